@@ -1,0 +1,24 @@
+export * from './types';
+export { STARTUP_RATES, FALLBACK_RATES, ENTRY_CONSTANTS, makeEntry } from './rates';
+export {
+  WEEKDAY_NAMES,
+  toFixedText,
+  round2,
+  plainNumberText,
+  parseLeadingNumber,
+  formatVES,
+  weekdayDateLabel,
+  parseIsoDate,
+  formatDateLabel,
+  localTimeLabel,
+} from './formats';
+export {
+  type CalculatorTexts,
+  entryForCurrency,
+  handleForeignChange,
+  handleVesChange,
+  recomputeVesText,
+  handleResetCalculator,
+  isActionRowShown,
+  quickP2PAmount,
+} from './calculator';

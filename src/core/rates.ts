@@ -1,0 +1,106 @@
+import { BCV_SOURCE_URL, P2P_SOURCE_URL } from '../config';
+import type { RateEntry, RatesSnapshot, SnapshotMember } from './types';
+
+/** The fixed descriptive fields of each entry (id, title, symbol, source, subtitle). */
+export const ENTRY_CONSTANTS: Readonly<
+  Record<SnapshotMember, Pick<RateEntry, 'id' | 'title' | 'symbol' | 'sourceName' | 'sourceUrl'> & {
+    subtitle: string;
+  }>
+> = {
+  bcvUsd: {
+    id: 'USD_BCV',
+    title: 'Dólar BCV',
+    symbol: '$',
+    sourceName: 'Banco Central de Venezuela',
+    sourceUrl: BCV_SOURCE_URL,
+    subtitle: 'Tasa oficial del BCV',
+  },
+  bcvEur: {
+    id: 'EUR_BCV',
+    title: 'Euro',
+    symbol: '\u20AC',
+    sourceName: 'Banco Central de Venezuela',
+    sourceUrl: BCV_SOURCE_URL,
+    subtitle: 'Tasa oficial del BCV',
+  },
+  usdt: {
+    id: 'USDT',
+    title: 'USDT',
+    symbol: '\u20AE',
+    sourceName: 'Binance P2P',
+    sourceUrl: P2P_SOURCE_URL,
+    subtitle: 'Promedio P2P en Bs',
+  },
+  paralelo: {
+    id: 'PARALELO',
+    title: 'Paralelo',
+    symbol: '$',
+    sourceName: 'Monitor Paralelo',
+    subtitle: 'Cotización de mercado',
+  },
+  promedio: {
+    id: 'PROMEDIO',
+    title: 'Promedio',
+    symbol: '$',
+    sourceName: 'Promedio Ponderado',
+    subtitle: 'Media entre BCV y USDT',
+  },
+  custom: {
+    id: 'CUSTOM',
+    title: 'Personalizada',
+    symbol: '$',
+    sourceName: 'Tasa propia del usuario',
+    subtitle: 'Ajustable en calculadora',
+  },
+};
+
+/**
+ * Builds an entry with its fields in stored order from the member's constants and the
+ * figures given; optional figures that are not given are left out.
+ */
+export function makeEntry(
+  member: SnapshotMember,
+  figures: Pick<RateEntry, 'rate' | 'lastUpdated'> &
+    Partial<Pick<RateEntry, 'previousRate' | 'variationAmount' | 'variationPercentage'>>,
+  withSubtitle = true,
+): RateEntry {
+  const c = ENTRY_CONSTANTS[member];
+  const entry: RateEntry = { id: c.id, title: c.title, symbol: c.symbol, rate: figures.rate } as RateEntry;
+  if (figures.previousRate !== undefined) entry.previousRate = figures.previousRate;
+  if (figures.variationAmount !== undefined) entry.variationAmount = figures.variationAmount;
+  if (figures.variationPercentage !== undefined)
+    entry.variationPercentage = figures.variationPercentage;
+  entry.lastUpdated = figures.lastUpdated;
+  entry.sourceName = c.sourceName;
+  if (c.sourceUrl !== undefined) entry.sourceUrl = c.sourceUrl;
+  if (withSubtitle) entry.subtitle = c.subtitle;
+  return entry;
+}
+
+function builtIn(withSubtitle: boolean, now: number): RatesSnapshot {
+  const e = (
+    member: SnapshotMember,
+    rate: number,
+    lastUpdated: string,
+    variationAmount?: number,
+    variationPercentage?: number,
+  ) => makeEntry(member, { rate, lastUpdated, variationAmount, variationPercentage }, withSubtitle);
+  return Object.freeze({
+    bcvUsd: Object.freeze(e('bcvUsd', 857.01, 'Hoy', 1.34, 0.16)),
+    bcvEur: Object.freeze(e('bcvEur', 976.9, 'Hoy', 4.25, 0.44)),
+    usdt: Object.freeze(e('usdt', 967.73, 'En vivo', 1.45, 0.15)),
+    paralelo: Object.freeze(e('paralelo', 952.25, 'Hoy', 0.85, 0.09)),
+    promedio: Object.freeze(e('promedio', 912.37, 'Hoy', 0.73, 0.08)),
+    custom: Object.freeze(e('custom', 1, 'Manual')),
+    brechaUsdtVsBcv: 12.92,
+    lastSyncTimestamp: now,
+  });
+}
+
+const PROGRAM_START = Date.now();
+
+/** The snapshot the app shows before anything was read or fetched (no subtitles). */
+export const STARTUP_RATES: RatesSnapshot = builtIn(false, PROGRAM_START);
+
+/** The base of a build when nothing is cached. */
+export const FALLBACK_RATES: RatesSnapshot = builtIn(true, PROGRAM_START);

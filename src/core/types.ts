@@ -1,0 +1,63 @@
+export type CurrencyId = 'USD_BCV' | 'EUR_BCV' | 'USDT' | 'PARALELO' | 'PROMEDIO' | 'CUSTOM';
+
+export const CURRENCY_IDS: readonly CurrencyId[] = [
+  'USD_BCV',
+  'EUR_BCV',
+  'USDT',
+  'PARALELO',
+  'PROMEDIO',
+  'CUSTOM',
+];
+
+/** One rate in bolívars per unit. Optional fields are left out, never set to undefined. */
+export interface RateEntry {
+  id: CurrencyId;
+  title: string;
+  symbol: string;
+  rate: number;
+  previousRate?: number;
+  variationAmount?: number;
+  variationPercentage?: number;
+  lastUpdated: string;
+  sourceName: string;
+  sourceUrl?: string;
+  subtitle?: string;
+}
+
+export interface RatesSnapshot {
+  bcvUsd: RateEntry;
+  bcvEur: RateEntry;
+  usdt: RateEntry;
+  paralelo: RateEntry;
+  promedio: RateEntry;
+  custom: RateEntry;
+  brechaUsdtVsBcv: number;
+  lastSyncTimestamp: number;
+}
+
+export type SnapshotMember = Exclude<keyof RatesSnapshot, 'brechaUsdtVsBcv' | 'lastSyncTimestamp'>;
+
+/** Snapshot members in their stored order. */
+export const SNAPSHOT_MEMBERS: readonly SnapshotMember[] = [
+  'bcvUsd',
+  'bcvEur',
+  'usdt',
+  'paralelo',
+  'promedio',
+  'custom',
+];
+
+/** Entry fields in their stored order. */
+export const ENTRY_FIELDS: readonly (keyof RateEntry)[] = [
+  'id',
+  'title',
+  'symbol',
+  'rate',
+  'previousRate',
+  'variationAmount',
+  'variationPercentage',
+  'lastUpdated',
+  'sourceName',
+  'sourceUrl',
+  'subtitle',
+];
