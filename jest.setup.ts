@@ -2,3 +2,13 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The app's configuration as the build makes it, so that the build settings and the
+// installed version read in tests are the real ones.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const makeConfig = require('./app.config').default;
+  const expoConfig = makeConfig({ config: {} });
+  const Constants = { ...actual.default, expoConfig };
+  return { __esModule: true, ...actual, default: Constants };
+});
