@@ -107,7 +107,10 @@ export function parseIsoDate(text: string): number {
 }
 
 /** The weekday date label of a date text or a millisecond count; now when none is given. */
-export function formatDateLabel(date?: string | number | null, now: () => number = Date.now): string {
+export function formatDateLabel(
+  date?: string | number | null,
+  now: () => number = Date.now,
+): string {
   try {
     let time: number;
     if (date === undefined || date === null || date === '' || date === 0 || Number.isNaN(date)) {

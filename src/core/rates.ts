@@ -3,9 +3,12 @@ import type { RateEntry, RatesSnapshot, SnapshotMember } from './types';
 
 /** The fixed descriptive fields of each entry (id, title, symbol, source, subtitle). */
 export const ENTRY_CONSTANTS: Readonly<
-  Record<SnapshotMember, Pick<RateEntry, 'id' | 'title' | 'symbol' | 'sourceName' | 'sourceUrl'> & {
-    subtitle: string;
-  }>
+  Record<
+    SnapshotMember,
+    Pick<RateEntry, 'id' | 'title' | 'symbol' | 'sourceName' | 'sourceUrl'> & {
+      subtitle: string;
+    }
+  >
 > = {
   bcvUsd: {
     id: 'USD_BCV',
@@ -65,7 +68,12 @@ export function makeEntry(
   withSubtitle = true,
 ): RateEntry {
   const c = ENTRY_CONSTANTS[member];
-  const entry: RateEntry = { id: c.id, title: c.title, symbol: c.symbol, rate: figures.rate } as RateEntry;
+  const entry: RateEntry = {
+    id: c.id,
+    title: c.title,
+    symbol: c.symbol,
+    rate: figures.rate,
+  } as RateEntry;
   if (figures.previousRate !== undefined) entry.previousRate = figures.previousRate;
   if (figures.variationAmount !== undefined) entry.variationAmount = figures.variationAmount;
   if (figures.variationPercentage !== undefined)
