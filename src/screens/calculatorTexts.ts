@@ -1,0 +1,24 @@
+import { formatVES, plainNumberText, type RateEntry } from '../core';
+
+// Shown when an entry carries no variation of its own (the custom rate, an old cache).
+const DEFAULT_VARIATION_AMOUNT = 1.34;
+const DEFAULT_VARIATION_PERCENT = 0.16;
+
+/** The label of an applied past day, else the entry's own date label. */
+export function dateLabelFor(entry: RateEntry, customDateLabel?: string | null): string {
+  return customDateLabel || entry.lastUpdated;
+}
+
+/** "+{amount} Bs ({percent}%)": the plus sign stays whatever the direction of the change. */
+export function variationText(entry: RateEntry): string {
+  // `||` also replaces zero and NaN, which read as "no variation known".
+  const amount = entry.variationAmount || DEFAULT_VARIATION_AMOUNT;
+  const percent = entry.variationPercentage || DEFAULT_VARIATION_PERCENT;
+  return `+${formatVES(amount, 2)} Bs (${plainNumberText(percent)}%)`;
+}
+
+export function footnoteText(selectedCurrency: string, bcvWebDomain: string): string {
+  return selectedCurrency === 'USDT'
+    ? 'Cotización promedio USDT obtenida en tiempo real de Binance P2P.'
+    : `Tasa oficial publicada por el Banco Central de Venezuela en ${bcvWebDomain}.`;
+}
