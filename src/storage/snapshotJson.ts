@@ -1,0 +1,98 @@
+import {
+  ENTRY_CONSTANTS,
+  ENTRY_FIELDS,
+  FALLBACK_RATES,
+  SNAPSHOT_MEMBERS,
+  type RateEntry,
+  type RatesSnapshot,
+  type SnapshotMember,
+} from '../core';
+
+type JsonRecord = Record<string, unknown>;
+
+function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Object.fromEntries defines every key as an own member, so even a key like "__proto__"
+// read from the store is written back as data and never reaches a prototype.
+function orderedEntry(entry: RateEntry): JsonRecord {
+  return Object.fromEntries(
+    ENTRY_FIELDS.filter((field) => entry[field] !== undefined).map((field) => [
+      field,
+      entry[field],
+    ]),
+  );
+}
+
+/**
+ * The snapshot as compact JSON, members and entry fields in their stored order whatever
+ * order the object was built in; absent optional fields are left out. JSON.stringify
+ * writes numbers in their shortest round-trip form (the plain number text), non-finite
+ * numbers as null, and characters outside ASCII as themselves.
+ */
+export function snapshotToJson(snapshot: RatesSnapshot): string {
+  return JSON.stringify(
+    Object.fromEntries([
+      ...SNAPSHOT_MEMBERS.map((member) => [member, orderedEntry(snapshot[member])]),
+      ['brechaUsdtVsBcv', snapshot.brechaUsdtVsBcv],
+      ['lastSyncTimestamp', snapshot.lastSyncTimestamp],
+    ]),
+  );
+}
+
+// null is how a non-finite figure was written; any other non-number has no figure to give.
+const figure = (value: unknown): number => (typeof value === 'number' ? value : NaN);
+
+function optionalFigure(value: unknown): number | undefined {
+  if (typeof value === 'number') return value;
+  return value === null ? NaN : undefined;
+}
+
+const text = (value: unknown, otherwise: string | undefined): string | undefined =>
+  typeof value === 'string' ? value : otherwise;
+
+function readEntry(member: SnapshotMember, stored: unknown): RateEntry {
+  if (!isRecord(stored)) return FALLBACK_RATES[member];
+  const constants = ENTRY_CONSTANTS[member];
+  // The id always names the member the entry lives under, whatever the text says.
+  const fields: Record<keyof RateEntry, unknown> = {
+    id: constants.id,
+    title: text(stored.title, constants.title),
+    symbol: text(stored.symbol, constants.symbol),
+    rate: figure(stored.rate),
+    previousRate: optionalFigure(stored.previousRate),
+    variationAmount: optionalFigure(stored.variationAmount),
+    variationPercentage: optionalFigure(stored.variationPercentage),
+    lastUpdated: text(stored.lastUpdated, FALLBACK_RATES[member].lastUpdated),
+    sourceName: text(stored.sourceName, constants.sourceName),
+    sourceUrl: text(stored.sourceUrl, constants.sourceUrl),
+    subtitle: text(stored.subtitle, constants.subtitle),
+  };
+  return Object.fromEntries(
+    ENTRY_FIELDS.filter((field) => fields[field] !== undefined).map((field) => [
+      field,
+      fields[field],
+    ]),
+  ) as unknown as RateEntry;
+}
+
+/**
+ * Reads a stored snapshot text back into a complete snapshot. Throws when the text is
+ * not JSON or not a JSON object. Whatever else was changed in the store is made whole
+ * rather than passed on: a missing entry is the built-in one, a missing constant text
+ * its table value, a figure that is no number NaN, a missing timestamp 0. Members the
+ * snapshot does not have are dropped.
+ */
+export function snapshotFromJson(json: string): RatesSnapshot {
+  const parsed: unknown = JSON.parse(json);
+  if (!isRecord(parsed)) throw new TypeError('the stored rates cache is not a JSON object');
+  const entries = Object.fromEntries(
+    SNAPSHOT_MEMBERS.map((member) => [member, readEntry(member, parsed[member])]),
+  ) as Record<SnapshotMember, RateEntry>;
+  return {
+    ...entries,
+    brechaUsdtVsBcv: figure(parsed.brechaUsdtVsBcv),
+    lastSyncTimestamp: typeof parsed.lastSyncTimestamp === 'number' ? parsed.lastSyncTimestamp : 0,
+  };
+}

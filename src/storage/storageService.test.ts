@@ -1,0 +1,349 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { BCV_SOURCE_URL, P2P_SOURCE_URL } from '../config';
+import { FALLBACK_RATES, makeEntry, type RatesSnapshot } from '../core';
+import { DEFAULT_SETTINGS, STORAGE_KEYS, storageService } from './index';
+
+const K = STORAGE_KEYS;
+const stored = (key: string) => AsyncStorage.getItem(key);
+const put = (key: string, text: string) => AsyncStorage.setItem(key, text);
+
+let warnSpy: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  warnSpy = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const FALLBACK_TEXT =
+  '{"bcvUsd":{"id":"USD_BCV","title":"Dólar BCV","symbol":"$","rate":857.01,"variationAmount":1.34,' +
+  `"variationPercentage":0.16,"lastUpdated":"Hoy","sourceName":"Banco Central de Venezuela","sourceUrl":"${BCV_SOURCE_URL}",` +
+  '"subtitle":"Tasa oficial del BCV"},' +
+  '"bcvEur":{"id":"EUR_BCV","title":"Euro","symbol":"€","rate":976.9,"variationAmount":4.25,' +
+  `"variationPercentage":0.44,"lastUpdated":"Hoy","sourceName":"Banco Central de Venezuela","sourceUrl":"${BCV_SOURCE_URL}",` +
+  '"subtitle":"Tasa oficial del BCV"},' +
+  '"usdt":{"id":"USDT","title":"USDT","symbol":"₮","rate":967.73,"variationAmount":1.45,' +
+  `"variationPercentage":0.15,"lastUpdated":"En vivo","sourceName":"Binance P2P","sourceUrl":"${P2P_SOURCE_URL}",` +
+  '"subtitle":"Promedio P2P en Bs"},' +
+  '"paralelo":{"id":"PARALELO","title":"Paralelo","symbol":"$","rate":952.25,"variationAmount":0.85,' +
+  '"variationPercentage":0.09,"lastUpdated":"Hoy","sourceName":"Monitor Paralelo","subtitle":"Cotización de mercado"},' +
+  '"promedio":{"id":"PROMEDIO","title":"Promedio","symbol":"$","rate":912.37,"variationAmount":0.73,' +
+  '"variationPercentage":0.08,"lastUpdated":"Hoy","sourceName":"Promedio Ponderado","subtitle":"Media entre BCV y USDT"},' +
+  '"custom":{"id":"CUSTOM","title":"Personalizada","symbol":"$","rate":1,"lastUpdated":"Manual",' +
+  '"sourceName":"Tasa propia del usuario","subtitle":"Ajustable en calculadora"},' +
+  `"brechaUsdtVsBcv":12.92,"lastSyncTimestamp":${FALLBACK_RATES.lastSyncTimestamp}}`;
+
+/** The same data with every object's members in reverse order. */
+function reversed<T extends object>(value: T): T {
+  return Object.fromEntries(
+    Object.entries(value)
+      .reverse()
+      .map(([k, v]) => [k, typeof v === 'object' && v !== null ? reversed(v) : v]),
+  ) as T;
+}
+
+test('a first start reads every default', async () => {
+  expect(await storageService.getRatesCache()).toBeNull();
+  expect(await storageService.getCustomRate()).toBe(1);
+  expect(await storageService.getSettings()).toEqual(DEFAULT_SETTINGS);
+  expect(await storageService.getLastSelectedCurrency()).toBe('USD_BCV');
+  expect(await storageService.getThemeMode()).toBe('system');
+  expect(warnSpy).not.toHaveBeenCalled();
+});
+
+describe('rates cache', () => {
+  test('is stored as compact JSON in the fixed order, non-ASCII as itself', async () => {
+    await storageService.saveRatesCache(FALLBACK_RATES);
+    expect(await stored(K.RATES_CACHE)).toBe(FALLBACK_TEXT);
+    expect(await storageService.getRatesCache()).toEqual(FALLBACK_RATES);
+  });
+
+  test('a snapshot built in another member order is stored in the fixed order', async () => {
+    await storageService.saveRatesCache(reversed(FALLBACK_RATES));
+    expect(await stored(K.RATES_CACHE)).toBe(FALLBACK_TEXT);
+  });
+
+  test('a built snapshot reads back with the same fields: non-finite as NaN, absent stays absent', async () => {
+    const built: RatesSnapshot = {
+      ...FALLBACK_RATES,
+      bcvUsd: makeEntry('bcvUsd', {
+        rate: 36.5,
+        lastUpdated: 'Martes, 10/06/25',
+        previousRate: 36.5,
+        variationAmount: 0,
+        variationPercentage: NaN,
+      }),
+      usdt: { ...FALLBACK_RATES.usdt, rate: Infinity },
+      custom: makeEntry('custom', { rate: 40, lastUpdated: 'Manual' }),
+      brechaUsdtVsBcv: -0.5,
+      lastSyncTimestamp: 1749657600123,
+    };
+    await storageService.saveRatesCache(built);
+    const text = (await stored(K.RATES_CACHE)) ?? '';
+    expect(text).toContain(
+      '"rate":36.5,"previousRate":36.5,"variationAmount":0,"variationPercentage":null,',
+    );
+    expect(text).toContain('"usdt":{"id":"USDT","title":"USDT","symbol":"₮","rate":null,');
+    const back = await storageService.getRatesCache();
+    expect(back).toEqual({ ...built, usdt: { ...built.usdt, rate: NaN } });
+    expect(Object.keys(back!.custom)).toEqual(Object.keys(built.custom));
+  });
+
+  test.each([
+    ['cut off in the middle', FALLBACK_TEXT.slice(0, 200)],
+    ['a bare number', '42'],
+    ['an array', '[1,2]'],
+    ['null', 'null'],
+    ['a JSON text', '"hola"'],
+  ])('a stored text that is %s reads as absent with a warning', async (_, text) => {
+    await put(K.RATES_CACHE, text);
+    expect(await storageService.getRatesCache()).toBeNull();
+    expect(warnSpy).toHaveBeenCalledTimes(1);
+    expect(warnSpy.mock.calls[0][0]).toBe('Error al leer caché de tasas:');
+  });
+
+  test('clearing removes only the cache', async () => {
+    await storageService.saveRatesCache(FALLBACK_RATES);
+    await storageService.saveCustomRate(36.5);
+    await storageService.saveSettings({ ...DEFAULT_SETTINGS, decimalPlaces: 4 });
+    await storageService.saveLastSelectedCurrency('PARALELO');
+    await storageService.saveThemeMode('dark');
+    await storageService.clearRatesCache();
+    await storageService.clearRatesCache();
+    expect(await storageService.getRatesCache()).toBeNull();
+    expect(await storageService.getCustomRate()).toBe(36.5);
+    expect((await storageService.getSettings()).decimalPlaces).toBe(4);
+    expect(await storageService.getLastSelectedCurrency()).toBe('PARALELO');
+    expect(await storageService.getThemeMode()).toBe('dark');
+  });
+});
+
+describe('a cached snapshot of another shape is made whole', () => {
+  const base = JSON.parse(FALLBACK_TEXT);
+  const read = async (doc: object) => {
+    await put(K.RATES_CACHE, JSON.stringify(doc));
+    const snapshot = await storageService.getRatesCache();
+    expect(warnSpy).not.toHaveBeenCalled();
+    return snapshot!;
+  };
+
+  test.each([
+    ['missing', undefined],
+    ['a text', 'x'],
+    ['null', null],
+    ['an array', []],
+  ])('an entry that is %s is the built-in one', async (_, value) => {
+    const snapshot = await read({ ...base, paralelo: value });
+    expect(snapshot.paralelo).toEqual(FALLBACK_RATES.paralelo);
+    expect(snapshot.bcvUsd).toEqual(FALLBACK_RATES.bcvUsd);
+  });
+
+  test('missing or mistyped constant texts take their table values; a changed text is kept', async () => {
+    const { id: _id, title: _t, sourceUrl: _u, subtitle: _s, ...bare } = base.bcvEur;
+    const snapshot = await read({
+      ...base,
+      bcvEur: bare,
+      usdt: { ...base.usdt, id: 'PARALELO', symbol: 7, sourceName: null },
+      paralelo: { ...base.paralelo, title: 'Dólar paralelo' },
+    });
+    expect(snapshot.bcvEur).toEqual(FALLBACK_RATES.bcvEur);
+    expect(snapshot.usdt).toEqual(FALLBACK_RATES.usdt);
+    expect(snapshot.paralelo).toEqual({ ...FALLBACK_RATES.paralelo, title: 'Dólar paralelo' });
+  });
+
+  test.each([
+    ['null', null, NaN, NaN],
+    ['a numeric text', '857.01', NaN, undefined],
+    ['a boolean', true, NaN, undefined],
+    ['missing', undefined, NaN, undefined],
+  ])('a figure that is %s', async (_, value, rate, variation) => {
+    const snapshot = await read({
+      ...base,
+      bcvUsd: { ...base.bcvUsd, rate: value, variationAmount: value, lastUpdated: 5 },
+    });
+    expect(snapshot.bcvUsd.rate).toBe(rate);
+    expect(snapshot.bcvUsd.variationAmount).toBe(variation);
+    expect('variationAmount' in snapshot.bcvUsd).toBe(variation !== undefined);
+    expect(snapshot.bcvUsd.lastUpdated).toBe('Hoy');
+    expect(snapshot.bcvUsd.variationPercentage).toBe(0.16);
+  });
+
+  test('gap and timestamp that are no numbers read as NaN and 0; unknown members are dropped', async () => {
+    const snapshot = await read({
+      ...base,
+      brechaUsdtVsBcv: '12',
+      extra: 1,
+      lastSyncTimestamp: null,
+    });
+    expect(snapshot.brechaUsdtVsBcv).toBeNaN();
+    expect(snapshot.lastSyncTimestamp).toBe(0);
+    expect('extra' in snapshot).toBe(false);
+    const { brechaUsdtVsBcv: _b, lastSyncTimestamp: _l, ...rest } = base;
+    expect(await read(rest)).toMatchObject({ brechaUsdtVsBcv: NaN, lastSyncTimestamp: 0 });
+  });
+
+  test('an empty object reads as the built-in entries', async () => {
+    const { brechaUsdtVsBcv: _b, lastSyncTimestamp: _l, ...entries } = FALLBACK_RATES;
+    expect(await read({})).toEqual({ ...entries, brechaUsdtVsBcv: NaN, lastSyncTimestamp: 0 });
+  });
+});
+
+describe('custom rate', () => {
+  test.each([
+    ['12abc', 12],
+    ['abc', NaN],
+    ['0', 0],
+    ['', 1],
+    [' 7', 7],
+    ['36.5', 36.5],
+  ])('stored %p reads %p', async (text, rate) => {
+    await put(K.CUSTOM_RATE, text);
+    expect(await storageService.getCustomRate()).toBe(rate);
+  });
+
+  test.each([
+    [36.5, '36.5'],
+    [40, '40'],
+    [0.1 + 0.2, '0.30000000000000004'],
+  ])('%p is stored as %p', async (rate, text) => {
+    await storageService.saveCustomRate(rate);
+    expect(await stored(K.CUSTOM_RATE)).toBe(text);
+  });
+});
+
+describe('settings', () => {
+  test('stored members are laid over the defaults and carried members are written back in order', async () => {
+    await put(K.SETTINGS, '{"theme":"x","decimalPlaces":4}');
+    const settings = await storageService.getSettings();
+    expect(settings).toEqual({ ...DEFAULT_SETTINGS, decimalPlaces: 4, theme: 'x' });
+    await storageService.saveSettings({ ...settings, autoRefresh: false });
+    expect(await stored(K.SETTINGS)).toBe(
+      '{"autoRefresh":false,"refreshIntervalMinutes":5,"hapticFeedback":true,"showParalelo":true,' +
+        '"decimalPlaces":4,"theme":"x"}',
+    );
+  });
+
+  test('a record built in another order is written in the fixed order', async () => {
+    await storageService.saveSettings(reversed({ ...DEFAULT_SETTINGS }));
+    expect(await stored(K.SETTINGS)).toBe(
+      '{"autoRefresh":true,"refreshIntervalMinutes":5,"hapticFeedback":true,"showParalelo":true,"decimalPlaces":2}',
+    );
+  });
+
+  test('a carried "__proto__" member stays data', async () => {
+    await put(K.SETTINGS, '{"__proto__":{"polluted":1}}');
+    const settings = await storageService.getSettings();
+    expect(Object.getPrototypeOf(settings)).toBe(Object.prototype);
+    await storageService.saveSettings(settings);
+    expect(await stored(K.SETTINGS)).toMatch(/"decimalPlaces":2,"__proto__":\{"polluted":1\}\}$/);
+  });
+
+  test.each(['7', '[4]', 'null', '"abc"', '{"decimalPlaces":', ''])(
+    'stored %p reads as exactly the defaults, silently',
+    async (text) => {
+      await put(K.SETTINGS, text);
+      const settings = await storageService.getSettings();
+      expect(settings).toEqual(DEFAULT_SETTINGS);
+      expect(Object.keys(settings)).toEqual(Object.keys(DEFAULT_SETTINGS));
+      expect(warnSpy).not.toHaveBeenCalled();
+    },
+  );
+
+  test('the defaults handed out cannot be changed through the record', async () => {
+    const settings = await storageService.getSettings();
+    settings.decimalPlaces = 4;
+    expect(DEFAULT_SETTINGS.decimalPlaces).toBe(2);
+  });
+});
+
+describe.each([
+  [
+    'last selected rate',
+    K.LAST_CURRENCY,
+    'getLastSelectedCurrency',
+    'saveLastSelectedCurrency',
+    'USD_BCV',
+  ],
+  ['appearance mode', K.THEME_MODE, 'getThemeMode', 'saveThemeMode', 'system'],
+] as const)('%s', (_, key, get, saveOp, fallback) => {
+  test('any stored text is returned unchanged, without quotes', async () => {
+    await storageService[saveOp]('sepia');
+    expect(await stored(key)).toBe('sepia');
+    expect(await storageService[get]()).toBe('sepia');
+  });
+
+  test('the empty text reads as the default', async () => {
+    await put(key, '');
+    expect(await storageService[get]()).toBe(fallback);
+  });
+});
+
+describe('a failing store', () => {
+  const failure = new Error('disco lleno');
+  type Method = 'getItem' | 'setItem' | 'removeItem';
+  const methods: Method[] = ['getItem', 'setItem', 'removeItem'];
+  // The official mock's methods are jest.fn()s shared by the whole file, so their own
+  // implementations are put back after each case rather than restored away.
+  const mock = (m: Method) => AsyncStorage[m] as unknown as jest.Mock;
+  const working = new Map(methods.map((m) => [m, mock(m).getMockImplementation()]));
+  const heal = (m: Method) => mock(m).mockImplementation(working.get(m));
+  const fail = (m: Method) => mock(m).mockRejectedValue(failure);
+
+  beforeEach(() => methods.forEach(fail));
+  afterEach(() => methods.forEach(heal));
+
+  test.each([
+    ['getRatesCache', () => storageService.getRatesCache(), null, 'Error al leer caché de tasas:'],
+    ['getCustomRate', () => storageService.getCustomRate(), 1, null],
+    ['getSettings', () => storageService.getSettings(), DEFAULT_SETTINGS, null],
+    ['getLastSelectedCurrency', () => storageService.getLastSelectedCurrency(), 'USD_BCV', null],
+    ['getThemeMode', () => storageService.getThemeMode(), 'system', null],
+    ['clearRatesCache', () => storageService.clearRatesCache(), undefined, null],
+    [
+      'saveRatesCache',
+      () => storageService.saveRatesCache(FALLBACK_RATES),
+      undefined,
+      'Error al guardar caché de tasas:',
+    ],
+    [
+      'saveCustomRate',
+      () => storageService.saveCustomRate(36.5),
+      undefined,
+      'Error al guardar tasa personalizada:',
+    ],
+    [
+      'saveSettings',
+      () => storageService.saveSettings(DEFAULT_SETTINGS),
+      undefined,
+      'Error al guardar configuraciones:',
+    ],
+    [
+      'saveLastSelectedCurrency',
+      () => storageService.saveLastSelectedCurrency('USDT'),
+      undefined,
+      'Error al guardar última moneda:',
+    ],
+    [
+      'saveThemeMode',
+      () => storageService.saveThemeMode('dark'),
+      undefined,
+      'Error al guardar modo de tema:',
+    ],
+  ])('%s resolves with its default', async (_, run, result, message) => {
+    await expect(run()).resolves.toEqual(result);
+    if (message === null) expect(warnSpy).not.toHaveBeenCalled();
+    else expect(warnSpy.mock.calls).toEqual([[message, 'disco lleno']]);
+  });
+
+  test('a failed save keeps the former text', async () => {
+    methods.forEach(heal);
+    await storageService.saveThemeMode('dark');
+    fail('setItem');
+    await storageService.saveThemeMode('light');
+    expect(await storageService.getThemeMode()).toBe('dark');
+  });
+});

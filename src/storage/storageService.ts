@@ -1,0 +1,105 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { parseLeadingNumber, plainNumberText, type RatesSnapshot } from '../core';
+import * as log from '../platform/log';
+import { type AppSettings, DEFAULT_SETTINGS, settingsFromJson, settingsToJson } from './settings';
+import { snapshotFromJson, snapshotToJson } from './snapshotJson';
+
+/** The store's key texts; they are part of the stored data and never change. */
+export const STORAGE_KEYS = Object.freeze({
+  RATES_CACHE: '@zuna_veltro_rates_cache',
+  CUSTOM_RATE: '@zuna_veltro_custom_rate',
+  SETTINGS: '@zuna_veltro_settings',
+  LAST_CURRENCY: '@zuna_veltro_last_currency',
+  THEME_MODE: '@zuna_veltro_theme_mode',
+} as const);
+
+// No operation rejects: a failed read gives its default, a failed save is logged and dropped.
+
+/** The stored text, or null when there is none, it is empty or the store failed. */
+async function readText(key: string): Promise<string | null> {
+  try {
+    const text = await AsyncStorage.getItem(key);
+    return text === null || text === '' ? null : text;
+  } catch {
+    return null;
+  }
+}
+
+async function save(key: string, makeText: () => string, failure: string): Promise<void> {
+  try {
+    await AsyncStorage.setItem(key, makeText());
+  } catch (err) {
+    log.warn(failure, err);
+  }
+}
+
+export const storageService = {
+  saveRatesCache(snapshot: RatesSnapshot): Promise<void> {
+    return save(
+      STORAGE_KEYS.RATES_CACHE,
+      () => snapshotToJson(snapshot),
+      'Error al guardar caché de tasas:',
+    );
+  },
+
+  async getRatesCache(): Promise<RatesSnapshot | null> {
+    try {
+      const text = await AsyncStorage.getItem(STORAGE_KEYS.RATES_CACHE);
+      return text === null || text === '' ? null : snapshotFromJson(text);
+    } catch (err) {
+      log.warn('Error al leer caché de tasas:', err);
+      return null;
+    }
+  },
+
+  async clearRatesCache(): Promise<void> {
+    try {
+      await AsyncStorage.removeItem(STORAGE_KEYS.RATES_CACHE);
+    } catch {
+      // The cache stays; the reset is not worth a message.
+    }
+  },
+
+  saveCustomRate(rate: number): Promise<void> {
+    return save(
+      STORAGE_KEYS.CUSTOM_RATE,
+      () => plainNumberText(rate),
+      'Error al guardar tasa personalizada:',
+    );
+  },
+
+  async getCustomRate(): Promise<number> {
+    const text = await readText(STORAGE_KEYS.CUSTOM_RATE);
+    return text === null ? 1 : parseLeadingNumber(text);
+  },
+
+  async getSettings(): Promise<AppSettings> {
+    const text = await readText(STORAGE_KEYS.SETTINGS);
+    return text === null ? { ...DEFAULT_SETTINGS } : settingsFromJson(text);
+  },
+
+  saveSettings(settings: AppSettings): Promise<void> {
+    return save(
+      STORAGE_KEYS.SETTINGS,
+      () => settingsToJson(settings),
+      'Error al guardar configuraciones:',
+    );
+  },
+
+  async getLastSelectedCurrency(): Promise<string> {
+    return (await readText(STORAGE_KEYS.LAST_CURRENCY)) ?? 'USD_BCV';
+  },
+
+  saveLastSelectedCurrency(id: string): Promise<void> {
+    return save(STORAGE_KEYS.LAST_CURRENCY, () => id, 'Error al guardar última moneda:');
+  },
+
+  async getThemeMode(): Promise<string> {
+    return (await readText(STORAGE_KEYS.THEME_MODE)) ?? 'system';
+  },
+
+  saveThemeMode(mode: string): Promise<void> {
+    return save(STORAGE_KEYS.THEME_MODE, () => mode, 'Error al guardar modo de tema:');
+  },
+};
