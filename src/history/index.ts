@@ -1,0 +1,1 @@
+export { estimateHistoricalRate, type HistoricalRate } from './estimateHistoricalRate';
