@@ -1,0 +1,262 @@
+import { FALLBACK_RATES, STARTUP_RATES, makeEntry, type RatesSnapshot } from '../core';
+import type { HistoricalRate } from '../history';
+import {
+  INITIAL_APP_STATE,
+  appReducer,
+  drawerItemFor,
+  isDarkFor,
+  paletteFor,
+  type AppAction,
+  type AppState,
+} from './appReducer';
+import { DARK_THEME, LIGHT_THEME } from './theme';
+
+// A fetched snapshot that differs from the built-in one in every member that matters here.
+const FETCHED: RatesSnapshot = {
+  ...FALLBACK_RATES,
+  bcvUsd: makeEntry('bcvUsd', { rate: 900, lastUpdated: 'Lunes, 02/03/26', variationAmount: 2 }),
+  paralelo: makeEntry('paralelo', { rate: 990, lastUpdated: 'Hoy', variationAmount: 3 }),
+  custom: makeEntry('custom', { rate: 950, lastUpdated: 'Manual' }),
+  brechaUsdtVsBcv: 7.5,
+  lastSyncTimestamp: 1_700_000_000_000,
+};
+
+function day(dateStr: string, base: number, isToday = false): HistoricalRate {
+  return {
+    date: new Date(2026, 2, 1),
+    dateStr,
+    isToday,
+    bcvUsd: base,
+    bcvEur: base + 100,
+    usdt: base + 50,
+    promedio: base + 25,
+    brecha: 4.2,
+  };
+}
+
+const run = (state: AppState, ...actions: AppAction[]) => actions.reduce(appReducer, state);
+const fetched = (showToast: boolean): AppAction => ({
+  type: 'refreshSucceeded',
+  snapshot: FETCHED,
+  showToast,
+});
+
+describe('initial state', () => {
+  it('shows the built-in figures for the official dollar on the calculator, nothing open', () => {
+    expect(INITIAL_APP_STATE).toEqual({
+      themeMode: 'system',
+      isSplashVisible: true,
+      rates: STARTUP_RATES,
+      baselineRates: STARTUP_RATES,
+      selectedCurrency: 'USD_BCV',
+      customDateLabel: null,
+      isRefreshing: false,
+      isToastVisible: false,
+      currentScreen: 'HOME',
+      isDrawerVisible: false,
+      isRatesModalVisible: false,
+      isDatePickerVisible: false,
+      isCustomRateModalVisible: false,
+      isInfoModalVisible: false,
+      updateInfo: null,
+      isUpdateModalVisible: false,
+      isMandatory: false,
+    });
+  });
+});
+
+describe('start-up reads', () => {
+  it('applies the stored mode, the cached snapshot to both, and the stored selection as read', () => {
+    const s = run(
+      INITIAL_APP_STATE,
+      { type: 'themeModeSet', mode: 'sepia' },
+      { type: 'cacheLoaded', snapshot: FETCHED },
+      { type: 'currencySelected', id: 'NOT_A_RATE' },
+    );
+    expect(s.themeMode).toBe('sepia');
+    expect(s.rates).toBe(FETCHED);
+    expect(s.baselineRates).toBe(FETCHED);
+    expect(s.selectedCurrency).toBe('NOT_A_RATE');
+  });
+});
+
+describe('refresh', () => {
+  const pastDay = run(INITIAL_APP_STATE, {
+    type: 'historicalRateApplied',
+    day: day('Viernes, 27/02/26', 800),
+  });
+
+  it.each([
+    ['asked for the notice', true, true],
+    ['at start-up, without it', false, false],
+  ])('a success %s replaces both snapshots and clears the past day', (_, showToast, toast) => {
+    const s = run(pastDay, { type: 'refreshStarted' }, fetched(showToast));
+    expect(s).toMatchObject({
+      rates: FETCHED,
+      baselineRates: FETCHED,
+      customDateLabel: null,
+      isRefreshing: false,
+      isToastVisible: toast,
+    });
+  });
+
+  it('a silent success leaves a notice that is already showing alone', () => {
+    const s = run(INITIAL_APP_STATE, fetched(true), fetched(false));
+    expect(s.isToastVisible).toBe(true);
+  });
+
+  it('a failure only clears the refreshing mark, keeping the past day and its label', () => {
+    const started = appReducer(pastDay, { type: 'refreshStarted' });
+    expect(started.isRefreshing).toBe(true);
+    const s = appReducer(started, { type: 'refreshFailed' });
+    expect(s).toEqual({ ...pastDay, isRefreshing: false });
+    expect(s.rates).toBe(pastDay.rates);
+  });
+
+  it('a notice asked for again while showing returns the same state, so nothing redraws', () => {
+    const shown = run(INITIAL_APP_STATE, fetched(true), { type: 'refreshStarted' });
+    const again = appReducer(shown, fetched(true));
+    expect(again.isToastVisible).toBe(true);
+    expect(run(again, { type: 'toastHidden' }).isToastVisible).toBe(false);
+  });
+});
+
+describe('historical day', () => {
+  const base = run(INITIAL_APP_STATE, { type: 'cacheLoaded', snapshot: FETCHED });
+
+  it('writes the estimate over four entries and the gap, keeping everything else', () => {
+    const s = run(
+      { ...base, currentScreen: 'SETTINGS' },
+      { type: 'historicalRateApplied', day: day('Viernes, 27/02/26', 800) },
+    );
+    expect(s.customDateLabel).toBe('Viernes, 27/02/26');
+    expect(s.currentScreen).toBe('HOME');
+    expect(s.rates.bcvUsd).toEqual({
+      ...FETCHED.bcvUsd,
+      rate: 800,
+      lastUpdated: 'Viernes, 27/02/26',
+    });
+    expect(
+      (['bcvEur', 'usdt', 'promedio'] as const).map((m) => [
+        s.rates[m].rate,
+        s.rates[m].lastUpdated,
+      ]),
+    ).toEqual([
+      [900, 'Viernes, 27/02/26'],
+      [850, 'Viernes, 27/02/26'],
+      [825, 'Viernes, 27/02/26'],
+    ]);
+    expect(s.rates.brechaUsdtVsBcv).toBe(4.2);
+    expect(s.rates.paralelo).toBe(FETCHED.paralelo);
+    expect(s.rates.custom).toBe(FETCHED.custom);
+    expect(s.rates.lastSyncTimestamp).toBe(FETCHED.lastSyncTimestamp);
+    expect(s.baselineRates).toBe(FETCHED);
+  });
+
+  it('a second past day replaces the first instead of compounding', () => {
+    const s = run(
+      base,
+      { type: 'historicalRateApplied', day: day('Viernes, 27/02/26', 800) },
+      { type: 'historicalRateApplied', day: day('Jueves, 26/02/26', 700) },
+    );
+    const direct = run(base, { type: 'historicalRateApplied', day: day('Jueves, 26/02/26', 700) });
+    expect(s).toEqual(direct);
+  });
+
+  it('today restores the baseline whole, dropping a custom rate saved meanwhile', () => {
+    const s = run(
+      base,
+      { type: 'historicalRateApplied', day: day('Viernes, 27/02/26', 800) },
+      { type: 'customRateSaved', rate: 1234 },
+      { type: 'historicalRateApplied', day: day('Hoy', 0, true) },
+    );
+    expect(s.rates).toBe(FETCHED);
+    expect(s.customDateLabel).toBeNull();
+  });
+
+  it('saving a custom rate on a past day changes that rate only', () => {
+    const past = run(base, { type: 'historicalRateApplied', day: day('Viernes, 27/02/26', 800) });
+    const s = appReducer(past, { type: 'customRateSaved', rate: 1234 });
+    expect(s.rates).toEqual({ ...past.rates, custom: { ...past.rates.custom, rate: 1234 } });
+    expect(s.customDateLabel).toBe('Viernes, 27/02/26');
+    expect(s.baselineRates).toBe(FETCHED);
+    expect(past.rates.custom.rate).toBe(950);
+  });
+});
+
+describe('navigation and overlays', () => {
+  it.each([
+    ['CALCULATOR', 'BCV_RATES', 'HOME'],
+    ['BCV_RATES', 'HOME', 'BCV_RATES'],
+    ['USDT_RATES', 'HOME', 'USDT_RATES'],
+    ['SETTINGS', 'HOME', 'SETTINGS'],
+    ['SETTINGS', 'SETTINGS', 'SETTINGS'],
+    ['HISTORY', 'BCV_RATES', 'BCV_RATES'],
+    ['toString', 'HOME', 'HOME'],
+  ] as const)('drawer item %s from %s shows %s', (item, from, to) => {
+    const s = appReducer(
+      { ...INITIAL_APP_STATE, currentScreen: from },
+      { type: 'drawerNavigated', item },
+    );
+    expect(s.currentScreen).toBe(to);
+  });
+
+  it.each([
+    ['HOME', 'CALCULATOR'],
+    ['BCV_RATES', 'BCV_RATES'],
+    ['USDT_RATES', 'USDT_RATES'],
+    ['SETTINGS', 'SETTINGS'],
+  ] as const)('screen %s marks drawer item %s', (screen, item) => {
+    expect(drawerItemFor(screen)).toBe(item);
+  });
+
+  it('a back control returns to the calculator', () => {
+    const s = appReducer(
+      { ...INITIAL_APP_STATE, currentScreen: 'USDT_RATES' },
+      { type: 'backToHome' },
+    );
+    expect(s.currentScreen).toBe('HOME');
+  });
+
+  it('opening the custom rate from the rates sheet swaps the two in one step', () => {
+    const s = run(
+      INITIAL_APP_STATE,
+      { type: 'overlaySet', overlay: 'isRatesModalVisible', visible: true },
+      { type: 'customRateOpenedFromRates' },
+    );
+    expect([s.isRatesModalVisible, s.isCustomRateModalVisible]).toEqual([false, true]);
+  });
+
+  it.each([
+    [{ version: '0.0.4', url: 'https://example.test/a.apk' }, false],
+    [{ version: '0.1.0', url: 'https://example.test/b.apk', obligatoria: true }, true],
+  ])(
+    'an update found keeps its manifest and flag and opens the dialog',
+    (updateInfo, isMandatory) => {
+      const s = appReducer(INITIAL_APP_STATE, { type: 'updateFound', updateInfo, isMandatory });
+      expect(s).toMatchObject({ updateInfo, isMandatory, isUpdateModalVisible: true });
+    },
+  );
+
+  it('the splash ends once', () => {
+    const ended = appReducer(INITIAL_APP_STATE, { type: 'splashFinished' });
+    expect(ended.isSplashVisible).toBe(false);
+    expect(appReducer(ended, { type: 'splashFinished' })).toBe(ended);
+  });
+});
+
+describe('appearance', () => {
+  it.each([
+    ['system', 'dark', true],
+    ['system', 'light', false],
+    ['system', null, false],
+    ['system', undefined, false],
+    ['dark', 'light', true],
+    ['light', 'dark', false],
+    ['sepia', 'dark', false],
+    ['', 'dark', false],
+  ])('mode %p with the system %p is dark: %p', (mode, system, dark) => {
+    expect(isDarkFor(mode, system)).toBe(dark);
+    expect(paletteFor(dark)).toBe(dark ? DARK_THEME : LIGHT_THEME);
+  });
+});

@@ -1,0 +1,196 @@
+import { STARTUP_RATES, type RatesSnapshot } from '../core';
+import type { HistoricalRate } from '../history';
+import type { UpdateManifest } from '../update';
+import { DARK_THEME, LIGHT_THEME, type ThemePalette } from './theme';
+
+export type ScreenId = 'HOME' | 'BCV_RATES' | 'USDT_RATES' | 'SETTINGS';
+export type ThemeMode = 'system' | 'dark' | 'light';
+export type DrawerItemId = 'CALCULATOR' | 'BCV_RATES' | 'USDT_RATES' | 'SETTINGS';
+
+/** A stored mode is applied as read, so it may be a text other than the three. */
+export type StoredThemeMode = ThemeMode | (string & {});
+
+export type OverlayFlag =
+  | 'isDrawerVisible'
+  | 'isRatesModalVisible'
+  | 'isDatePickerVisible'
+  | 'isCustomRateModalVisible'
+  | 'isInfoModalVisible'
+  | 'isUpdateModalVisible';
+
+export interface AppState {
+  themeMode: StoredThemeMode;
+  isSplashVisible: boolean;
+  rates: RatesSnapshot;
+  /** The last fetched or cached snapshot; a past day or a custom rate never alters it. */
+  baselineRates: RatesSnapshot;
+  /** Applied unchanged from storage, so not necessarily a CurrencyId. */
+  selectedCurrency: string;
+  customDateLabel: string | null;
+  isRefreshing: boolean;
+  isToastVisible: boolean;
+  currentScreen: ScreenId;
+  isDrawerVisible: boolean;
+  isRatesModalVisible: boolean;
+  isDatePickerVisible: boolean;
+  isCustomRateModalVisible: boolean;
+  isInfoModalVisible: boolean;
+  updateInfo: UpdateManifest | null;
+  isUpdateModalVisible: boolean;
+  isMandatory: boolean;
+}
+
+export const INITIAL_APP_STATE: AppState = Object.freeze({
+  themeMode: 'system',
+  isSplashVisible: true,
+  rates: STARTUP_RATES,
+  baselineRates: STARTUP_RATES,
+  selectedCurrency: 'USD_BCV',
+  customDateLabel: null,
+  isRefreshing: false,
+  isToastVisible: false,
+  currentScreen: 'HOME',
+  isDrawerVisible: false,
+  isRatesModalVisible: false,
+  isDatePickerVisible: false,
+  isCustomRateModalVisible: false,
+  isInfoModalVisible: false,
+  updateInfo: null,
+  isUpdateModalVisible: false,
+  isMandatory: false,
+});
+
+export type AppAction =
+  | { type: 'themeModeSet'; mode: StoredThemeMode }
+  | { type: 'cacheLoaded'; snapshot: RatesSnapshot }
+  | { type: 'currencySelected'; id: string }
+  | { type: 'refreshStarted' }
+  | { type: 'refreshSucceeded'; snapshot: RatesSnapshot; showToast: boolean }
+  | { type: 'refreshFailed' }
+  | { type: 'customRateSaved'; rate: number }
+  | { type: 'historicalRateApplied'; day: HistoricalRate }
+  | { type: 'drawerNavigated'; item: string }
+  | { type: 'backToHome' }
+  | { type: 'overlaySet'; overlay: OverlayFlag; visible: boolean }
+  | { type: 'customRateOpenedFromRates' }
+  | { type: 'updateFound'; updateInfo: UpdateManifest; isMandatory: boolean }
+  | { type: 'toastHidden' }
+  | { type: 'splashFinished' };
+
+const SCREEN_OF_DRAWER_ITEM: Readonly<Record<DrawerItemId, ScreenId>> = {
+  CALCULATOR: 'HOME',
+  BCV_RATES: 'BCV_RATES',
+  USDT_RATES: 'USDT_RATES',
+  SETTINGS: 'SETTINGS',
+};
+
+/** The screen a drawer item leads to, or null for an id the drawer does not have. */
+export function screenForDrawerItem(item: string): ScreenId | null {
+  return Object.prototype.hasOwnProperty.call(SCREEN_OF_DRAWER_ITEM, item)
+    ? SCREEN_OF_DRAWER_ITEM[item as DrawerItemId]
+    : null;
+}
+
+export function drawerItemFor(screen: ScreenId): DrawerItemId {
+  switch (screen) {
+    case 'HOME':
+      return 'CALCULATOR';
+    case 'BCV_RATES':
+      return 'BCV_RATES';
+    case 'USDT_RATES':
+      return 'USDT_RATES';
+    default:
+      return 'SETTINGS';
+  }
+}
+
+/** A system that reports no appearance counts as light; so does any unknown stored mode. */
+export function isDarkFor(mode: StoredThemeMode, systemScheme: string | null | undefined): boolean {
+  return mode === 'system' ? systemScheme === 'dark' : mode === 'dark';
+}
+
+export function paletteFor(isDark: boolean): ThemePalette {
+  return isDark ? DARK_THEME : LIGHT_THEME;
+}
+
+function applyPastDay(rates: RatesSnapshot, day: HistoricalRate): RatesSnapshot {
+  const at = (entry: RatesSnapshot['bcvUsd'], rate: number) => ({
+    ...entry,
+    rate,
+    lastUpdated: day.dateStr,
+  });
+  return {
+    ...rates,
+    bcvUsd: at(rates.bcvUsd, day.bcvUsd),
+    bcvEur: at(rates.bcvEur, day.bcvEur),
+    usdt: at(rates.usdt, day.usdt),
+    promedio: at(rates.promedio, day.promedio),
+    brechaUsdtVsBcv: day.brecha,
+  };
+}
+
+function set<K extends keyof AppState>(state: AppState, key: K, value: AppState[K]): AppState {
+  // Keeping the same object when nothing changes lets React skip the redraw.
+  return Object.is(state[key], value) ? state : { ...state, [key]: value };
+}
+
+export function appReducer(state: AppState, action: AppAction): AppState {
+  switch (action.type) {
+    case 'themeModeSet':
+      return set(state, 'themeMode', action.mode);
+    case 'cacheLoaded':
+      return { ...state, rates: action.snapshot, baselineRates: action.snapshot };
+    case 'currencySelected':
+      return set(state, 'selectedCurrency', action.id);
+    case 'refreshStarted':
+      return set(state, 'isRefreshing', true);
+    case 'refreshSucceeded':
+      return {
+        ...state,
+        rates: action.snapshot,
+        baselineRates: action.snapshot,
+        customDateLabel: null,
+        isToastVisible: state.isToastVisible || action.showToast,
+        isRefreshing: false,
+      };
+    case 'refreshFailed':
+      return set(state, 'isRefreshing', false);
+    case 'customRateSaved':
+      return {
+        ...state,
+        rates: { ...state.rates, custom: { ...state.rates.custom, rate: action.rate } },
+      };
+    case 'historicalRateApplied':
+      return action.day.isToday
+        ? { ...state, rates: state.baselineRates, customDateLabel: null, currentScreen: 'HOME' }
+        : {
+            ...state,
+            rates: applyPastDay(state.rates, action.day),
+            customDateLabel: action.day.dateStr,
+            currentScreen: 'HOME',
+          };
+    case 'drawerNavigated': {
+      const screen = screenForDrawerItem(action.item);
+      return screen ? set(state, 'currentScreen', screen) : state;
+    }
+    case 'backToHome':
+      return set(state, 'currentScreen', 'HOME');
+    case 'overlaySet':
+      return set(state, action.overlay, action.visible);
+    case 'customRateOpenedFromRates':
+      return { ...state, isRatesModalVisible: false, isCustomRateModalVisible: true };
+    case 'updateFound':
+      return {
+        ...state,
+        updateInfo: action.updateInfo,
+        isMandatory: action.isMandatory,
+        isUpdateModalVisible: true,
+      };
+    case 'toastHidden':
+      return set(state, 'isToastVisible', false);
+    case 'splashFinished':
+      return set(state, 'isSplashVisible', false);
+    default:
+      return state;
+  }
+}

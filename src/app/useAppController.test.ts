@@ -1,0 +1,237 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { FALLBACK_RATES, STARTUP_RATES, makeEntry, type RatesSnapshot } from '../core';
+import { showAlert } from '../platform';
+import { fetchAllRates } from '../sources';
+import { STORAGE_KEYS, storageService } from '../storage';
+import { CURRENT_APP_VERSION, checkForUpdate, type UpdateCheckResult } from '../update';
+import { DARK_THEME, LIGHT_THEME } from './theme';
+import { useAppController } from './useAppController';
+
+jest.mock('../sources', () => ({ fetchAllRates: jest.fn() }));
+jest.mock('../update', () => ({
+  ...jest.requireActual('../update'),
+  checkForUpdate: jest.fn(),
+}));
+jest.mock('../platform', () => ({ ...jest.requireActual('../platform'), showAlert: jest.fn() }));
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: jest.fn(() => 'dark'),
+}));
+
+const fetchMock = jest.mocked(fetchAllRates);
+const checkMock = jest.mocked(checkForUpdate);
+const alertMock = jest.mocked(showAlert);
+
+const FETCHED: RatesSnapshot = {
+  ...FALLBACK_RATES,
+  bcvUsd: makeEntry('bcvUsd', { rate: 900, lastUpdated: 'Lunes, 02/03/26' }),
+  lastSyncTimestamp: 1_700_000_000_000,
+};
+const CACHED: RatesSnapshot = { ...FALLBACK_RATES, brechaUsdtVsBcv: 3.3 };
+const NOTHING_NEWER: UpdateCheckResult = { hasUpdate: false, currentVersion: CURRENT_APP_VERSION };
+const MANIFEST = { version: '9.0.0', url: 'https://example.test/app.apk' };
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** Renders the controller and waits until start-up's reads and both background tasks settled. */
+async function started() {
+  const view = renderHook(() => useAppController());
+  await waitFor(() => expect(checkMock).toHaveBeenCalled());
+  await act(async () => {});
+  return view;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  fetchMock.mockResolvedValue(FETCHED);
+  checkMock.mockResolvedValue(NOTHING_NEWER);
+});
+
+describe('start-up', () => {
+  it('with empty storage shows the built-in figures until the silent refresh replaces them', async () => {
+    const fetch = deferred<RatesSnapshot>();
+    fetchMock.mockReturnValue(fetch.promise);
+    const { result } = await started();
+
+    expect(result.current.state).toMatchObject({
+      themeMode: 'system',
+      rates: STARTUP_RATES,
+      selectedCurrency: 'USD_BCV',
+      isRefreshing: true,
+    });
+    expect(result.current.theme).toBe(DARK_THEME);
+
+    await act(async () => fetch.resolve(FETCHED));
+    expect(result.current.state).toMatchObject({
+      rates: FETCHED,
+      baselineRates: FETCHED,
+      isRefreshing: false,
+      isToastVisible: false,
+    });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(alertMock).not.toHaveBeenCalled();
+  });
+
+  it('applies what is stored: an unknown mode draws light even on a dark system', async () => {
+    await storageService.saveRatesCache(CACHED);
+    await AsyncStorage.multiSet([
+      [STORAGE_KEYS.THEME_MODE, 'sepia'],
+      [STORAGE_KEYS.LAST_CURRENCY, 'EUR_BCV'],
+    ]);
+    fetchMock.mockReturnValue(new Promise(() => {}));
+    const { result } = await started();
+
+    expect(result.current.state.themeMode).toBe('sepia');
+    expect(result.current.isDark).toBe(false);
+    expect(result.current.theme).toBe(LIGHT_THEME);
+    expect(result.current.state.selectedCurrency).toBe('EUR_BCV');
+    expect(result.current.state.rates.brechaUsdtVsBcv).toBe(3.3);
+    expect(result.current.state.baselineRates).toBe(result.current.state.rates);
+  });
+
+  it('still refreshes when a storage read breaks its promise and rejects', async () => {
+    const spy = jest.spyOn(storageService, 'getRatesCache').mockRejectedValue(new Error('roto'));
+    const { result } = await started();
+    expect(result.current.state.rates).toBe(FETCHED);
+    spy.mockRestore();
+  });
+});
+
+describe('refresh', () => {
+  it('a failure logs the warning and keeps the past day and every figure', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { result } = await started();
+    act(() =>
+      result.current.actions.handleApplyHistoricalRate({
+        date: new Date(2026, 1, 27),
+        dateStr: 'Viernes, 27/02/26',
+        isToday: false,
+        bcvUsd: 800,
+        bcvEur: 900,
+        usdt: 850,
+        promedio: 825,
+        brecha: 6.25,
+      }),
+    );
+    const before = result.current.state;
+
+    fetchMock.mockRejectedValue(new Error('sin conexión'));
+    await act(async () => result.current.actions.refreshRates());
+
+    expect(warn).toHaveBeenCalledWith('Error al refrescar tasas:', 'sin conexión');
+    expect(result.current.state).toEqual(before);
+    warn.mockRestore();
+  });
+
+  it('the refresh controls ask for the notice and mark the refresh while it runs', async () => {
+    const { result } = await started();
+    const fetch = deferred<RatesSnapshot>();
+    fetchMock.mockReturnValue(fetch.promise);
+
+    act(() => result.current.actions.onRefresh());
+    expect(result.current.state.isRefreshing).toBe(true);
+    await act(async () => fetch.resolve(FALLBACK_RATES));
+    expect(result.current.state).toMatchObject({
+      rates: FALLBACK_RATES,
+      isToastVisible: true,
+      isRefreshing: false,
+    });
+  });
+});
+
+describe('update check', () => {
+  const AVISO = ['Aviso', 'No se pudo conectar al servidor de actualizaciones.'];
+  const LATEST = [
+    'Actualización de Software',
+    `Tienes la versión más reciente instalada (v${CURRENT_APP_VERSION}).`,
+  ];
+  const rejected = () => Promise.reject(new Error('inesperado'));
+  const resolved = (r: Partial<UpdateCheckResult>) => () =>
+    Promise.resolve({ ...NOTHING_NEWER, ...r });
+
+  it.each([
+    ['offline', resolved({ error: 'Network request failed' }), true, AVISO],
+    ['nothing newer', resolved({}), true, LATEST],
+    ['a manifest without its record', resolved({ hasUpdate: true }), true, LATEST],
+    ['a check that rejects', rejected, true, AVISO],
+    ['offline, silently', resolved({ error: 'x' }), false, null],
+    ['a rejecting check, silently', rejected, false, null],
+  ])('%s, manual %p', async (_, check, manual, alert) => {
+    const { result } = await started();
+    checkMock.mockImplementation(check);
+    await act(async () => result.current.actions.checkUpdatesBackground(manual));
+    if (alert) expect(alertMock).toHaveBeenCalledWith(...alert);
+    else expect(alertMock).not.toHaveBeenCalled();
+    expect(alertMock.mock.calls.length).toBeLessThanOrEqual(1);
+    expect(result.current.state.isUpdateModalVisible).toBe(false);
+  });
+
+  it.each([
+    [false, undefined, false],
+    [true, true, true],
+  ])(
+    'a newer version opens the dialog, manual %p, without an alert',
+    async (manual, flag, isMandatory) => {
+      const { result } = await started();
+      checkMock.mockResolvedValue({
+        ...NOTHING_NEWER,
+        hasUpdate: true,
+        updateInfo: MANIFEST,
+        ...(flag === undefined ? {} : { isMandatory: flag }),
+      });
+      await act(async () => result.current.actions.checkUpdatesBackground(manual));
+      expect(result.current.state).toMatchObject({
+        updateInfo: MANIFEST,
+        isMandatory,
+        isUpdateModalVisible: true,
+      });
+      expect(alertMock).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('user choices', () => {
+  it('selection and mode show at once and are stored', async () => {
+    const { result } = await started();
+    act(() => {
+      result.current.actions.handleSelectCurrency('USDT');
+      result.current.actions.handleThemeModeChange('light');
+    });
+    expect(result.current.state.selectedCurrency).toBe('USDT');
+    expect(result.current.theme).toBe(LIGHT_THEME);
+    await waitFor(async () => {
+      expect(await storageService.getLastSelectedCurrency()).toBe('USDT');
+      expect(await storageService.getThemeMode()).toBe('light');
+    });
+  });
+
+  it('a custom rate is stored first, then replaces only the custom figure', async () => {
+    const { result } = await started();
+    await act(async () => result.current.actions.handleSaveCustomRate(1234.5));
+    expect(await storageService.getCustomRate()).toBe(1234.5);
+    expect(result.current.state.rates).toEqual({
+      ...FETCHED,
+      custom: { ...FETCHED.custom, rate: 1234.5 },
+    });
+    expect(result.current.state.baselineRates).toBe(FETCHED);
+  });
+
+  it('keeps the same callbacks across redraws, so screens can be memoised', async () => {
+    const { result } = await started();
+    const first = result.current.actions;
+    act(() => result.current.actions.onOpenDrawer());
+    expect(result.current.state.isDrawerVisible).toBe(true);
+    expect(result.current.actions).toBe(first);
+  });
+});

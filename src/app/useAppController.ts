@@ -1,0 +1,149 @@
+import { useEffect, useMemo, useReducer, useRef, type Dispatch } from 'react';
+import { useColorScheme } from 'react-native';
+
+import type { HistoricalRate } from '../history';
+import { log, showAlert } from '../platform';
+import { fetchAllRates } from '../sources';
+import { storageService } from '../storage';
+import { checkForUpdate } from '../update';
+import {
+  INITIAL_APP_STATE,
+  appReducer,
+  drawerItemFor,
+  isDarkFor,
+  paletteFor,
+  type AppAction,
+  type OverlayFlag,
+  type StoredThemeMode,
+} from './appReducer';
+import { UNREACHABLE_ANSWER, updateCheckAnswer, type UpdateCheckAnswer } from './updateCheckAnswer';
+
+// The storage service promises never to reject; should it break that promise, start-up
+// must still go on to the refresh instead of stalling on the built-in figures.
+function settled<T>(operation: () => Promise<T>): Promise<T | null> {
+  return Promise.resolve()
+    .then(operation)
+    .catch(() => null);
+}
+
+/** The controller's operations; they reach state only through dispatch, so they never change. */
+export function createAppActions(dispatch: Dispatch<AppAction>) {
+  const overlay = (flag: OverlayFlag, visible: boolean) => () =>
+    dispatch({ type: 'overlaySet', overlay: flag, visible });
+
+  async function refreshRates(showToast = true): Promise<void> {
+    dispatch({ type: 'refreshStarted' });
+    try {
+      const snapshot = await fetchAllRates();
+      dispatch({ type: 'refreshSucceeded', snapshot, showToast });
+    } catch (e) {
+      log.warn('Error al refrescar tasas:', e);
+      dispatch({ type: 'refreshFailed' });
+    }
+  }
+
+  async function checkUpdatesBackground(manual = false): Promise<void> {
+    let answer: UpdateCheckAnswer;
+    try {
+      answer = updateCheckAnswer(await checkForUpdate(), manual);
+    } catch {
+      answer = manual ? UNREACHABLE_ANSWER : { kind: 'none' };
+    }
+    if (answer.kind === 'update') {
+      dispatch({
+        type: 'updateFound',
+        updateInfo: answer.updateInfo,
+        isMandatory: answer.isMandatory,
+      });
+    } else if (answer.kind === 'alert') {
+      showAlert(answer.title, answer.message);
+    }
+  }
+
+  async function initApp(): Promise<void> {
+    const mode = await settled(() => storageService.getThemeMode());
+    if (typeof mode === 'string') dispatch({ type: 'themeModeSet', mode });
+    const cached = await settled(() => storageService.getRatesCache());
+    if (cached) dispatch({ type: 'cacheLoaded', snapshot: cached });
+    const selected = await settled(() => storageService.getLastSelectedCurrency());
+    if (typeof selected === 'string') dispatch({ type: 'currencySelected', id: selected });
+    void refreshRates(false);
+    void checkUpdatesBackground(false);
+  }
+
+  function handleSelectCurrency(id: string): void {
+    dispatch({ type: 'currencySelected', id });
+    void settled(() => storageService.saveLastSelectedCurrency(id));
+  }
+
+  function handleThemeModeChange(mode: StoredThemeMode): void {
+    dispatch({ type: 'themeModeSet', mode });
+    void settled(() => storageService.saveThemeMode(mode));
+  }
+
+  async function handleSaveCustomRate(rate: number): Promise<void> {
+    await settled(() => storageService.saveCustomRate(rate));
+    dispatch({ type: 'customRateSaved', rate });
+  }
+
+  function handleApplyHistoricalRate(day: HistoricalRate): void {
+    dispatch({ type: 'historicalRateApplied', day });
+  }
+
+  function handleDrawerNavigate(item: string): void {
+    dispatch({ type: 'drawerNavigated', item });
+  }
+
+  return {
+    initApp,
+    refreshRates,
+    checkUpdatesBackground,
+    handleSelectCurrency,
+    handleThemeModeChange,
+    handleSaveCustomRate,
+    handleApplyHistoricalRate,
+    handleDrawerNavigate,
+    // Callbacks handed to views: fixed arguments, so a press event never becomes a flag.
+    onRefresh: () => void refreshRates(true),
+    onCheckUpdates: () => void checkUpdatesBackground(true),
+    onBack: () => dispatch({ type: 'backToHome' }),
+    onSplashFinish: () => dispatch({ type: 'splashFinished' }),
+    onToastHide: () => dispatch({ type: 'toastHidden' }),
+    onOpenDrawer: overlay('isDrawerVisible', true),
+    onCloseDrawer: overlay('isDrawerVisible', false),
+    onOpenRatesModal: overlay('isRatesModalVisible', true),
+    onCloseRatesModal: overlay('isRatesModalVisible', false),
+    onOpenDatePicker: overlay('isDatePickerVisible', true),
+    onCloseDatePicker: overlay('isDatePickerVisible', false),
+    onOpenCustomRate: () => dispatch({ type: 'customRateOpenedFromRates' }),
+    onCloseCustomRateModal: overlay('isCustomRateModalVisible', false),
+    onOpenInfo: overlay('isInfoModalVisible', true),
+    onCloseInfoModal: overlay('isInfoModalVisible', false),
+    onCloseUpdateModal: overlay('isUpdateModalVisible', false),
+  };
+}
+
+export type AppActions = ReturnType<typeof createAppActions>;
+
+/** App-wide state, its derived values and the operations on it; start-up runs once on mount. */
+export function useAppController() {
+  const [state, dispatch] = useReducer(appReducer, INITIAL_APP_STATE);
+  const systemScheme = useColorScheme();
+  const actions = useMemo(() => createAppActions(dispatch), []);
+  const started = useRef(false);
+  useEffect(() => {
+    // The ref survives the development double mount, so start-up still runs once.
+    if (started.current) return;
+    started.current = true;
+    void actions.initApp();
+  }, [actions]);
+
+  const isDark = isDarkFor(state.themeMode, systemScheme);
+  return {
+    state,
+    isDark,
+    theme: paletteFor(isDark),
+    activeDrawerItem: drawerItemFor(state.currentScreen),
+    actions,
+  };
+}

@@ -1,0 +1,103 @@
+import type { AppState, DrawerItemId } from './appReducer';
+import type { ThemePalette } from './theme';
+import type { AppActions } from './useAppController';
+
+export const TOAST_MESSAGE = '✓ Tasas actualizadas';
+
+export interface ControllerView {
+  state: AppState;
+  isDark: boolean;
+  theme: ThemePalette;
+  activeDrawerItem: DrawerItemId;
+  actions: AppActions;
+}
+
+/**
+ * What each screen and overlay is handed. Fields are state values and stable callbacks,
+ * so a memoised view redraws only when one of its own values changes.
+ */
+export function viewProps({
+  state: s,
+  isDark,
+  theme,
+  activeDrawerItem,
+  actions: a,
+}: ControllerView) {
+  return {
+    splash: { theme, isDark, onFinish: a.onSplashFinish },
+    toast: { visible: s.isToastVisible, message: TOAST_MESSAGE, theme, onHide: a.onToastHide },
+    home: {
+      rates: s.rates,
+      selectedCurrency: s.selectedCurrency,
+      customDateLabel: s.customDateLabel,
+      theme,
+      isDark,
+      isRefreshing: s.isRefreshing,
+      onRefresh: a.onRefresh,
+      onSelectCurrency: a.handleSelectCurrency,
+      onOpenDrawer: a.onOpenDrawer,
+      onOpenRatesModal: a.onOpenRatesModal,
+      onOpenDatePicker: a.onOpenDatePicker,
+    },
+    rateScreen: {
+      rates: s.rates,
+      theme,
+      isRefreshing: s.isRefreshing,
+      onBack: a.onBack,
+      onRefresh: a.onRefresh,
+    },
+    settings: {
+      theme,
+      themeMode: s.themeMode,
+      onThemeModeChange: a.handleThemeModeChange,
+      onBack: a.onBack,
+      onCheckUpdates: a.onCheckUpdates,
+    },
+    ratesModal: {
+      visible: s.isRatesModalVisible,
+      theme,
+      rates: s.rates,
+      selectedCurrency: s.selectedCurrency,
+      isRefreshing: s.isRefreshing,
+      onClose: a.onCloseRatesModal,
+      onSelectCurrency: a.handleSelectCurrency,
+      onRefresh: a.onRefresh,
+      onOpenCustomRate: a.onOpenCustomRate,
+    },
+    // The estimate is always taken from the baseline, so a second past day never compounds.
+    datePicker: {
+      visible: s.isDatePickerVisible,
+      theme,
+      currentBcvUsd: s.baselineRates.bcvUsd.rate,
+      currentBcvEur: s.baselineRates.bcvEur.rate,
+      currentUsdt: s.baselineRates.usdt.rate,
+      onClose: a.onCloseDatePicker,
+      onApplyHistoricalRate: a.handleApplyHistoricalRate,
+    },
+    sideDrawer: {
+      visible: s.isDrawerVisible,
+      theme,
+      isDark,
+      activeScreen: activeDrawerItem,
+      onClose: a.onCloseDrawer,
+      onNavigate: a.handleDrawerNavigate,
+      onOpenInfo: a.onOpenInfo,
+      onCheckUpdates: a.onCheckUpdates,
+    },
+    updateModal: {
+      visible: s.isUpdateModalVisible,
+      updateInfo: s.updateInfo,
+      isMandatory: s.isMandatory,
+      onClose: a.onCloseUpdateModal,
+    },
+    customRateModal: {
+      visible: s.isCustomRateModalVisible,
+      currentRate: s.rates.custom.rate,
+      onSave: a.handleSaveCustomRate,
+      onClose: a.onCloseCustomRateModal,
+    },
+    infoModal: { visible: s.isInfoModalVisible, onClose: a.onCloseInfoModal },
+  };
+}
+
+export type ViewProps = ReturnType<typeof viewProps>;
