@@ -1,0 +1,18 @@
+import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface DimPressableProps extends Omit<PressableProps, 'style'> {
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A button that dims while pressed. */
+export function DimPressable({ style, disabled, ...rest }: DimPressableProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      style={({ pressed }) => [style, pressed && { opacity: 0.55 }]}
+      {...rest}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { DimPressable, type DimPressableProps } from './DimPressable';
+export { IconButton, type IconButtonProps } from './IconButton';
