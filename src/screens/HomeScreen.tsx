@@ -1,0 +1,153 @@
+import { memo, useCallback } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppLogo, type ThemePalette } from '../app';
+import { BCV_WEB_DOMAIN, SHARE_DOWNLOAD_URL } from '../config';
+import { entryForCurrency, isActionRowShown, type RatesSnapshot } from '../core';
+import { copyToClipboard, log, shareText } from '../platform';
+import { dateLabelFor, footnoteText, variationText } from './calculatorTexts';
+import { DimPressable } from './components';
+import { ActionRow } from './home/ActionRow';
+import { AmountRow } from './home/AmountRow';
+import { HomeFooter } from './home/HomeFooter';
+import { TopBar } from './home/TopBar';
+import { VariationRow } from './home/VariationRow';
+import { EllipsisVertical } from './icons';
+import { buildAppSummaryMessage, buildCalculationMessage } from './shareMessages';
+import { useCalculator } from './useCalculator';
+import { useCopiedField } from './useCopiedField';
+
+export interface HomeScreenProps {
+  rates: RatesSnapshot;
+  selectedCurrency: string;
+  customDateLabel?: string | null;
+  theme: ThemePalette;
+  isDark: boolean;
+  isRefreshing: boolean;
+  onRefresh: () => void;
+  onSelectCurrency: (id: string) => void;
+  onOpenDrawer: () => void;
+  onOpenRatesModal: () => void;
+  onOpenDatePicker: () => void;
+}
+
+function share(message: string, failure: string) {
+  shareText(message).catch((e: unknown) => log.warn(failure, e));
+}
+
+function copy(text: string) {
+  copyToClipboard(text).catch((e: unknown) => log.warn('Error al copiar:', e));
+}
+
+export const HomeScreen = memo(function HomeScreen(props: HomeScreenProps) {
+  const { rates, selectedCurrency, customDateLabel, theme } = props;
+  const entry = entryForCurrency(rates, selectedCurrency);
+  const calc = useCalculator(entry.rate, selectedCurrency);
+  const { foreignText, vesText } = calc;
+  const [copiedField, markCopied] = useCopiedField();
+
+  const onShareApp = useCallback(() => {
+    const input = { rates, selectedCurrency, customDateLabel, downloadUrl: SHARE_DOWNLOAD_URL };
+    share(buildAppSummaryMessage(input), 'Error al compartir:');
+  }, [rates, selectedCurrency, customDateLabel]);
+  const onShareCalculation = useCallback(() => {
+    const input = { rates, selectedCurrency, customDateLabel, foreignText, vesText };
+    const message = buildCalculationMessage({ ...input, downloadUrl: SHARE_DOWNLOAD_URL });
+    share(message, 'Error al compartir cálculo:');
+  }, [rates, selectedCurrency, customDateLabel, foreignText, vesText]);
+  const onCopyForeign = useCallback(() => {
+    copy(foreignText);
+    markCopied('foreign');
+  }, [foreignText, markCopied]);
+  const onCopyVes = useCallback(() => {
+    copy(vesText);
+    markCopied('ves');
+  }, [vesText, markCopied]);
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: theme.background }}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={
+        <RefreshControl
+          refreshing={props.isRefreshing}
+          onRefresh={props.onRefresh}
+          colors={[theme.accentGreen]}
+          tintColor={theme.accentGreen}
+          progressBackgroundColor={theme.surface}
+        />
+      }
+    >
+      <TopBar
+        theme={theme}
+        isRefreshing={props.isRefreshing}
+        onOpenDrawer={props.onOpenDrawer}
+        onRefresh={props.onRefresh}
+        onShare={onShareApp}
+      />
+      <View style={styles.logo}>
+        <AppLogo size={145} isDark={props.isDark} />
+      </View>
+      <View style={[styles.card, { backgroundColor: theme.surface, borderColor: theme.border }]}>
+        <DimPressable
+          onPress={props.onOpenRatesModal}
+          style={[styles.pill, { backgroundColor: theme.pillBg }]}
+        >
+          <Text style={[styles.pillText, { color: theme.pillText }]}>{entry.title}</Text>
+          <EllipsisVertical color={theme.pillText} size={18} />
+        </DimPressable>
+        <AmountRow
+          theme={theme}
+          symbol={entry.symbol}
+          value={foreignText}
+          placeholder="1.00"
+          fieldLabel={`Monto en ${entry.title}`}
+          copyLabel="Copiar monto"
+          isCopied={copiedField === 'foreign'}
+          onChangeText={calc.onForeignChange}
+          onCopy={onCopyForeign}
+        />
+        <AmountRow
+          theme={theme}
+          symbol="Bs"
+          value={vesText}
+          placeholder="0,00"
+          fieldLabel="Monto en bolívares"
+          copyLabel="Copiar bolívares"
+          isCopied={copiedField === 'ves'}
+          onChangeText={calc.onVesChange}
+          onCopy={onCopyVes}
+        />
+        <VariationRow theme={theme} text={variationText(entry)} />
+        {isActionRowShown(foreignText) && (
+          <ActionRow theme={theme} onReset={calc.onReset} onShare={onShareCalculation} />
+        )}
+      </View>
+      <HomeFooter
+        theme={theme}
+        dateLabel={dateLabelFor(entry, customDateLabel)}
+        footnote={footnoteText(selectedCurrency, BCV_WEB_DOMAIN)}
+        onOpenDatePicker={props.onOpenDatePicker}
+        onOpenRatesModal={props.onOpenRatesModal}
+      />
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, padding: 16, gap: 20 },
+  logo: { alignItems: 'center' },
+  card: { borderWidth: 1, borderRadius: 20, padding: 16, gap: 14 },
+  pill: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 999,
+    paddingLeft: 18,
+    paddingRight: 12,
+    paddingVertical: 8,
+  },
+  pillText: { fontSize: 16, fontWeight: '700' },
+});

@@ -1,0 +1,66 @@
+import { memo } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { ThemePalette } from '../../app';
+import { IconButton } from '../components';
+import { Check, Copy } from '../icons';
+
+interface AmountRowProps {
+  theme: ThemePalette;
+  symbol: string;
+  value: string;
+  placeholder: string;
+  fieldLabel: string;
+  copyLabel: string;
+  isCopied: boolean;
+  onChangeText: (text: string) => void;
+  onCopy: () => void;
+}
+
+/** One side of the calculator: its currency sign, its amount field and its copy button. */
+export const AmountRow = memo(function AmountRow(props: AmountRowProps) {
+  const { theme, symbol, value, placeholder, fieldLabel, copyLabel, isCopied } = props;
+  return (
+    <View style={[styles.row, { borderColor: theme.border, backgroundColor: theme.surfaceSubtle }]}>
+      <Text style={[styles.symbol, { color: theme.textSecondary }]}>{symbol}</Text>
+      <TextInput
+        style={[styles.field, { color: theme.textPrimary }]}
+        value={value}
+        onChangeText={props.onChangeText}
+        keyboardType="numeric"
+        placeholder={placeholder}
+        placeholderTextColor={theme.textMuted}
+        accessibilityLabel={fieldLabel}
+      />
+      <IconButton label={copyLabel} onPress={props.onCopy}>
+        {isCopied ? (
+          <Check color={theme.accentGreen} size={20} testID="copied-mark" />
+        ) : (
+          <Copy color={theme.textMuted} size={20} />
+        )}
+      </IconButton>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 14,
+    paddingLeft: 14,
+    paddingRight: 4,
+    paddingVertical: 6,
+    gap: 8,
+  },
+  symbol: { fontSize: 20, fontWeight: '700', minWidth: 28 },
+  field: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: 26,
+    fontWeight: '700',
+    textAlign: 'right',
+    paddingVertical: 6,
+  },
+});

@@ -1,0 +1,73 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ThemePalette } from '../../app';
+import { DimPressable, IconButton } from '../components';
+import { Calendar, List } from '../icons';
+
+interface HomeFooterProps {
+  theme: ThemePalette;
+  dateLabel: string;
+  footnote: string;
+  onOpenDatePicker: () => void;
+  onOpenRatesModal: () => void;
+}
+
+/** Everything below the conversion card; none of it follows the typed amounts. */
+export const HomeFooter = memo(function HomeFooter(props: HomeFooterProps) {
+  const { theme, dateLabel, footnote, onOpenDatePicker, onOpenRatesModal } = props;
+  const outline = { backgroundColor: theme.surface, borderColor: theme.border };
+  return (
+    <View style={styles.column}>
+      <View style={styles.dateRow}>
+        <DimPressable onPress={onOpenDatePicker} style={[styles.datePill, outline]}>
+          <Text style={[styles.dateText, { color: theme.textPrimary }]}>{dateLabel}</Text>
+        </DimPressable>
+        <IconButton
+          label="Elegir fecha"
+          onPress={onOpenDatePicker}
+          style={[styles.calendar, outline]}
+        >
+          <Calendar color={theme.textPrimary} size={20} />
+        </IconButton>
+      </View>
+      <DimPressable onPress={onOpenRatesModal} style={[styles.ratesButton, outline]}>
+        <List color={theme.textPrimary} size={20} />
+        <Text style={[styles.ratesText, { color: theme.textPrimary }]}>
+          Ver Lista de Tasas y Monedas
+        </Text>
+      </DimPressable>
+      <Text style={[styles.footnote, { color: theme.textMuted }]}>{footnote}</Text>
+      <Text style={[styles.banner, { color: theme.textSubtle }]}>
+        ZUNA-VELTRO • VELTRO DOLAR & USDT
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { gap: 16 },
+  dateRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+  },
+  datePill: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 18, paddingVertical: 10 },
+  dateText: { fontSize: 15, fontWeight: '600', textAlign: 'center' },
+  calendar: { borderWidth: 1, borderRadius: 999, padding: 10 },
+  ratesButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    borderWidth: 1,
+    borderRadius: 14,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  ratesText: { flexShrink: 1, fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  footnote: { fontSize: 12, textAlign: 'center', paddingHorizontal: 12 },
+  banner: { fontSize: 11, fontWeight: '700', letterSpacing: 1.5, textAlign: 'center' },
+});

@@ -1,0 +1,44 @@
+import { memo } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { ThemePalette } from '../../app';
+import { IconButton } from '../components';
+import { Menu, RefreshCw, Share2 } from '../icons';
+
+interface TopBarProps {
+  theme: ThemePalette;
+  isRefreshing: boolean;
+  onOpenDrawer: () => void;
+  onRefresh: () => void;
+  onShare: () => void;
+}
+
+export const TopBar = memo(function TopBar(props: TopBarProps) {
+  const { theme, isRefreshing, onOpenDrawer, onRefresh, onShare } = props;
+  return (
+    <View style={styles.bar}>
+      <IconButton label="Abrir menú" onPress={onOpenDrawer}>
+        <Menu color={theme.textPrimary} size={26} />
+      </IconButton>
+      <View style={styles.actions}>
+        <IconButton label="Actualizar tasas" onPress={onRefresh} disabled={isRefreshing}>
+          {isRefreshing ? (
+            <ActivityIndicator size="small" color={theme.textPrimary} style={styles.icon} />
+          ) : (
+            <RefreshCw color={theme.textPrimary} size={22} />
+          )}
+        </IconButton>
+        <IconButton label="Compartir resumen" onPress={onShare}>
+          <Share2 color={theme.textPrimary} size={22} />
+        </IconButton>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // Same footprint as the icon it replaces, so the bar does not shift.
+  icon: { width: 22, height: 22 },
+});
