@@ -1,0 +1,196 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  ENTRY_FIELDS,
+  FALLBACK_RATES,
+  localTimeLabel,
+  makeEntry,
+  SNAPSHOT_MEMBERS,
+  type RatesSnapshot,
+} from '../core';
+import { STORAGE_KEYS, storageService } from '../storage';
+import { fakeFetch, routeByPath, type FakeAnswer } from './fakeFetch';
+import { buildRatesSnapshot, fetchAllRates, type SourceResults } from '.';
+
+const START = new Date('2025-06-02T20:00:00Z').getTime();
+const realFetch = global.fetch;
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: START });
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  global.fetch = realFetch;
+});
+
+// The cached snapshot the worked example starts from.
+const BASE: RatesSnapshot = {
+  ...FALLBACK_RATES,
+  bcvUsd: makeEntry('bcvUsd', {
+    rate: 850.12,
+    previousRate: 848.5,
+    lastUpdated: 'Viernes, 30/05/25',
+  }),
+  bcvEur: makeEntry('bcvEur', {
+    rate: 960.4,
+    previousRate: 958.75,
+    lastUpdated: 'Viernes, 30/05/25',
+  }),
+  usdt: makeEntry('usdt', { rate: 955.3, previousRate: 950, lastUpdated: '09:15 a. m.' }),
+  paralelo: makeEntry('paralelo', {
+    rate: 945,
+    previousRate: 940,
+    lastUpdated: 'Viernes, 30/05/25',
+  }),
+  promedio: makeEntry('promedio', { rate: 902.71, previousRate: 899.25, lastUpdated: 'Hoy' }),
+};
+
+// Nine adverts of which six have a usable price; their mean rounds to 968.87.
+const ADVERTS = ['968.50', '970.00', '0', undefined, '966.25', '971.10', '969.99', 'abc', '967.40'];
+const P2P_BODY = JSON.stringify({
+  code: '000000',
+  data: ADVERTS.map((price) => ({ adv: price === undefined ? {} : { price } })),
+  success: true,
+});
+
+const json = (value: unknown): FakeAnswer => ({ body: JSON.stringify(value) });
+
+const EXAMPLE_ROUTES = {
+  '/v1/dolares/oficial': json({ promedio: 861.37, fechaActualizacion: '2025-06-02T20:00:00.000Z' }),
+  '/v1/euros/oficial': { headersAfterMs: 'never' } as FakeAnswer,
+  '/v1/dolares/paralelo': json({
+    promedio: 952.6,
+    fechaActualizacion: '2025-06-02T14:30:00-04:00',
+  }),
+  '/bapi/c2c/v2/friendly/c2c/adv/search': { body: P2P_BODY },
+};
+
+async function refresh(): Promise<RatesSnapshot> {
+  const result = fetchAllRates();
+  await jest.advanceTimersByTimeAsync(7000);
+  return result;
+}
+
+type Row = [number, number | undefined, number | undefined, number | undefined, string];
+function rows(snapshot: RatesSnapshot, members = SNAPSHOT_MEMBERS) {
+  return Object.fromEntries(
+    members.map((m) => {
+      const e = snapshot[m];
+      const row: Row = [
+        e.rate,
+        e.previousRate,
+        e.variationAmount,
+        e.variationPercentage,
+        e.lastUpdated,
+      ];
+      return [m, row];
+    }),
+  );
+}
+
+describe('the worked example, three builds in a row', () => {
+  test('each build measures its variations against the rate its base had replaced', async () => {
+    await storageService.saveRatesCache(BASE);
+    await AsyncStorage.setItem(STORAGE_KEYS.CUSTOM_RATE, '912.5');
+    global.fetch = fakeFetch(routeByPath(EXAMPLE_ROUTES));
+
+    const first = await refresh();
+    // The sample is taken as soon as its answer is in; the euro is cancelled 7000 ms later.
+    const sampleLabel = localTimeLabel(new Date(START));
+    expect(rows(first)).toEqual({
+      bcvUsd: [861.37, 850.12, 12.87, 1.52, 'Lunes, 02/06/25'],
+      bcvEur: [960.4, 960.4, 1.65, 0.17, 'Viernes, 30/05/25'],
+      usdt: [968.87, 955.3, 18.87, 1.99, sampleLabel],
+      paralelo: [952.6, 945, 0.85, 0.09, 'Lunes, 02/06/25'],
+      promedio: [915.12, 902.71, 15.87, 1.76, 'Hoy'],
+      custom: [912.5, undefined, undefined, undefined, 'Manual'],
+    });
+    expect(first.brechaUsdtVsBcv).toBe(12.48);
+    expect(first.lastSyncTimestamp).toBe(START + 7000);
+    // Entries are built in stored field order, from the member constants.
+    for (const member of SNAPSHOT_MEMBERS) {
+      const present = ENTRY_FIELDS.filter((f) => first[member][f] !== undefined);
+      expect(Object.keys(first[member])).toEqual(present);
+      expect(first[member].subtitle).toBe(FALLBACK_RATES[member].subtitle);
+    }
+    expect(await storageService.getRatesCache()).toEqual(first);
+
+    const second = await refresh();
+    expect(rows(second, ['bcvUsd', 'bcvEur'])).toEqual({
+      bcvUsd: [861.37, 861.37, 11.25, 1.32, 'Lunes, 02/06/25'],
+      bcvEur: [960.4, 960.4, 4.25, 0.44, 'Viernes, 30/05/25'],
+    });
+
+    const third = await refresh();
+    expect(rows(third, ['bcvUsd'])).toEqual({
+      bcvUsd: [861.37, 861.37, 1.34, 0.16, 'Lunes, 02/06/25'],
+    });
+  });
+});
+
+test('a first start with no cache and every source failing gives the built-in rates', async () => {
+  global.fetch = fakeFetch(() => ({ status: 503 }));
+  const rates = await fetchAllRates();
+
+  expect(rows(rates)).toEqual({
+    bcvUsd: [857.01, 857.01, 1.34, 0.16, 'Hoy'],
+    bcvEur: [976.9, 976.9, 4.25, 0.44, 'Hoy'],
+    usdt: [967.73, 967.73, 1.45, 0.15, 'En vivo'],
+    paralelo: [952.25, 952.25, 0.85, 0.09, 'Hoy'],
+    promedio: [912.37, 912.37, 0.73, 0.08, 'Hoy'],
+    custom: [1, undefined, undefined, undefined, 'Manual'],
+  });
+  expect(rates.brechaUsdtVsBcv).toBe(12.92);
+  expect(await storageService.getRatesCache()).toEqual(rates);
+});
+
+describe('deriving a snapshot', () => {
+  const noSources: SourceResults = { bcvUsd: null, bcvEur: null, paralelo: null, usdt: null };
+  const dollarAt = (rate: number, dateStr: unknown = '2025-06-02T20:00:00.000Z') => ({
+    ...noSources,
+    bcvUsd: { rate, dateStr },
+  });
+  const baseWithPrevious = (previousRate: number | undefined) => ({
+    ...FALLBACK_RATES,
+    bcvUsd: makeEntry('bcvUsd', { rate: 890, previousRate, lastUpdated: 'Hoy' }),
+  });
+
+  test.each([
+    ['a falling rate', 900, 895.5, -4.5, -0.5],
+    ['a change of 0.01 whose percentage rounds to zero', 900, 900.01, 0.01, 0.16],
+    ['a change that rounds to zero', 900, 900.004, 1.34, 0.16],
+    ['no previous rate', undefined, 861.37, 1.34, 0.16],
+    ['a previous rate stored as null', NaN, 861.37, 1.34, 0.16],
+    ['a negative previous rate', -900, 861.37, 1761.37, 0.16],
+  ])('%s: previous %p, new %p gives %p and %p', (_case, previous, rate, amount, percentage) => {
+    const { bcvUsd } = buildRatesSnapshot(baseWithPrevious(previous), 1, dollarAt(rate), START);
+    expect([bcvUsd.variationAmount, bcvUsd.variationPercentage]).toEqual([amount, percentage]);
+    expect(bcvUsd.previousRate).toBe(890);
+  });
+
+  test.each([
+    [912.5, 912.5],
+    [-3, -3],
+    [0, 1],
+    [NaN, 1],
+  ])('a stored custom rate %p gives %p', (stored, rate) => {
+    expect(buildRatesSnapshot(FALLBACK_RATES, stored, noSources, START).custom.rate).toBe(rate);
+  });
+
+  test('an official dollar rate of zero gives a gap of 0', () => {
+    expect(buildRatesSnapshot(FALLBACK_RATES, 1, dollarAt(0), START).brechaUsdtVsBcv).toBe(0);
+  });
+
+  test('a reading whose date is no readable date is labelled "Hoy"', () => {
+    const { bcvUsd } = buildRatesSnapshot(BASE, 1, dollarAt(861.37, 'ayer'), START);
+    expect(bcvUsd.lastUpdated).toBe('Hoy');
+  });
+
+  test('the base is left as it was', () => {
+    const base = structuredClone(BASE);
+    buildRatesSnapshot(base, 1, dollarAt(861.37), START);
+    expect(base).toEqual(BASE);
+  });
+});

@@ -1,0 +1,142 @@
+import {
+  FALLBACK_RATES,
+  formatDateLabel,
+  makeEntry,
+  round2,
+  type RateEntry,
+  type RatesSnapshot,
+} from '../core';
+import { storageService } from '../storage';
+import { fetchBinanceUsdtP2P } from './p2pSampler';
+import { fetchBcvDolar, fetchBcvEuro, fetchParalelo } from './rateReaders';
+import type { OfficialRateReading, P2PSample } from './types';
+
+/** How each source ended; `null` for a source that failed. */
+export interface SourceResults {
+  bcvUsd: OfficialRateReading | null;
+  bcvEur: OfficialRateReading | null;
+  paralelo: OfficialRateReading | null;
+  usdt: P2PSample | null;
+}
+
+type VariedMember = 'bcvUsd' | 'bcvEur' | 'usdt' | 'promedio';
+
+// Shown when there is no earlier rate to compare with, or the change rounds to zero.
+const VARIATION_FALLBACKS: Record<VariedMember, { amount: number; percentage: number }> = {
+  bcvUsd: { amount: 1.34, percentage: 0.16 },
+  bcvEur: { amount: 4.25, percentage: 0.44 },
+  usdt: { amount: 1.45, percentage: 0.15 },
+  promedio: { amount: 0.73, percentage: 0.08 },
+};
+
+// The parallel market's variation is not measured.
+const PARALELO_VARIATION = { variationAmount: 0.85, variationPercentage: 0.09 };
+
+function variation(member: VariedMember, rate: number, previous: unknown) {
+  const fallback = VARIATION_FALLBACKS[member];
+  const q =
+    typeof previous === 'number' && previous !== 0 && !Number.isNaN(previous) ? previous : null;
+  const amount = round2(rate - (q ?? rate));
+  const percentage = q !== null && q > 0 ? round2((amount / q) * 100) : fallback.percentage;
+  return {
+    variationAmount: amount === 0 ? fallback.amount : amount,
+    variationPercentage: percentage === 0 ? fallback.percentage : percentage,
+  };
+}
+
+/**
+ * The snapshot that the sources' results make from the base (the cached snapshot, or the
+ * built-in one): failed sources keep the base's figure and label. Variations span two
+ * builds: the new rate against the rate the base itself had replaced.
+ */
+export function buildRatesSnapshot(
+  base: RatesSnapshot,
+  customRate: number,
+  results: SourceResults,
+  now: number,
+): RatesSnapshot {
+  const b = base;
+  const reading = (r: OfficialRateReading | null, old: RateEntry) =>
+    r ? { rate: r.rate, lastUpdated: formatDateLabel(r.dateStr as string) } : old;
+
+  const usd = reading(results.bcvUsd, b.bcvUsd);
+  const eur = reading(results.bcvEur, b.bcvEur);
+  const par = reading(results.paralelo, b.paralelo);
+  const usdt = results.usdt
+    ? { rate: results.usdt.average, lastUpdated: results.usdt.lastUpdated }
+    : b.usdt;
+  const [U, E, T] = [usd.rate, eur.rate, usdt.rate];
+  const M = round2((U + T) / 2);
+  const gap = U > 0 ? round2(((T - U) / U) * 100) : 0;
+  const custom =
+    typeof customRate === 'number' && customRate !== 0 && !Number.isNaN(customRate)
+      ? customRate
+      : 1;
+
+  return {
+    bcvUsd: makeEntry('bcvUsd', {
+      rate: U,
+      previousRate: b.bcvUsd.rate,
+      ...variation('bcvUsd', U, b.bcvUsd.previousRate),
+      lastUpdated: usd.lastUpdated,
+    }),
+    bcvEur: makeEntry('bcvEur', {
+      rate: E,
+      previousRate: b.bcvEur.rate,
+      ...variation('bcvEur', E, b.bcvEur.previousRate),
+      lastUpdated: eur.lastUpdated,
+    }),
+    usdt: makeEntry('usdt', {
+      rate: T,
+      previousRate: b.usdt.rate,
+      ...variation('usdt', T, b.usdt.previousRate),
+      lastUpdated: usdt.lastUpdated,
+    }),
+    paralelo: makeEntry('paralelo', {
+      rate: par.rate,
+      previousRate: b.paralelo.rate,
+      ...PARALELO_VARIATION,
+      lastUpdated: par.lastUpdated,
+    }),
+    promedio: makeEntry('promedio', {
+      rate: M,
+      previousRate: b.promedio.rate,
+      ...variation('promedio', M, b.promedio.previousRate),
+      lastUpdated: 'Hoy',
+    }),
+    custom: makeEntry('custom', { rate: custom, lastUpdated: 'Manual' }),
+    brechaUsdtVsBcv: gap,
+    lastSyncTimestamp: now,
+  };
+}
+
+const valueOf = <T>(outcome: PromiseSettledResult<T>): T | null =>
+  outcome.status === 'fulfilled' ? outcome.value : null;
+
+/**
+ * Reads all four sources at once and builds, stores and returns the new snapshot. A failed
+ * source keeps its cached figure; its error is dropped.
+ */
+export async function fetchAllRates(): Promise<RatesSnapshot> {
+  const cached = await storageService.getRatesCache();
+  const customRate = await storageService.getCustomRate();
+  const [bcvUsd, bcvEur, paralelo, usdt] = await Promise.allSettled([
+    fetchBcvDolar(),
+    fetchBcvEuro(),
+    fetchParalelo(),
+    fetchBinanceUsdtP2P(),
+  ]);
+  const snapshot = buildRatesSnapshot(
+    cached ?? FALLBACK_RATES,
+    customRate,
+    {
+      bcvUsd: valueOf(bcvUsd),
+      bcvEur: valueOf(bcvEur),
+      paralelo: valueOf(paralelo),
+      usdt: valueOf(usdt),
+    },
+    Date.now(),
+  );
+  await storageService.saveRatesCache(snapshot);
+  return snapshot;
+}

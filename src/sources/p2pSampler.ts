@@ -1,0 +1,65 @@
+import { P2P_SEARCH_ENDPOINT } from '../config';
+import { localTimeLabel, parseLeadingNumber, round2 } from '../core';
+import { isSuccessStatus, P2P_TIMEOUT_MS, timedRequest } from './timedRequest';
+import type { P2PSample } from './types';
+
+// The first page of fifteen USDT adverts against bolívars; written without white space.
+const SEARCH_BODY = JSON.stringify({
+  asset: 'USDT',
+  fiat: 'VES',
+  tradeType: 'BUY',
+  page: 1,
+  rows: 15,
+  payTypes: [],
+});
+
+const EMPTY = 'Respuesta P2P vacía';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function advertPrice(advert: unknown): number {
+  const adv = isRecord(advert) ? advert.adv : undefined;
+  const price = isRecord(adv) ? adv.price : undefined;
+  if (typeof price === 'number') return price;
+  if (typeof price === 'string') return parseLeadingNumber(price);
+  return NaN;
+}
+
+/** Reduces a parsed advert search answer to its sample; fails when it holds no valid price. */
+export function sampleFromBody(body: unknown, now: Date = new Date()): P2PSample {
+  const adverts = isRecord(body) ? body.data : undefined;
+  if (!Array.isArray(adverts) || adverts.length === 0) throw new Error(EMPTY);
+  const prices = adverts.map(advertPrice).filter((price) => price > 0);
+  if (prices.length === 0) throw new Error(EMPTY);
+  prices.sort((a, b) => a - b);
+  // Summed lowest first, so that the mean is the same double on every run.
+  let sum = 0;
+  for (const price of prices) sum += price;
+  return {
+    average: round2(sum / prices.length),
+    min: prices[0]!,
+    max: prices[prices.length - 1]!,
+    sampleCount: prices.length,
+    topPrices: prices.slice(0, 5),
+    lastUpdated: localTimeLabel(now),
+  };
+}
+
+export async function fetchBinanceUsdtP2P(): Promise<P2PSample> {
+  const response = await timedRequest(
+    P2P_SEARCH_ENDPOINT,
+    {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        'User-Agent': 'Mozilla/5.0 (Windows NT 10.0; Win64; x64)',
+      },
+      body: SEARCH_BODY,
+    },
+    P2P_TIMEOUT_MS,
+  );
+  if (!isSuccessStatus(response.status)) throw new Error(`HTTP ${response.status}`);
+  return sampleFromBody(JSON.parse(await response.text()));
+}

@@ -1,0 +1,63 @@
+import { BCV_EUR_ENDPOINT, BCV_USD_ENDPOINT, PARALELO_ENDPOINT } from '../config';
+import { FALLBACK_RATES } from '../core';
+import { parseWholeNumber } from './parseWholeNumber';
+import { isSuccessStatus, READER_TIMEOUT_MS, timedRequest } from './timedRequest';
+import type { OfficialRateReading } from './types';
+
+interface ReaderSpec {
+  endpoint: string;
+  rateFields: readonly string[];
+  fixedRate: number;
+}
+
+const BCV_DOLAR: ReaderSpec = {
+  endpoint: BCV_USD_ENDPOINT,
+  rateFields: ['promedio', 'venta'],
+  fixedRate: FALLBACK_RATES.bcvUsd.rate,
+};
+const BCV_EURO: ReaderSpec = {
+  endpoint: BCV_EUR_ENDPOINT,
+  rateFields: ['promedio', 'venta'],
+  fixedRate: FALLBACK_RATES.bcvEur.rate,
+};
+const PARALELO: ReaderSpec = {
+  endpoint: PARALELO_ENDPOINT,
+  rateFields: ['promedio'],
+  fixedRate: FALLBACK_RATES.paralelo.rate,
+};
+
+/** Present and not null, false, 0 or the empty text. */
+function isUsable(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+}
+
+function toRate(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string') return parseWholeNumber(value);
+  // Other JSON kinds are not rates.
+  return NaN;
+}
+
+function readingFromBody(body: unknown, spec: ReaderSpec): OfficialRateReading {
+  if (body === null) throw new Error('Empty response');
+  const fields: Record<string, unknown> =
+    typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+  const chosen = spec.rateFields.map((name) => fields[name]).find(isUsable);
+  const rate = chosen === undefined ? spec.fixedRate : toRate(chosen);
+  const date = fields.fechaActualizacion;
+  return { rate, dateStr: isUsable(date) ? date : new Date().toISOString() };
+}
+
+async function readRate(spec: ReaderSpec): Promise<OfficialRateReading> {
+  const response = await timedRequest(
+    spec.endpoint,
+    { method: 'GET', headers: { 'Cache-Control': 'no-cache' } },
+    READER_TIMEOUT_MS,
+  );
+  if (!isSuccessStatus(response.status)) throw new Error(`HTTP ${response.status}`);
+  return readingFromBody(JSON.parse(await response.text()), spec);
+}
+
+export const fetchBcvDolar = (): Promise<OfficialRateReading> => readRate(BCV_DOLAR);
+export const fetchBcvEuro = (): Promise<OfficialRateReading> => readRate(BCV_EURO);
+export const fetchParalelo = (): Promise<OfficialRateReading> => readRate(PARALELO);
