@@ -1,0 +1,106 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { FloatingToast } from './FloatingToast';
+import { DARK_THEME } from './theme';
+
+// Driven from JavaScript, the animated values reach the rendered styles.
+jest.mock('./nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+function setup(visible: boolean) {
+  const onHide = jest.fn();
+  const view = render(<FloatingToast visible={visible} theme={DARK_THEME} onHide={onHide} />);
+  const show = (v: boolean) =>
+    view.rerender(<FloatingToast visible={v} theme={DARK_THEME} onHide={onHide} />);
+  return { onHide, show, view };
+}
+
+function placement() {
+  const style = StyleSheet.flatten(screen.getByRole('alert').props.style);
+  const [{ translateY }] = style.transform as [{ translateY: number }];
+  return { opacity: style.opacity, translateY };
+}
+
+const ABOVE = { opacity: 0, translateY: -60 };
+const IN_PLACE = { opacity: 1, translateY: 0 };
+
+describe('FloatingToast', () => {
+  it('draws nothing while not visible', () => {
+    setup(false);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('is a polite live region that lets touches through, 55 units below the top', () => {
+    setup(true);
+    const pill = screen.getByRole('alert');
+    expect(pill.props.accessibilityLiveRegion).toBe('polite');
+    expect(screen.getByText('Tasas actualizadas')).toBeTruthy();
+    const layer = screen.toJSON() as { props: { style: unknown } };
+    expect(StyleSheet.flatten(layer.props.style as object)).toMatchObject({
+      position: 'absolute',
+      top: 55,
+      pointerEvents: 'none',
+    });
+  });
+
+  it('is in place at 250 ms, leaves at 1000 ms and reports hidden about 1.25 s after', () => {
+    const { onHide } = setup(true);
+    expect(placement()).toEqual(ABOVE);
+    advance(250);
+    expect(placement()).toEqual(IN_PLACE);
+    advance(749);
+    expect(placement()).toEqual(IN_PLACE);
+    advance(130);
+    const leaving = placement();
+    expect(leaving.opacity).toBeGreaterThan(0);
+    expect(leaving.opacity).toBeLessThan(1);
+    advance(110);
+    expect(onHide).not.toHaveBeenCalled();
+    advance(60);
+    expect(onHide).toHaveBeenCalledTimes(1);
+    expect(placement()).toEqual(ABOVE);
+  });
+
+  it('asked again while showing restarts nothing', () => {
+    const { onHide, show } = setup(true);
+    advance(600);
+    show(true);
+    advance(700);
+    expect(onHide).toHaveBeenCalledTimes(1);
+    advance(2000);
+    expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['after it has hidden', 1300],
+    ['after it was hidden early', 500],
+  ])('shown again %s, runs the whole sequence from above', (_, hideAt) => {
+    const { onHide, show } = setup(true);
+    advance(hideAt);
+    show(false);
+    expect(screen.toJSON()).toBeNull();
+    const hiddenCalls = onHide.mock.calls.length;
+    advance(3000);
+    expect(onHide).toHaveBeenCalledTimes(hiddenCalls);
+
+    show(true);
+    expect(placement()).toEqual(ABOVE);
+    advance(250);
+    expect(placement()).toEqual(IN_PLACE);
+    advance(1050);
+    expect(onHide).toHaveBeenCalledTimes(hiddenCalls + 1);
+  });
+
+  it('removed while showing calls nothing back', () => {
+    const { onHide, view } = setup(true);
+    advance(1100);
+    view.unmount();
+    advance(3000);
+    expect(onHide).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,117 @@
+import Check from 'lucide-react-native/icons/check';
+import { memo, useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from './nativeDriver';
+import type { ThemePalette } from './theme';
+
+export const TOAST_SLIDE_MS = 250;
+export const TOAST_HOLD_MS = 1000;
+const HIDDEN_OFFSET = -60;
+
+export interface FloatingToastProps {
+  visible: boolean;
+  message?: string;
+  theme: ThemePalette;
+  onHide: () => void;
+}
+
+function slide(offset: Animated.Value, opacity: Animated.Value, shown: boolean) {
+  const to = (value: Animated.Value, toValue: number) =>
+    Animated.timing(value, {
+      toValue,
+      duration: TOAST_SLIDE_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+  return Animated.parallel([to(offset, shown ? 0 : HIDDEN_OFFSET), to(opacity, shown ? 1 : 0)]);
+}
+
+/** The notice that confirms a refresh; it never takes a touch from the screen beneath. */
+export const FloatingToast = memo(function FloatingToast({
+  visible,
+  message = 'Tasas actualizadas',
+  theme,
+  onHide,
+}: FloatingToastProps) {
+  const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
+  const [opacity] = useState(() => new Animated.Value(0));
+  const onHideRef = useRef(onHide);
+  useEffect(() => {
+    onHideRef.current = onHide;
+  });
+
+  // Keyed on the flag alone, so a second "show" while shown restarts nothing.
+  useEffect(() => {
+    if (!visible) return;
+    let active = true;
+    slide(offset, opacity, true).start();
+    const timer = setTimeout(() => {
+      slide(offset, opacity, false).start(() => {
+        if (active) onHideRef.current();
+      });
+    }, TOAST_HOLD_MS);
+    return () => {
+      active = false;
+      clearTimeout(timer);
+      // Hidden early or removed: the next showing still starts from above and transparent.
+      offset.stopAnimation();
+      opacity.stopAnimation();
+      offset.setValue(HIDDEN_OFFSET);
+      opacity.setValue(0);
+    };
+  }, [visible, offset, opacity]);
+
+  if (!visible) return null;
+  return (
+    <View style={styles.layer}>
+      <Animated.View
+        accessible
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        style={[
+          styles.pill,
+          {
+            backgroundColor: theme.toastBg,
+            borderColor: theme.borderHighlight,
+            opacity,
+            transform: [{ translateY: offset }],
+          },
+        ]}
+      >
+        <View style={[styles.disc, { backgroundColor: theme.accentGreen }]}>
+          <Check size={14} color="#FFFFFF" strokeWidth={3} />
+        </View>
+        <Text style={[styles.message, { color: theme.toastText }]}>{message}</Text>
+      </Animated.View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 55,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    pointerEvents: 'none',
+  },
+  pill: {
+    maxWidth: '90%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 10,
+    paddingLeft: 10,
+    paddingRight: 18,
+    borderRadius: 999,
+    borderWidth: StyleSheet.hairlineWidth,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 8,
+  },
+  disc: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
+  message: { flexShrink: 1, fontSize: 14, fontWeight: '700' },
+});
