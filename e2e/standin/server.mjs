@@ -1,0 +1,289 @@
+// A local stand-in of the app's outside services: the rate service, the P2P advert search
+// and the update manifest host. Tests script each path's answer (status, body, delays,
+// stalls, silence) in process or over HTTP; it listens on loopback only.
+//
+//   node e2e/standin/server.mjs --port 8787
+
+import { Buffer } from 'node:buffer';
+import http from 'node:http';
+import { pathToFileURL } from 'node:url';
+
+const RATE_PATHS = {
+  usd: '/v1/dolares/oficial',
+  eur: '/v1/euros/oficial',
+  paralelo: '/v1/dolares/paralelo',
+};
+const P2P_PATH = '/bapi/c2c/v2/friendly/c2c/adv/search';
+const MANIFEST_PATH = '/latest-zuna-veltro.json';
+const CONTROL_PREFIX = '/__standin/';
+const LOOPBACK = new Set(['127.0.0.1', '::1', 'localhost']);
+
+function rateBody(fuente, nombre, promedio, fechaActualizacion) {
+  return { fuente, nombre, compra: null, venta: null, promedio, fechaActualizacion };
+}
+
+// Six adverts, lowest price first as the search sorts them; their mean rounds to 968.87.
+const ADVERTS = [
+  ['966.25', 'CambiosOriente', 'Banesco'],
+  ['967.40', 'DivisasCaribe', 'PagoMovil'],
+  ['968.50', 'TasaJusta_VE', 'Mercantil'],
+  ['969.99', 'ZuliaCripto', 'Provincial'],
+  ['970.00', 'LlanosP2P', 'PagoMovil'],
+  ['971.10', 'AndesUSDT', 'BancoDeVenezuela'],
+];
+
+function p2pBody() {
+  return {
+    code: '000000',
+    message: null,
+    messageDetail: null,
+    data: ADVERTS.map(([price, nickName, method], i) => ({
+      adv: {
+        advNo: `1180${String(i).padStart(14, '0')}`,
+        tradeType: 'SELL',
+        asset: 'USDT',
+        fiatUnit: 'VES',
+        price,
+        surplusAmount: String(150 + i * 35.5),
+        minSingleTransAmount: '1000.00',
+        maxSingleTransAmount: '250000.00',
+        tradeMethods: [{ identifier: method, tradeMethodName: method }],
+      },
+      advertiser: {
+        userNo: `s${(0x5a17 + i).toString(16)}e0b7c4`,
+        nickName,
+        monthOrderCount: 420 - i * 31,
+        monthFinishRate: 0.97 + i * 0.004,
+        userType: 'merchant',
+      },
+    })),
+    total: ADVERTS.length,
+    success: true,
+  };
+}
+
+function manifestBody(origin) {
+  return {
+    version: '0.0.3',
+    url: `${origin}/downloads/zuna-veltro-v3.apk`,
+    apk_name: 'zuna-veltro-v3.apk',
+    notes: 'Correcciones menores y mejoras de estabilidad.',
+    size_mb: '24.6',
+    obligatoria: false,
+  };
+}
+
+/** The answers given when a path is not scripted. Realistic, consistent figures. */
+function defaultBehaviour(method, path, origin) {
+  if (method === 'GET' && path === RATE_PATHS.usd)
+    return { json: rateBody('oficial', 'Oficial', 861.37, '2025-06-02T20:00:00.000Z') };
+  if (method === 'GET' && path === RATE_PATHS.eur)
+    return { json: rateBody('oficial', 'Oficial', 978.4, '2025-06-02T20:00:00.000Z') };
+  if (method === 'GET' && path === RATE_PATHS.paralelo)
+    return { json: rateBody('paralelo', 'Paralelo', 952.6, '2025-06-02T18:30:00.000Z') };
+  if (method === 'POST' && path === P2P_PATH) return { json: p2pBody() };
+  if (method === 'GET' && path === MANIFEST_PATH) return { json: manifestBody(origin) };
+  return { status: 404, json: { error: 'Not found' } };
+}
+
+function corsHeaders(req) {
+  return {
+    'Access-Control-Allow-Origin': '*',
+    'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+    'Access-Control-Allow-Headers':
+      req.headers['access-control-request-headers'] || 'Content-Type, Cache-Control, User-Agent',
+    'Access-Control-Max-Age': '600',
+  };
+}
+
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    req.on('data', (chunk) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+/**
+ * Starts the stand-in. A behaviour scripted for a path (the query is not part of it); what
+ * it leaves out is taken from the path's default answer:
+ *   status       status code
+ *   json         body written as JSON, or
+ *   body         raw body text (for broken JSON)
+ *   headers      extra response headers (a false Content-Length, say)
+ *   delayMs      wait before the status and headers
+ *   bodyDelayMs  wait between the headers and the body
+ *   stallBody    send the headers, then nothing more
+ *   silent       never answer at all
+ *   hangUp       close the connection without an answer
+ *   sequence     behaviours for the 1st, 2nd, ... request; the last one repeats
+ */
+export async function startStandin({ port = 0, host = '127.0.0.1' } = {}) {
+  if (!LOOPBACK.has(host)) throw new Error(`The stand-in listens on loopback only, not ${host}`);
+
+  const scripted = new Map();
+  const answered = new Map();
+  const requests = [];
+  const timers = new Set();
+
+  const later = (ms, fn) => {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      fn();
+    }, ms);
+    timers.add(timer);
+  };
+
+  function pick(method, path, origin) {
+    const count = answered.get(path) ?? 0;
+    answered.set(path, count + 1);
+    const fallback = defaultBehaviour(method, path, origin);
+    let behaviour = scripted.get(path) ?? fallback;
+    const { sequence } = behaviour;
+    if (Array.isArray(sequence) && sequence.length > 0)
+      behaviour = sequence[Math.min(count, sequence.length - 1)] ?? {};
+    const given = behaviour.json !== undefined || behaviour.body !== undefined;
+    return { ...fallback, ...(given ? { json: undefined } : {}), ...behaviour };
+  }
+
+  function answer(res, req, behaviour) {
+    if (behaviour.silent) return;
+    if (behaviour.hangUp) {
+      req.socket.destroy();
+      return;
+    }
+    const text =
+      behaviour.body !== undefined
+        ? String(behaviour.body)
+        : behaviour.json !== undefined
+          ? JSON.stringify(behaviour.json)
+          : '';
+    const headers = {
+      ...corsHeaders(req),
+      'Content-Type': 'application/json; charset=utf-8',
+      'Cache-Control': 'no-store',
+      ...(behaviour.headers ?? {}),
+    };
+    later(behaviour.delayMs ?? 0, () => {
+      if (res.destroyed) return;
+      res.writeHead(behaviour.status ?? 200, headers);
+      res.flushHeaders();
+      if (behaviour.stallBody) return;
+      later(behaviour.bodyDelayMs ?? 0, () => {
+        if (!res.destroyed) res.end(text);
+      });
+    });
+  }
+
+  async function control(req, res, path) {
+    const send = (status, value) => {
+      res.writeHead(status, { ...corsHeaders(req), 'Content-Type': 'application/json' });
+      res.end(value === undefined ? '' : JSON.stringify(value));
+    };
+    try {
+      if (req.method === 'GET' && path === `${CONTROL_PREFIX}requests`) return send(200, requests);
+      if (req.method !== 'POST') return send(405, { error: 'POST only' });
+      const text = await readBody(req);
+      const input = text ? JSON.parse(text) : {};
+      if (path === `${CONTROL_PREFIX}reset`) {
+        handle.reset();
+        return send(200, { ok: true });
+      }
+      if (path === `${CONTROL_PREFIX}script` && typeof input.path === 'string') {
+        handle.script(input.path, input.behaviour ?? null);
+        return send(200, { ok: true });
+      }
+      return send(400, { error: 'Expected {"path": "...", "behaviour": {...}}' });
+    } catch (err) {
+      return send(400, { error: String(err && err.message) });
+    }
+  }
+
+  const server = http.createServer(async (req, res) => {
+    const { pathname, search } = new URL(req.url ?? '/', 'http://standin');
+    if (req.method === 'OPTIONS') {
+      const headers = corsHeaders(req);
+      if (req.headers['access-control-request-private-network'])
+        headers['Access-Control-Allow-Private-Network'] = 'true';
+      res.writeHead(204, headers);
+      return res.end();
+    }
+    if (pathname.startsWith(CONTROL_PREFIX)) return control(req, res, pathname);
+    let body;
+    try {
+      body = await readBody(req);
+    } catch {
+      return;
+    }
+    requests.push({
+      method: req.method,
+      path: pathname + search,
+      headers: { ...req.headers },
+      body,
+      time: Date.now(),
+    });
+    answer(res, req, pick(req.method, pathname, `http://${req.headers.host}`));
+  });
+
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, resolve);
+  });
+  const address = server.address();
+  const boundPort = typeof address === 'object' && address ? address.port : port;
+  const url = `http://${host.includes(':') ? `[${host}]` : host}:${boundPort}`;
+
+  const handle = {
+    url,
+    port: boundPort,
+    /** Every request to a service path, oldest first (preflights and control calls aside). */
+    requests,
+    /** Sets a path's behaviour; null gives it back its default answer. */
+    script(path, behaviour) {
+      if (behaviour === null || behaviour === undefined) scripted.delete(path);
+      else scripted.set(path, behaviour);
+      answered.delete(path);
+    },
+    /** Default answers on every path, an empty log, counters from zero. */
+    reset() {
+      scripted.clear();
+      answered.clear();
+      requests.length = 0;
+    },
+    close() {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+      server.closeAllConnections();
+      return new Promise((resolve) => server.close(() => resolve()));
+    },
+  };
+  return handle;
+}
+
+export const STANDIN_PATHS = Object.freeze({
+  ...RATE_PATHS,
+  p2p: P2P_PATH,
+  manifest: MANIFEST_PATH,
+});
+
+function argValue(args, name, fallback) {
+  const i = args.indexOf(name);
+  return i >= 0 && args[i + 1] !== undefined ? args[i + 1] : fallback;
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const args = process.argv.slice(2);
+  const standin = await startStandin({
+    port: Number(argValue(args, '--port', '8787')),
+    host: argValue(args, '--host', '127.0.0.1'),
+  });
+  // The first line is the address; the others are the build settings that point the app at it.
+  console.log(standin.url);
+  console.log(
+    `RATE_SERVICE_HOST=${standin.url} P2P_HOST=${standin.url} UPDATE_HOST=${standin.url}`,
+  );
+  const stop = () => standin.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}

@@ -1,0 +1,114 @@
+// Runs the stand-in in a child process and scripts it over its control endpoints, for jest
+// suites and the benchmark (jest does not load the server's ES module in process).
+import { spawn } from 'node:child_process';
+import http from 'node:http';
+import path from 'node:path';
+import vm from 'node:vm';
+
+export interface StandinBehaviour {
+  status?: number;
+  json?: unknown;
+  body?: string;
+  headers?: Record<string, string>;
+  delayMs?: number;
+  bodyDelayMs?: number;
+  stallBody?: boolean;
+  silent?: boolean;
+  hangUp?: boolean;
+  sequence?: StandinBehaviour[];
+}
+
+export interface StandinRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: string;
+  time: number;
+}
+
+export interface StandinProcess {
+  url: string;
+  script(path: string, behaviour: StandinBehaviour | null): Promise<void>;
+  reset(): Promise<void>;
+  requests(): Promise<StandinRequest[]>;
+  close(): Promise<void>;
+}
+
+export const STANDIN_PATHS = {
+  usd: '/v1/dolares/oficial',
+  eur: '/v1/euros/oficial',
+  paralelo: '/v1/dolares/paralelo',
+  p2p: '/bapi/c2c/v2/friendly/c2c/adv/search',
+  manifest: '/latest-zuna-veltro.json',
+} as const;
+
+/** The build settings that point the app's five service addresses at a stand-in. */
+export function standinEndpoints(url: string) {
+  return {
+    BCV_USD_ENDPOINT: url + STANDIN_PATHS.usd,
+    BCV_EUR_ENDPOINT: url + STANDIN_PATHS.eur,
+    PARALELO_ENDPOINT: url + STANDIN_PATHS.paralelo,
+    P2P_SEARCH_ENDPOINT: url + STANDIN_PATHS.p2p,
+    UPDATE_ENDPOINT: url + STANDIN_PATHS.manifest,
+  };
+}
+
+/**
+ * Node's own fetch. Under jest the global one is the Expo runtime's, which needs the native
+ * module; the host context's fetch does real HTTP.
+ */
+export function nodeFetch(): typeof fetch {
+  return vm.runInThisContext('fetch') as typeof fetch;
+}
+
+function call(url: string, method: string, body?: unknown): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(url, { method, headers: { 'Content-Type': 'application/json' } });
+    req.on('response', (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () =>
+        res.statusCode === 200 ? resolve(text ? JSON.parse(text) : null) : reject(new Error(text)),
+      );
+    });
+    req.on('error', reject);
+    req.end(body === undefined ? undefined : JSON.stringify(body));
+  });
+}
+
+export function spawnStandin(): Promise<StandinProcess> {
+  const server = path.join(__dirname, 'server.mjs');
+  const child = spawn(process.execPath, [server, '--port', '0'], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let output = '';
+    child.once('error', reject);
+    child.once('exit', (code) => reject(new Error(`The stand-in stopped (${code}): ${output}`)));
+    child.stdout.setEncoding('utf8');
+    child.stdout.on('data', (chunk: string) => {
+      output += chunk;
+      const url = /^(http:\/\/\S+)$/m.exec(output)?.[1];
+      if (!url) return;
+      child.stdout.removeAllListeners('data');
+      child.stdout.resume();
+      resolve({
+        url,
+        script: async (p, behaviour) => {
+          await call(`${url}/__standin/script`, 'POST', { path: p, behaviour });
+        },
+        reset: async () => {
+          await call(`${url}/__standin/reset`, 'POST');
+        },
+        requests: async () => (await call(`${url}/__standin/requests`, 'GET')) as StandinRequest[],
+        close: () =>
+          new Promise<void>((done) => {
+            child.removeAllListeners('exit');
+            child.once('exit', () => done());
+            child.kill('SIGTERM');
+          }),
+      });
+    });
+  });
+}

@@ -1,0 +1,277 @@
+// The rate sources over real HTTP, against the local stand-in of the outside services.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  nodeFetch,
+  spawnStandin,
+  standinEndpoints,
+  STANDIN_PATHS,
+  type StandinBehaviour,
+  type StandinProcess,
+} from '../../e2e/standin/spawnStandin';
+import { FALLBACK_RATES, makeEntry, type RatesSnapshot } from '../core';
+
+let standin: StandinProcess;
+let sources: typeof import('.');
+let storage: typeof import('../storage');
+let update: typeof import('../update');
+const realFetch = global.fetch;
+
+beforeAll(async () => {
+  standin = await spawnStandin();
+  jest.doMock('../config', () => ({
+    ...jest.requireActual('../config'),
+    ...standinEndpoints(standin.url),
+  }));
+  // Loaded only now, so that they read the stand-in's addresses.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  sources = require('.');
+  storage = require('../storage');
+  update = require('../update');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  global.fetch = nodeFetch();
+});
+
+afterAll(async () => {
+  global.fetch = realFetch;
+  await standin?.close();
+});
+
+beforeEach(async () => {
+  await standin.reset();
+  await AsyncStorage.clear();
+});
+
+const NOW_ISO = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
+
+describe('rate readers', () => {
+  test('each sends one GET with "Cache-Control: no-cache" to its own path', async () => {
+    const readings = await Promise.all([
+      sources.fetchBcvDolar(),
+      sources.fetchBcvEuro(),
+      sources.fetchParalelo(),
+    ]);
+    expect(readings).toEqual([
+      { rate: 861.37, dateStr: '2025-06-02T20:00:00.000Z' },
+      { rate: 978.4, dateStr: '2025-06-02T20:00:00.000Z' },
+      { rate: 952.6, dateStr: '2025-06-02T18:30:00.000Z' },
+    ]);
+    const requests = await standin.requests();
+    expect(
+      requests.map((r) => [r.method, r.path, r.headers['cache-control'], r.body]).sort(),
+    ).toEqual([
+      ['GET', STANDIN_PATHS.usd, 'no-cache', ''],
+      ['GET', STANDIN_PATHS.paralelo, 'no-cache', ''],
+      ['GET', STANDIN_PATHS.eur, 'no-cache', ''],
+    ]);
+  });
+
+  test.each<[string, 'usd' | 'paralelo', StandinBehaviour, number]>([
+    ['promedio 0 falls to venta', 'usd', { json: { promedio: 0, venta: 36.5 } }, 36.5],
+    [
+      'the parallel reader does not look at venta',
+      'paralelo',
+      { json: { promedio: 0, venta: 36.5 } },
+      952.25,
+    ],
+    ['a numeral text', 'usd', { json: { promedio: '36.51' } }, 36.51],
+    ['a numeral text with blanks', 'usd', { json: { promedio: ' 36.51 ' } }, 36.51],
+    ['a decimal comma', 'usd', { json: { promedio: '36,51' } }, NaN],
+    ['a unit after the number', 'usd', { json: { promedio: '36.51 Bs' } }, NaN],
+    ['the text "0"', 'usd', { json: { promedio: '0' } }, 0],
+    ['an empty object', 'usd', { json: {} }, 857.01],
+    ['an empty object (parallel)', 'paralelo', { json: {} }, 952.25],
+    ['a JSON array', 'usd', { body: '[36.5]' }, 857.01],
+  ])('%s', async (_case, reader, behaviour, rate) => {
+    await standin.script(STANDIN_PATHS[reader], behaviour);
+    const read = reader === 'usd' ? sources.fetchBcvDolar : sources.fetchParalelo;
+    expect((await read()).rate).toBe(rate);
+  });
+
+  test.each([
+    [{ promedio: 36.5 }, NOW_ISO],
+    [{ promedio: 36.5, fechaActualizacion: '' }, NOW_ISO],
+    [{ promedio: 36.5, fechaActualizacion: 'ayer' }, /^ayer$/],
+  ])('the date of %j', async (json, dateStr) => {
+    await standin.script(STANDIN_PATHS.usd, { json });
+    expect((await sources.fetchBcvDolar()).dateStr).toMatch(dateStr);
+  });
+
+  test.each<[string, StandinBehaviour, string | RegExp]>([
+    ['status 404', { status: 404, json: { error: 'no' } }, 'HTTP 404'],
+    ['status 429', { status: 429 }, 'HTTP 429'],
+    ['status 503', { status: 503 }, 'HTTP 503'],
+    ['a body that is no JSON', { body: '<html>Mantenimiento</html>' }, /JSON/],
+    ['the JSON literal null', { body: 'null' }, /./],
+    ['a body over 1 MiB', { body: `{"promedio":1,"x":"${'a'.repeat(1024 * 1024)}"}` }, /1048576/],
+    ['a false Content-Length over 1 MiB', { headers: { 'Content-Length': '2000000' } }, /1048576/],
+  ])('%s fails the reader', async (_case, behaviour, message) => {
+    await standin.script(STANDIN_PATHS.usd, behaviour);
+    await expect(sources.fetchBcvDolar()).rejects.toThrow(message);
+  });
+});
+
+describe('P2P sampler', () => {
+  test('posts the fixed search with its two headers', async () => {
+    const sample = await sources.fetchBinanceUsdtP2P();
+    expect(sample).toMatchObject({ average: 968.87, min: 966.25, max: 971.1, sampleCount: 6 });
+    const [request] = await standin.requests();
+    expect(request).toMatchObject({
+      method: 'POST',
+      path: STANDIN_PATHS.p2p,
+      body: '{"asset":"USDT","fiat":"VES","tradeType":"BUY","page":1,"rows":15,"payTypes":[]}',
+      headers: {
+        'content-type': 'application/json',
+        'user-agent': 'Mozilla/5.0 (Windows NT 10.0; Win64; x64)',
+      },
+    });
+  });
+
+  test.each<[string, StandinBehaviour, string | RegExp]>([
+    ['status 503', { status: 503 }, 'HTTP 503'],
+    ['a body that is no JSON', { body: 'upstream timeout' }, /JSON/],
+    ['the JSON literal null', { body: 'null' }, 'Respuesta P2P vacía'],
+    ['a JSON array', { json: [{ adv: { price: '968.50' } }] }, 'Respuesta P2P vacía'],
+    ['an empty object', { json: {} }, 'Respuesta P2P vacía'],
+    [
+      'adverts without adv or price',
+      { json: { data: [{}, { adv: {} }, 7] } },
+      'Respuesta P2P vacía',
+    ],
+  ])('%s fails the sampler', async (_case, behaviour, message) => {
+    await standin.script(STANDIN_PATHS.p2p, behaviour);
+    await expect(sources.fetchBinanceUsdtP2P()).rejects.toThrow(message);
+  });
+});
+
+describe('fetchAllRates', () => {
+  const CACHED: RatesSnapshot = {
+    ...FALLBACK_RATES,
+    bcvUsd: makeEntry('bcvUsd', {
+      rate: 850.12,
+      previousRate: 848.5,
+      lastUpdated: 'Viernes, 30/05/25',
+    }),
+    bcvEur: makeEntry('bcvEur', {
+      rate: 960.4,
+      previousRate: 958.75,
+      lastUpdated: 'Viernes, 30/05/25',
+    }),
+    usdt: makeEntry('usdt', { rate: 955.3, previousRate: 950, lastUpdated: '09:15 a. m.' }),
+    paralelo: makeEntry('paralelo', {
+      rate: 945,
+      previousRate: 940,
+      lastUpdated: 'Viernes, 30/05/25',
+    }),
+  };
+  const FRESH = { bcvUsd: 861.37, bcvEur: 978.4, paralelo: 952.6, usdt: 968.87 };
+  type Source = keyof typeof FRESH;
+  const PATH_OF: Record<Source, string> = {
+    bcvUsd: STANDIN_PATHS.usd,
+    bcvEur: STANDIN_PATHS.eur,
+    paralelo: STANDIN_PATHS.paralelo,
+    usdt: STANDIN_PATHS.p2p,
+  };
+
+  test.each<[string, Source, StandinBehaviour]>([
+    ['status 404', 'bcvUsd', { status: 404 }],
+    ['status 429', 'usdt', { status: 429 }],
+    ['status 503', 'bcvEur', { status: 503 }],
+    ['a body that is no JSON', 'paralelo', { body: '{"promedio":' }],
+    ['the JSON literal null', 'bcvEur', { body: 'null' }],
+    ['a JSON array to the sampler', 'usdt', { json: [] }],
+    ['adverts without a price', 'usdt', { json: { data: [{ adv: {} }, { advertiser: {} }] } }],
+    [
+      'a server that closes without answering',
+      'bcvUsd',
+      { status: 200, headers: { 'Content-Length': '50' } },
+    ],
+  ])(
+    '%s on one source keeps its cached figure and label only',
+    async (_case, failing, behaviour) => {
+      await storage.storageService.saveRatesCache(CACHED);
+      await standin.script(PATH_OF[failing], behaviour);
+
+      const rates = await sources.fetchAllRates();
+
+      for (const source of Object.keys(FRESH) as Source[]) {
+        const expected = source === failing ? CACHED[source].rate : FRESH[source];
+        expect([source, rates[source].rate]).toEqual([source, expected]);
+      }
+      expect(rates[failing].lastUpdated).toBe(CACHED[failing].lastUpdated);
+      expect(await storage.storageService.getRatesCache()).toEqual(rates);
+    },
+  );
+
+  test('the four requests are in flight together', async () => {
+    const delays: Record<Source, number> = { bcvUsd: 300, bcvEur: 400, paralelo: 500, usdt: 600 };
+    for (const source of Object.keys(delays) as Source[]) {
+      await standin.script(PATH_OF[source], { delayMs: delays[source] });
+    }
+    const started = Date.now();
+    const rates = await sources.fetchAllRates();
+    const elapsed = Date.now() - started;
+
+    expect(rates.usdt.rate).toBe(968.87);
+    // All four reached the server before the quickest had been answered.
+    const arrivals = (await standin.requests()).map((r) => r.time);
+    expect(arrivals).toHaveLength(4);
+    expect(Math.max(...arrivals) - Math.min(...arrivals)).toBeLessThan(300);
+    expect(elapsed).toBeGreaterThanOrEqual(600);
+  });
+});
+
+describe('update check', () => {
+  test('reads the manifest with a time query and no cache', async () => {
+    const before = Date.now();
+    const result = await update.checkForUpdate();
+    expect(result).toMatchObject({ hasUpdate: false, latestVersion: '0.0.3', isMandatory: false });
+    const [request] = await standin.requests();
+    const t = Number(/^\/latest-zuna-veltro\.json\?t=(\d+)$/.exec(request!.path)?.[1]);
+    expect(t).toBeGreaterThanOrEqual(before);
+    expect(t).toBeLessThanOrEqual(Date.now());
+    expect(request!.headers['cache-control']).toBe('no-cache');
+  });
+
+  test('offers a newer version the stand-in is scripted with', async () => {
+    await standin.script(STANDIN_PATHS.manifest, {
+      json: { version: '0.0.4', url: `${standin.url}/v4.apk`, apk_name: 'ZUNA-VELTRO-v4.apk' },
+    });
+    expect(await update.checkForUpdate()).toMatchObject({
+      hasUpdate: true,
+      latestVersion: '0.0.4',
+    });
+  });
+});
+
+describe('the stand-in', () => {
+  test('answers preflights and sends the CORS headers a browser needs', async () => {
+    const preflight = await fetch(`${standin.url}${STANDIN_PATHS.usd}`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'cache-control',
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('*');
+    expect(preflight.headers.get('access-control-allow-headers')).toMatch(/cache-control/i);
+    const answer = await fetch(`${standin.url}${STANDIN_PATHS.usd}`);
+    expect(answer.headers.get('access-control-allow-origin')).toBe('*');
+  });
+
+  test('plays a sequence in order, the last answer repeating', async () => {
+    await standin.script(STANDIN_PATHS.eur, {
+      sequence: [{ status: 503 }, { json: { promedio: 1 } }, { json: { promedio: 2 } }],
+    });
+    const statuses = [];
+    for (let i = 0; i < 4; i++) {
+      const res = await fetch(`${standin.url}${STANDIN_PATHS.eur}`);
+      statuses.push(
+        res.status === 200 ? ((await res.json()) as { promedio: number }).promedio : res.status,
+      );
+    }
+    expect(statuses).toEqual([503, 1, 2, 2]);
+  });
+});
