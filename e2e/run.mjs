@@ -1,0 +1,191 @@
+// Runs the browser tests: starts the stand-in of the outside services, exports the web
+// build pointed at it, serves the export and hands both addresses to Playwright, which
+// drives the system's Chromium. Arguments are passed on to `playwright test`.
+import { spawn } from 'node:child_process';
+import {
+  accessSync,
+  constants,
+  createReadStream,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { delimiter, dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const HOST = '127.0.0.1';
+
+function isExecutable(file) {
+  try {
+    accessSync(file, constants.X_OK);
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** Debian's chromium: the CHROMIUM_PATH setting, else `chromium` on PATH. */
+export function findChromium(env = process.env) {
+  if (env.CHROMIUM_PATH) {
+    if (isExecutable(env.CHROMIUM_PATH)) return env.CHROMIUM_PATH;
+    throw new Error(
+      `CHROMIUM_PATH is set to ${env.CHROMIUM_PATH}, which is not an executable file.`,
+    );
+  }
+  for (const dir of (env.PATH ?? '').split(delimiter)) {
+    const candidate = join(dir, 'chromium');
+    if (dir && isExecutable(candidate)) return candidate;
+  }
+  throw new Error(
+    'Chromium was not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH to its executable.',
+  );
+}
+
+function run(command, args, options) {
+  return new Promise((resolveRun, reject) => {
+    const child = spawn(command, args, { cwd: ROOT, ...options });
+    running.add(child);
+    let output = '';
+    child.stdout?.on('data', (chunk) => (output += chunk));
+    child.stderr?.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('close', (code, signal) => {
+      running.delete(child);
+      resolveRun({ code: code ?? (signal ? 1 : 0), output });
+    });
+  });
+}
+
+const running = new Set();
+
+async function exportWeb(outputDir, cacheDir, serviceUrl) {
+  const started = Date.now();
+  const { code, output } = await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    {
+      env: {
+        ...process.env,
+        RATE_SERVICE_HOST: serviceUrl,
+        P2P_HOST: serviceUrl,
+        UPDATE_HOST: serviceUrl,
+        // Metro keeps transformed modules, build settings included, in the temporary
+        // folder; a private one keeps an export made for another port from being reused.
+        TMPDIR: cacheDir,
+        CI: '1',
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
+  if (code !== 0) throw new Error(`The web export failed:\n${output}`);
+  const bundles = join(outputDir, '_expo', 'static', 'js', 'web');
+  const pointed = readdirSync(bundles).some((file) =>
+    readFileSync(join(bundles, file), 'utf8').includes(`${serviceUrl}/v1/dolares/oficial`),
+  );
+  if (!pointed) throw new Error(`The exported bundle does not use the stand-in at ${serviceUrl}.`);
+  console.log(`Exported the web build in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
+}
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json; charset=utf-8',
+};
+
+/** Serves a folder; any path that names no file gets index.html, as a single-page app. */
+export function serveStatic(dir, port = 0) {
+  const root = resolve(dir);
+  const server = createServer((req, res) => {
+    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = normalize(join(root, pathname));
+    if (!file.startsWith(root + sep) || !existsSync(file) || !statSync(file).isFile()) {
+      file = join(root, 'index.html');
+    }
+    res.writeHead(200, {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-store',
+    });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((resolveServe, reject) => {
+    server.once('error', reject);
+    server.listen(port, HOST, () => resolveServe(server));
+  });
+}
+
+async function main() {
+  const started = Date.now();
+  const chromium = findChromium();
+  const work = mkdtempSync(join(tmpdir(), 'zuna-veltro-e2e-'));
+  const cleanups = [() => rmSync(work, { recursive: true, force: true })];
+  const cleanup = async () => {
+    for (const child of running) child.kill('SIGTERM');
+    for (const step of cleanups.reverse()) await step();
+    cleanups.length = 0;
+  };
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.once(signal, () => cleanup().finally(() => process.exit(130)));
+  }
+
+  try {
+    const { startStandin } = await import('./standin/server.mjs');
+    const standin = await startStandin({ port: 0, host: HOST });
+    cleanups.push(() => standin.close());
+    const serviceUrl = `http://${HOST}:${standin.port}`;
+
+    const dist = join(work, 'dist');
+    await exportWeb(dist, join(work, 'tmp'), serviceUrl);
+    const app = await serveStatic(dist);
+    cleanups.push(
+      () =>
+        new Promise((done) => {
+          app.closeAllConnections();
+          app.close(() => done());
+        }),
+    );
+    const appUrl = `http://${HOST}:${app.address().port}`;
+
+    const { code } = await run(
+      'npx',
+      ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
+      {
+        env: {
+          ...process.env,
+          E2E_APP_URL: appUrl,
+          E2E_STANDIN_URL: serviceUrl,
+          CHROMIUM_PATH: chromium,
+        },
+        stdio: 'inherit',
+      },
+    );
+    console.log(`Browser tests finished in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
+    return code;
+  } finally {
+    await cleanup();
+  }
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  main().then(
+    (code) => process.exit(code),
+    (err) => {
+      console.error(err instanceof Error ? err.message : err);
+      process.exit(1);
+    },
+  );
+}

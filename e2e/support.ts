@@ -1,0 +1,172 @@
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
+
+import { STANDIN_PATHS, type StandinBehaviour, type StandinRequest } from './standin/spawnStandin';
+
+export { expect };
+
+export type Service = keyof typeof STANDIN_PATHS;
+export const SERVICES = Object.keys(STANDIN_PATHS) as Service[];
+
+/** The stand-in of the outside services that e2e/run.mjs started, scripted over HTTP. */
+export class Services {
+  constructor(private readonly url: string) {}
+
+  private async call(path: string, body?: unknown): Promise<unknown> {
+    const res = await fetch(`${this.url}/__standin/${path}`, {
+      method: body === undefined && path === 'requests' ? 'GET' : 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await res.text();
+    if (!res.ok) throw new Error(`Stand-in ${path}: ${res.status} ${text}`);
+    return text ? JSON.parse(text) : null;
+  }
+
+  /** Sets the answer of one service; null gives back its default answer. */
+  async script(service: Service, behaviour: StandinBehaviour | null): Promise<void> {
+    await this.call('script', { path: STANDIN_PATHS[service], behaviour });
+  }
+
+  /** Gives every service the same answer (a failure, silence). */
+  async scriptAll(behaviour: StandinBehaviour): Promise<void> {
+    await Promise.all(SERVICES.map((service) => this.script(service, behaviour)));
+  }
+
+  async reset(): Promise<void> {
+    await this.call('reset', {});
+  }
+
+  async requests(): Promise<StandinRequest[]> {
+    return (await this.call('requests')) as StandinRequest[];
+  }
+}
+
+/** A rate service answer with the given average and date. */
+export function rateAnswer(
+  promedio: number,
+  fechaActualizacion: string,
+  more: StandinBehaviour = {},
+): StandinBehaviour {
+  return {
+    json: {
+      fuente: 'oficial',
+      nombre: 'Oficial',
+      compra: null,
+      venta: null,
+      promedio,
+      fechaActualizacion,
+    },
+    ...more,
+  };
+}
+
+// The stand-in's default answers, as the calculator shows them.
+export const DEFAULT_USD = { ves: '861,37', dateLabel: 'Lunes, 02/06/25' };
+// The built-in figures of a first start with no service answering.
+export const BUILT_IN_USD = { ves: '857,01', dateLabel: 'Hoy' };
+
+export const TOAST = '✓ Tasas actualizadas';
+
+// Counts how often the notice appears, including showings too short to catch by polling.
+function watchToast(text: string) {
+  const w = window as unknown as { __toastShowings: number };
+  w.__toastShowings = 0;
+  let shown = false;
+  new MutationObserver(() => {
+    const now = (document.body?.textContent ?? '').includes(text);
+    if (now && !shown) w.__toastShowings += 1;
+    shown = now;
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+export function toastShowings(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __toastShowings: number }).__toastShowings);
+}
+
+/** What a person finds on the calculator screen. */
+export class Calculator {
+  readonly ves: Locator;
+  readonly refresh: Locator;
+  readonly reset: Locator;
+  readonly shareCalculation: Locator;
+  readonly toast: Locator;
+
+  constructor(readonly page: Page) {
+    this.ves = page.getByLabel('Monto en bolívares');
+    this.refresh = page.getByRole('button', { name: 'Actualizar tasas' });
+    this.reset = page.getByRole('button', { name: 'Reiniciar' });
+    this.shareCalculation = page.getByRole('button', { name: 'Compartir', exact: true });
+    this.toast = page.getByText(TOAST);
+  }
+
+  foreign(title = 'Dólar BCV'): Locator {
+    return this.page.getByLabel(`Monto en ${title}`);
+  }
+
+  datePill(label: string): Locator {
+    return this.page.getByRole('button', { name: label, exact: true });
+  }
+
+  spinner(): Locator {
+    return this.refresh.getByRole('progressbar');
+  }
+
+  /** Opens the app and waits through the splash for the calculator. */
+  async open(): Promise<void> {
+    await this.page.goto('/');
+    await expect(this.ves).toBeVisible({ timeout: 10_000 });
+  }
+}
+
+/** The first non-transparent background colour under a point of the window. */
+export function backgroundAt(page: Page, x: number, y: number): Promise<string> {
+  return page.evaluate(
+    ([px, py]) => {
+      for (const el of document.elementsFromPoint(px!, py!)) {
+        const colour = getComputedStyle(el).backgroundColor;
+        if (colour && colour !== 'transparent' && colour !== 'rgba(0, 0, 0, 0)') return colour;
+      }
+      return 'none';
+    },
+    [x, y],
+  );
+}
+
+// Requests that a failing or silent service makes the browser report; they are the
+// point of some tests, not faults of the app.
+const NETWORK_NOISE = /^Failed to load resource|net::ERR_/;
+
+export const test = base.extend<{
+  services: Services;
+  calculator: Calculator;
+  warnings: string[];
+}>({
+  /* eslint-disable no-empty-pattern -- Playwright reads what a fixture needs from this pattern */
+  services: async ({}, provide) => {
+    const services = new Services(process.env.E2E_STANDIN_URL as string);
+    await services.reset();
+    await provide(services);
+    await services.reset();
+  },
+  warnings: async ({}, provide) => {
+    await provide([]);
+  },
+  /* eslint-enable no-empty-pattern */
+  // Every page fails its test on an uncaught exception or a logged error, and keeps its
+  // warnings for the tests that look at them.
+  page: async ({ page, warnings }, provide) => {
+    const problems: string[] = [];
+    page.on('pageerror', (err) => problems.push(`uncaught: ${err.message}`));
+    page.on('console', (msg) => {
+      if (msg.type() === 'warning') warnings.push(msg.text());
+      if (msg.type() === 'error' && !NETWORK_NOISE.test(msg.text())) problems.push(msg.text());
+    });
+    await page.addInitScript(watchToast, TOAST);
+    await provide(page);
+    expect(problems, 'errors in the page').toEqual([]);
+  },
+  calculator: async ({ page, services }, provide) => {
+    void services; // the stand-in is reset before the app first asks it
+    await provide(new Calculator(page));
+  },
+});
