@@ -1,0 +1,63 @@
+import path from 'node:path';
+
+import { backgroundAt, Calculator, expect, test } from './support';
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+const APPEARANCES = [
+  { scheme: 'dark', background: 'rgb(0, 0, 0)', text: 'rgb(255, 255, 255)', logo: 'logo-dark' },
+  {
+    scheme: 'light',
+    background: 'rgb(243, 244, 246)',
+    text: 'rgb(17, 24, 39)',
+    logo: 'logo-light',
+  },
+] as const;
+
+type Appearance = (typeof APPEARANCES)[number];
+
+async function expectAppearance(calculator: Calculator, look: Appearance) {
+  const { page } = calculator;
+  // A corner of the window, where only the screen's own background lies.
+  await expect
+    .poll(() => backgroundAt(page, 2, page.viewportSize()!.height - 2))
+    .toBe(look.background);
+  await expect(calculator.ves).toHaveCSS('color', look.text);
+  await expect(page.getByTestId('app-logo').locator('img')).toHaveAttribute(
+    'src',
+    new RegExp(look.logo),
+  );
+}
+
+for (const look of APPEARANCES) {
+  test(`the ${look.scheme} system appearance colours the splash and the calculator`, async ({
+    page,
+    calculator,
+  }) => {
+    await page.emulateMedia({ colorScheme: look.scheme });
+    await page.goto('/');
+    await expect(page.getByText('ZUNA VELTRO', { exact: true })).toBeVisible();
+    expect(await backgroundAt(page, 2, 2)).toBe(look.background);
+
+    await expect(calculator.ves).toBeVisible({ timeout: 10_000 });
+    await expectAppearance(calculator, look);
+    await page.screenshot({
+      path: path.join(ARTIFACTS, `calculator-${look.scheme}.png`),
+      animations: 'disabled',
+      caret: 'hide',
+    });
+  });
+}
+
+test('a change of the system appearance recolours the running app at once', async ({
+  page,
+  calculator,
+}) => {
+  const [dark, light] = APPEARANCES;
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await calculator.open();
+  await expectAppearance(calculator, dark);
+
+  await page.emulateMedia({ colorScheme: 'light' });
+  await expectAppearance(calculator, light);
+});

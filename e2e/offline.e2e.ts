@@ -1,0 +1,50 @@
+import { BUILT_IN_USD, DEFAULT_USD, expect, test, toastShowings } from './support';
+import type { StandinBehaviour } from './standin/spawnStandin';
+
+// Longer than the longest request limit (8 s), so a silent start-up refresh has given up.
+const REQUEST_LIMITS = 12_000;
+
+const OUTAGES: { name: string; behaviour: StandinBehaviour }[] = [
+  { name: 'failing', behaviour: { status: 503, json: { error: 'Service Unavailable' } } },
+  { name: 'silent', behaviour: { silent: true } },
+];
+
+for (const { name, behaviour } of OUTAGES) {
+  test(`a first start with every service ${name} shows the built-in figures and keeps working`, async ({
+    page,
+    services,
+    calculator,
+    warnings,
+  }) => {
+    await services.scriptAll(behaviour);
+    await calculator.open();
+    await expect(calculator.ves).toHaveValue(BUILT_IN_USD.ves);
+    await expect(calculator.datePill(BUILT_IN_USD.dateLabel)).toBeVisible();
+
+    // The start-up refresh ends by itself, however the services behave.
+    await expect(calculator.refresh).toBeEnabled({ timeout: REQUEST_LIMITS });
+    await expect(calculator.ves).toHaveValue(BUILT_IN_USD.ves);
+    await calculator.foreign().fill('2');
+    await expect(calculator.ves).toHaveValue('1.714,02');
+    expect(await toastShowings(page)).toBe(0);
+    expect(warnings.filter((w) => w.startsWith('Error al refrescar tasas:'))).toEqual([]);
+  });
+}
+
+test('a start without services after a successful refresh shows the cached figures', async ({
+  page,
+  services,
+  calculator,
+}) => {
+  await calculator.open();
+  await expect(calculator.ves).toHaveValue(DEFAULT_USD.ves);
+  await expect(calculator.refresh).toBeEnabled();
+
+  await services.scriptAll({ silent: true });
+  await page.reload();
+  await expect(calculator.ves).toBeVisible({ timeout: 10_000 });
+  // The services have not answered, so these figures can only come from the cache.
+  await expect(calculator.spinner()).toBeVisible();
+  await expect(calculator.ves).toHaveValue(DEFAULT_USD.ves);
+  await expect(calculator.datePill(DEFAULT_USD.dateLabel)).toBeVisible();
+});
