@@ -1,38 +1,61 @@
 import { StatusBar } from 'expo-status-bar';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import {
+  SafeAreaProvider,
+  SafeAreaView,
+  initialWindowMetrics,
+} from 'react-native-safe-area-context';
 
-import { STARTUP_RATES, SNAPSHOT_MEMBERS, formatVES } from '../core';
+import { HomeScreen } from '../screens';
+import type { ScreenId } from './appReducer';
+import { FloatingToast } from './FloatingToast';
+import { SplashScreen } from './SplashScreen';
+import { useAppController } from './useAppController';
+import { viewProps, type ViewProps } from './viewProps';
 
-// Placeholder root view until the controller lands: the six built-in rates.
+function CurrentScreen({ screen, props }: { screen: ScreenId; props: ViewProps }) {
+  switch (screen) {
+    case 'HOME':
+      return <HomeScreen {...props.home} />;
+    case 'BCV_RATES': // <BcvRatesScreen {...props.rateScreen} />
+    case 'USDT_RATES': // <UsdtRatesScreen {...props.rateScreen} />
+    case 'SETTINGS': // <SettingsScreen {...props.settings} />
+    default:
+      return null;
+  }
+}
+
 export default function App() {
+  const controller = useAppController();
+  const { state, isDark, theme } = controller;
+  const props = viewProps(controller);
+
+  // The status bar has no colour of its own when drawing edge to edge: the view beneath
+  // it, in the palette's background, gives it its colour.
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <StatusBar style="light" />
-      <Text style={styles.title}>ZUNA-VELTRO</Text>
-      {SNAPSHOT_MEMBERS.map((member) => {
-        const entry = STARTUP_RATES[member];
-        return (
-          <View key={member} style={styles.row}>
-            <Text style={styles.label}>{entry.title}</Text>
-            <Text style={styles.value}>{formatVES(entry.rate)} Bs</Text>
-          </View>
-        );
-      })}
-    </ScrollView>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <StatusBar style={isDark ? 'light' : 'dark'} />
+      {state.isSplashVisible ? (
+        <SplashScreen {...props.splash} />
+      ) : (
+        <SafeAreaView style={[styles.main, { backgroundColor: theme.background }]}>
+          <CurrentScreen screen={state.currentScreen} props={props} />
+          <FloatingToast {...props.toast} />
+          {/*
+            Overlays, bottom to top; each is created once here and only changes visibility:
+            <RatesModal {...props.ratesModal} />
+            <DatePickerModal {...props.datePicker} />
+            <SideDrawer {...props.sideDrawer} />
+            <UpdateModal {...props.updateModal} />
+            <CustomRateModal {...props.customRateModal} />
+            <InfoModal {...props.infoModal} />
+          */}
+        </SafeAreaView>
+      )}
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
-  content: { padding: 24, paddingTop: 64 },
-  title: { color: '#FFFFFF', fontSize: 24, fontWeight: '800', letterSpacing: 2, marginBottom: 24 },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingVertical: 14,
-    borderBottomWidth: 1,
-    borderBottomColor: '#282828',
-  },
-  label: { color: '#D1D5DB', fontSize: 16 },
-  value: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  main: { flex: 1 },
 });

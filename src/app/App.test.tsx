@@ -1,0 +1,117 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
+
+import { FALLBACK_RATES, makeEntry, type RatesSnapshot } from '../core';
+import { fetchAllRates } from '../sources';
+import { STORAGE_KEYS } from '../storage';
+import { CURRENT_APP_VERSION, checkForUpdate } from '../update';
+import App from './App';
+import { DARK_THEME, LIGHT_THEME } from './theme';
+import * as wiring from './viewProps';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+// Animations driven from JavaScript keep their real durations under fake timers.
+jest.mock('./nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('../sources', () => ({ fetchAllRates: jest.fn() }));
+jest.mock('../update', () => ({ ...jest.requireActual('../update'), checkForUpdate: jest.fn() }));
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: jest.fn(() => 'dark'),
+}));
+
+const FETCHED: RatesSnapshot = {
+  ...FALLBACK_RATES,
+  bcvUsd: makeEntry('bcvUsd', { rate: 900, lastUpdated: 'Lunes, 02/03/26' }),
+};
+const MANIFEST = { version: '9.0.0', url: 'https://example.test/app.apk' };
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  jest.mocked(fetchAllRates).mockResolvedValue(FETCHED);
+  jest
+    .mocked(checkForUpdate)
+    .mockResolvedValue({ hasUpdate: false, currentVersion: CURRENT_APP_VERSION });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+const bolivarField = () => screen.getByLabelText('Monto en bolívares');
+
+describe('App', () => {
+  it('starts on the splash, then shows the calculator with the fetched rate and no notice', async () => {
+    render(<App />);
+    expect(screen.getByText('Sincronizando tasas oficiales...')).toBeTruthy();
+    await advance(2100);
+    expect(screen.queryByLabelText('Monto en Dólar BCV')).toBeNull();
+
+    await advance(300);
+    expect(screen.queryByText('ZUNA VELTRO')).toBeNull();
+    expect(screen.getByLabelText('Monto en Dólar BCV').props.value).toBe('1.00');
+    expect(bolivarField().props.value).toBe('900,00');
+    expect(screen.getByText('Lunes, 02/03/26')).toBeTruthy();
+    expect(screen.queryByText('✓ Tasas actualizadas')).toBeNull();
+  });
+
+  it('a refresh from the calculator shows the notice, which leaves on its own', async () => {
+    render(<App />);
+    await advance(2500);
+    jest.mocked(fetchAllRates).mockResolvedValue({
+      ...FETCHED,
+      bcvUsd: { ...FETCHED.bcvUsd, rate: 910 },
+    });
+
+    fireEvent.press(screen.getByLabelText('Actualizar tasas'));
+    await advance(0);
+    expect(screen.getByText('✓ Tasas actualizadas')).toBeTruthy();
+    expect(bolivarField().props.value).toBe('910,00');
+    await advance(1400);
+    expect(screen.queryByText('✓ Tasas actualizadas')).toBeNull();
+  });
+
+  it('an update found during the splash has its dialog open with the first main view', async () => {
+    jest.mocked(checkForUpdate).mockResolvedValue({
+      hasUpdate: true,
+      currentVersion: CURRENT_APP_VERSION,
+      updateInfo: MANIFEST,
+    });
+    const wired = jest.spyOn(wiring, 'viewProps');
+    render(<App />);
+    await advance(500);
+    const duringSplash = wired.mock.results.at(-1)?.value as wiring.ViewProps;
+    expect(screen.getByText('ZUNA VELTRO')).toBeTruthy();
+    expect(duringSplash.updateModal).toMatchObject({ visible: true, updateInfo: MANIFEST });
+
+    await advance(2000);
+    expect(screen.getByLabelText('Monto en Dólar BCV')).toBeTruthy();
+    const first = wired.mock.results.at(-1)?.value as wiring.ViewProps;
+    expect(first.updateModal).toMatchObject({
+      visible: true,
+      updateInfo: MANIFEST,
+      isMandatory: false,
+    });
+  });
+
+  it.each([
+    ['the system dark', 'light', null, DARK_THEME],
+    ['the stored light mode', 'dark', 'light', LIGHT_THEME],
+    ['an unknown stored mode', 'dark', 'sepia', LIGHT_THEME],
+  ])('with %s: status bar %s on the palette background', async (_, style, stored, theme) => {
+    if (stored) await AsyncStorage.setItem(STORAGE_KEYS.THEME_MODE, stored);
+    const view = render(<App />);
+    await advance(2500);
+    expect(screen.UNSAFE_getByType(StatusBar).props.style).toBe(style);
+    const main = view.toJSON() as unknown as { props: { style: object } };
+    expect(StyleSheet.flatten(main.props.style)).toMatchObject({
+      backgroundColor: theme.background,
+    });
+  });
+});
