@@ -1,0 +1,130 @@
+// How long a refresh takes against its slowest source, and what one aggregation costs once the
+// network is taken away. Prints figures; asserts nothing about time.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { performance } from 'node:perf_hooks';
+
+import {
+  nodeFetch,
+  spawnStandin,
+  standinEndpoints,
+  STANDIN_PATHS,
+  type StandinProcess,
+} from '../e2e/standin/spawnStandin';
+
+const DELAYS_MS = { usd: 40, eur: 80, paralelo: 120, p2p: 200 } as const;
+const RUNS = 15;
+const OFFLINE_WARMUP = 300;
+const OFFLINE_RUNS = 3000;
+
+let standin: StandinProcess;
+let sources: typeof import('../src/sources');
+const realFetch = global.fetch;
+
+beforeAll(async () => {
+  standin = await spawnStandin();
+  jest.doMock('../src/config', () => ({
+    ...jest.requireActual('../src/config'),
+    ...standinEndpoints(standin.url),
+  }));
+  // Loaded only now, so that the readers take the stand-in's addresses.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  sources = require('../src/sources');
+});
+
+afterAll(async () => {
+  global.fetch = realFetch;
+  await standin?.close();
+});
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
+
+async function timed(work: () => Promise<unknown>): Promise<number> {
+  const start = performance.now();
+  await work();
+  return performance.now() - start;
+}
+
+function table(rows: [string, string][]): string {
+  const width = Math.max(...rows.map(([label]) => label.length));
+  return rows.map(([label, value]) => `  ${label.padEnd(width)}  ${value.padStart(10)}`).join('\n');
+}
+
+// Answers at once, as a fetch that delivers the body whole: what is left is the app's work.
+function instantFetch(): typeof fetch {
+  const bodies: Record<string, string> = {
+    [STANDIN_PATHS.usd]: '{"promedio":861.37,"fechaActualizacion":"2025-06-02T20:00:00.000Z"}',
+    [STANDIN_PATHS.eur]: '{"promedio":978.4,"fechaActualizacion":"2025-06-02T20:00:00.000Z"}',
+    [STANDIN_PATHS.paralelo]: '{"promedio":952.6,"fechaActualizacion":"2025-06-02T18:30:00.000Z"}',
+    [STANDIN_PATHS.p2p]: JSON.stringify({
+      code: '000000',
+      data: ['966.25', '967.40', '968.50', '969.99', '970.00', '971.10'].map((price) => ({
+        adv: { price },
+      })),
+      success: true,
+    }),
+  };
+  const headers = new Headers();
+  return ((url: string) => {
+    const body = bodies[new URL(url).pathname] ?? '{}';
+    return Promise.resolve({ status: 200, headers, body: null, text: async () => body });
+  }) as unknown as typeof fetch;
+}
+
+test('refresh against sources answering after different delays', async () => {
+  global.fetch = nodeFetch();
+  await standin.script(STANDIN_PATHS.usd, { delayMs: DELAYS_MS.usd });
+  await standin.script(STANDIN_PATHS.eur, { delayMs: DELAYS_MS.eur });
+  await standin.script(STANDIN_PATHS.paralelo, { delayMs: DELAYS_MS.paralelo });
+  await standin.script(STANDIN_PATHS.p2p, { delayMs: DELAYS_MS.p2p });
+
+  // One untimed round opens the connections and warms the code paths.
+  await sources.fetchAllRates();
+  await sources.fetchBinanceUsdtP2P();
+
+  const refresh: number[] = [];
+  const slowest: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    refresh.push(await timed(() => sources.fetchAllRates()));
+    // The slowest source on its own, over the same HTTP path: the floor of a parallel refresh.
+    slowest.push(await timed(() => sources.fetchBinanceUsdtP2P()));
+  }
+  const rates = await sources.fetchAllRates();
+  expect(rates.usdt.rate).toBe(968.87); // fresh figures, not the cached fallbacks
+
+  global.fetch = instantFetch();
+  await AsyncStorage.clear();
+  for (let i = 0; i < OFFLINE_WARMUP; i++) await sources.fetchAllRates();
+  const offline: number[] = [];
+  for (let i = 0; i < OFFLINE_RUNS; i++) offline.push(await timed(() => sources.fetchAllRates()));
+
+  const refreshMs = median(refresh);
+  const slowestMs = median(slowest);
+  const overheads = refresh.map((r, i) => r - slowest[i]!);
+  const delays = Object.values(DELAYS_MS);
+  process.stdout.write(
+    [
+      '',
+      `Refresh: four sources answering after ${delays.join(', ')} ms; medians of ${RUNS} runs`,
+      table([
+        ['refresh (fetchAllRates)', `${refreshMs.toFixed(1)} ms`],
+        [`slowest source alone (scripted ${DELAYS_MS.p2p} ms)`, `${slowestMs.toFixed(1)} ms`],
+        ['overhead (refresh - slowest)', `${median(overheads).toFixed(1)} ms`],
+        ['ratio slowest / refresh', (slowestMs / refreshMs).toFixed(3)],
+        ['the four delays one after another', `${delays.reduce((a, b) => a + b, 0)} ms`],
+      ]),
+      `Aggregation with the network taken away; median of ${OFFLINE_RUNS} runs`,
+      table([
+        [
+          'one fetchAllRates, sources answering at once',
+          `${(median(offline) * 1000).toFixed(0)} µs`,
+        ],
+      ]),
+      '',
+      '',
+    ].join('\n'),
+  );
+}, 120_000);
