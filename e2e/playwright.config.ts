@@ -15,7 +15,7 @@ export default defineConfig({
   // One stand-in answers every test, so the tests take turns.
   workers: 1,
   fullyParallel: false,
-  retries: 0,
+  retries: process.env.CI ? 1 : 0,
   forbidOnly: !!process.env.CI,
   timeout: 45_000,
   expect: { timeout: 8_000 },

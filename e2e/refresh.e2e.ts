@@ -1,4 +1,4 @@
-import { DEFAULT_USD, expect, rateAnswer, test, toastShowings } from './support';
+import { DEFAULT_USD, expect, rateAnswer, test, TOAST, toastShowings } from './support';
 
 test('the refresh button shows a spinner while the services answer, then the notice and the new figures', async ({
   page,
@@ -18,6 +18,8 @@ test('the refresh button shows a spinner while the services answer, then the not
   await expect(calculator.ves).toHaveValue('8.613,70');
 
   await expect(calculator.toast).toBeVisible({ timeout: 5_000 });
+  // Announced to screen readers as well.
+  await expect(page.locator('[aria-live="polite"]', { hasText: TOAST })).toBeVisible();
   // The typed amount stays and its equivalent follows the new rate.
   await expect(calculator.foreign()).toHaveValue('10');
   await expect(calculator.ves).toHaveValue('8.705,00');
