@@ -13,7 +13,7 @@ import * as wiring from './viewProps';
 
 jest.mock(
   'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 // Animations driven from JavaScript keep their real durations under fake timers.
 jest.mock('./nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
