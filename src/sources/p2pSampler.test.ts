@@ -1,0 +1,47 @@
+import { localTimeLabel } from '../core';
+import { sampleFromBody } from '.';
+
+const adverts = (...prices: unknown[]) => ({
+  data: prices.map((price) => (price === undefined ? { adv: {} } : { adv: { price } })),
+});
+const NOW = new Date('2025-06-02T20:00:00Z');
+
+test('nine adverts keep their six valid prices, summed lowest first', () => {
+  const body = adverts(
+    '968.50',
+    '970.00',
+    '0',
+    undefined,
+    '966.25',
+    '971.10',
+    '969.99',
+    'abc',
+    '967.40',
+  );
+  expect(sampleFromBody(body, NOW)).toEqual({
+    average: 968.87,
+    min: 966.25,
+    max: 971.1,
+    sampleCount: 6,
+    topPrices: [966.25, 967.4, 968.5, 969.99, 970],
+    lastUpdated: localTimeLabel(NOW),
+  });
+});
+
+test.each([
+  ['one valid price', adverts('970.5'), [970.5, 970.5, 970.5, 1]],
+  ['a JSON number', adverts(970.5, 969.5), [970, 969.5, 970.5, 2]],
+  ['a leading number followed by text', adverts('968.50 VES'), [968.5, 968.5, 968.5, 1]],
+  ['a decimal comma ends the number', adverts('970,50'), [970, 970, 970, 1]],
+  ['negative prices are dropped', adverts('-5', '971'), [971, 971, 971, 1]],
+])('%s', (_case, body, [average, min, max, count]) => {
+  expect(sampleFromBody(body, NOW)).toMatchObject({ average, min, max, sampleCount: count });
+});
+
+test.each([
+  ['an empty data array', { data: [] }],
+  ['only zero and texts without a number', adverts('0', 'abc', '', null, true)],
+  ['data that is no array', { data: { adv: { price: '970' } } }],
+])('%s fails with "Respuesta P2P vacía"', (_case, body) => {
+  expect(() => sampleFromBody(body, NOW)).toThrow('Respuesta P2P vacía');
+});
