@@ -4,23 +4,23 @@ import { parseWholeNumber } from './parseWholeNumber';
 import { isSuccessStatus, READER_TIMEOUT_MS, timedRequest } from './timedRequest';
 import type { OfficialRateReading } from './types';
 
-interface ReaderSpec {
+interface RateSource {
   endpoint: string;
   rateFields: readonly string[];
   fixedRate: number;
 }
 
-const BCV_DOLAR: ReaderSpec = {
+const BCV_DOLAR: RateSource = {
   endpoint: BCV_USD_ENDPOINT,
   rateFields: ['promedio', 'venta'],
   fixedRate: FALLBACK_RATES.bcvUsd.rate,
 };
-const BCV_EURO: ReaderSpec = {
+const BCV_EURO: RateSource = {
   endpoint: BCV_EUR_ENDPOINT,
   rateFields: ['promedio', 'venta'],
   fixedRate: FALLBACK_RATES.bcvEur.rate,
 };
-const PARALELO: ReaderSpec = {
+const PARALELO: RateSource = {
   endpoint: PARALELO_ENDPOINT,
   rateFields: ['promedio'],
   fixedRate: FALLBACK_RATES.paralelo.rate,
@@ -38,24 +38,24 @@ function toRate(value: unknown): number {
   return NaN;
 }
 
-function readingFromBody(body: unknown, spec: ReaderSpec): OfficialRateReading {
+function readingFromBody(body: unknown, source: RateSource): OfficialRateReading {
   if (body === null) throw new Error('Empty response');
   const fields: Record<string, unknown> =
     typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-  const chosen = spec.rateFields.map((name) => fields[name]).find(isUsable);
-  const rate = chosen === undefined ? spec.fixedRate : toRate(chosen);
+  const chosen = source.rateFields.map((name) => fields[name]).find(isUsable);
+  const rate = chosen === undefined ? source.fixedRate : toRate(chosen);
   const date = fields.fechaActualizacion;
   return { rate, dateStr: isUsable(date) ? date : new Date().toISOString() };
 }
 
-async function readRate(spec: ReaderSpec): Promise<OfficialRateReading> {
+async function readRate(source: RateSource): Promise<OfficialRateReading> {
   const response = await timedRequest(
-    spec.endpoint,
+    source.endpoint,
     { method: 'GET', headers: { 'Cache-Control': 'no-cache' } },
     READER_TIMEOUT_MS,
   );
   if (!isSuccessStatus(response.status)) throw new Error(`HTTP ${response.status}`);
-  return readingFromBody(JSON.parse(await response.text()), spec);
+  return readingFromBody(JSON.parse(await response.text()), source);
 }
 
 export const fetchBcvDolar = (): Promise<OfficialRateReading> => readRate(BCV_DOLAR);
