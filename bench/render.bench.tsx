@@ -1,0 +1,109 @@
+// Which views redraw when a person types one character in the calculator, and what a
+// refresh with its notice redraws. Prints figures; asserts nothing about time.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType, ProfilerOnRenderCallback } from 'react';
+
+import App from '../src/app/App';
+import { FALLBACK_RATES } from '../src/core';
+import { fetchAllRates } from '../src/sources';
+import { CURRENT_APP_VERSION, checkForUpdate } from '../src/update';
+
+let mockTallies: Map<string, number> | undefined;
+
+const mockOnRender: ProfilerOnRenderCallback = (id) => {
+  mockTallies ??= new Map();
+  mockTallies.set(id, (mockTallies.get(id) ?? 0) + 1);
+};
+
+// Profiles a view behind the same memo boundary as the real one, so the figure is what the
+// view itself would do: a memoised view that bails out is not counted.
+function mockProfiled<P extends object>(name: string, view: ComponentType<P>): ComponentType<P> {
+  const { createElement, memo, Profiler } = jest.requireActual<typeof import('react')>('react');
+  const memoised = view as unknown as {
+    $$typeof?: symbol;
+    type?: ComponentType<P>;
+    compare?: (a: P, b: P) => boolean;
+  };
+  const isMemo = memoised.$$typeof === Symbol.for('react.memo');
+  const inner = isMemo ? memoised.type! : view;
+  const wrapped = (props: P) =>
+    createElement(Profiler, { id: name, onRender: mockOnRender }, createElement(inner, props));
+  return isMemo ? (memo(wrapped, memoised.compare) as unknown as ComponentType<P>) : wrapped;
+}
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../src/sources', () => ({ fetchAllRates: jest.fn() }));
+jest.mock('../src/update', () => ({
+  ...jest.requireActual('../src/update'),
+  checkForUpdate: jest.fn(),
+}));
+jest.mock('../src/screens', () => {
+  const actual = jest.requireActual('../src/screens');
+  return { ...actual, HomeScreen: mockProfiled('HomeScreen', actual.HomeScreen) };
+});
+jest.mock('../src/app/FloatingToast', () => {
+  const actual = jest.requireActual('../src/app/FloatingToast');
+  return { ...actual, FloatingToast: mockProfiled('FloatingToast', actual.FloatingToast) };
+});
+jest.mock('../src/app/AppLogo', () => {
+  const actual = jest.requireActual('../src/app/AppLogo');
+  return { ...actual, AppLogo: mockProfiled('AppLogo', actual.AppLogo) };
+});
+// App draws through its controller hook once per redraw of its own.
+jest.mock('../src/app/useAppController', () => {
+  const actual = jest.requireActual('../src/app/useAppController');
+  return {
+    ...actual,
+    useAppController: () => {
+      mockOnRender('App', 'update', 0, 0, 0, 0);
+      return actual.useAppController();
+    },
+  };
+});
+
+const VIEWS = ['App', 'HomeScreen', 'AppLogo', 'FloatingToast'];
+
+function report(title: string): string {
+  const rows = VIEWS.map(
+    (name) => `  ${name.padEnd(14)} ${String(mockTallies?.get(name) ?? 0).padStart(7)}`,
+  );
+  return `${title}\n  ${'view'.padEnd(14)} renders\n${rows.join('\n')}\n`;
+}
+
+beforeAll(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  jest.mocked(fetchAllRates).mockResolvedValue(FALLBACK_RATES);
+  jest
+    .mocked(checkForUpdate)
+    .mockResolvedValue({ hasUpdate: false, currentVersion: CURRENT_APP_VERSION });
+});
+
+afterAll(() => jest.useRealTimers());
+
+test('redraws for one keystroke in the calculator and for one refresh', async () => {
+  render(<App />);
+  // Past the splash, with start-up's reads, refresh and update check settled.
+  await act(async () => jest.advanceTimersByTime(3000));
+  const field = screen.getByLabelText('Monto en Dólar BCV');
+
+  mockTallies = new Map();
+  await act(async () => fireEvent.changeText(field, '1.005'));
+  const keystroke = report('One character typed in "Monto en Dólar BCV" (1.00 -> 1.005):');
+  const bolivares = screen.getByLabelText('Monto en bolívares').props.value;
+
+  mockTallies = new Map();
+  jest.mocked(fetchAllRates).mockResolvedValue({
+    ...FALLBACK_RATES,
+    bcvUsd: { ...FALLBACK_RATES.bcvUsd, rate: FALLBACK_RATES.bcvUsd.rate + 1 },
+  });
+  await act(async () => fireEvent.press(screen.getByLabelText('Actualizar tasas')));
+  await act(async () => jest.advanceTimersByTime(2000));
+  const refresh = report('One refresh from the calculator, its notice shown and hidden:');
+
+  process.stdout.write(`\n${keystroke}  (bolívar field now ${bolivares})\n\n${refresh}\n`);
+});
