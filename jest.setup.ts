@@ -1,13 +1,13 @@
 // The official in-memory stand-in for the device's key-value store.
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
 // The app's configuration as the build makes it, so that the build settings and the
 // installed version read in tests are the real ones.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
-  const makeConfig = require('./app.config').default;
+  const makeConfig = jest.requireActual('./app.config').default;
   const expoConfig = makeConfig({ config: {} });
   const Constants = { ...actual.default, expoConfig };
   return { __esModule: true, ...actual, default: Constants };
