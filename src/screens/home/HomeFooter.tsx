@@ -38,7 +38,7 @@ export const HomeFooter = memo(function HomeFooter(props: HomeFooterProps) {
         </Text>
       </DimPressable>
       <Text style={[styles.footnote, { color: theme.textMuted }]}>{footnote}</Text>
-      <Text style={[styles.banner, { color: theme.textSubtle }]}>
+      <Text style={[styles.banner, { color: theme.textMuted }]}>
         ZUNA-VELTRO • VELTRO DOLAR & USDT
       </Text>
     </View>
