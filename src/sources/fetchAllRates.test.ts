@@ -9,6 +9,7 @@ import {
   type RatesSnapshot,
 } from '../core';
 import { STORAGE_KEYS, storageService } from '../storage';
+import { CACHED_BASE } from './cachedBase.fixture';
 import { fakeFetch, routeByPath, type FakeAnswer } from './fakeFetch';
 import { buildRatesSnapshot, fetchAllRates, type SourceResults } from '.';
 
@@ -25,27 +26,7 @@ afterEach(() => {
   global.fetch = realFetch;
 });
 
-// The cached snapshot the worked example starts from.
-const BASE: RatesSnapshot = {
-  ...FALLBACK_RATES,
-  bcvUsd: makeEntry('bcvUsd', {
-    rate: 850.12,
-    previousRate: 848.5,
-    lastUpdated: 'Viernes, 30/05/25',
-  }),
-  bcvEur: makeEntry('bcvEur', {
-    rate: 960.4,
-    previousRate: 958.75,
-    lastUpdated: 'Viernes, 30/05/25',
-  }),
-  usdt: makeEntry('usdt', { rate: 955.3, previousRate: 950, lastUpdated: '09:15 a. m.' }),
-  paralelo: makeEntry('paralelo', {
-    rate: 945,
-    previousRate: 940,
-    lastUpdated: 'Viernes, 30/05/25',
-  }),
-  promedio: makeEntry('promedio', { rate: 902.71, previousRate: 899.25, lastUpdated: 'Hoy' }),
-};
+const BASE = CACHED_BASE;
 
 // Nine adverts of which six have a usable price; their mean rounds to 968.87.
 const ADVERTS = ['968.50', '970.00', '0', undefined, '966.25', '971.10', '969.99', 'abc', '967.40'];

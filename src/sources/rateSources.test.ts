@@ -9,7 +9,7 @@ import {
   type StandinBehaviour,
   type StandinProcess,
 } from '../../e2e/standin/spawnStandin';
-import { FALLBACK_RATES, makeEntry, type RatesSnapshot } from '../core';
+import { CACHED_BASE } from './cachedBase.fixture';
 
 let standin: StandinProcess;
 let sources: typeof import('.');
@@ -145,25 +145,7 @@ describe('P2P sampler', () => {
 });
 
 describe('fetchAllRates', () => {
-  const CACHED: RatesSnapshot = {
-    ...FALLBACK_RATES,
-    bcvUsd: makeEntry('bcvUsd', {
-      rate: 850.12,
-      previousRate: 848.5,
-      lastUpdated: 'Viernes, 30/05/25',
-    }),
-    bcvEur: makeEntry('bcvEur', {
-      rate: 960.4,
-      previousRate: 958.75,
-      lastUpdated: 'Viernes, 30/05/25',
-    }),
-    usdt: makeEntry('usdt', { rate: 955.3, previousRate: 950, lastUpdated: '09:15 a. m.' }),
-    paralelo: makeEntry('paralelo', {
-      rate: 945,
-      previousRate: 940,
-      lastUpdated: 'Viernes, 30/05/25',
-    }),
-  };
+  const CACHED = CACHED_BASE;
   const FRESH = { bcvUsd: 861.37, bcvEur: 978.4, paralelo: 952.6, usdt: 968.87 };
   type Source = keyof typeof FRESH;
   const PATH_OF: Record<Source, string> = {
