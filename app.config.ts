@@ -69,6 +69,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: {
     favicon: './assets/icon.png',
+    // The interface is Spanish; screen readers in the browser should read it so.
+    lang: 'es',
   },
   plugins: [
     [
