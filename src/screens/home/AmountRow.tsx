@@ -17,6 +17,17 @@ interface AmountRowProps {
   onCopy: () => void;
 }
 
+const FONT_SIZE = 26;
+const MIN_FONT_SIZE = 16;
+const CHARS_AT_FULL_SIZE = 12;
+
+/** Long amounts get smaller type, so that a large sum stays readable whole in its field. */
+export function amountFontSize(text: string): number {
+  const length = Math.max(text.length, 1);
+  if (length <= CHARS_AT_FULL_SIZE) return FONT_SIZE;
+  return Math.max(MIN_FONT_SIZE, Math.floor((FONT_SIZE * CHARS_AT_FULL_SIZE) / length));
+}
+
 /** One side of the calculator: its currency sign, its amount field and its copy button. */
 export const AmountRow = memo(function AmountRow(props: AmountRowProps) {
   const { theme, symbol, value, placeholder, fieldLabel, copyLabel, isCopied } = props;
@@ -24,7 +35,7 @@ export const AmountRow = memo(function AmountRow(props: AmountRowProps) {
     <View style={[styles.row, { borderColor: theme.border, backgroundColor: theme.surfaceSubtle }]}>
       <Text style={[styles.symbol, { color: theme.textSecondary }]}>{symbol}</Text>
       <TextInput
-        style={[styles.field, { color: theme.textPrimary }]}
+        style={[styles.field, { color: theme.textPrimary, fontSize: amountFontSize(value) }]}
         value={value}
         onChangeText={props.onChangeText}
         keyboardType="numeric"
@@ -58,7 +69,6 @@ const styles = StyleSheet.create({
   field: {
     flex: 1,
     minWidth: 0,
-    fontSize: 26,
     fontWeight: '700',
     textAlign: 'right',
     paddingVertical: 6,
