@@ -7,8 +7,8 @@ import { shareText } from '../platform/share';
 import { HomeScreen, type HomeScreenProps } from './HomeScreen';
 
 jest.mock('../app', () => ({ AppLogo: () => null }));
-// The icon modules are ES modules that the test transform leaves uncompiled; a plain
-// view stands in for each, keeping its test id.
+// A plain view stands in for each line icon, keeping its test id where the check mark
+// is looked for (the drawn icon does not pass the id on).
 jest.mock('./icons', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
