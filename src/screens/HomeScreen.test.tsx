@@ -271,6 +271,11 @@ describe('buttons', () => {
       'onRefresh',
       () => fireEvent.press(screen.getByLabelText('Actualizar tasas')),
     ],
+    [
+      'pulling the screen down',
+      'onRefresh',
+      () => act(() => screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh()),
+    ],
     ['the rate pill', 'onOpenRatesModal', () => fireEvent.press(screen.getByText('Dólar BCV'))],
     [
       'the rates button',
