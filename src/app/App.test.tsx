@@ -8,7 +8,7 @@ import { fetchAllRates } from '../sources';
 import { STORAGE_KEYS } from '../storage';
 import { CURRENT_APP_VERSION, checkForUpdate } from '../update';
 import App from './App';
-import { DARK_THEME, LIGHT_THEME } from './theme';
+import { DARK_THEME, LIGHT_THEME } from '../ui';
 import * as wiring from './viewProps';
 
 jest.mock(
@@ -16,7 +16,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 // Animations driven from JavaScript keep their real durations under fake timers.
-jest.mock('./nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('../ui/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.mock('../sources', () => ({ fetchAllRates: jest.fn() }));
 jest.mock('../update', () => ({ ...jest.requireActual('../update'), checkForUpdate: jest.fn() }));
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({

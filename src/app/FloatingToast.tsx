@@ -2,8 +2,7 @@ import Check from 'lucide-react-native/icons/check';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from './nativeDriver';
-import type { ThemePalette } from './theme';
+import { type ThemePalette, USE_NATIVE_DRIVER } from '../ui';
 
 export const TOAST_SLIDE_MS = 250;
 export const TOAST_HOLD_MS = 1000;

@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
 
-import { AppLogo } from './AppLogo';
-import { USE_NATIVE_DRIVER } from './nativeDriver';
-import type { ThemePalette } from './theme';
+import { AppLogo, type ThemePalette, USE_NATIVE_DRIVER } from '../ui';
 
 export const SPLASH_HOLD_MS = 1800;
 export const SPLASH_FADE_OUT_MS = 400;

@@ -9,7 +9,7 @@ import {
   type AppAction,
   type AppState,
 } from './appReducer';
-import { DARK_THEME, LIGHT_THEME } from './theme';
+import { DARK_THEME, LIGHT_THEME } from '../ui';
 
 // A fetched snapshot that differs from the built-in one in every member that matters here.
 const FETCHED: RatesSnapshot = {

@@ -1,7 +1,7 @@
 import { STARTUP_RATES, type RatesSnapshot } from '../core';
 import type { HistoricalRate } from '../history';
 import type { UpdateManifest } from '../update';
-import { DARK_THEME, LIGHT_THEME, type ThemePalette } from './theme';
+import { DARK_THEME, LIGHT_THEME, type ThemePalette } from '../ui';
 
 export type ScreenId = 'HOME' | 'BCV_RATES' | 'USDT_RATES' | 'SETTINGS';
 export type ThemeMode = 'system' | 'dark' | 'light';

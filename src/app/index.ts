@@ -1,8 +1,6 @@
 // App, its controller hook and the view wiring are left out: the entry point imports App
 // directly, and the screens and overlays that import from here must not pull in what
 // imports them.
-export { DARK_THEME, LIGHT_THEME, type ThemePalette } from './theme';
-export { AppLogo, MonochromeLogo, type AppLogoProps } from './AppLogo';
 export { SplashScreen, type SplashScreenProps } from './SplashScreen';
 export { FloatingToast, type FloatingToastProps } from './FloatingToast';
 export {

@@ -6,7 +6,7 @@ import { showAlert } from '../platform';
 import { fetchAllRates } from '../sources';
 import { STORAGE_KEYS, storageService } from '../storage';
 import { CURRENT_APP_VERSION, checkForUpdate, type UpdateCheckResult } from '../update';
-import { DARK_THEME, LIGHT_THEME } from './theme';
+import { DARK_THEME, LIGHT_THEME } from '../ui';
 import { useAppController } from './useAppController';
 
 jest.mock('../sources', () => ({ fetchAllRates: jest.fn() }));

@@ -1,5 +1,5 @@
 import type { AppState, DrawerItemId } from './appReducer';
-import type { ThemePalette } from './theme';
+import type { ThemePalette } from '../ui';
 import type { AppActions } from './useAppController';
 
 export const TOAST_MESSAGE = '✓ Tasas actualizadas';

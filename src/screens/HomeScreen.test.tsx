@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { DARK_THEME } from '../app/theme';
+import { DARK_THEME } from '../ui';
 import { FALLBACK_RATES, type RatesSnapshot } from '../core';
 import { copyToClipboard } from '../platform/clipboard';
 import { shareText } from '../platform/share';
 import { HomeScreen, type HomeScreenProps } from './HomeScreen';
 
-jest.mock('../app', () => ({ AppLogo: () => null }));
+jest.mock('../ui/AppLogo', () => ({ AppLogo: () => null }));
 // A plain view stands in for each line icon, keeping its test id where the check mark
 // is looked for (the drawn icon does not pass the id on).
-jest.mock('./icons', () => {
+jest.mock('../ui/icons', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   const icon = ({ testID }: { testID?: string }) => createElement(View, { testID });

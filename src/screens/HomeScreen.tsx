@@ -1,18 +1,16 @@
 import { memo, useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppLogo, type ThemePalette } from '../app';
+import { AppLogo, DimPressable, EllipsisVertical, type ThemePalette } from '../ui';
 import { BCV_WEB_DOMAIN, SHARE_DOWNLOAD_URL } from '../config';
 import { entryForCurrency, isActionRowShown, type RatesSnapshot } from '../core';
 import { copyToClipboard, log, shareText } from '../platform';
 import { dateLabelFor, footnoteText, variationText } from './calculatorTexts';
-import { DimPressable } from './components';
 import { ActionRow } from './home/ActionRow';
 import { AmountRow } from './home/AmountRow';
 import { HomeFooter } from './home/HomeFooter';
 import { TopBar } from './home/TopBar';
 import { VariationRow } from './home/VariationRow';
-import { EllipsisVertical } from './icons';
 import { buildAppSummaryMessage, buildCalculationMessage } from './shareMessages';
 import { useCalculator } from './useCalculator';
 import { useCopiedField } from './useCopiedField';

@@ -1,9 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ThemePalette } from '../../app';
-import { DimPressable } from '../components';
-import { RotateCcw, Share2 } from '../icons';
+import { DimPressable, RotateCcw, Share2, type ThemePalette } from '../../ui';
 
 // The share button reads white on green in both appearances; no palette role is white
 // in both, so the colour is fixed here.

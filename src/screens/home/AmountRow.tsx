@@ -1,9 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { ThemePalette } from '../../app';
-import { IconButton } from '../components';
-import { Check, Copy } from '../icons';
+import { Check, Copy, IconButton, type ThemePalette } from '../../ui';
 
 interface AmountRowProps {
   theme: ThemePalette;

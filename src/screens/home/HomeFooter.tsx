@@ -1,9 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ThemePalette } from '../../app';
-import { DimPressable, IconButton } from '../components';
-import { Calendar, List } from '../icons';
+import { Calendar, DimPressable, IconButton, List, type ThemePalette } from '../../ui';
 
 interface HomeFooterProps {
   theme: ThemePalette;

@@ -1,9 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { ThemePalette } from '../../app';
-import { IconButton } from '../components';
-import { Menu, RefreshCw, Share2 } from '../icons';
+import { IconButton, Menu, RefreshCw, Share2, type ThemePalette } from '../../ui';
 
 interface TopBarProps {
   theme: ThemePalette;

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ThemePalette } from '../../app';
-import { ArrowUp, TrendingUp } from '../icons';
+import { ArrowUp, type ThemePalette, TrendingUp } from '../../ui';
 
 export const VariationRow = memo(function VariationRow(props: {
   theme: ThemePalette;

@@ -1,2 +1,0 @@
-export { DimPressable, type DimPressableProps } from './DimPressable';
-export { IconButton, type IconButtonProps } from './IconButton';

@@ -1,0 +1,20 @@
+// What every view shares: palettes, logos, icons and the small primitives.
+export { DARK_THEME, LIGHT_THEME, type ThemePalette } from './theme';
+export { AppLogo, MonochromeLogo, type AppLogoProps } from './AppLogo';
+export { USE_NATIVE_DRIVER } from './nativeDriver';
+export { DimPressable, type DimPressableProps } from './DimPressable';
+export { IconButton, type IconButtonProps } from './IconButton';
+// Named one by one (not `export *`) so that a test can stand in for the icon module.
+export {
+  ArrowUp,
+  Calendar,
+  Check,
+  Copy,
+  EllipsisVertical,
+  List,
+  Menu,
+  RefreshCw,
+  RotateCcw,
+  Share2,
+  TrendingUp,
+} from './icons';
