@@ -1,14 +1,26 @@
-const preset = require('jest-expo/jest-preset');
+const base = require('jest-expo/jest-preset');
+const android = require('jest-expo/android/jest-preset');
 
-// The icon set is published as ES modules (.mjs); they go through the same Babel transform.
-const babel = preset.transform['\\.[jt]sx?$'];
+// The app ships on Android, so tests run as Android: Platform.OS is "android" and
+// `.android.ts` files are picked. The Android preset's Babel step lacks the options of the
+// default preset (its Expo Babel preset and config lookup), so it takes those, with the
+// platform set to android.
+const [babelJest, babelOptions] = base.transform['\\.[jt]sx?$'];
+const babel = [
+  babelJest,
+  { ...babelOptions, caller: { ...babelOptions.caller, platform: 'android' } },
+];
+
+const { displayName, ...preset } = android;
 
 /** @type {import('jest').Config} */
 module.exports = {
-  preset: 'jest-expo',
-  setupFiles: ['<rootDir>/jest.setup.ts'],
+  ...preset,
+  testMatch: ['**/*.test.[jt]s?(x)'],
+  setupFiles: [...android.setupFiles, '<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  transform: { ...preset.transform, '\\.mjs$': babel },
+  // The icon set is published as ES modules (.mjs); they go through the same Babel transform.
+  transform: { ...android.transform, '\\.[jt]sx?$': babel, '\\.mjs$': babel },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|lucide-react-native)',
   ],
