@@ -12,3 +12,12 @@ jest.mock('expo-constants', () => {
   const Constants = { ...actual.default, expoConfig };
   return { __esModule: true, ...actual, default: Constants };
 });
+
+// Safe-area insets as the library's own test stand-in gives them (a provider-less render works).
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// Animations driven from JavaScript keep their real durations under fake timers.
+jest.mock('./src/ui/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));

@@ -4,6 +4,14 @@ export { AppLogo, MonochromeLogo, type AppLogoProps } from './AppLogo';
 export { USE_NATIVE_DRIVER } from './nativeDriver';
 export { DimPressable, type DimPressableProps } from './DimPressable';
 export { IconButton, type IconButtonProps } from './IconButton';
+export {
+  OverlayFrame,
+  OVERLAY_CLOSE_MS,
+  OVERLAY_OPEN_MS,
+  type OverlayFrameProps,
+} from './OverlayFrame';
+export { BottomSheet, type BottomSheetProps } from './BottomSheet';
+export { CenteredDialog, type CenteredDialogProps } from './CenteredDialog';
 // Named one by one (not `export *`) so that a test can stand in for the icon module.
 export {
   ArrowUp,
