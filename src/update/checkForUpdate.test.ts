@@ -58,6 +58,7 @@ describe('a manifest of this app', () => {
     ],
     ['an older version, min_version newer', { version: '0.0.2', min_version: '9' }, false, false],
     ['its name in another case', { apk_name: 'zuna-veltro-v4.apk' }, true, false],
+    ['a published digest, passed on as received', { sha256: 'AB'.repeat(32) }, true, false],
     // min_version is not read when obligatoria already decides.
     [
       'obligatoria true, min_version of another kind',
@@ -114,6 +115,7 @@ describe('failures come back as an error and a warning', () => {
     ['a consulted min_version of another kind', manifest({ min_version: 4 })],
     ['notes of another kind', manifest({ notes: { es: 'Novedades' } })],
     ['a size of another kind', manifest({ size_mb: true })],
+    ['a digest of another kind', manifest({ sha256: 12 })],
   ])('%s', async (_case, answer) => {
     serve(answer);
     const result = await checkForUpdate();

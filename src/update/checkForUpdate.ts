@@ -48,6 +48,7 @@ export async function checkForUpdate(): Promise<UpdateCheckResult> {
     requireKind(manifest, 'notes', ['string']);
     requireKind(manifest, 'size_mb', ['string', 'number']);
     requireKind(manifest, 'peso', ['string', 'number']);
+    requireKind(manifest, 'sha256', ['string']);
 
     // The storage host also holds other apps' manifests.
     const apkName = manifest.apk_name;

@@ -13,6 +13,8 @@ export interface UpdateManifest {
   obligatoria?: unknown;
   /** Oldest version that may stay installed; read only when an update is on offer. */
   min_version?: unknown;
+  /** SHA-256 of the package in hexadecimal; when present, the download must match it. */
+  sha256?: string;
   [member: string]: unknown;
 }
 
@@ -23,5 +25,13 @@ export interface UpdateCheckResult {
   updateInfo?: UpdateManifest;
   isMandatory?: boolean;
   /** Set only when the check failed (no answer, unreadable manifest). */
+  error?: string;
+}
+
+/** What `downloadAndInstallApk` gives back; it never rejects. */
+export interface DownloadResult {
+  /** The file was downloaded and the installer was started and has returned. */
+  success: boolean;
+  /** Set only when `success` is false: what went wrong, for the dialog's error row. */
   error?: string;
 }
