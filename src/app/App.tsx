@@ -7,6 +7,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { HomeScreen } from '../screens';
+import { UpdateModal } from '../update';
 import type { ScreenId } from './appReducer';
 import { FloatingToast } from './FloatingToast';
 import { SplashScreen } from './SplashScreen';
@@ -41,15 +42,13 @@ export default function App() {
         <SafeAreaView style={[styles.main, { backgroundColor: theme.background }]}>
           <CurrentScreen screen={state.currentScreen} props={props} />
           <FloatingToast {...props.toast} />
-          {/*
-            Overlays, bottom to top; each is created once here and only changes visibility:
-            <RatesModal {...props.ratesModal} />
-            <DatePickerModal {...props.datePicker} />
-            <SideDrawer {...props.sideDrawer} />
-            <UpdateModal {...props.updateModal} />
-            <CustomRateModal {...props.customRateModal} />
-            <InfoModal {...props.infoModal} />
-          */}
+          {/* Overlays, bottom to top; each is created once here and only changes visibility. */}
+          {/* <RatesModal {...props.ratesModal} /> */}
+          {/* <DatePickerModal {...props.datePicker} /> */}
+          {/* <SideDrawer {...props.sideDrawer} /> */}
+          <UpdateModal {...props.updateModal} />
+          {/* <CustomRateModal {...props.customRateModal} /> */}
+          {/* <InfoModal {...props.infoModal} /> */}
         </SafeAreaView>
       )}
     </SafeAreaProvider>

@@ -3,6 +3,8 @@
 export { default as ArrowUp } from 'lucide-react-native/icons/arrow-up';
 export { default as Calendar } from 'lucide-react-native/icons/calendar';
 export { default as Check } from 'lucide-react-native/icons/check';
+export { default as CircleAlert } from 'lucide-react-native/icons/circle-alert';
+export { default as CloudDownload } from 'lucide-react-native/icons/cloud-download';
 export { default as Copy } from 'lucide-react-native/icons/copy';
 export { default as EllipsisVertical } from 'lucide-react-native/icons/ellipsis-vertical';
 export { default as List } from 'lucide-react-native/icons/list';

@@ -17,6 +17,8 @@ export {
   ArrowUp,
   Calendar,
   Check,
+  CircleAlert,
+  CloudDownload,
   Copy,
   EllipsisVertical,
   List,
