@@ -181,9 +181,12 @@ const styles = StyleSheet.create({
     backgroundColor: '#3A1C1C',
   },
   errorText: { flex: 1, color: '#FFFFFF', fontSize: 13 },
-  buttons: { alignSelf: 'stretch', flexDirection: 'row', gap: 12, marginTop: 24 },
+  // Side by side while both labels fit on one line each; stacked at a large font.
+  buttons: { alignSelf: 'stretch', flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 24 },
   button: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
     minHeight: 48,
     borderRadius: 12,
     paddingHorizontal: 10,
