@@ -60,6 +60,9 @@ export async function fetchBinanceUsdtP2P(): Promise<P2PSample> {
     },
     P2P_TIMEOUT_MS,
   );
-  if (!isSuccessStatus(response.status)) throw new Error(`HTTP ${response.status}`);
+  if (!isSuccessStatus(response.status)) {
+    response.cancel();
+    throw new Error(`HTTP ${response.status}`);
+  }
   return sampleFromBody(JSON.parse(await response.text()));
 }

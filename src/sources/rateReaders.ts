@@ -54,7 +54,10 @@ async function readRate(source: RateSource): Promise<OfficialRateReading> {
     { method: 'GET', headers: { 'Cache-Control': 'no-cache' } },
     READER_TIMEOUT_MS,
   );
-  if (!isSuccessStatus(response.status)) throw new Error(`HTTP ${response.status}`);
+  if (!isSuccessStatus(response.status)) {
+    response.cancel();
+    throw new Error(`HTTP ${response.status}`);
+  }
   return readingFromBody(JSON.parse(await response.text()), source);
 }
 

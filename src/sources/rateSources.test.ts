@@ -144,6 +144,83 @@ describe('P2P sampler', () => {
   });
 });
 
+describe('an answer given up on ends its connection', () => {
+  /** Open connections once the server had up to a second to see them closed. */
+  async function openAfterAWhile(): Promise<number> {
+    const deadline = Date.now() + 1000;
+    let open = await standin.openConnections();
+    while (open > 0 && Date.now() < deadline) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      open = await standin.openConnections();
+    }
+    return open;
+  }
+
+  const HUGE_LENGTH = { headers: { 'Content-Length': '5000000000' }, stallBody: true };
+  test.each<[string, keyof typeof STANDIN_PATHS, StandinBehaviour, () => Promise<unknown>, RegExp]>(
+    [
+      [
+        'an endless 503 body',
+        'usd',
+        { status: 503, endlessBody: true },
+        () => sources.fetchBcvDolar(),
+        /HTTP 503/,
+      ],
+      [
+        'a declared length over the cap',
+        'usd',
+        HUGE_LENGTH,
+        () => sources.fetchBcvDolar(),
+        /1048576/,
+      ],
+      [
+        'an endless 200 body, counted over the cap',
+        'usd',
+        { endlessBody: true },
+        () => sources.fetchBcvDolar(),
+        /1048576/,
+      ],
+      [
+        'an endless 503 body to the sampler',
+        'p2p',
+        { status: 503, endlessBody: true },
+        () => sources.fetchBinanceUsdtP2P(),
+        /HTTP 503/,
+      ],
+      [
+        'a declared length over the cap to the sampler',
+        'p2p',
+        HUGE_LENGTH,
+        () => sources.fetchBinanceUsdtP2P(),
+        /1048576/,
+      ],
+    ],
+  )('%s', async (_case, path, behaviour, read, message) => {
+    await standin.script(STANDIN_PATHS[path], behaviour);
+    await expect(read()).rejects.toThrow(message);
+    expect(await openAfterAWhile()).toBe(0);
+  });
+
+  test('an endless 503 manifest: nothing on offer, and the connection ends', async () => {
+    await standin.script(STANDIN_PATHS.manifest, { status: 503, endlessBody: true });
+    expect(await update.checkForUpdate()).toEqual({ hasUpdate: false, currentVersion: '0.0.3' });
+    expect(await openAfterAWhile()).toBe(0);
+  });
+
+  test.each([
+    ['a caller that never asks for the body', false],
+    ['a body that stalls past the limit', true],
+  ])('%s is cut off at the limit', async (_case, read) => {
+    await standin.script(STANDIN_PATHS.usd, { stallBody: true });
+    const url = standin.url + STANDIN_PATHS.usd;
+    const response = await sources.timedRequest(url, { method: 'GET', headers: {} }, 300);
+    expect(await standin.openConnections()).toBe(1);
+    if (read) await expect(response.text()).rejects.toThrow(/within 300 ms/);
+    else await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(await openAfterAWhile()).toBe(0);
+  });
+});
+
 describe('fetchAllRates', () => {
   const CACHED = CACHED_BASE;
   const FRESH = { bcvUsd: 861.37, bcvEur: 978.4, paralelo: 952.6, usdt: 968.87 };

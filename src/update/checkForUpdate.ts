@@ -39,7 +39,10 @@ export async function checkForUpdate(): Promise<UpdateCheckResult> {
       { method: 'GET', headers: { 'Cache-Control': 'no-cache' } },
       UPDATE_TIMEOUT_MS,
     );
-    if (!isSuccessStatus(response.status)) return nothing;
+    if (!isSuccessStatus(response.status)) {
+      response.cancel();
+      return nothing;
+    }
     const manifest: unknown = JSON.parse(await response.text());
     if (!isRecord(manifest) || isEmpty(manifest.version) || isEmpty(manifest.url)) return nothing;
     requireKind(manifest, 'version', ['string']);
