@@ -24,6 +24,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
   global.fetch = realFetch;
 });
 
@@ -222,5 +223,40 @@ describe('deriving a snapshot', () => {
     const base = structuredClone(BASE);
     buildRatesSnapshot(base, 1, dollarAt(861.37), START);
     expect(base).toEqual(BASE);
+  });
+});
+
+describe('a store that never answers', () => {
+  test('the reads take their defaults and the save is not waited for, 2000 ms each', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockReturnValue(new Promise(() => {}));
+    let failSave: (error: Error) => void = () => {};
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockReturnValue(new Promise((_, reject) => (failSave = reject)));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const fetchMock = fakeFetch(
+      routeByPath({ ...EXAMPLE_ROUTES, '/v1/euros/oficial': json({ promedio: 978.4 }) }),
+    );
+    global.fetch = fetchMock;
+    let rates: RatesSnapshot | undefined;
+    void fetchAllRates().then((value) => (rates = value));
+
+    // The cache read, then the custom-rate read, each given up at its limit.
+    await jest.advanceTimersByTimeAsync(3999);
+    expect(fetchMock).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(fetchMock).toHaveBeenCalledTimes(4);
+    // The answers are in at once; the save holds the result back for its limit only.
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(rates).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(rates?.bcvUsd.rate).toBe(861.37);
+    expect(rates?.bcvEur.previousRate).toBe(FALLBACK_RATES.bcvEur.rate);
+    expect(rates?.custom.rate).toBe(1);
+
+    expect(warn).not.toHaveBeenCalled();
+    failSave(new Error('disco lleno'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(warn).toHaveBeenCalledWith('Error al guardar caché de tasas:', 'disco lleno');
   });
 });
