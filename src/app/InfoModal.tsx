@@ -72,7 +72,8 @@ function InfoCard({
   return (
     <View style={styles.innerCard}>
       <View style={styles.cardHeading}>
-        {icon}
+        {/* Kept at its size when a long title wraps beside it. */}
+        <View>{icon}</View>
         <Text style={styles.cardTitle}>{title}</Text>
       </View>
       <Text style={styles.cardText}>{children}</Text>

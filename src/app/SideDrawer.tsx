@@ -96,7 +96,7 @@ export const SideDrawer = memo(function SideDrawer(props: SideDrawerProps) {
             return (
               <DimPressable
                 key={id}
-                accessibilityState={{ selected: isActive }}
+                aria-selected={isActive}
                 onPress={() => {
                   onNavigate(id);
                   onClose();
