@@ -71,6 +71,31 @@ test('an update found at start-up is offered with the main view; "Más tarde" pu
   await expect(calculator.ves).toBeVisible();
 });
 
+test("the drawer's update card finds 0.0.4 and offers it in place of the drawer", async ({
+  page,
+  services,
+  calculator,
+}) => {
+  // Nothing newer at start-up; the version appears on the host while the app runs.
+  await calculator.open();
+  const dialog = dialogOf(calculator);
+  await services.script('manifest', updateManifest());
+  await page.getByRole('button', { name: 'Abrir menú' }).click();
+  const panel = page.getByTestId('drawer-panel');
+  await expect(panel).toBeVisible();
+  await page.getByRole('button', { name: 'Versión v0.0.3, Comprobar actualizaciones' }).click();
+
+  await expect(dialog.title).toBeVisible();
+  await expect(panel).toBeHidden();
+  for (const text of ['v0.0.4 (Actual: v0.0.3)', 'Novedades:', 'Tamaño: 12.5']) {
+    await expect(page.getByText(text, { exact: true })).toBeVisible();
+  }
+  await expect(dialog.update).toBeVisible();
+  await dialog.later.click();
+  await expect(dialog.title).toBeHidden();
+  await expect(calculator.ves).toBeVisible();
+});
+
 test('a mandatory update stays open, and in a browser says it installs only on Android', async ({
   page,
   services,
