@@ -14,15 +14,26 @@ export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { CenteredDialog, type CenteredDialogProps } from './CenteredDialog';
 // Named one by one (not `export *`) so that a test can stand in for the icon module.
 export {
+  ArrowLeft,
   ArrowUp,
   Calendar,
   Check,
+  Coins,
   Copy,
+  DownloadCloud,
   EllipsisVertical,
+  ExternalLink,
   List,
   Menu,
+  Moon,
   RefreshCw,
   RotateCcw,
   Share2,
+  Shield,
+  ShieldCheck,
+  SlidersHorizontal,
+  Smartphone,
+  Sun,
+  Trash2,
   TrendingUp,
 } from './icons';
