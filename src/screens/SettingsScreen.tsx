@@ -1,0 +1,156 @@
+import { memo } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import {
+  DownloadCloud,
+  Moon,
+  Shield,
+  SlidersHorizontal,
+  Smartphone,
+  Sun,
+  Trash2,
+  type ThemePalette,
+} from '../ui';
+import { CURRENT_APP_VERSION } from '../config';
+import { showAlert } from '../platform';
+import { storageService } from '../storage';
+import { ScreenFrame } from './ScreenFrame';
+import { Choice } from './settings/Choice';
+import { SettingsRow, SettingsSection } from './settings/SettingsCard';
+import { decimalsText } from './settingsRecord';
+import { useSettingsRecord } from './useSettingsRecord';
+
+export type ThemeModeId = 'system' | 'dark' | 'light';
+
+export interface SettingsScreenProps {
+  theme: ThemePalette;
+  /** Any other stored text highlights no button. */
+  themeMode: string;
+  onThemeModeChange: (mode: ThemeModeId) => void;
+  onBack: () => void;
+  onCheckUpdates: () => void;
+}
+
+const THEME_MODES = [
+  { id: 'system', label: 'Automático', Icon: Smartphone },
+  { id: 'dark', label: 'Oscuro', Icon: Moon },
+  { id: 'light', label: 'Claro', Icon: Sun },
+] as const;
+
+function handleClearCache() {
+  showAlert('Limpiar Caché', '¿Deseas restablecer los datos en caché y tasas guardadas?', [
+    { text: 'Cancelar', style: 'cancel' },
+    {
+      text: 'Restablecer',
+      style: 'destructive',
+      onPress: () => {
+        // The removal never fails to its caller, so the confirmation always follows.
+        void storageService
+          .clearRatesCache()
+          .then(() => showAlert('Éxito', 'Caché local restablecida correctamente.'));
+      },
+    },
+  ]);
+}
+
+export const SettingsScreen = memo(function SettingsScreen(props: SettingsScreenProps) {
+  const { theme, themeMode } = props;
+  const { record, updateSetting } = useSettingsRecord();
+  const isAutoRefreshOn = record.autoRefresh === true;
+  const primary = { backgroundColor: theme.buttonPrimaryBg };
+  return (
+    <ScreenFrame
+      theme={theme}
+      title="Configuración"
+      onBack={props.onBack}
+      showsScrollIndicator={false}
+    >
+      <SettingsSection theme={theme} heading="APARIENCIA DE LA APP">
+        <View style={styles.modes}>
+          {THEME_MODES.map(({ id, label, Icon }) => (
+            <Choice
+              key={id}
+              theme={theme}
+              label={label}
+              isSelected={themeMode === id}
+              onPress={() => props.onThemeModeChange(id)}
+              renderIcon={(color) => <Icon color={color} size={20} />}
+              style={styles.mode}
+            />
+          ))}
+        </View>
+      </SettingsSection>
+      <SettingsSection theme={theme} heading="SISTEMA Y ACTUALIZACIONES">
+        <SettingsRow
+          theme={theme}
+          icon={<DownloadCloud color={theme.accentGreen} size={22} />}
+          title="Buscar Actualizaciones"
+          subtitle={`Versión instalada: v${CURRENT_APP_VERSION}`}
+          onPress={props.onCheckUpdates}
+          trailing={
+            <View style={[styles.badge, primary]}>
+              <Text style={[styles.badgeText, { color: theme.buttonPrimaryText }]}>Verificar</Text>
+            </View>
+          }
+        />
+      </SettingsSection>
+      <SettingsSection theme={theme} heading="FORMATO Y PRECISIÓN">
+        <SettingsRow
+          theme={theme}
+          icon={<SlidersHorizontal color={theme.textPrimary} size={22} />}
+          title="Decimales en Tasas"
+          subtitle={decimalsText(record.decimalPlaces)}
+          trailing={
+            <View style={styles.chips}>
+              {([2, 4] as const).map((places) => (
+                <Choice
+                  key={places}
+                  theme={theme}
+                  label={`${places} dec`}
+                  isSelected={record.decimalPlaces === places}
+                  onPress={() => updateSetting('decimalPlaces', places)}
+                />
+              ))}
+            </View>
+          }
+        />
+      </SettingsSection>
+      <SettingsSection theme={theme} heading="SINCRONIZACIÓN">
+        <SettingsRow
+          theme={theme}
+          icon={<Shield color={theme.textPrimary} size={22} />}
+          title="Auto-refresco al iniciar"
+          subtitle="Sincronizar BCV y USDT en cada apertura"
+          trailing={
+            <Switch
+              accessibilityLabel="Auto-refresco al iniciar"
+              // Said outright: not every platform's switch reports its position itself.
+              accessibilityState={{ checked: isAutoRefreshOn }}
+              value={isAutoRefreshOn}
+              onValueChange={(on) => updateSetting('autoRefresh', on)}
+              thumbColor={isAutoRefreshOn ? theme.accentGreen : theme.textMuted}
+              trackColor={{ false: theme.border, true: theme.accentGreenSubtle }}
+            />
+          }
+        />
+      </SettingsSection>
+      <SettingsSection theme={theme} heading="ALMACENAMIENTO">
+        <SettingsRow
+          theme={theme}
+          icon={<Trash2 color={theme.textPrimary} size={22} />}
+          title="Restablecer Datos Locales"
+          subtitle="Borra caché de tasas y valores temporales"
+          onPress={handleClearCache}
+        />
+      </SettingsSection>
+    </ScreenFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  modes: { flexDirection: 'row', gap: 8 },
+  mode: { flex: 1, minWidth: 0, paddingVertical: 12 },
+  badge: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
+  badgeText: { fontSize: 12, fontWeight: '700' },
+  chips: { flexDirection: 'row', gap: 6 },
+});
