@@ -1,6 +1,7 @@
 /**
  * The version manifest as served. `version` and `url` are checked texts; other members are
- * passed along as received (`notes`, `size_mb` and `peso` are checked for their kind).
+ * passed along as received, except a `notes`, `size_mb` or `peso` of another kind, which is
+ * left out.
  */
 export interface UpdateManifest {
   version: string;
