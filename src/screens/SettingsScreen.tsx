@@ -124,8 +124,9 @@ export const SettingsScreen = memo(function SettingsScreen(props: SettingsScreen
           trailing={
             <Switch
               accessibilityLabel="Auto-refresco al iniciar"
-              // Said outright: not every platform's switch reports its position itself.
+              // Said outright, in both forms: the browser reads only the aria one.
               accessibilityState={{ checked: isAutoRefreshOn }}
+              aria-checked={isAutoRefreshOn}
               value={isAutoRefreshOn}
               onValueChange={(on) => updateSetting('autoRefresh', on)}
               thumbColor={isAutoRefreshOn ? theme.accentGreen : theme.textMuted}

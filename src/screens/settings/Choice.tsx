@@ -22,7 +22,7 @@ export function Choice({ theme, label, isSelected, onPress, renderIcon, style }:
   return (
     <DimPressable
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={onPress}
       style={[styles.choice, look, style]}
     >
