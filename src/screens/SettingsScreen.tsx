@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
 
 import {
   DownloadCloud,
@@ -14,6 +14,7 @@ import {
 import { CURRENT_APP_VERSION } from '../config';
 import { showAlert } from '../platform';
 import { storageService } from '../storage';
+import { figureFontSize } from './rates/figureFontSize';
 import { ScreenFrame } from './ScreenFrame';
 import { Choice } from './settings/Choice';
 import { SettingsRow, SettingsSection } from './settings/SettingsCard';
@@ -30,6 +31,9 @@ export interface SettingsScreenProps {
   onBack: () => void;
   onCheckUpdates: () => void;
 }
+
+// Three buttons share the card's width: the screen's, the card's and the buttons' padding.
+const modeLabelWidth = (windowWidth: number) => (windowWidth - 2 * 16 - 2 * 14 - 2 * 8) / 3 - 20;
 
 const THEME_MODES = [
   { id: 'system', label: 'Automático', Icon: Smartphone },
@@ -53,9 +57,16 @@ function handleClearCache() {
   ]);
 }
 
+// The browser's switch takes the knob colour of its on position from a prop of its own,
+// which the phone's switch ignores.
+const webKnobWhenOn = (theme: ThemePalette) => ({ activeThumbColor: theme.accentGreen });
+
 export const SettingsScreen = memo(function SettingsScreen(props: SettingsScreenProps) {
   const { theme, themeMode } = props;
   const { record, updateSetting } = useSettingsRecord();
+  const { width, fontScale } = useWindowDimensions();
+  // Sized for the longest label, so that the three stay alike and whole on a narrow phone.
+  const modeLabelSize = figureFontSize('Automático', modeLabelWidth(width), fontScale, 13, 10);
   const isAutoRefreshOn = record.autoRefresh === true;
   const primary = { backgroundColor: theme.buttonPrimaryBg };
   return (
@@ -75,6 +86,7 @@ export const SettingsScreen = memo(function SettingsScreen(props: SettingsScreen
               isSelected={themeMode === id}
               onPress={() => props.onThemeModeChange(id)}
               renderIcon={(color) => <Icon color={color} size={20} />}
+              labelSize={modeLabelSize}
               style={styles.mode}
             />
           ))}
@@ -131,6 +143,7 @@ export const SettingsScreen = memo(function SettingsScreen(props: SettingsScreen
               onValueChange={(on) => updateSetting('autoRefresh', on)}
               thumbColor={isAutoRefreshOn ? theme.accentGreen : theme.textMuted}
               trackColor={{ false: theme.border, true: theme.accentGreenSubtle }}
+              {...webKnobWhenOn(theme)}
             />
           }
         />
@@ -150,7 +163,7 @@ export const SettingsScreen = memo(function SettingsScreen(props: SettingsScreen
 
 const styles = StyleSheet.create({
   modes: { flexDirection: 'row', gap: 8 },
-  mode: { flex: 1, minWidth: 0, paddingVertical: 12 },
+  mode: { flex: 1, minWidth: 0, paddingHorizontal: 10, paddingVertical: 12 },
   badge: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
   badgeText: { fontSize: 12, fontWeight: '700' },
   chips: { flexDirection: 'row', gap: 6 },

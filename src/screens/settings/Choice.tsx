@@ -10,11 +10,13 @@ interface ChoiceProps {
   onPress: () => void;
   /** Drawn above the label, in the label's colour. */
   renderIcon?: (color: string) => ReactNode;
+  labelSize?: number;
   style?: StyleProp<ViewStyle>;
 }
 
 /** One of a row of options; the chosen one is drawn in the primary-button colours. */
-export function Choice({ theme, label, isSelected, onPress, renderIcon, style }: ChoiceProps) {
+export function Choice(props: ChoiceProps) {
+  const { theme, label, isSelected, onPress, renderIcon, labelSize, style } = props;
   const colour = isSelected ? theme.buttonPrimaryText : theme.textSecondary;
   const look = isSelected
     ? { backgroundColor: theme.buttonPrimaryBg, borderColor: theme.buttonPrimaryBg }
@@ -27,7 +29,16 @@ export function Choice({ theme, label, isSelected, onPress, renderIcon, style }:
       style={[styles.choice, look, style]}
     >
       {renderIcon?.(colour)}
-      <Text style={[styles.label, { color: colour }, isSelected && styles.selected]}>{label}</Text>
+      <Text
+        style={[
+          styles.label,
+          { color: colour },
+          labelSize !== undefined && { fontSize: labelSize },
+          isSelected && styles.selected,
+        ]}
+      >
+        {label}
+      </Text>
     </DimPressable>
   );
 }
@@ -42,6 +53,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
-  label: { fontSize: 13, fontWeight: '500', textAlign: 'center' },
+  // Held to the button's width, so that a label too long for it wraps instead of spilling.
+  label: { maxWidth: '100%', fontSize: 13, fontWeight: '500', textAlign: 'center' },
   selected: { fontWeight: '700' },
 });
