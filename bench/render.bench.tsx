@@ -49,9 +49,17 @@ jest.mock('../src/app/FloatingToast', () => {
   const actual = jest.requireActual('../src/app/FloatingToast');
   return { ...actual, FloatingToast: mockProfiled('FloatingToast', actual.FloatingToast) };
 });
-jest.mock('../src/app/AppLogo', () => {
-  const actual = jest.requireActual('../src/app/AppLogo');
+jest.mock('../src/ui/AppLogo', () => {
+  const actual = jest.requireActual('../src/ui/AppLogo');
   return { ...actual, AppLogo: mockProfiled('AppLogo', actual.AppLogo) };
+});
+jest.mock('../src/app/SideDrawer', () => {
+  const actual = jest.requireActual('../src/app/SideDrawer');
+  return { ...actual, SideDrawer: mockProfiled('SideDrawer', actual.SideDrawer) };
+});
+jest.mock('../src/app/InfoModal', () => {
+  const actual = jest.requireActual('../src/app/InfoModal');
+  return { ...actual, InfoModal: mockProfiled('InfoModal', actual.InfoModal) };
 });
 // App draws through its controller hook once per redraw of its own.
 jest.mock('../src/app/useAppController', () => {
@@ -65,7 +73,7 @@ jest.mock('../src/app/useAppController', () => {
   };
 });
 
-const VIEWS = ['App', 'HomeScreen', 'AppLogo', 'FloatingToast'];
+const VIEWS = ['App', 'HomeScreen', 'AppLogo', 'FloatingToast', 'SideDrawer', 'InfoModal'];
 
 function report(title: string): string {
   const rows = VIEWS.map(

@@ -9,6 +9,8 @@ import {
 import { BcvRatesScreen, HomeScreen, SettingsScreen, UsdtRatesScreen } from '../screens';
 import type { ScreenId } from './appReducer';
 import { FloatingToast } from './FloatingToast';
+import { InfoModal } from './InfoModal';
+import { SideDrawer } from './SideDrawer';
 import { SplashScreen } from './SplashScreen';
 import { useAppController } from './useAppController';
 import { viewProps, type ViewProps } from './viewProps';
@@ -44,15 +46,13 @@ export default function App() {
         <SafeAreaView style={[styles.main, { backgroundColor: theme.background }]}>
           <CurrentScreen screen={state.currentScreen} props={props} />
           <FloatingToast {...props.toast} />
-          {/*
-            Overlays, bottom to top; each is created once here and only changes visibility:
-            <RatesModal {...props.ratesModal} />
-            <DatePickerModal {...props.datePicker} />
-            <SideDrawer {...props.sideDrawer} />
-            <UpdateModal {...props.updateModal} />
-            <CustomRateModal {...props.customRateModal} />
-            <InfoModal {...props.infoModal} />
-          */}
+          {/* Overlays, bottom to top; each is created once here and only changes visibility. */}
+          {/* <RatesModal {...props.ratesModal} /> */}
+          {/* <DatePickerModal {...props.datePicker} /> */}
+          <SideDrawer {...props.sideDrawer} />
+          {/* <UpdateModal {...props.updateModal} /> */}
+          {/* <CustomRateModal {...props.customRateModal} /> */}
+          <InfoModal {...props.infoModal} />
         </SafeAreaView>
       )}
     </SafeAreaProvider>

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
 
 import {
-  DownloadCloud,
+  CloudDownload,
   Moon,
   Shield,
   SlidersHorizontal,
@@ -95,7 +95,7 @@ export const SettingsScreen = memo(function SettingsScreen(props: SettingsScreen
       <SettingsSection theme={theme} heading="SISTEMA Y ACTUALIZACIONES">
         <SettingsRow
           theme={theme}
-          icon={<DownloadCloud color={theme.accentGreen} size={22} />}
+          icon={<CloudDownload color={theme.accentGreen} size={22} />}
           title="Buscar Actualizaciones"
           subtitle={`Versión instalada: v${CURRENT_APP_VERSION}`}
           onPress={props.onCheckUpdates}
