@@ -171,10 +171,11 @@ export const test = base.extend<{
   },
 });
 
-/** Opens the side drawer from the calculator and follows one of its items. */
+/** Opens the side drawer from the calculator, follows one of its items and waits for it to go. */
 export async function openFromDrawer(page: Page, item: string): Promise<void> {
   await page.getByRole('button', { name: 'Abrir menú' }).click();
   await page.getByRole('button', { name: item, exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Calculadora', exact: true })).toBeHidden();
 }
 
 /**
