@@ -6,7 +6,7 @@ import {
   initialWindowMetrics,
 } from 'react-native-safe-area-context';
 
-import { HomeScreen } from '../screens';
+import { BcvRatesScreen, HomeScreen, SettingsScreen, UsdtRatesScreen } from '../screens';
 import { UpdateModal } from '../update';
 import type { ScreenId } from './appReducer';
 import { FloatingToast } from './FloatingToast';
@@ -20,9 +20,12 @@ function CurrentScreen({ screen, props }: { screen: ScreenId; props: ViewProps }
   switch (screen) {
     case 'HOME':
       return <HomeScreen {...props.home} />;
-    case 'BCV_RATES': // <BcvRatesScreen {...props.rateScreen} />
-    case 'USDT_RATES': // <UsdtRatesScreen {...props.rateScreen} />
-    case 'SETTINGS': // <SettingsScreen {...props.settings} />
+    case 'BCV_RATES':
+      return <BcvRatesScreen {...props.rateScreen} />;
+    case 'USDT_RATES':
+      return <UsdtRatesScreen {...props.rateScreen} />;
+    case 'SETTINGS':
+      return <SettingsScreen {...props.settings} />;
     default:
       return null;
   }

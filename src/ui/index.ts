@@ -14,6 +14,7 @@ export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { CenteredDialog, type CenteredDialogProps } from './CenteredDialog';
 // Named one by one (not `export *`) so that a test can stand in for the icon module.
 export {
+  ArrowLeft,
   ArrowUp,
   Calculator,
   Calendar,
@@ -29,11 +30,17 @@ export {
   Info,
   List,
   Menu,
+  Moon,
   RefreshCw,
   RotateCcw,
   Settings,
   Share2,
+  Shield,
   ShieldCheck,
+  SlidersHorizontal,
+  Smartphone,
+  Sun,
+  Trash2,
   TrendingUp,
   X,
 } from './icons';
