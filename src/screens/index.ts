@@ -1,1 +1,10 @@
 export { HomeScreen, type HomeScreenProps } from './HomeScreen';
+export {
+  buildRatesListMessage,
+  gapCardText,
+  ratesSheetRows,
+  ratesSheetSubtitle,
+  rowVariationText,
+  type RatesSheetRow,
+} from './ratesSheet';
+export { parseCustomRateText } from './customRateText';
