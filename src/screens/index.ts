@@ -8,3 +8,5 @@ export {
   type RatesSheetRow,
 } from './ratesSheet';
 export { parseCustomRateText } from './customRateText';
+export { RatesModal, type RatesModalProps } from './RatesModal';
+export { CustomRateModal, type CustomRateModalProps } from './CustomRateModal';

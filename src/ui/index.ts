@@ -12,17 +12,26 @@ export {
 } from './OverlayFrame';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { CenteredDialog, type CenteredDialogProps } from './CenteredDialog';
+export { fitFontSize, useFitFontSize } from './fitFontSize';
 // Named one by one (not `export *`) so that a test can stand in for the icon module.
 export {
   ArrowUp,
   Calendar,
   Check,
+  ChevronLeft,
+  ChevronRight,
+  Coins,
   Copy,
+  DollarSign,
   EllipsisVertical,
+  Euro,
   List,
   Menu,
+  Pen,
   RefreshCw,
   RotateCcw,
+  Scale,
   Share2,
   TrendingUp,
+  X,
 } from './icons';
