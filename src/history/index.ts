@@ -12,3 +12,4 @@ export {
   type DayCellState,
   type YearMonth,
 } from './calendar';
+export { DatePickerModal, type DatePickerModalProps } from './DatePickerModal';
