@@ -1,12 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   SafeAreaProvider,
   SafeAreaView,
   initialWindowMetrics,
 } from 'react-native-safe-area-context';
 
-import { HomeScreen } from '../screens';
+import { DatePickerModal } from '../history';
+import { CustomRateModal, HomeScreen, RatesModal } from '../screens';
 import type { ScreenId } from './appReducer';
 import { FloatingToast } from './FloatingToast';
 import { SplashScreen } from './SplashScreen';
@@ -39,17 +40,20 @@ export default function App() {
         <SplashScreen {...props.splash} />
       ) : (
         <SafeAreaView style={[styles.main, { backgroundColor: theme.background }]}>
-          <CurrentScreen screen={state.currentScreen} props={props} />
-          <FloatingToast {...props.toast} />
+          {/* Within the safe area, so that the notice's offset counts from below the status bar. */}
+          <View style={styles.main}>
+            <CurrentScreen screen={state.currentScreen} props={props} />
+            <FloatingToast {...props.toast} />
+          </View>
+          {/* Overlays, bottom to top; each is created once here and only changes visibility. */}
+          <RatesModal {...props.ratesModal} />
+          <DatePickerModal {...props.datePicker} />
           {/*
-            Overlays, bottom to top; each is created once here and only changes visibility:
-            <RatesModal {...props.ratesModal} />
-            <DatePickerModal {...props.datePicker} />
             <SideDrawer {...props.sideDrawer} />
             <UpdateModal {...props.updateModal} />
-            <CustomRateModal {...props.customRateModal} />
-            <InfoModal {...props.infoModal} />
           */}
+          <CustomRateModal {...props.customRateModal} />
+          {/* <InfoModal {...props.infoModal} /> */}
         </SafeAreaView>
       )}
     </SafeAreaProvider>
