@@ -49,7 +49,7 @@ export function DatePickerModalGrid(props: DatePickerModalGridProps) {
             <View key={day} style={styles.cell}>
               <DimPressable
                 accessibilityLabel={dayAccessibilityLabel(year, month, day)}
-                accessibilityState={{ disabled: isDisabled, selected: isChosen }}
+                aria-selected={isChosen}
                 disabled={isDisabled}
                 onPress={() => onChoose(new Date(year, month, day))}
                 style={[

@@ -40,11 +40,12 @@ test('lists the five rates with their changes, the gap and the dollar date', () 
     ['Euro', '976,90 Bs', '+0.44% (+4,25 Bs)'],
     ['Promedio', '912,37 Bs', '+0.08% (+0,73 Bs)'],
     ['USDT', '967,73 Bs', '+0.15% (+1,45 Bs)'],
-    ['Personalizada', '1,00 Bs', 'Modificar'],
+    ['Personalizada', '1,00 Bs', null],
   ]) {
     expect(within(row(title!)).getByText(rate!)).toBeTruthy();
-    expect(within(row(title!)).getByText(change!)).toBeTruthy();
+    if (change) expect(within(row(title!)).getByText(change)).toBeTruthy();
   }
+  expect(screen.getByRole('button', { name: 'Modificar' })).toBeTruthy();
   expect(screen.queryByText('Paralelo')).toBeNull();
   expect(selectedRows()).toHaveLength(1);
   expect(within(row('Dólar BCV')).getByText('En calculadora')).toBeTruthy();

@@ -24,46 +24,50 @@ export const RatesModalRow = memo(function RatesModalRow(props: RatesModalRowPro
   const variation = rowVariationText(row);
   const ink = isSelected ? theme.buttonPrimaryText : theme.textPrimary;
   const accent = isSelected ? theme.buttonPrimaryText : theme.accentGreen;
+  // "Modificar" stands beside the row's button, never inside it: a button in a button is
+  // neither valid on the web nor reachable by a screen reader.
   return (
-    <DimPressable
-      accessibilityState={{ selected: isSelected }}
-      onPress={() => onSelect(row.id)}
+    <View
       style={[
-        styles.row,
+        styles.card,
         { backgroundColor: isSelected ? theme.buttonPrimaryBg : theme.surfaceSubtle },
         { borderColor: theme.border },
       ]}
     >
-      <View style={styles.titles}>
-        <Text style={[styles.title, { color: ink }]}>{row.title}</Text>
-        {isSelected && (
-          <Text style={[styles.caption, styles.faded, { color: ink }]}>En calculadora</Text>
-        )}
-      </View>
-      <View style={styles.figures}>
-        <View style={styles.rateLine}>
-          <ArrowUp color={accent} size={16} />
-          <Text style={[styles.rate, { color: ink, fontSize: rateSize }]}>{rateText}</Text>
+      <DimPressable aria-selected={isSelected} onPress={() => onSelect(row.id)} style={styles.row}>
+        <View style={styles.titles}>
+          <Text style={[styles.title, { color: ink }]}>{row.title}</Text>
+          {isSelected && (
+            <Text style={[styles.caption, styles.faded, { color: ink }]}>En calculadora</Text>
+          )}
         </View>
-        {row.isCustom ? (
-          <DimPressable onPress={onOpenCustomRate} hitSlop={6} style={styles.modify}>
-            <Pen color={isSelected ? theme.buttonPrimaryText : theme.textMuted} size={12} />
-            <Text style={[styles.caption, { color: isSelected ? ink : theme.textMuted }]}>
-              Modificar
+        <View style={styles.figures}>
+          <View style={styles.rateLine}>
+            <ArrowUp color={accent} size={16} />
+            <Text style={[styles.rate, { color: ink, fontSize: rateSize }]}>{rateText}</Text>
+          </View>
+          {variation && (
+            <Text style={[styles.caption, { color: accent }, isSelected && styles.faded]}>
+              {variation}
             </Text>
-          </DimPressable>
-        ) : variation ? (
-          <Text style={[styles.caption, { color: accent }, isSelected && styles.faded]}>
-            {variation}
+          )}
+        </View>
+      </DimPressable>
+      {row.isCustom && (
+        <DimPressable onPress={onOpenCustomRate} hitSlop={6} style={styles.modify}>
+          <Pen color={isSelected ? theme.buttonPrimaryText : theme.textMuted} size={12} />
+          <Text style={[styles.caption, { color: isSelected ? ink : theme.textMuted }]}>
+            Modificar
           </Text>
-        ) : null}
-      </View>
-    </DimPressable>
+        </DimPressable>
+      )}
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
   // Wraps at a large font scale, so that the figures take a line of their own, whole.
+  card: { borderWidth: 1, borderRadius: 16, overflow: 'hidden' },
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -71,8 +75,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     columnGap: 12,
     rowGap: 4,
-    borderWidth: 1,
-    borderRadius: 16,
     paddingHorizontal: 14,
     paddingVertical: 12,
   },
@@ -83,5 +85,14 @@ const styles = StyleSheet.create({
   figures: { marginLeft: 'auto', alignItems: 'flex-end', gap: 4 },
   rateLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   rate: { fontWeight: '800' },
-  modify: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 2 },
+  // Tucked under the rate, into the row's bottom padding.
+  modify: {
+    alignSelf: 'flex-end',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    marginTop: -8,
+    paddingHorizontal: 14,
+    paddingBottom: 10,
+  },
 });
