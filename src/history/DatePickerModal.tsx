@@ -269,5 +269,5 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     paddingVertical: 15,
   },
-  applyText: { fontSize: 16, fontWeight: '800', textAlign: 'center' },
+  applyText: { flexShrink: 1, fontSize: 16, fontWeight: '800', textAlign: 'center' },
 });

@@ -136,5 +136,5 @@ const styles = StyleSheet.create({
   },
   cancel: { backgroundColor: INK.cancel, borderColor: INK.fieldBorder },
   save: { backgroundColor: INK.save, borderColor: INK.save },
-  buttonText: { fontSize: 16, fontWeight: '700' },
+  buttonText: { flexShrink: 1, fontSize: 16, fontWeight: '700', textAlign: 'center' },
 });

@@ -194,5 +194,5 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     paddingVertical: 14,
   },
-  buttonText: { fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  buttonText: { flexShrink: 1, fontSize: 16, fontWeight: '700', textAlign: 'center' },
 });
