@@ -21,3 +21,9 @@ jest.mock(
 
 // Animations driven from JavaScript keep their real durations under fake timers.
 jest.mock('./src/ui/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+
+// The intent launcher's native module has no stand-in in the preset; tests that reach the
+// installer hand-off check their calls on this one.
+jest.mock('expo-intent-launcher', () => ({
+  startActivityAsync: jest.fn(() => Promise.resolve({ resultCode: 0 })),
+}));

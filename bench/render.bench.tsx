@@ -62,6 +62,14 @@ jest.mock('../src/ui/AppLogo', () => {
   const actual = jest.requireActual('../src/ui/AppLogo');
   return { ...actual, AppLogo: mockProfiled('AppLogo', actual.AppLogo) };
 });
+jest.mock('../src/app/SideDrawer', () => {
+  const actual = jest.requireActual('../src/app/SideDrawer');
+  return { ...actual, SideDrawer: mockProfiled('SideDrawer', actual.SideDrawer) };
+});
+jest.mock('../src/app/InfoModal', () => {
+  const actual = jest.requireActual('../src/app/InfoModal');
+  return { ...actual, InfoModal: mockProfiled('InfoModal', actual.InfoModal) };
+});
 // App draws through its controller hook once per redraw of its own.
 jest.mock('../src/app/useAppController', () => {
   const actual = jest.requireActual('../src/app/useAppController');
@@ -81,7 +89,9 @@ const VIEWS = [
   'FloatingToast',
   'RatesModal',
   'DatePickerModal',
+  'SideDrawer',
   'CustomRateModal',
+  'InfoModal',
 ];
 
 function report(title: string): string {

@@ -60,6 +60,23 @@ export function rateAnswer(
   };
 }
 
+/**
+ * A manifest offering version 0.0.4 of this app, with notes and a size. The package address
+ * is HTTPS, as the app requires; a browser never fetches it.
+ */
+export function updateManifest(more: Record<string, unknown> = {}): StandinBehaviour {
+  return {
+    json: {
+      version: '0.0.4',
+      url: 'https://updates.zuna-veltro.app/ZUNA-VELTRO_v0.0.4.apk',
+      apk_name: 'ZUNA-VELTRO_v0.0.4.apk',
+      notes: 'Calendario de tasas más rápido y correcciones menores.',
+      size_mb: 12.5,
+      ...more,
+    },
+  };
+}
+
 // The stand-in's default answers, as the calculator shows them.
 export const DEFAULT_USD = { ves: '861,37', dateLabel: 'Lunes, 02/06/25' };
 // The built-in figures of a first start with no service answering.
@@ -140,6 +157,8 @@ export const test = base.extend<{
   services: Services;
   calculator: Calculator;
   warnings: string[];
+  /** Errors a test expects the page to log (a failure the app reports on purpose). */
+  expectedErrors: RegExp[];
 }>({
   /* eslint-disable no-empty-pattern -- Playwright reads what a fixture needs from this pattern */
   services: async ({}, provide) => {
@@ -151,15 +170,20 @@ export const test = base.extend<{
   warnings: async ({}, provide) => {
     await provide([]);
   },
+  expectedErrors: async ({}, provide) => {
+    await provide([]);
+  },
   /* eslint-enable no-empty-pattern */
   // Every page fails its test on an uncaught exception or a logged error, and keeps its
   // warnings for the tests that look at them.
-  page: async ({ page, warnings }, provide) => {
+  page: async ({ page, warnings, expectedErrors }, provide) => {
     const problems: string[] = [];
     page.on('pageerror', (err) => problems.push(`uncaught: ${err.message}`));
     page.on('console', (msg) => {
       if (msg.type() === 'warning') warnings.push(msg.text());
-      if (msg.type() === 'error' && !NETWORK_NOISE.test(msg.text())) problems.push(msg.text());
+      const text = msg.text();
+      const expected = expectedErrors.some((pattern) => pattern.test(text));
+      if (msg.type() === 'error' && !NETWORK_NOISE.test(text) && !expected) problems.push(text);
     });
     await page.addInitScript(watchToast, TOAST);
     await provide(page);

@@ -128,10 +128,38 @@ async function libraryManifests(projectDir) {
   return [...sourceDirs]
     .map(([sourceDir, name]) => ({
       name,
+      sourceDir,
       file: join(sourceDir, 'src', 'main', 'AndroidManifest.xml'),
     }))
     .filter(({ file }) => existsSync(file))
-    .map(({ name, file }) => ({ name, xml: readFileSync(file, 'utf8') }));
+    .map(({ name, sourceDir, file }) => ({
+      name,
+      xml: readFileSync(file, 'utf8'),
+      namespace: gradleNamespace(sourceDir),
+      xmlResources: xmlResourcesIn(join(sourceDir, 'src', 'main', 'res')),
+    }));
+}
+
+/** The namespace a library's build.gradle declares, which its manifest's class names are relative to. */
+function gradleNamespace(sourceDir) {
+  for (const file of ['build.gradle', 'build.gradle.kts']) {
+    const path = join(sourceDir, file);
+    if (!existsSync(path)) continue;
+    const namespace = /\bnamespace\s*=?\s*["']([^"']+)["']/.exec(readFileSync(path, 'utf8'));
+    if (namespace) return namespace[1];
+  }
+  return undefined;
+}
+
+/** The texts of res/xml/*.xml by resource name. */
+function xmlResourcesIn(resDir) {
+  const dir = join(resDir, 'xml');
+  if (!existsSync(dir)) return {};
+  return Object.fromEntries(
+    readdirSync(dir)
+      .filter((file) => file.endsWith('.xml'))
+      .map((file) => [file.slice(0, -'.xml'.length), readFileSync(join(dir, file), 'utf8')]),
+  );
 }
 
 async function autolinking(args, cwd) {
@@ -197,6 +225,7 @@ async function main() {
       colors: readText(join(res, 'values', 'colors.xml')),
       buildGradle: readText(join(app, 'build.gradle')),
       resourceFiles: filesUnder(res),
+      xmlResources: xmlResourcesIn(res),
     });
 
     // Reported before the export, so that a bundling failure does not hide them.

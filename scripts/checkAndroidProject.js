@@ -9,7 +9,11 @@ const EXPECTED = {
   versionCode: 3,
   orientation: 'portrait',
   launchBackground: '#000000',
+  // File.contentUri of expo-file-system names this authority after the application id.
+  fileProviderAuthority: (applicationId) => `${applicationId}.FileSystemFileProvider`,
 };
+
+const FILE_PROVIDER_PATHS = 'android.support.FILE_PROVIDER_PATHS';
 
 const ENTITIES = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
 
@@ -33,6 +37,18 @@ function attributesOf(tagText) {
 function tagsNamed(xml, tagName) {
   const pattern = new RegExp(`<${tagName}(?=[\\s/>])([^>]*)>`, 'g');
   return [...withoutComments(xml).matchAll(pattern)].map((match) => attributesOf(match[1]));
+}
+
+/** Every element with this name: its attributes and the text between its tags. */
+function elementsNamed(xml, tagName) {
+  const pattern = new RegExp(
+    `<${tagName}(?=[\\s/>])([^>]*?)(?:/>|>([\\s\\S]*?)</${tagName}>)`,
+    'g',
+  );
+  return [...withoutComments(xml).matchAll(pattern)].map((match) => ({
+    attributes: attributesOf(match[1]),
+    body: match[2] ?? '',
+  }));
 }
 
 /** Declared and removed permissions of one manifest. */
@@ -90,9 +106,11 @@ function resourceValues(xml, kind) {
 function gradleDefaultConfig(buildGradle) {
   const versionCode = /\bversionCode\s+(\d+)/.exec(buildGradle)?.[1];
   const versionName = /\bversionName\s+["']([^"']*)["']/.exec(buildGradle)?.[1];
+  const applicationId = /\bapplicationId\s+["']([^"']*)["']/.exec(buildGradle)?.[1];
   return {
     versionCode: versionCode === undefined ? undefined : Number(versionCode),
     versionName,
+    applicationId,
   };
 }
 
@@ -148,11 +166,77 @@ function checkLauncherAssets(files, colors, expected) {
     : { name: 'icons and launch image', ok: false, detail: lacking.join('; ') };
 }
 
+/** A class name as the manifest merger reads it: a leading "." is relative to the namespace. */
+function className(name, namespace) {
+  return name?.startsWith('.') && namespace ? namespace + name : name;
+}
+
+/**
+ * The file provider that File.contentUri hands out addresses from: after the manifest merger,
+ * a provider with the authority the library uses, granting read access per address, not
+ * exported, whose paths resource covers the cache directory itself (where the package lands).
+ * The app's own resources override a library's of the same name, as in the build.
+ */
+function checkFileProvider(files, applicationId, expected) {
+  const name = 'file provider';
+  if (!applicationId) return { name, ok: false, detail: 'no applicationId in build.gradle' };
+  const authority = expected.fileProviderAuthority(applicationId);
+  const sources = [
+    { xml: files.manifest, xmlResources: files.xmlResources ?? {} },
+    ...(files.libraryManifests ?? []),
+  ];
+  const removed = new Set(
+    elementsNamed(files.manifest, 'provider')
+      .filter(({ attributes }) => attributes['tools:node'] === 'remove')
+      .map(({ attributes }) => attributes['android:name']),
+  );
+  for (const source of sources) {
+    for (const { attributes, body } of elementsNamed(source.xml, 'provider')) {
+      const authorities = (attributes['android:authorities'] ?? '')
+        .replaceAll('${applicationId}', applicationId)
+        .split(';');
+      if (!authorities.includes(authority) || attributes['tools:node'] === 'remove') continue;
+      const provider = className(attributes['android:name'], source.namespace);
+      if (removed.has(provider) || removed.has(attributes['android:name'])) {
+        return { name, ok: false, detail: `${provider} is removed by the app's manifest` };
+      }
+      const problems = [];
+      if (attributes['android:grantUriPermissions'] !== 'true') {
+        problems.push('grantUriPermissions is not "true"');
+      }
+      if (attributes['android:exported'] !== 'false') problems.push('exported is not "false"');
+      const paths = tagsNamed(body, 'meta-data').find(
+        (m) => m['android:name'] === FILE_PROVIDER_PATHS,
+      );
+      const resource = /^@xml\/(.+)$/.exec(paths?.['android:resource'] ?? '')?.[1];
+      const pathsXml =
+        resource && (files.xmlResources?.[resource] ?? source.xmlResources?.[resource]);
+      if (!pathsXml) {
+        problems.push(`no paths resource ${shown(paths?.['android:resource'])}`);
+      } else if (
+        !tagsNamed(pathsXml, 'cache-path').some((tag) => ['.', '', '/'].includes(tag.path ?? ''))
+      ) {
+        problems.push(`@xml/${resource} does not cover the cache directory`);
+      }
+      return problems.length === 0
+        ? {
+            name,
+            ok: true,
+            detail: `${authority} (${provider}), cache directory in @xml/${resource}`,
+          }
+        : { name, ok: false, detail: `${authority}: ${problems.join('; ')}` };
+    }
+  }
+  return { name, ok: false, detail: `no provider for ${authority}` };
+}
+
 /**
  * Checks a generated project. `files` holds the texts of the main AndroidManifest.xml
  * (`manifest`), of the native libraries' manifests (`libraryManifests`: { name, xml }),
  * of values/strings.xml (`strings`), values/colors.xml (`colors`) and app/build.gradle
- * (`buildGradle`), and the paths under res/ (`resourceFiles`, like "drawable-hdpi/a.png").
+ * (`buildGradle`), the paths under res/ (`resourceFiles`, like "drawable-hdpi/a.png") and the
+ * texts of res/xml/ by resource name (`xmlResources`). A library manifest may carry its
+ * `namespace` and its own `xmlResources`.
  * Returns one { name, ok, detail } per check.
  */
 function checkAndroidProject(files, expected = EXPECTED) {
@@ -171,6 +255,7 @@ function checkAndroidProject(files, expected = EXPECTED) {
     compare('version name', gradle.versionName, expected.versionName),
     compare('version code', gradle.versionCode, expected.versionCode),
     checkLauncherAssets(files, colors, expected),
+    checkFileProvider(files, gradle.applicationId, expected),
   ];
 }
 

@@ -19,14 +19,26 @@ const MANIFEST = `<manifest xmlns:android="http://schemas.android.com/apk/res/an
   </application>
 </manifest>`;
 
+const PROVIDER_PATHS = `<paths>
+  <files-path name="expo_files" path="." />
+  <cache-path name="cached_expo_files" path="." />
+</paths>`;
+
 const FILE_SYSTEM = {
   name: 'expo-file-system',
-  xml: `<manifest xmlns:android="http://schemas.android.com/apk/res/android">
+  namespace: 'expo.modules.filesystem',
+  xml: `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
     <uses-permission android:name="android.permission.INTERNET"/>
     <uses-permission
         android:name="android.permission.WRITE_EXTERNAL_STORAGE"
         android:maxSdkVersion="32" />
+    <application>
+      <provider tools:replace="android:authorities" android:name=".FileSystemFileProvider" android:authorities="\${applicationId}.FileSystemFileProvider" android:exported="false" android:grantUriPermissions="true">
+        <meta-data android:name="android.support.FILE_PROVIDER_PATHS" android:resource="@xml/file_system_provider_paths" />
+      </provider>
+    </application>
   </manifest>`,
+  xmlResources: { file_system_provider_paths: PROVIDER_PATHS },
 };
 
 const PROJECT = {
@@ -35,7 +47,7 @@ const PROJECT = {
   strings: '<resources><string name="app_name">ZUNA-VELTRO</string></resources>',
   colors:
     '<resources><color name="splashscreen_background">#000000</color><color name="iconBackground">#000000</color></resources>',
-  buildGradle: `android {\n  defaultConfig {\n    versionCode 3\n    versionName "0.0.3"\n  }\n}`,
+  buildGradle: `android {\n  defaultConfig {\n    applicationId 'app.zunaveltro.mobile'\n    versionCode 3\n    versionName "0.0.3"\n  }\n}`,
   resourceFiles: [
     'mipmap-anydpi-v26/ic_launcher.xml',
     'mipmap-hdpi/ic_launcher.webp',
@@ -124,6 +136,44 @@ test.each([
       ),
     },
     'icons and launch image: launch image; splashscreen_background "#ffffff", expected #000000',
+  ],
+  [
+    'a file provider whose paths leave out the cache directory',
+    {
+      libraryManifests: [
+        {
+          ...FILE_SYSTEM,
+          xmlResources: {
+            file_system_provider_paths: '<paths><files-path name="f" path="."/></paths>',
+          },
+        },
+      ],
+    },
+    'file provider: app.zunaveltro.mobile.FileSystemFileProvider: @xml/file_system_provider_paths does not cover the cache directory',
+  ],
+  [
+    "the app's own paths resource overriding the library's with a subfolder only",
+    {
+      xmlResources: {
+        file_system_provider_paths: '<paths><cache-path name="c" path="images/"/></paths>',
+      },
+    },
+    'file provider: app.zunaveltro.mobile.FileSystemFileProvider: @xml/file_system_provider_paths does not cover the cache directory',
+  ],
+  [
+    'the app removing the file provider',
+    {
+      manifest: MANIFEST.replace(
+        '</application>',
+        '<provider android:name="expo.modules.filesystem.FileSystemFileProvider" tools:node="remove"/></application>',
+      ),
+    },
+    "file provider: expo.modules.filesystem.FileSystemFileProvider is removed by the app's manifest",
+  ],
+  [
+    'no file provider linked',
+    { libraryManifests: [] },
+    'file provider: no provider for app.zunaveltro.mobile.FileSystemFileProvider',
   ],
 ])('fails on %s', (_, change, failure) => {
   expect(failures({ ...PROJECT, ...change })).toEqual([failure]);

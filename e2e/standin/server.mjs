@@ -115,6 +115,7 @@ function readBody(req) {
  *   delayMs      wait before the status and headers
  *   bodyDelayMs  wait between the headers and the body
  *   stallBody    send the headers, then nothing more
+ *   endlessBody  send the headers, then a chunk every few milliseconds until the client leaves
  *   silent       never answer at all
  *   hangUp       close the connection without an answer
  *   sequence     behaviours for the 1st, 2nd, ... request; the last one repeats
@@ -126,6 +127,9 @@ export async function startStandin({ port = 0, host = '127.0.0.1' } = {}) {
   const answered = new Map();
   const requests = [];
   const timers = new Set();
+  // Connections that carried a service request since the last reset and are still open.
+  const openSockets = new Set();
+  const watched = new WeakSet();
 
   const later = (ms, fn) => {
     const timer = setTimeout(() => {
@@ -170,10 +174,21 @@ export async function startStandin({ port = 0, host = '127.0.0.1' } = {}) {
       res.writeHead(behaviour.status ?? 200, headers);
       res.flushHeaders();
       if (behaviour.stallBody) return;
+      if (behaviour.endlessBody) return streamForever(res);
       later(behaviour.bodyDelayMs ?? 0, () => {
         if (!res.destroyed) res.end(text);
       });
     });
+  }
+
+  function streamForever(res) {
+    const chunk = ' '.repeat(64 * 1024);
+    const next = () => {
+      if (res.destroyed || res.writableEnded) return;
+      res.write(chunk);
+      later(10, next);
+    };
+    next();
   }
 
   async function control(req, res, path) {
@@ -183,6 +198,8 @@ export async function startStandin({ port = 0, host = '127.0.0.1' } = {}) {
     };
     try {
       if (req.method === 'GET' && path === `${CONTROL_PREFIX}requests`) return send(200, requests);
+      if (req.method === 'GET' && path === `${CONTROL_PREFIX}connections`)
+        return send(200, { open: openSockets.size });
       if (req.method !== 'POST') return send(405, { error: 'POST only' });
       const text = await readBody(req);
       const input = text ? JSON.parse(text) : {};
@@ -216,6 +233,12 @@ export async function startStandin({ port = 0, host = '127.0.0.1' } = {}) {
     } catch {
       return;
     }
+    const socket = req.socket;
+    if (!socket.destroyed) openSockets.add(socket);
+    if (!watched.has(socket)) {
+      watched.add(socket);
+      socket.once('close', () => openSockets.delete(socket));
+    }
     requests.push({
       method: req.method,
       path: pathname + search,
@@ -239,6 +262,10 @@ export async function startStandin({ port = 0, host = '127.0.0.1' } = {}) {
     port: boundPort,
     /** Every request to a service path, oldest first (preflights and control calls aside). */
     requests,
+    /** How many connections that carried a service request since the last reset are open. */
+    openConnections() {
+      return openSockets.size;
+    },
     /** Sets a path's behaviour; null gives it back its default answer. */
     script(path, behaviour) {
       if (behaviour === null || behaviour === undefined) scripted.delete(path);
@@ -250,6 +277,7 @@ export async function startStandin({ port = 0, host = '127.0.0.1' } = {}) {
       scripted.clear();
       answered.clear();
       requests.length = 0;
+      openSockets.clear();
     },
     close() {
       for (const timer of timers) clearTimeout(timer);

@@ -13,6 +13,7 @@ export interface StandinBehaviour {
   delayMs?: number;
   bodyDelayMs?: number;
   stallBody?: boolean;
+  endlessBody?: boolean;
   silent?: boolean;
   hangUp?: boolean;
   sequence?: StandinBehaviour[];
@@ -31,6 +32,8 @@ export interface StandinProcess {
   script(path: string, behaviour: StandinBehaviour | null): Promise<void>;
   reset(): Promise<void>;
   requests(): Promise<StandinRequest[]>;
+  /** Connections that carried a service request since the last reset and are still open. */
+  openConnections(): Promise<number>;
   close(): Promise<void>;
 }
 
@@ -102,6 +105,8 @@ export function spawnStandin(): Promise<StandinProcess> {
           await call(`${url}/__standin/reset`, 'POST');
         },
         requests: async () => (await call(`${url}/__standin/requests`, 'GET')) as StandinRequest[],
+        openConnections: async () =>
+          ((await call(`${url}/__standin/connections`, 'GET')) as { open: number }).open,
         close: () =>
           new Promise<void>((done) => {
             child.removeAllListeners('exit');

@@ -92,6 +92,7 @@ describe('App', () => {
 
     await advance(2000);
     expect(screen.getByLabelText('Monto en Dólar BCV')).toBeTruthy();
+    expect(screen.getByText('Nueva Versión Disponible')).toBeTruthy();
     const first = wired.mock.results.at(-1)?.value as wiring.ViewProps;
     expect(first.updateModal).toMatchObject({
       visible: true,

@@ -8,8 +8,11 @@ import {
 
 import { DatePickerModal } from '../history';
 import { CustomRateModal, HomeScreen, RatesModal } from '../screens';
+import { UpdateModal } from '../update';
 import type { ScreenId } from './appReducer';
 import { FloatingToast } from './FloatingToast';
+import { InfoModal } from './InfoModal';
+import { SideDrawer } from './SideDrawer';
 import { SplashScreen } from './SplashScreen';
 import { useAppController } from './useAppController';
 import { viewProps, type ViewProps } from './viewProps';
@@ -48,12 +51,10 @@ export default function App() {
           {/* Overlays, bottom to top; each is created once here and only changes visibility. */}
           <RatesModal {...props.ratesModal} />
           <DatePickerModal {...props.datePicker} />
-          {/*
-            <SideDrawer {...props.sideDrawer} />
-            <UpdateModal {...props.updateModal} />
-          */}
+          <SideDrawer {...props.sideDrawer} />
+          <UpdateModal {...props.updateModal} />
           <CustomRateModal {...props.customRateModal} />
-          {/* <InfoModal {...props.infoModal} /> */}
+          <InfoModal {...props.infoModal} />
         </SafeAreaView>
       )}
     </SafeAreaProvider>

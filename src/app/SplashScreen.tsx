@@ -1,7 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { AppLogo, type ThemePalette, USE_NATIVE_DRIVER } from '../ui';
+// Straight from their modules: the splash is the first frame, and the ui index would bring
+// every shared view (and the animation library) in before it.
+import { AppLogo } from '../ui/AppLogo';
+import type { ThemePalette } from '../ui/theme';
+import { SplashMotion } from './SplashMotion';
 
 export const SPLASH_HOLD_MS = 1800;
 export const SPLASH_FADE_OUT_MS = 400;
@@ -14,8 +18,6 @@ export interface SplashScreenProps {
 
 /** Shown for a fixed time at start, whatever start-up has reached, then fades and hands over. */
 export function SplashScreen({ theme, isDark, onFinish }: SplashScreenProps) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  const [scale] = useState(() => new Animated.Value(0.92));
   const onFinishRef = useRef(onFinish);
   useEffect(() => {
     onFinishRef.current = onFinish;
@@ -23,31 +25,13 @@ export function SplashScreen({ theme, isDark, onFinish }: SplashScreenProps) {
 
   // Runs once: a new palette (the stored mode arriving) recolours without restarting.
   useEffect(() => {
-    let mounted = true;
-    Animated.parallel([
-      Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver: USE_NATIVE_DRIVER }),
-      Animated.spring(scale, { toValue: 1, friction: 6, useNativeDriver: USE_NATIVE_DRIVER }),
-    ]).start();
-    const timer = setTimeout(() => {
-      Animated.timing(opacity, {
-        toValue: 0,
-        duration: SPLASH_FADE_OUT_MS,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }).start(() => {
-        if (mounted) onFinishRef.current();
-      });
-    }, SPLASH_HOLD_MS);
-    return () => {
-      mounted = false;
-      clearTimeout(timer);
-      opacity.stopAnimation();
-      scale.stopAnimation();
-    };
-  }, [opacity, scale]);
+    const end = setTimeout(() => onFinishRef.current(), SPLASH_HOLD_MS + SPLASH_FADE_OUT_MS);
+    return () => clearTimeout(end);
+  }, []);
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.background }]}>
-      <Animated.View style={[styles.group, { opacity, transform: [{ scale }] }]}>
+      <SplashMotion holdMs={SPLASH_HOLD_MS} fadeOutMs={SPLASH_FADE_OUT_MS} style={styles.group}>
         <AppLogo size={150} isDark={isDark} />
         <Text style={[styles.title, { color: theme.textPrimary }]}>ZUNA VELTRO</Text>
         <Text style={[styles.subtitle, { color: theme.textMuted }]}>
@@ -59,7 +43,7 @@ export function SplashScreen({ theme, isDark, onFinish }: SplashScreenProps) {
             Sincronizando tasas oficiales...
           </Text>
         </View>
-      </Animated.View>
+      </SplashMotion>
     </View>
   );
 }

@@ -150,6 +150,102 @@ describe('refresh', () => {
   });
 });
 
+describe('a slow or silent store', () => {
+  const spies: jest.SpyInstance[] = [];
+  const hold = <K extends 'getThemeMode' | 'getRatesCache' | 'getLastSelectedCurrency'>(
+    read: K,
+    value: ReturnType<(typeof storageService)[K]>,
+  ) => spies.push(jest.spyOn(storageService, read).mockReturnValue(value));
+
+  afterEach(() => {
+    spies.splice(0).forEach((spy) => spy.mockRestore());
+    jest.useRealTimers();
+  });
+
+  it('a store that never answers holds each start-up read for 2000 ms only', async () => {
+    jest.useFakeTimers();
+    const never = new Promise<never>(() => {});
+    hold('getThemeMode', never);
+    hold('getRatesCache', never);
+    hold('getLastSelectedCurrency', never);
+    const { result } = renderHook(() => useAppController());
+
+    await act(() => jest.advanceTimersByTimeAsync(5999));
+    expect(fetchMock).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(checkMock).toHaveBeenCalledTimes(1);
+    expect(result.current.state).toMatchObject({
+      themeMode: 'system',
+      rates: FETCHED,
+      selectedCurrency: 'USD_BCV',
+      isRefreshing: false,
+    });
+  });
+
+  it("a user's refresh during slow start-up reads is joined: one fetch, the mark held, the notice kept", async () => {
+    const cache = deferred<RatesSnapshot | null>();
+    hold('getRatesCache', cache.promise);
+    const fetch = deferred<RatesSnapshot>();
+    fetchMock.mockReturnValue(fetch.promise);
+    const { result } = renderHook(() => useAppController());
+    await act(async () => {});
+
+    act(() => result.current.actions.onRefresh());
+    expect(result.current.state.isRefreshing).toBe(true);
+    await act(async () => cache.resolve(CACHED));
+    await waitFor(() => expect(checkMock).toHaveBeenCalled());
+    // Start-up reached its own refresh while the user's still ran.
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(result.current.state.isRefreshing).toBe(true);
+
+    await act(async () => fetch.resolve(FETCHED));
+    expect(result.current.state).toMatchObject({
+      rates: FETCHED,
+      baselineRates: FETCHED,
+      isRefreshing: false,
+      isToastVisible: true,
+    });
+  });
+
+  it("a slow cache read never replaces a user's newer figures, nor fetches again", async () => {
+    const cache = deferred<RatesSnapshot | null>();
+    hold('getRatesCache', cache.promise);
+    const { result } = renderHook(() => useAppController());
+    await act(async () => {});
+
+    await act(async () => result.current.actions.refreshRates());
+    expect(result.current.state.rates).toBe(FETCHED);
+    await act(async () => cache.resolve(CACHED));
+    await waitFor(() => expect(checkMock).toHaveBeenCalled());
+    expect(result.current.state.rates).toBe(FETCHED);
+    expect(result.current.state.baselineRates).toBe(FETCHED);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('calls during a refresh share its outcome, and a later one fetches afresh', async () => {
+    const { result } = await started();
+    const fetch = deferred<RatesSnapshot>();
+    fetchMock.mockReturnValue(fetch.promise);
+    let joined: Promise<void> | undefined;
+    act(() => {
+      void result.current.actions.refreshRates(false);
+      joined = result.current.actions.refreshRates(true);
+    });
+    await act(async () => {
+      fetch.resolve(CACHED);
+      await joined;
+    });
+    expect(result.current.state).toMatchObject({ rates: CACHED, isToastVisible: true });
+    expect(fetchMock).toHaveBeenCalledTimes(2); // start-up's, then this one
+
+    fetchMock.mockResolvedValue(FETCHED);
+    await act(async () => result.current.actions.refreshRates(false));
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+    expect(result.current.state.rates).toBe(FETCHED);
+  });
+});
+
 describe('update check', () => {
   const AVISO = ['Aviso', 'No se pudo conectar al servidor de actualizaciones.'];
   const LATEST = [

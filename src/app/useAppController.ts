@@ -3,8 +3,9 @@ import { useColorScheme } from 'react-native';
 
 import type { HistoricalRate } from '../history';
 import { log, showAlert } from '../platform';
+import type { RatesSnapshot } from '../core';
 import { fetchAllRates } from '../sources';
-import { storageService } from '../storage';
+import { storageService, withTimeout } from '../storage';
 import { checkForUpdate } from '../update';
 import {
   INITIAL_APP_STATE,
@@ -26,20 +27,59 @@ function settled<T>(operation: () => Promise<T>): Promise<T | null> {
     .catch(() => null);
 }
 
+// A store that never answers must not keep start-up from its refresh: past its limit a
+// read counts as giving its default.
+function startupRead<T>(operation: () => Promise<T>): Promise<T | null> {
+  return settled(() => withTimeout(operation(), null));
+}
+
+async function fetchedSnapshot(): Promise<RatesSnapshot | null> {
+  try {
+    return await fetchAllRates();
+  } catch (e) {
+    log.warn('Error al refrescar tasas:', e);
+    return null;
+  }
+}
+
 /** The controller's operations; they reach state only through dispatch, so they never change. */
 export function createAppActions(dispatch: Dispatch<AppAction>) {
   const overlay = (flag: OverlayFlag, visible: boolean) => () =>
     dispatch({ type: 'overlaySet', overlay: flag, visible });
 
-  async function refreshRates(showToast = true): Promise<void> {
-    dispatch({ type: 'refreshStarted' });
-    try {
-      const snapshot = await fetchAllRates();
-      dispatch({ type: 'refreshSucceeded', snapshot, showToast });
-    } catch (e) {
-      log.warn('Error al refrescar tasas:', e);
-      dispatch({ type: 'refreshFailed' });
+  // Snapshots are numbered as their read or fetch starts; one never replaces a snapshot
+  // whose read or fetch started later (a slow cache read after a user's refresh, say).
+  let lastTicket = 0;
+  let shownTicket = 0;
+  const takeTicket = () => ++lastTicket;
+  function mayShow(ticket: number): boolean {
+    if (ticket < shownTicket) return false;
+    shownTicket = ticket;
+    return true;
+  }
+
+  // One refresh at a time: a call while one runs joins it, keeping its wish for the notice,
+  // so the mark stays set until the last answer is in and two fetches never race.
+  let running: Promise<void> | null = null;
+  let noticeWanted = false;
+
+  function refreshRates(showToast = true): Promise<void> {
+    if (running) {
+      noticeWanted ||= showToast;
+      return running;
     }
+    noticeWanted = showToast;
+    const ticket = takeTicket();
+    dispatch({ type: 'refreshStarted' });
+    running = fetchedSnapshot().then((snapshot) => {
+      running = null;
+      if (snapshot && mayShow(ticket)) {
+        dispatch({ type: 'refreshSucceeded', snapshot, showToast: noticeWanted });
+      } else {
+        dispatch({ type: 'refreshFailed' });
+      }
+    });
+    return running;
   }
 
   async function checkUpdatesBackground(manual = false): Promise<void> {
@@ -61,13 +101,17 @@ export function createAppActions(dispatch: Dispatch<AppAction>) {
   }
 
   async function initApp(): Promise<void> {
-    const mode = await settled(() => storageService.getThemeMode());
+    // The cache holds what was there before any refresh of this run.
+    const cacheTicket = takeTicket();
+    const mode = await startupRead(() => storageService.getThemeMode());
     if (typeof mode === 'string') dispatch({ type: 'themeModeSet', mode });
-    const cached = await settled(() => storageService.getRatesCache());
-    if (cached) dispatch({ type: 'cacheLoaded', snapshot: cached });
-    const selected = await settled(() => storageService.getLastSelectedCurrency());
+    const cached = await startupRead(() => storageService.getRatesCache());
+    if (cached && mayShow(cacheTicket)) dispatch({ type: 'cacheLoaded', snapshot: cached });
+    const selected = await startupRead(() => storageService.getLastSelectedCurrency());
     if (typeof selected === 'string') dispatch({ type: 'currencySelected', id: selected });
-    void refreshRates(false);
+    // A refresh the user started during the reads is joined; one that already showed its
+    // figures makes start-up's own unnecessary.
+    if (shownTicket <= cacheTicket) void refreshRates(false);
     void checkUpdatesBackground(false);
   }
 

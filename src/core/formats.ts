@@ -129,16 +129,24 @@ export function formatDateLabel(
   }
 }
 
-const timeFormat = (() => {
-  try {
-    return new Intl.DateTimeFormat('es-VE', { hour: '2-digit', minute: '2-digit' });
-  } catch {
-    return null;
+// Made on first use: building a locale formatter is slow on a phone, and nothing at start-up
+// needs it before the first refresh.
+let timeFormat: Intl.DateTimeFormat | null | undefined;
+
+function timeFormatter(): Intl.DateTimeFormat | null {
+  if (timeFormat === undefined) {
+    try {
+      timeFormat = new Intl.DateTimeFormat('es-VE', { hour: '2-digit', minute: '2-digit' });
+    } catch {
+      timeFormat = null;
+    }
   }
-})();
+  return timeFormat;
+}
 
 /** The current local time as hour and minute, as the locale "es-VE" writes it. */
 export function localTimeLabel(now: Date = new Date()): string {
-  if (timeFormat) return timeFormat.format(now);
+  const format = timeFormatter();
+  if (format) return format.format(now);
   return `${two(now.getHours())}:${two(now.getMinutes())}`;
 }

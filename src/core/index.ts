@@ -22,3 +22,17 @@ export {
   isActionRowShown,
   quickP2PAmount,
 } from './calculator';
+export {
+  NEVER_RECEIVED_TEXT,
+  SOURCE_IDS,
+  anySourceAnswered,
+  isRateStale,
+  mergeReceivedTimes,
+  receivedLine,
+  receivedText,
+  receivedTimeFor,
+  sourcesOf,
+  type ReceivedTimes,
+  type SourceAnswers,
+  type SourceId,
+} from './received';

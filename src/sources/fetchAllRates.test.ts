@@ -5,6 +5,7 @@ import {
   FALLBACK_RATES,
   localTimeLabel,
   makeEntry,
+  round2,
   SNAPSHOT_MEMBERS,
   type RatesSnapshot,
 } from '../core';
@@ -23,6 +24,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
   global.fetch = realFetch;
 });
 
@@ -111,21 +113,69 @@ describe('the worked example, three builds in a row', () => {
   });
 });
 
-test('a first start with no cache and every source failing gives the built-in rates', async () => {
-  global.fetch = fakeFetch(() => ({ status: 503 }));
-  const rates = await fetchAllRates();
-
-  expect(rows(rates)).toEqual({
-    bcvUsd: [857.01, 857.01, 1.34, 0.16, 'Hoy'],
-    bcvEur: [976.9, 976.9, 4.25, 0.44, 'Hoy'],
-    usdt: [967.73, 967.73, 1.45, 0.15, 'En vivo'],
-    paralelo: [952.25, 952.25, 0.85, 0.09, 'Hoy'],
-    promedio: [912.37, 912.37, 0.73, 0.08, 'Hoy'],
-    custom: [1, undefined, undefined, undefined, 'Manual'],
+describe('an answer without a usable rate keeps the cached figure and its label', () => {
+  const DATED = '"fechaActualizacion":"2025-06-02T20:00:00.000Z"';
+  test.each<[string, string, number, string]>([
+    ['an empty object', '{}', 850.12, 'Viernes, 30/05/25'],
+    ['an error object', '{"error":"rate limited"}', 850.12, 'Viernes, 30/05/25'],
+    ['a bare number', '861.37', 850.12, 'Viernes, 30/05/25'],
+    ['an array', '[861.37]', 850.12, 'Viernes, 30/05/25'],
+    ['promedio null', `{"promedio":null,${DATED}}`, 850.12, 'Viernes, 30/05/25'],
+    ['promedio "0"', `{"promedio":"0",${DATED}}`, 850.12, 'Viernes, 30/05/25'],
+    ['a negative promedio', `{"promedio":-861.37,${DATED}}`, 850.12, 'Viernes, 30/05/25'],
+    ['promedio "Infinity"', `{"promedio":"Infinity",${DATED}}`, 850.12, 'Viernes, 30/05/25'],
+    ['promedio 1e400', `{"promedio":1e400,${DATED}}`, 850.12, 'Viernes, 30/05/25'],
+    ['a decimal comma', `{"promedio":"861,37",${DATED}}`, 850.12, 'Viernes, 30/05/25'],
+    // A numeral text is still read whole, as before.
+    ['a numeral text', `{"promedio":" 861.37 ",${DATED}}`, 861.37, 'Lunes, 02/06/25'],
+    [
+      'venta after an unusable promedio',
+      `{"promedio":"0","venta":"861.37",${DATED}}`,
+      861.37,
+      'Lunes, 02/06/25',
+    ],
+  ])('%s', async (_case, body, rate, label) => {
+    await storageService.saveRatesCache(BASE);
+    global.fetch = fakeFetch(routeByPath({ ...EXAMPLE_ROUTES, '/v1/dolares/oficial': { body } }));
+    const { bcvUsd, promedio } = await refresh();
+    expect([bcvUsd.rate, bcvUsd.lastUpdated]).toEqual([rate, label]);
+    expect(promedio.rate).toBe(round2((rate + 968.87) / 2));
   });
-  expect(rates.brechaUsdtVsBcv).toBe(12.92);
-  expect(await storageService.getRatesCache()).toEqual(rates);
+
+  test('a P2P mean that rounds to 0 keeps the cached USDT figure', async () => {
+    await storageService.saveRatesCache(BASE);
+    const tiny = JSON.stringify({
+      data: [{ adv: { price: '0.001' } }, { adv: { price: '0.004' } }],
+    });
+    global.fetch = fakeFetch(
+      routeByPath({ ...EXAMPLE_ROUTES, '/bapi/c2c/v2/friendly/c2c/adv/search': { body: tiny } }),
+    );
+    const { usdt } = await refresh();
+    expect([usdt.rate, usdt.lastUpdated]).toEqual([BASE.usdt.rate, BASE.usdt.lastUpdated]);
+  });
 });
+
+test.each<[string, FakeAnswer]>([
+  ['failing', { status: 503 }],
+  ['answering without a rate', { body: '{"error":"rate limited"}' }],
+])(
+  'a first start with no cache and every source %s gives the built-in rates',
+  async (_case, answer) => {
+    global.fetch = fakeFetch(() => answer);
+    const rates = await fetchAllRates();
+
+    expect(rows(rates)).toEqual({
+      bcvUsd: [857.01, 857.01, 1.34, 0.16, 'Hoy'],
+      bcvEur: [976.9, 976.9, 4.25, 0.44, 'Hoy'],
+      usdt: [967.73, 967.73, 1.45, 0.15, 'En vivo'],
+      paralelo: [952.25, 952.25, 0.85, 0.09, 'Hoy'],
+      promedio: [912.37, 912.37, 0.73, 0.08, 'Hoy'],
+      custom: [1, undefined, undefined, undefined, 'Manual'],
+    });
+    expect(rates.brechaUsdtVsBcv).toBe(12.92);
+    expect(await storageService.getRatesCache()).toEqual(rates);
+  },
+);
 
 describe('deriving a snapshot', () => {
   const noSources: SourceResults = { bcvUsd: null, bcvEur: null, paralelo: null, usdt: null };
@@ -173,5 +223,40 @@ describe('deriving a snapshot', () => {
     const base = structuredClone(BASE);
     buildRatesSnapshot(base, 1, dollarAt(861.37), START);
     expect(base).toEqual(BASE);
+  });
+});
+
+describe('a store that never answers', () => {
+  test('the reads take their defaults and the save is not waited for, 2000 ms each', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockReturnValue(new Promise(() => {}));
+    let failSave: (error: Error) => void = () => {};
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockReturnValue(new Promise((_, reject) => (failSave = reject)));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const fetchMock = fakeFetch(
+      routeByPath({ ...EXAMPLE_ROUTES, '/v1/euros/oficial': json({ promedio: 978.4 }) }),
+    );
+    global.fetch = fetchMock;
+    let rates: RatesSnapshot | undefined;
+    void fetchAllRates().then((value) => (rates = value));
+
+    // The cache read, then the custom-rate read, each given up at its limit.
+    await jest.advanceTimersByTimeAsync(3999);
+    expect(fetchMock).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(fetchMock).toHaveBeenCalledTimes(4);
+    // The answers are in at once; the save holds the result back for its limit only.
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(rates).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(rates?.bcvUsd.rate).toBe(861.37);
+    expect(rates?.bcvEur.previousRate).toBe(FALLBACK_RATES.bcvEur.rate);
+    expect(rates?.custom.rate).toBe(1);
+
+    expect(warn).not.toHaveBeenCalled();
+    failSave(new Error('disco lleno'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(warn).toHaveBeenCalledWith('Error al guardar caché de tasas:', 'disco lleno');
   });
 });

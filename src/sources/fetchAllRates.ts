@@ -6,7 +6,7 @@ import {
   type RateEntry,
   type RatesSnapshot,
 } from '../core';
-import { storageService } from '../storage';
+import { storageService, withTimeout } from '../storage';
 import { fetchBinanceUsdtP2P } from './p2pSampler';
 import { fetchBcvDolar, fetchBcvEuro, fetchParalelo } from './rateReaders';
 import type { OfficialRateReading, P2PSample } from './types';
@@ -118,8 +118,10 @@ const valueOf = <T>(outcome: PromiseSettledResult<T>): T | null =>
  * source keeps its cached figure; its error is dropped.
  */
 export async function fetchAllRates(): Promise<RatesSnapshot> {
-  const cached = await storageService.getRatesCache();
-  const customRate = await storageService.getCustomRate();
+  // A store that never answers must not hold the refresh: each call gets its own limit, a
+  // read then takes its default and the save goes on alone (logging a later failure).
+  const cached = await withTimeout(storageService.getRatesCache(), null);
+  const customRate = await withTimeout(storageService.getCustomRate(), 1);
   const [bcvUsd, bcvEur, paralelo, usdt] = await Promise.allSettled([
     fetchBcvDolar(),
     fetchBcvEuro(),
@@ -137,6 +139,6 @@ export async function fetchAllRates(): Promise<RatesSnapshot> {
     },
     Date.now(),
   );
-  await storageService.saveRatesCache(snapshot);
+  await withTimeout(storageService.saveRatesCache(snapshot), undefined);
   return snapshot;
 }

@@ -34,6 +34,11 @@ test.each([
   ['a leading number followed by text', adverts('968.50 VES'), [968.5, 968.5, 968.5, 1]],
   ['a decimal comma ends the number', adverts('970,50'), [970, 970, 970, 1]],
   ['negative prices are dropped', adverts('-5', '971'), [971, 971, 971, 1]],
+  [
+    'prices that are not finite are dropped',
+    adverts('Infinity', 1e400, '1e999', '971'),
+    [971, 971, 971, 1],
+  ],
 ])('%s', (_case, body, [average, min, max, count]) => {
   expect(sampleFromBody(body, NOW)).toMatchObject({ average, min, max, sampleCount: count });
 });
@@ -42,6 +47,8 @@ test.each([
   ['an empty data array', { data: [] }],
   ['only zero and texts without a number', adverts('0', 'abc', '', null, true)],
   ['data that is no array', { data: { adv: { price: '970' } } }],
+  ['prices whose mean rounds to 0', adverts('0.001', '0.004')],
+  ['prices whose sum overflows', adverts('1e308', '1.7e308')],
 ])('%s fails with "Respuesta P2P vacía"', (_case, body) => {
   expect(() => sampleFromBody(body, NOW)).toThrow('Respuesta P2P vacía');
 });

@@ -2,6 +2,7 @@ import { P2P_SEARCH_ENDPOINT } from '../config';
 import { localTimeLabel, parseLeadingNumber, round2 } from '../core';
 import { isSuccessStatus, P2P_TIMEOUT_MS, timedRequest } from './timedRequest';
 import type { P2PSample } from './types';
+import { isUsableRate } from './usableRate';
 
 // The first page of fifteen USDT adverts against bolívars; written without white space.
 const SEARCH_BODY = JSON.stringify({
@@ -31,14 +32,17 @@ function advertPrice(advert: unknown): number {
 export function sampleFromBody(body: unknown, now: Date = new Date()): P2PSample {
   const adverts = isRecord(body) ? body.data : undefined;
   if (!Array.isArray(adverts) || adverts.length === 0) throw new Error(EMPTY);
-  const prices = adverts.map(advertPrice).filter((price) => price > 0);
+  const prices = adverts.map(advertPrice).filter(isUsableRate);
   if (prices.length === 0) throw new Error(EMPTY);
   prices.sort((a, b) => a - b);
   // Summed lowest first, so that the mean is the same double on every run.
   let sum = 0;
   for (const price of prices) sum += price;
+  // A mean that rounds to 0 (or whose sum overflowed) is no USDT rate.
+  const average = round2(sum / prices.length);
+  if (!isUsableRate(average)) throw new Error(EMPTY);
   return {
-    average: round2(sum / prices.length),
+    average,
     min: prices[0]!,
     max: prices[prices.length - 1]!,
     sampleCount: prices.length,
@@ -60,6 +64,9 @@ export async function fetchBinanceUsdtP2P(): Promise<P2PSample> {
     },
     P2P_TIMEOUT_MS,
   );
-  if (!isSuccessStatus(response.status)) throw new Error(`HTTP ${response.status}`);
+  if (!isSuccessStatus(response.status)) {
+    response.cancel();
+    throw new Error(`HTTP ${response.status}`);
+  }
   return sampleFromBody(JSON.parse(await response.text()));
 }

@@ -1,29 +1,25 @@
 import { BCV_EUR_ENDPOINT, BCV_USD_ENDPOINT, PARALELO_ENDPOINT } from '../config';
-import { FALLBACK_RATES } from '../core';
 import { parseWholeNumber } from './parseWholeNumber';
 import { isSuccessStatus, READER_TIMEOUT_MS, timedRequest } from './timedRequest';
 import type { OfficialRateReading } from './types';
+import { isUsableRate } from './usableRate';
 
 interface RateSource {
   endpoint: string;
   rateFields: readonly string[];
-  fixedRate: number;
 }
 
 const BCV_DOLAR: RateSource = {
   endpoint: BCV_USD_ENDPOINT,
   rateFields: ['promedio', 'venta'],
-  fixedRate: FALLBACK_RATES.bcvUsd.rate,
 };
 const BCV_EURO: RateSource = {
   endpoint: BCV_EUR_ENDPOINT,
   rateFields: ['promedio', 'venta'],
-  fixedRate: FALLBACK_RATES.bcvEur.rate,
 };
 const PARALELO: RateSource = {
   endpoint: PARALELO_ENDPOINT,
   rateFields: ['promedio'],
-  fixedRate: FALLBACK_RATES.paralelo.rate,
 };
 
 /** Present and not null, false, 0 or the empty text. */
@@ -42,8 +38,10 @@ function readingFromBody(body: unknown, source: RateSource): OfficialRateReading
   if (body === null) throw new Error('Empty response');
   const fields: Record<string, unknown> =
     typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-  const chosen = source.rateFields.map((name) => fields[name]).find(isUsable);
-  const rate = chosen === undefined ? source.fixedRate : toRate(chosen);
+  // An answer without a rate (an error object, say) is a failure, so that the cached figure
+  // stays instead of a built-in one labelled as today's.
+  const rate = source.rateFields.map((name) => toRate(fields[name])).find(isUsableRate);
+  if (rate === undefined) throw new Error('Respuesta sin tasa');
   const date = fields.fechaActualizacion;
   return { rate, dateStr: isUsable(date) ? date : new Date().toISOString() };
 }
@@ -54,7 +52,10 @@ async function readRate(source: RateSource): Promise<OfficialRateReading> {
     { method: 'GET', headers: { 'Cache-Control': 'no-cache' } },
     READER_TIMEOUT_MS,
   );
-  if (!isSuccessStatus(response.status)) throw new Error(`HTTP ${response.status}`);
+  if (!isSuccessStatus(response.status)) {
+    response.cancel();
+    throw new Error(`HTTP ${response.status}`);
+  }
   return readingFromBody(JSON.parse(await response.text()), source);
 }
 

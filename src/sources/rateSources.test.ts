@@ -66,26 +66,38 @@ describe('rate readers', () => {
     ]);
   });
 
-  test.each<[string, 'usd' | 'paralelo', StandinBehaviour, number]>([
-    ['promedio 0 falls to venta', 'usd', { json: { promedio: 0, venta: 36.5 } }, 36.5],
-    [
-      'the parallel reader does not look at venta',
-      'paralelo',
-      { json: { promedio: 0, venta: 36.5 } },
-      952.25,
-    ],
-    ['a numeral text', 'usd', { json: { promedio: '36.51' } }, 36.51],
-    ['a numeral text with blanks', 'usd', { json: { promedio: ' 36.51 ' } }, 36.51],
-    ['a decimal comma', 'usd', { json: { promedio: '36,51' } }, NaN],
-    ['a unit after the number', 'usd', { json: { promedio: '36.51 Bs' } }, NaN],
-    ['the text "0"', 'usd', { json: { promedio: '0' } }, 0],
-    ['an empty object', 'usd', { json: {} }, 857.01],
-    ['an empty object (parallel)', 'paralelo', { json: {} }, 952.25],
-    ['a JSON array', 'usd', { body: '[36.5]' }, 857.01],
-  ])('%s', async (_case, reader, behaviour, rate) => {
-    await standin.script(STANDIN_PATHS[reader], behaviour);
+  test.each<[string, StandinBehaviour, number]>([
+    ['promedio 0 falls to venta', { json: { promedio: 0, venta: 36.5 } }, 36.5],
+    ['promedio "0" falls to venta', { json: { promedio: '0', venta: 36.5 } }, 36.5],
+    ['a negative promedio falls to venta', { json: { promedio: -1, venta: 36.5 } }, 36.5],
+    ['a numeral text', { json: { promedio: '36.51' } }, 36.51],
+    ['a numeral text with blanks', { json: { promedio: ' 36.51 ' } }, 36.51],
+    ['a numeral text with an exponent', { json: { promedio: '8.6137e2' } }, 861.37],
+  ])('%s', async (_case, behaviour, rate) => {
+    await standin.script(STANDIN_PATHS.usd, behaviour);
+    expect((await sources.fetchBcvDolar()).rate).toBe(rate);
+  });
+
+  // No finite rate above zero in the answer: the reader fails, so the cached figure stays.
+  test.each<[string, 'usd' | 'paralelo', string]>([
+    ['the parallel reader does not look at venta', 'paralelo', '{"promedio":0,"venta":36.5}'],
+    ['an empty object', 'usd', '{}'],
+    ['an empty object (parallel)', 'paralelo', '{}'],
+    ['an error object', 'usd', '{"error":"rate limited"}'],
+    ['a bare number', 'usd', '861.37'],
+    ['a JSON array', 'usd', '[36.5]'],
+    ['promedio null', 'usd', '{"promedio":null}'],
+    ['the text "0"', 'usd', '{"promedio":"0"}'],
+    ['a negative rate', 'paralelo', '{"promedio":-952.6}'],
+    ['a decimal comma', 'usd', '{"promedio":"861,37"}'],
+    ['a unit after the number', 'usd', '{"promedio":"36.51 Bs"}'],
+    ['the text "Infinity"', 'usd', '{"promedio":"Infinity","venta":"-Infinity"}'],
+    ['a number that overflows', 'usd', '{"promedio":1e400}'],
+    ['a numeral text that overflows', 'paralelo', '{"promedio":"1e400"}'],
+  ])('%s fails with "Respuesta sin tasa"', async (_case, reader, body) => {
+    await standin.script(STANDIN_PATHS[reader], { body });
     const read = reader === 'usd' ? sources.fetchBcvDolar : sources.fetchParalelo;
-    expect((await read()).rate).toBe(rate);
+    await expect(read()).rejects.toThrow('Respuesta sin tasa');
   });
 
   test.each([
@@ -141,6 +153,83 @@ describe('P2P sampler', () => {
   ])('%s fails the sampler', async (_case, behaviour, message) => {
     await standin.script(STANDIN_PATHS.p2p, behaviour);
     await expect(sources.fetchBinanceUsdtP2P()).rejects.toThrow(message);
+  });
+});
+
+describe('an answer given up on ends its connection', () => {
+  /** Open connections once the server had up to a second to see them closed. */
+  async function openAfterAWhile(): Promise<number> {
+    const deadline = Date.now() + 1000;
+    let open = await standin.openConnections();
+    while (open > 0 && Date.now() < deadline) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      open = await standin.openConnections();
+    }
+    return open;
+  }
+
+  const HUGE_LENGTH = { headers: { 'Content-Length': '5000000000' }, stallBody: true };
+  test.each<[string, keyof typeof STANDIN_PATHS, StandinBehaviour, () => Promise<unknown>, RegExp]>(
+    [
+      [
+        'an endless 503 body',
+        'usd',
+        { status: 503, endlessBody: true },
+        () => sources.fetchBcvDolar(),
+        /HTTP 503/,
+      ],
+      [
+        'a declared length over the cap',
+        'usd',
+        HUGE_LENGTH,
+        () => sources.fetchBcvDolar(),
+        /1048576/,
+      ],
+      [
+        'an endless 200 body, counted over the cap',
+        'usd',
+        { endlessBody: true },
+        () => sources.fetchBcvDolar(),
+        /1048576/,
+      ],
+      [
+        'an endless 503 body to the sampler',
+        'p2p',
+        { status: 503, endlessBody: true },
+        () => sources.fetchBinanceUsdtP2P(),
+        /HTTP 503/,
+      ],
+      [
+        'a declared length over the cap to the sampler',
+        'p2p',
+        HUGE_LENGTH,
+        () => sources.fetchBinanceUsdtP2P(),
+        /1048576/,
+      ],
+    ],
+  )('%s', async (_case, path, behaviour, read, message) => {
+    await standin.script(STANDIN_PATHS[path], behaviour);
+    await expect(read()).rejects.toThrow(message);
+    expect(await openAfterAWhile()).toBe(0);
+  });
+
+  test('an endless 503 manifest: nothing on offer, and the connection ends', async () => {
+    await standin.script(STANDIN_PATHS.manifest, { status: 503, endlessBody: true });
+    expect(await update.checkForUpdate()).toEqual({ hasUpdate: false, currentVersion: '0.0.3' });
+    expect(await openAfterAWhile()).toBe(0);
+  });
+
+  test.each([
+    ['a caller that never asks for the body', false],
+    ['a body that stalls past the limit', true],
+  ])('%s is cut off at the limit', async (_case, read) => {
+    await standin.script(STANDIN_PATHS.usd, { stallBody: true });
+    const url = standin.url + STANDIN_PATHS.usd;
+    const response = await sources.timedRequest(url, { method: 'GET', headers: {} }, 300);
+    expect(await standin.openConnections()).toBe(1);
+    if (read) await expect(response.text()).rejects.toThrow(/within 300 ms/);
+    else await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(await openAfterAWhile()).toBe(0);
   });
 });
 

@@ -117,3 +117,41 @@ describe('body size cap', () => {
     await expect(response.text()).resolves.toHaveLength(MAX_BODY_BYTES);
   });
 });
+
+// A fetch that delivers the body whole (as Android's does) stops only when its request is
+// aborted, so every answer given up on must abort it.
+describe('an answer given up on aborts its request', () => {
+  test.each<[string, FakeAnswer, () => Promise<unknown>]>([
+    ['an error status', { status: 503, bodyAfterMs: 'never' }, fetchBcvDolar],
+    ['an error status to the sampler', { status: 503, bodyAfterMs: 'never' }, fetchBinanceUsdtP2P],
+    [
+      'a declared length over the cap',
+      { headers: { 'Content-Length': String(MAX_BODY_BYTES + 1) }, bodyAfterMs: 'never' },
+      fetchBcvDolar,
+    ],
+  ])('%s', async (_case, answer, read) => {
+    const fetchMock = fakeFetch(() => answer);
+    global.fetch = fetchMock;
+    await expect(read()).rejects.toThrow();
+    expect((fetchMock.mock.calls[0]![1] as RequestInit).signal!.aborted).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('a body never asked for is aborted at the limit, and a body read whole is not', async () => {
+    const fetchMock = fakeFetch(() => ok('{}'));
+    global.fetch = fetchMock;
+    const get = { method: 'GET', headers: {} } as const;
+    const signalOf = (call: number) => (fetchMock.mock.calls[call]![1] as RequestInit).signal!;
+
+    await timedRequest('https://example.test/unread', get, 7000);
+    await jest.advanceTimersByTimeAsync(6999);
+    expect(signalOf(0).aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(signalOf(0).aborted).toBe(true);
+
+    const read = await timedRequest('https://example.test/read', get, 7000);
+    await expect(read.text()).resolves.toBe('{}');
+    await jest.advanceTimersByTimeAsync(7000);
+    expect(signalOf(1).aborted).toBe(false);
+  });
+});

@@ -1,6 +1,8 @@
 // The one timed request of the app's services. The time limit covers the wait for the
 // status and headers; the body then gets the same limit again and a size cap, so that a
-// server that stalls or floods after its headers cannot hold a refresh for ever.
+// server that stalls or floods after its headers cannot hold a refresh for ever. A body
+// that is not read to its end (an error status, too large, a failed or late read, or never
+// asked for) has its request cancelled, so that the platform stops receiving it.
 
 export const READER_TIMEOUT_MS = 7000;
 export const P2P_TIMEOUT_MS = 8000;
@@ -15,8 +17,13 @@ export interface TimedRequestInit {
 
 export interface TimedResponse {
   status: number;
-  /** The body as text, within the limit again and at most MAX_BODY_BYTES long. */
+  /**
+   * The body as text, at most MAX_BODY_BYTES long, within the limit again counted from the
+   * headers; past the limit a body that was never asked for is cancelled too.
+   */
   text(): Promise<string>;
+  /** Gives the answer up without reading its body (an error status, say). */
+  cancel(): void;
 }
 
 export function isSuccessStatus(status: number): boolean {
@@ -37,27 +44,53 @@ export async function timedRequest(
   } finally {
     clearTimeout(timer);
   }
-  return {
-    status: response.status,
-    text: () => withinLimit(readCapped(response, maxBytes), limitMs, controller),
-  };
+  return bodyOf(response, controller, limitMs, maxBytes);
 }
 
-function withinLimit<T>(
-  work: Promise<T>,
-  limitMs: number,
+function bodyOf(
+  response: Response,
   controller: AbortController,
-): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expiry = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      reject(new Error(`Body not received within ${limitMs} ms`));
-    }, limitMs);
-  });
-  // Whichever settles first decides; the loser's rejection must not go unhandled.
-  work.catch(() => {});
-  return Promise.race([work, expiry]).finally(() => clearTimeout(timer));
+  limitMs: number,
+  maxBytes: number,
+): TimedResponse {
+  let finished = false;
+  let expire: (error: Error) => void = () => {};
+  const expiry = new Promise<never>((_, reject) => (expire = reject));
+  expiry.catch(() => {});
+
+  const giveUp = () => {
+    if (finished) return;
+    finished = true;
+    clearTimeout(timer);
+    // Aborting is what stops a fetch that buffers the body itself; a stream nobody reads
+    // is cancelled as well.
+    controller.abort();
+    if (response.body && !response.body.locked) response.body.cancel().catch(() => {});
+  };
+  const timer = setTimeout(() => {
+    giveUp();
+    expire(new Error(`Body not received within ${limitMs} ms`));
+  }, limitMs);
+
+  let reading: Promise<string> | undefined;
+  return {
+    status: response.status,
+    text() {
+      reading ??= Promise.race([readCapped(response, maxBytes), expiry]).then(
+        (text) => {
+          finished = true;
+          clearTimeout(timer);
+          return text;
+        },
+        (error: unknown) => {
+          giveUp();
+          throw error;
+        },
+      );
+      return reading;
+    },
+    cancel: giveUp,
+  };
 }
 
 function tooLarge(maxBytes: number): Error {
@@ -79,15 +112,20 @@ async function readCapped(response: Response, maxBytes: number): Promise<string>
   const decoder = new TextDecoder();
   let size = 0;
   let text = '';
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    size += value.byteLength;
-    if (size > maxBytes) {
-      reader.cancel().catch(() => {});
-      throw tooLarge(maxBytes);
+  let done = false;
+  try {
+    for (;;) {
+      const chunk = await reader.read();
+      if (chunk.done) {
+        done = true;
+        break;
+      }
+      size += chunk.value.byteLength;
+      if (size > maxBytes) throw tooLarge(maxBytes);
+      text += decoder.decode(chunk.value, { stream: true });
     }
-    text += decoder.decode(value, { stream: true });
+  } finally {
+    if (!done) reader.cancel().catch(() => {});
   }
   return text + decoder.decode();
 }

@@ -1,6 +1,6 @@
 /** One reading of the rate service. */
 export interface OfficialRateReading {
-  /** Bolívars per unit; the reader's fixed rate when the response had no usable rate field. */
+  /** Bolívars per unit: a finite number above zero (a response without one fails). */
   rate: number;
   /**
    * The response's `fechaActualizacion` as received (normally an ISO 8601 text), or the

@@ -58,6 +58,7 @@ describe('a manifest of this app', () => {
     ],
     ['an older version, min_version newer', { version: '0.0.2', min_version: '9' }, false, false],
     ['its name in another case', { apk_name: 'zuna-veltro-v4.apk' }, true, false],
+    ['a published digest, passed on as received', { sha256: 'AB'.repeat(32) }, true, false],
     // min_version is not read when obligatoria already decides.
     [
       'obligatoria true, min_version of another kind',
@@ -77,6 +78,23 @@ describe('a manifest of this app', () => {
     });
     expect(warn).not.toHaveBeenCalled();
   });
+});
+
+// What the dialog only displays never blocks an update: a member of another kind is dropped.
+test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+  ['an array of notes', { notes: ['Arreglos'], size_mb: '24.6' }, { size_mb: '24.6' }],
+  ['size_mb true', { notes: 'Arreglos', size_mb: true, peso: 25 }, { notes: 'Arreglos', peso: 25 }],
+  ['peso an object', { size_mb: '', peso: { mb: 25 } }, { size_mb: '' }],
+])('%s: the update is offered without that member', async (_case, members, kept) => {
+  serve(manifest({ apk_name: 'ZUNA-VELTRO-v4.apk', ...members }));
+  expect(await checkForUpdate()).toEqual({
+    hasUpdate: true,
+    currentVersion: '0.0.3',
+    latestVersion: '0.0.4',
+    updateInfo: { version: '0.0.4', url: URL_, apk_name: 'ZUNA-VELTRO-v4.apk', ...kept },
+    isMandatory: false,
+  });
+  expect(warn).not.toHaveBeenCalled();
 });
 
 describe('nothing to offer, and nothing logged', () => {
@@ -112,8 +130,7 @@ describe('failures come back as an error and a warning', () => {
     ['a url of another kind', manifest({ url: { href: URL_ } })],
     ['an apk_name of another kind', manifest({ apk_name: ['zuna-veltro.apk'] })],
     ['a consulted min_version of another kind', manifest({ min_version: 4 })],
-    ['notes of another kind', manifest({ notes: { es: 'Novedades' } })],
-    ['a size of another kind', manifest({ size_mb: true })],
+    ['a digest of another kind', manifest({ sha256: 12 })],
   ])('%s', async (_case, answer) => {
     serve(answer);
     const result = await checkForUpdate();

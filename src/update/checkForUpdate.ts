@@ -15,8 +15,25 @@ function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === 0 || value === false;
 }
 
-// The manifest is outside input: a member of the wrong kind ends the check as a failure
-// instead of reaching the dialog or the download.
+// Members the dialog only displays: one of another kind counts as absent, so that a bad
+// line of text never keeps a real update from being offered.
+const DISPLAY_KINDS: Readonly<Record<string, readonly string[]>> = {
+  notes: ['string'],
+  size_mb: ['string', 'number'],
+  peso: ['string', 'number'],
+};
+
+function withoutOddDisplayMembers(manifest: JsonRecord): JsonRecord {
+  return Object.fromEntries(
+    Object.entries(manifest).filter(([member, value]) => {
+      const kinds = DISPLAY_KINDS[member];
+      return !kinds || isEmpty(value) || kinds.includes(typeof value);
+    }),
+  );
+}
+
+// The manifest is outside input: a member of the wrong kind that the check or the download
+// relies on ends the check as a failure.
 function requireKind(manifest: JsonRecord, member: string, kinds: readonly string[]): void {
   const value = manifest[member];
   if (!isEmpty(value) && !kinds.includes(typeof value)) {
@@ -39,15 +56,17 @@ export async function checkForUpdate(): Promise<UpdateCheckResult> {
       { method: 'GET', headers: { 'Cache-Control': 'no-cache' } },
       UPDATE_TIMEOUT_MS,
     );
-    if (!isSuccessStatus(response.status)) return nothing;
-    const manifest: unknown = JSON.parse(await response.text());
-    if (!isRecord(manifest) || isEmpty(manifest.version) || isEmpty(manifest.url)) return nothing;
+    if (!isSuccessStatus(response.status)) {
+      response.cancel();
+      return nothing;
+    }
+    const parsed: unknown = JSON.parse(await response.text());
+    if (!isRecord(parsed) || isEmpty(parsed.version) || isEmpty(parsed.url)) return nothing;
+    const manifest = withoutOddDisplayMembers(parsed);
     requireKind(manifest, 'version', ['string']);
     requireKind(manifest, 'url', ['string']);
     requireKind(manifest, 'apk_name', ['string']);
-    requireKind(manifest, 'notes', ['string']);
-    requireKind(manifest, 'size_mb', ['string', 'number']);
-    requireKind(manifest, 'peso', ['string', 'number']);
+    requireKind(manifest, 'sha256', ['string']);
 
     // The storage host also holds other apps' manifests.
     const apkName = manifest.apk_name;

@@ -1,4 +1,13 @@
 export { CURRENT_APP_VERSION } from '../config';
 export { compareSemVer } from './compareSemVer';
 export { checkForUpdate } from './checkForUpdate';
-export type { UpdateCheckResult, UpdateManifest } from './types';
+export { downloadAndInstallApk } from './downloadAndInstallApk';
+export { UpdateModal, type UpdateModalProps } from './UpdateModal';
+export {
+  DEFAULT_APK_NAME,
+  apkFileName,
+  downloadProgress,
+  updateFileName,
+  updateSizeText,
+} from './updateTexts';
+export type { DownloadResult, UpdateCheckResult, UpdateManifest } from './types';

@@ -1,0 +1,135 @@
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support';
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+const ABOUT = 'Acerca de ZUNA-VELTRO';
+
+const shoot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`), animations: 'disabled' });
+
+/** What a person finds of the side drawer. */
+function drawerOf(page: Page) {
+  return {
+    menuButton: page.getByRole('button', { name: 'Abrir menú' }),
+    panel: page.getByTestId('drawer-panel'),
+    item: (label: string) => page.getByRole('button', { name: label, exact: true }),
+    infoButton: page.getByRole('button', { name: ABOUT }),
+    updateCard: page.getByRole('button', { name: 'Versión v0.0.3, Comprobar actualizaciones' }),
+  };
+}
+
+for (const scheme of ['dark', 'light'] as const) {
+  test(`${scheme}: the menu opens the drawer on the calculator, and a tap beside it or Escape closes it`, async ({
+    page,
+    calculator,
+  }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await calculator.open();
+    const drawer = drawerOf(page);
+
+    await drawer.menuButton.click();
+    await expect(drawer.panel).toBeVisible();
+    await expect(drawer.item('Calculadora')).toHaveAttribute('aria-selected', 'true');
+    for (const other of ['Tasas BCV', 'Tasas USDT', 'Configuración']) {
+      await expect(drawer.item(other)).toHaveAttribute('aria-selected', 'false');
+    }
+    const box = (await drawer.panel.boundingBox())!;
+    const { width, height } = page.viewportSize()!;
+    expect(box.x).toBe(0);
+    expect(box.width).toBeCloseTo(Math.min(width * 0.82, 340), 0);
+    await expect(drawer.updateCard).toBeInViewport({ ratio: 1 });
+    await page.waitForTimeout(300);
+    await shoot(page, `drawer-${scheme}`);
+
+    // The dim area right of the panel.
+    await page.mouse.click((box.width + width) / 2, height / 2);
+    await expect(drawer.panel).toBeHidden();
+    await expect(calculator.ves).toBeVisible();
+
+    await drawer.menuButton.click();
+    await expect(drawer.panel).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(drawer.panel).toBeHidden();
+  });
+}
+
+test('the information button swaps the drawer for the about dialog, which only "Entendido" closes', async ({
+  page,
+  calculator,
+}) => {
+  await calculator.open();
+  const drawer = drawerOf(page);
+  await drawer.menuButton.click();
+  await drawer.infoButton.click();
+
+  await expect(drawer.panel).toBeHidden();
+  await expect(page.getByText(ABOUT, { exact: true })).toBeVisible();
+  await expect(page.getByText('Versión 0.0.3', { exact: true })).toBeVisible();
+  await page.waitForTimeout(300);
+  await shoot(page, 'about');
+
+  // A corner of the window lies on the dim layer, outside the centred card.
+  await page.mouse.click(4, 4);
+  await page.waitForTimeout(400);
+  await expect(page.getByText(ABOUT, { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Entendido' }).click();
+  await expect(page.getByText(ABOUT, { exact: true })).toBeHidden();
+  await expect(calculator.ves).toBeVisible();
+});
+
+test('the update card closes the drawer and, with nothing newer, says the app is up to date', async ({
+  page,
+  calculator,
+}) => {
+  await calculator.open();
+  const drawer = drawerOf(page);
+  await drawer.menuButton.click();
+
+  // The web alert is the browser's own dialog; a listener must take it, or it blocks the page.
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(`${dialog.type()}: ${dialog.message()}`);
+    void dialog.accept();
+  });
+  await drawer.updateCard.click();
+  await expect
+    .poll(() => alerts)
+    .toEqual([
+      'alert: Actualización de Software\n\nTienes la versión más reciente instalada (v0.0.3).',
+    ]);
+  await expect(drawer.panel).toBeHidden();
+});
+
+// A large system font, imitated by zooming every text, on the narrowest phone window.
+test('at a large font on a narrow window the drawer and the about dialog keep every text whole', async ({
+  page,
+  calculator,
+}) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await calculator.open();
+  await page.addStyleTag({ content: 'div[dir="auto"] { zoom: 1.3; }' });
+  const drawer = drawerOf(page);
+  await drawer.menuButton.click();
+  await page.waitForTimeout(300);
+  await shoot(page, 'drawer-large-font');
+  await expectNoClippedText(page);
+
+  await drawer.infoButton.click();
+  await page.waitForTimeout(300);
+  await shoot(page, 'about-large-font');
+  await expectNoClippedText(page);
+});
+
+// No text is wider than the box it is laid out in.
+async function expectNoClippedText(page: Page) {
+  const clipped = await page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('div[dir="auto"]'))
+      .filter((el) => el.offsetParent && el.scrollWidth > el.clientWidth + 1)
+      .map((el) => el.textContent),
+  );
+  expect(clipped).toEqual([]);
+}

@@ -1,0 +1,161 @@
+import path from 'node:path';
+
+import { expect, test, updateManifest, type Calculator } from './support';
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+const DOWNLOAD_FAILED = /^Error al descargar e instalar actualización móvil:/;
+
+function dialogOf(calculator: Calculator) {
+  const { page } = calculator;
+  return {
+    title: page.getByText('Nueva Versión Disponible', { exact: true }),
+    update: page.getByRole('button', { name: 'Actualizar Ahora' }),
+    later: page.getByRole('button', { name: 'Más tarde' }),
+    error: page.getByText('Solo disponible en Android.', { exact: true }),
+  };
+}
+
+async function snap(calculator: Calculator, name: string) {
+  await calculator.page.screenshot({
+    path: path.join(ARTIFACTS, `${name}.png`),
+    animations: 'disabled',
+    caret: 'hide',
+  });
+}
+
+/**
+ * Texts and buttons of the open dialog that are cut: a text whose box is smaller than what it
+ * draws, or one that reaches past the card's sides.
+ */
+function clippedTexts(calculator: Calculator): Promise<string[]> {
+  return calculator.page.evaluate(() => {
+    const title = [...document.querySelectorAll('[aria-modal="true"] [role="heading"]')][0]!;
+    let card: Element = title;
+    while (card.parentElement && !getComputedStyle(card).borderTopWidth.startsWith('1'))
+      card = card.parentElement;
+    const { left, right } = card.getBoundingClientRect();
+    return [
+      ...document.querySelectorAll('[aria-modal="true"] [dir="auto"], [aria-modal="true"] button'),
+    ]
+      .filter((el) => {
+        const box = el.getBoundingClientRect();
+        const overflows =
+          el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
+        return overflows || box.left < left - 0.5 || box.right > right + 0.5;
+      })
+      .map((el) => el.textContent ?? '');
+  });
+}
+
+test('an update found at start-up is offered with the main view; "Más tarde" puts it off', async ({
+  page,
+  services,
+  calculator,
+}) => {
+  await services.script('manifest', updateManifest());
+  await calculator.open();
+  const dialog = dialogOf(calculator);
+  await expect(dialog.title).toBeVisible({ timeout: 1_000 });
+  for (const text of [
+    'v0.0.4 (Actual: v0.0.3)',
+    'Novedades:',
+    'Calendario de tasas más rápido y correcciones menores.',
+    'Tamaño: 12.5',
+  ]) {
+    await expect(page.getByText(text, { exact: true })).toBeVisible();
+  }
+  await expect(dialog.update).toBeVisible();
+  await snap(calculator, 'update-idle');
+  await dialog.later.click();
+  await expect(dialog.title).toBeHidden();
+  await expect(calculator.ves).toBeVisible();
+});
+
+test("the drawer's update card finds 0.0.4 and offers it in place of the drawer", async ({
+  page,
+  services,
+  calculator,
+}) => {
+  // Nothing newer at start-up; the version appears on the host while the app runs.
+  await calculator.open();
+  const dialog = dialogOf(calculator);
+  await services.script('manifest', updateManifest());
+  await page.getByRole('button', { name: 'Abrir menú' }).click();
+  const panel = page.getByTestId('drawer-panel');
+  await expect(panel).toBeVisible();
+  await page.getByRole('button', { name: 'Versión v0.0.3, Comprobar actualizaciones' }).click();
+
+  await expect(dialog.title).toBeVisible();
+  await expect(panel).toBeHidden();
+  for (const text of ['v0.0.4 (Actual: v0.0.3)', 'Novedades:', 'Tamaño: 12.5']) {
+    await expect(page.getByText(text, { exact: true })).toBeVisible();
+  }
+  await expect(dialog.update).toBeVisible();
+  await dialog.later.click();
+  await expect(dialog.title).toBeHidden();
+  await expect(calculator.ves).toBeVisible();
+});
+
+test('a mandatory update stays open, and in a browser says it installs only on Android', async ({
+  page,
+  services,
+  calculator,
+  expectedErrors,
+}) => {
+  await services.script('manifest', updateManifest({ min_version: '0.0.4' }));
+  await calculator.open();
+  const dialog = dialogOf(calculator);
+  await expect(dialog.title).toBeVisible({ timeout: 1_000 });
+  await expect(dialog.update).toBeVisible();
+  await expect(dialog.later).toHaveCount(0);
+
+  // Neither the back action (Escape) nor a tap outside the card closes it.
+  await page.keyboard.press('Escape');
+  await page.mouse.click(8, 8);
+  await page.waitForTimeout(400);
+  await expect(dialog.title).toBeVisible();
+  await snap(calculator, 'update-mandatory-idle');
+
+  expectedErrors.push(DOWNLOAD_FAILED);
+  await dialog.update.click();
+  await expect(dialog.error).toBeVisible();
+  await expect(dialog.title).toBeVisible();
+  await expect(dialog.update).toBeEnabled();
+  await expect(dialog.later).toHaveCount(0);
+  await snap(calculator, 'update-mandatory-failed');
+});
+
+for (const scheme of ['dark', 'light'] as const) {
+  test(`the update dialog is dark and whole in the ${scheme} appearance, at a large font on a narrow window`, async ({
+    page,
+    services,
+    calculator,
+    expectedErrors,
+  }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.setViewportSize({ width: 320, height: 640 });
+    await services.script('manifest', updateManifest());
+    await calculator.open();
+    const dialog = dialogOf(calculator);
+    await expect(dialog.title).toBeVisible({ timeout: 1_000 });
+    await expect(dialog.title).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await snap(calculator, `update-idle-${scheme}`);
+
+    expectedErrors.push(DOWNLOAD_FAILED);
+    await dialog.update.click();
+    await expect(dialog.error).toBeVisible();
+    await expect(dialog.later).toBeVisible();
+    await snap(calculator, `update-failed-${scheme}`);
+
+    // The largest system font, imitated by zooming every text to twice its size: nothing is
+    // cut, and the card scrolls to its buttons.
+    await page.addStyleTag({ content: '[aria-modal="true"] [dir="auto"] { zoom: 2; }' });
+    await page.waitForTimeout(100);
+    expect(await clippedTexts(calculator)).toEqual([]);
+    await snap(calculator, `update-failed-${scheme}-large-320`);
+    await dialog.update.scrollIntoViewIfNeeded();
+    await expect(dialog.update).toBeInViewport({ ratio: 0.99 });
+    expect(await clippedTexts(calculator)).toEqual([]);
+    await snap(calculator, `update-failed-${scheme}-large-320-buttons`);
+  });
+}

@@ -1,0 +1,188 @@
+import { memo } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CURRENT_APP_VERSION } from '../update';
+import {
+  AppLogo,
+  Calculator,
+  ChevronRight,
+  CloudDownload,
+  Coins,
+  DimPressable,
+  IconButton,
+  Info,
+  List,
+  OverlayFrame,
+  Settings,
+  type ThemePalette,
+} from '../ui';
+import type { DrawerItemId } from './appReducer';
+
+const PANEL_WIDTH_RATIO = 0.82;
+const PANEL_MAX_WIDTH = 340;
+
+const ITEMS: readonly { id: DrawerItemId; label: string; Icon: typeof List }[] = [
+  { id: 'CALCULATOR', label: 'Calculadora', Icon: Calculator },
+  { id: 'BCV_RATES', label: 'Tasas BCV', Icon: List },
+  { id: 'USDT_RATES', label: 'Tasas USDT', Icon: Coins },
+  { id: 'SETTINGS', label: 'Configuración', Icon: Settings },
+];
+
+export interface SideDrawerProps {
+  visible: boolean;
+  theme: ThemePalette;
+  isDark: boolean;
+  activeScreen: DrawerItemId;
+  onClose: () => void;
+  onNavigate: (item: DrawerItemId) => void;
+  onOpenInfo: () => void;
+  onCheckUpdates: () => void;
+}
+
+/** The navigation menu: a panel at the left edge over a dim layer that closes it on a tap. */
+export const SideDrawer = memo(function SideDrawer(props: SideDrawerProps) {
+  const { visible, theme, isDark, activeScreen, onClose, onNavigate } = props;
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  // Each press closes the drawer, so the next view appears over the screen, not over the menu.
+  const openInfo = () => {
+    onClose();
+    props.onOpenInfo();
+  };
+  const checkUpdates = () => {
+    onClose();
+    props.onCheckUpdates();
+  };
+  const divider = <View style={[styles.divider, { backgroundColor: theme.border }]} />;
+
+  return (
+    <OverlayFrame
+      visible={visible}
+      onClose={onClose}
+      onBackdropPress={onClose}
+      backdropColor="rgba(0, 0, 0, 0.75)"
+      animation="fade"
+      layoutStyle={styles.left}
+    >
+      <View
+        testID="drawer-panel"
+        style={[
+          styles.panel,
+          {
+            width: Math.min(width * PANEL_WIDTH_RATIO, PANEL_MAX_WIDTH),
+            backgroundColor: theme.surface,
+            borderRightColor: theme.border,
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+          },
+        ]}
+      >
+        <View style={styles.header}>
+          <View style={styles.brand}>
+            <AppLogo size={36} isDark={isDark} />
+            <Text style={[styles.brandTitle, { color: theme.textPrimary }]}>zuna veltro</Text>
+          </View>
+          <IconButton label="Acerca de ZUNA-VELTRO" onPress={openInfo}>
+            <Info color={theme.textPrimary} size={22} />
+          </IconButton>
+        </View>
+        {divider}
+        <ScrollView style={styles.menu} contentContainerStyle={styles.menuContent}>
+          {ITEMS.map(({ id, label, Icon }) => {
+            const isActive = id === activeScreen;
+            const colour = isActive ? theme.buttonPrimaryText : theme.textSecondary;
+            return (
+              <DimPressable
+                key={id}
+                aria-selected={isActive}
+                onPress={() => {
+                  onNavigate(id);
+                  onClose();
+                }}
+                style={[styles.item, isActive && { backgroundColor: theme.buttonPrimaryBg }]}
+              >
+                <Icon color={colour} size={22} strokeWidth={isActive ? 2.5 : 2} />
+                <Text
+                  style={[styles.itemLabel, { color: colour }, isActive && styles.itemLabelActive]}
+                >
+                  {label}
+                </Text>
+                <ChevronRight
+                  color={isActive ? theme.buttonPrimaryText : theme.textMuted}
+                  size={18}
+                />
+              </DimPressable>
+            );
+          })}
+        </ScrollView>
+        {divider}
+        <View style={styles.footer}>
+          <DimPressable
+            accessibilityLabel={`Versión v${CURRENT_APP_VERSION}, Comprobar actualizaciones`}
+            onPress={checkUpdates}
+            style={[
+              styles.updateCard,
+              { backgroundColor: theme.surfaceSubtle, borderColor: theme.border },
+            ]}
+          >
+            <View style={[styles.disc, { backgroundColor: theme.accentGreenSubtle }]}>
+              <CloudDownload color={theme.accentGreen} size={20} />
+            </View>
+            <View style={styles.updateTexts}>
+              <Text style={[styles.updateTitle, { color: theme.textPrimary }]}>
+                Versión v{CURRENT_APP_VERSION}
+              </Text>
+              <Text style={[styles.updateHint, { color: theme.textMuted }]}>
+                Comprobar actualizaciones
+              </Text>
+            </View>
+          </DimPressable>
+        </View>
+      </View>
+    </OverlayFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  left: { alignItems: 'flex-start' },
+  panel: { flex: 1, borderRightWidth: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  brand: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  brandTitle: { flexShrink: 1, fontSize: 18, fontWeight: '700' },
+  divider: { height: 1 },
+  menu: { flex: 1 },
+  menuContent: { padding: 12, gap: 4 },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    minHeight: 48,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderRadius: 12,
+  },
+  itemLabel: { flex: 1, fontSize: 16 },
+  itemLabelActive: { fontWeight: '700' },
+  footer: { padding: 12 },
+  updateCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 14,
+    borderWidth: 1,
+  },
+  disc: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  updateTexts: { flex: 1, gap: 2 },
+  updateTitle: { fontSize: 15, fontWeight: '700' },
+  updateHint: { fontSize: 13 },
+});

@@ -1,0 +1,91 @@
+import { localTimeLabel } from './formats';
+import {
+  NEVER_RECEIVED_TEXT,
+  isRateStale,
+  mergeReceivedTimes,
+  receivedLine,
+  receivedTimeFor,
+  type SourceAnswers,
+} from './received';
+
+// Device at UTC-4: 2026-03-10 15:00 local.
+const NOW = Date.UTC(2026, 2, 10, 19, 0);
+const MORNING = Date.UTC(2026, 2, 10, 12, 30); // 08:30 the same day
+const YESTERDAY = Date.UTC(2026, 2, 10, 3, 59); // 23:59 the day before
+const clock = (t: number) => localTimeLabel(new Date(t));
+
+const answers = (over: Partial<SourceAnswers> = {}): SourceAnswers => ({
+  bcvUsd: true,
+  bcvEur: true,
+  paralelo: true,
+  usdt: true,
+  ...over,
+});
+
+describe('received line', () => {
+  test.each([
+    ['today', 'USD_BCV', { bcvUsd: MORNING }, false, `Recibida hoy, ${clock(MORNING)}`],
+    [
+      'another day',
+      'EUR_BCV',
+      { bcvEur: YESTERDAY },
+      false,
+      `Recibida el 09/03/26, ${clock(YESTERDAY)}`,
+    ],
+    ['never received', 'USDT', {}, false, NEVER_RECEIVED_TEXT],
+    ['a rate of the user', 'CUSTOM', { bcvUsd: MORNING }, false, null],
+    ['a past day applied', 'USD_BCV', { bcvUsd: MORNING }, true, null],
+    [
+      'clock set back',
+      'PARALELO',
+      { paralelo: NOW + 86_400_000 },
+      false,
+      `Recibida hoy, ${clock(NOW + 86_400_000)}`,
+    ],
+    [
+      'average: the older of its two',
+      'PROMEDIO',
+      { bcvUsd: MORNING, usdt: YESTERDAY },
+      false,
+      `Recibida el 09/03/26, ${clock(YESTERDAY)}`,
+    ],
+    [
+      'average with one never received',
+      'PROMEDIO',
+      { bcvUsd: MORNING },
+      false,
+      NEVER_RECEIVED_TEXT,
+    ],
+  ] as const)('%s', (_case, id, times, pastDay, expected) => {
+    expect(receivedLine(id, times, NOW, pastDay)).toBe(expected);
+  });
+
+  test('the average has no time unless both of its sources have one', () => {
+    expect(receivedTimeFor('PROMEDIO', { usdt: MORNING })).toBeUndefined();
+    expect(receivedTimeFor('PROMEDIO', { usdt: MORNING, bcvUsd: YESTERDAY })).toBe(YESTERDAY);
+  });
+});
+
+describe('received times after a refresh', () => {
+  test('only the sources that answered move, and never back', () => {
+    const before = { bcvUsd: MORNING, usdt: NOW };
+    expect(mergeReceivedTimes(before, answers({ bcvEur: false }), MORNING + 1000)).toEqual({
+      bcvUsd: MORNING + 1000,
+      paralelo: MORNING + 1000,
+      usdt: NOW,
+    });
+  });
+});
+
+describe('a figure not renewed by the last refresh', () => {
+  test.each([
+    ['USD_BCV', answers({ bcvUsd: false }), true],
+    ['EUR_BCV', answers({ bcvUsd: false }), false],
+    ['PROMEDIO', answers({ usdt: false }), true],
+    ['PROMEDIO', answers({ paralelo: false }), false],
+    ['CUSTOM', answers({ bcvUsd: false, bcvEur: false, paralelo: false, usdt: false }), false],
+    ['USDT', null, false],
+  ] as const)('%s', (id, last, stale) => {
+    expect(isRateStale(id, last)).toBe(stale);
+  });
+});

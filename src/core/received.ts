@@ -1,0 +1,107 @@
+import { localTimeLabel } from './formats';
+import type { CurrencyId } from './types';
+
+/** The four sources a refresh asks. */
+export type SourceId = 'bcvUsd' | 'bcvEur' | 'paralelo' | 'usdt';
+
+export const SOURCE_IDS: readonly SourceId[] = ['bcvUsd', 'bcvEur', 'paralelo', 'usdt'];
+
+/** When each source last answered, in milliseconds; absent when it never has. */
+export type ReceivedTimes = Partial<Record<SourceId, number>>;
+
+/** Which sources answered one refresh. */
+export type SourceAnswers = Record<SourceId, boolean>;
+
+export const NEVER_RECEIVED_TEXT = 'Tasa de referencia incluida en la app: aún sin conexión';
+
+// The sources a rate is made from; the average needs both of its own. A custom rate has none.
+const SOURCES_OF: Record<CurrencyId, readonly SourceId[]> = {
+  USD_BCV: ['bcvUsd'],
+  EUR_BCV: ['bcvEur'],
+  USDT: ['usdt'],
+  PARALELO: ['paralelo'],
+  PROMEDIO: ['bcvUsd', 'usdt'],
+  CUSTOM: [],
+};
+
+export function sourcesOf(id: CurrencyId): readonly SourceId[] {
+  return SOURCES_OF[id] ?? [];
+}
+
+export function anySourceAnswered(answers: SourceAnswers): boolean {
+  return SOURCE_IDS.some((id) => answers[id]);
+}
+
+/** When a rate was received: the oldest of its sources' times; absent when any never was. */
+export function receivedTimeFor(id: CurrencyId, times: ReceivedTimes): number | undefined {
+  const sources = sourcesOf(id);
+  if (sources.length === 0) return undefined;
+  let oldest = Infinity;
+  for (const source of sources) {
+    const time = times[source];
+    if (time === undefined) return undefined;
+    oldest = Math.min(oldest, time);
+  }
+  return oldest;
+}
+
+/** The received times after a refresh: each source that answered moves forward to `at`, never back. */
+export function mergeReceivedTimes(
+  times: ReceivedTimes,
+  answers: SourceAnswers,
+  at: number,
+): ReceivedTimes {
+  const next: ReceivedTimes = { ...times };
+  for (const id of SOURCE_IDS) {
+    if (!answers[id]) continue;
+    const before = times[id];
+    next[id] = before === undefined || at > before ? at : before;
+  }
+  return next;
+}
+
+/**
+ * Whether a rate's figure was not renewed by the last refresh of this run. Nothing is
+ * stale before that refresh has ended (`answers` null) or for a rate of the user's own.
+ */
+export function isRateStale(id: CurrencyId, answers: SourceAnswers | null): boolean {
+  if (!answers) return false;
+  return sourcesOf(id).some((source) => !answers[source]);
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+function sameLocalDay(a: Date, b: Date): boolean {
+  return (
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate()
+  );
+}
+
+/**
+ * The line that says when a received moment was: today, or on which day. A moment after
+ * `now` (the device clock set back since) reads as today.
+ */
+export function receivedText(time: number | undefined, now: number): string {
+  if (time === undefined || !Number.isFinite(time)) return NEVER_RECEIVED_TEXT;
+  const at = new Date(time);
+  const clock = localTimeLabel(at);
+  if (time > now || sameLocalDay(at, new Date(now))) return `Recibida hoy, ${clock}`;
+  const year = String(at.getFullYear()).slice(-2);
+  return `Recibida el ${two(at.getDate())}/${two(at.getMonth() + 1)}/${year}, ${clock}`;
+}
+
+/**
+ * The calculator's line about its selected rate, or null where it has none: a rate of the
+ * user's own, or while a past day is applied (the date pill names that day).
+ */
+export function receivedLine(
+  id: CurrencyId,
+  times: ReceivedTimes,
+  now: number,
+  isPastDayApplied: boolean,
+): string | null {
+  if (isPastDayApplied || sourcesOf(id).length === 0) return null;
+  return receivedText(receivedTimeFor(id, times), now);
+}

@@ -1,0 +1,21 @@
+import type { InstallerDevice } from './installer';
+
+export type { InstallerDevice } from './installer';
+
+// A browser cannot install an Android package: nothing is ever there, and every step that
+// would touch a package fails with the text the update dialog shows.
+const ONLY_ANDROID = 'Solo disponible en Android.';
+
+async function unavailable(): Promise<never> {
+  throw new Error(ONLY_ANDROID);
+}
+
+export const installer: InstallerDevice = {
+  cacheDirectory: '/',
+  exists: async () => false,
+  remove: async () => {},
+  download: unavailable,
+  sha256: unavailable,
+  contentUri: unavailable,
+  startInstaller: unavailable,
+};

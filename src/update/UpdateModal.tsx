@@ -1,0 +1,202 @@
+import { memo, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CURRENT_APP_VERSION } from '../config';
+import { plainNumberText } from '../core';
+import { CenteredDialog, CircleAlert, CloudDownload, DimPressable } from '../ui';
+import { downloadAndInstallApk } from './downloadAndInstallApk';
+import type { UpdateManifest } from './types';
+import { updateFileName, updateSizeText } from './updateTexts';
+
+export interface UpdateModalProps {
+  visible: boolean;
+  updateInfo?: UpdateManifest | null;
+  isMandatory: boolean;
+  onClose: () => void;
+}
+
+function messageOf(err: unknown): string {
+  const message = (err as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : '';
+}
+
+/**
+ * Offers the newer version and installs it on the user's word. It keeps its download state
+ * and last error across closing and reopening, and never closes by the back action or a
+ * tap outside: only "Más tarde" closes it, and a mandatory update has none.
+ */
+function UpdateModalView({ visible, updateInfo, isMandatory, onClose }: UpdateModalProps) {
+  const [isDownloading, setDownloading] = useState(false);
+  const [progress, setProgress] = useState(0);
+  const [error, setError] = useState<string | null>(null);
+  // A second press before the button has redrawn as disabled must not start a second download.
+  const isBusy = useRef(false);
+
+  async function handleUpdate() {
+    if (!updateInfo || isBusy.current) return;
+    isBusy.current = true;
+    setDownloading(true);
+    setError(null);
+    setProgress(0);
+    try {
+      const result = await downloadAndInstallApk(
+        updateInfo.url,
+        updateFileName(updateInfo),
+        setProgress,
+        undefined,
+        updateInfo.sha256,
+      );
+      if (!result.success) setError(result.error || 'No se pudo descargar la actualización.');
+    } catch (err) {
+      setError(messageOf(err) || 'Error inesperado.');
+    } finally {
+      isBusy.current = false;
+      setDownloading(false);
+    }
+  }
+
+  const sizeText = updateInfo ? updateSizeText(updateInfo) : null;
+  const percentText = `${plainNumberText(progress)}%`;
+
+  return (
+    <CenteredDialog
+      visible={visible && !!updateInfo}
+      onClose={onClose}
+      closeOnBack={false}
+      backdropColor="rgba(0, 0, 0, 0.85)"
+      maxWidth={380}
+      cardStyle={styles.card}
+    >
+      {updateInfo ? (
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces={false}>
+          <View style={styles.iconCircle}>
+            <CloudDownload size={30} color="#000000" />
+          </View>
+          <Text style={styles.title} accessibilityRole="header">
+            Nueva Versión Disponible
+          </Text>
+          <Text style={styles.version}>
+            {`v${updateInfo.version} (Actual: v${CURRENT_APP_VERSION})`}
+          </Text>
+
+          {updateInfo.notes ? (
+            <View style={styles.notes}>
+              <Text style={styles.notesHeading}>Novedades:</Text>
+              <Text style={styles.notesText}>{updateInfo.notes}</Text>
+            </View>
+          ) : null}
+          {sizeText !== null ? <Text style={styles.size}>{sizeText}</Text> : null}
+
+          {isDownloading ? (
+            <View
+              accessible
+              accessibilityRole="progressbar"
+              accessibilityLabel="Descargando actualización..."
+              accessibilityValue={{ min: 0, max: 100, now: progress, text: percentText }}
+              style={styles.progress}
+            >
+              <View style={styles.track}>
+                <View style={[styles.fill, { width: `${progress}%` }]} />
+              </View>
+              <Text
+                style={styles.progressText}
+              >{`Descargando actualización... ${percentText}`}</Text>
+            </View>
+          ) : null}
+
+          {error !== null ? (
+            <View style={styles.errorRow} accessibilityRole="alert">
+              <CircleAlert size={18} color="#FFFFFF" />
+              <Text style={styles.errorText}>{error}</Text>
+            </View>
+          ) : null}
+
+          <View style={styles.buttons}>
+            {!isMandatory && !isDownloading ? (
+              <DimPressable onPress={onClose} style={[styles.button, styles.secondary]}>
+                <Text style={styles.secondaryText}>Más tarde</Text>
+              </DimPressable>
+            ) : null}
+            <DimPressable
+              onPress={handleUpdate}
+              disabled={isDownloading}
+              accessibilityLabel="Actualizar Ahora"
+              accessibilityState={{ disabled: isDownloading, busy: isDownloading }}
+              style={[styles.button, styles.primary, isDownloading && styles.dimmed]}
+            >
+              {isDownloading ? (
+                <ActivityIndicator size="small" color="#000000" />
+              ) : (
+                <Text style={styles.primaryText}>Actualizar Ahora</Text>
+              )}
+            </DimPressable>
+          </View>
+        </ScrollView>
+      ) : null}
+    </CenteredDialog>
+  );
+}
+
+export const UpdateModal = memo(UpdateModalView);
+
+// Always dark, whatever the app's appearance. No height is fixed, so the texts grow with the
+// system font; the card scrolls when they no longer fit.
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#181818', borderColor: '#333333' },
+  scroll: { flexGrow: 0 },
+  content: { padding: 24, alignItems: 'center' },
+  iconCircle: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+  },
+  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  version: { color: '#9CA3AF', fontSize: 14, marginTop: 6, textAlign: 'center' },
+  notes: {
+    alignSelf: 'stretch',
+    backgroundColor: '#222222',
+    borderRadius: 12,
+    padding: 14,
+    marginTop: 16,
+  },
+  notesHeading: { color: '#FFFFFF', fontSize: 14, fontWeight: '600', marginBottom: 4 },
+  notesText: { color: '#B0B0B0', fontSize: 14, lineHeight: 20 },
+  size: { color: '#9CA3AF', fontSize: 13, marginTop: 12, textAlign: 'center' },
+  progress: { alignSelf: 'stretch', marginTop: 16 },
+  track: { height: 8, borderRadius: 4, backgroundColor: '#333333', overflow: 'hidden' },
+  fill: { height: '100%', borderRadius: 4, backgroundColor: '#FFFFFF' },
+  progressText: { color: '#B0B0B0', fontSize: 13, marginTop: 8, textAlign: 'center' },
+  errorRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 16,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: '#3A1C1C',
+  },
+  errorText: { flex: 1, color: '#FFFFFF', fontSize: 13 },
+  // Side by side while both labels fit on one line each; stacked at a large font.
+  buttons: { alignSelf: 'stretch', flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 24 },
+  button: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    minHeight: 48,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  secondary: { backgroundColor: '#2A2A2A', borderWidth: 1, borderColor: '#3F3F3F' },
+  secondaryText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600', textAlign: 'center' },
+  primary: { backgroundColor: '#FFFFFF' },
+  primaryText: { color: '#000000', fontSize: 15, fontWeight: '700', textAlign: 'center' },
+  dimmed: { opacity: 0.6 },
+});
