@@ -8,7 +8,12 @@ const android = require('jest-expo/android/jest-preset');
 const [babelJest, babelOptions] = base.transform['\\.[jt]sx?$'];
 const babel = [
   babelJest,
-  { ...babelOptions, caller: { ...babelOptions.caller, platform: 'android' } },
+  {
+    ...babelOptions,
+    caller: { ...babelOptions.caller, platform: 'android' },
+    // Jest runs CommonJS: `import()` (the views loaded behind the splash) becomes a require.
+    plugins: [...(babelOptions.plugins ?? []), '@babel/plugin-transform-dynamic-import'],
+  },
 ];
 
 const { displayName, ...preset } = android;

@@ -37,10 +37,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('../src/sources', () => ({ fetchAllRates: jest.fn() }));
-jest.mock('../src/update', () => ({
-  ...jest.requireActual('../src/update'),
-  checkForUpdate: jest.fn(),
-}));
+jest.mock('../src/update/checkForUpdate', () => ({ checkForUpdate: jest.fn() }));
 jest.mock('../src/screens', () => {
   const actual = jest.requireActual('../src/screens');
   return {

@@ -18,7 +18,7 @@ jest.mock(
 // Animations driven from JavaScript keep their real durations under fake timers.
 jest.mock('../ui/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.mock('../sources', () => ({ fetchAllRates: jest.fn() }));
-jest.mock('../update', () => ({ ...jest.requireActual('../update'), checkForUpdate: jest.fn() }));
+jest.mock('../update/checkForUpdate', () => ({ checkForUpdate: jest.fn() }));
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
   default: jest.fn(() => 'dark'),

@@ -12,7 +12,7 @@ import { InfoModal } from './InfoModal';
 
 jest.mock('../platform', () => ({ ...jest.requireActual('../platform'), openUrl: jest.fn() }));
 jest.mock('../sources', () => ({ fetchAllRates: jest.fn() }));
-jest.mock('../update', () => ({ ...jest.requireActual('../update'), checkForUpdate: jest.fn() }));
+jest.mock('../update/checkForUpdate', () => ({ checkForUpdate: jest.fn() }));
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
   default: jest.fn(() => 'dark'),

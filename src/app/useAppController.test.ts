@@ -10,10 +10,7 @@ import { DARK_THEME, LIGHT_THEME } from '../ui';
 import { useAppController } from './useAppController';
 
 jest.mock('../sources', () => ({ fetchAllRates: jest.fn() }));
-jest.mock('../update', () => ({
-  ...jest.requireActual('../update'),
-  checkForUpdate: jest.fn(),
-}));
+jest.mock('../update/checkForUpdate', () => ({ checkForUpdate: jest.fn() }));
 jest.mock('../platform', () => ({ ...jest.requireActual('../platform'), showAlert: jest.fn() }));
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
