@@ -1,72 +1,64 @@
 import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  SafeAreaProvider,
-  SafeAreaView,
-  initialWindowMetrics,
-} from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DatePickerModal } from '../history';
-import {
-  BcvRatesScreen,
-  CustomRateModal,
-  HomeScreen,
-  RatesModal,
-  SettingsScreen,
-  UsdtRatesScreen,
-} from '../screens';
-import { UpdateModal } from '../update';
-import type { ScreenId } from './appReducer';
-import { FloatingToast } from './FloatingToast';
-import { InfoModal } from './InfoModal';
-import { SideDrawer } from './SideDrawer';
+import { afterFirstFrames, log } from '../platform';
+import { initialWindowMetrics } from '../ui/windowMetrics';
 import { SplashScreen } from './SplashScreen';
 import { useAppController } from './useAppController';
-import { viewProps, type ViewProps } from './viewProps';
+import { viewProps } from './viewProps';
 
-function CurrentScreen({ screen, props }: { screen: ScreenId; props: ViewProps }) {
-  switch (screen) {
-    case 'HOME':
-      return <HomeScreen {...props.home} />;
-    case 'BCV_RATES':
-      return <BcvRatesScreen {...props.rateScreen} />;
-    case 'USDT_RATES':
-      return <UsdtRatesScreen {...props.rateScreen} />;
-    case 'SETTINGS':
-      return <SettingsScreen {...props.settings} />;
-    default:
-      return null;
-  }
+type MainViewModule = typeof import('./MainView');
+
+// The splash shows nothing of the main view, so the main view's code (screens, overlays,
+// icons, the animation library) loads while the splash runs, once its first frames are
+// drawn, instead of before them.
+function loadMainView(attempt = 0): Promise<MainViewModule> {
+  return import('./MainView').catch((e: unknown) => {
+    log.warn('Error al cargar la vista principal:', e);
+    if (attempt >= 2) throw e;
+    return new Promise((done) => setTimeout(done, 500)).then(() => loadMainView(attempt + 1));
+  });
+}
+
+function useMainView(): MainViewModule | null {
+  const [main, setMain] = useState<MainViewModule | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    const cancel = afterFirstFrames(() =>
+      loadMainView().then(
+        (module) => mounted && setMain(module),
+        () => {},
+      ),
+    );
+    return () => {
+      mounted = false;
+      cancel();
+    };
+  }, []);
+  return main;
 }
 
 export default function App() {
   const controller = useAppController();
   const { state, isDark, theme } = controller;
   const props = viewProps(controller);
+  const main = useMainView();
 
   // The status bar has no colour of its own when drawing edge to edge: the view beneath
-  // it, in the palette's background, gives it its colour.
+  // it, in the palette's background, gives it its colour. Until the main view has loaded
+  // (a slow start) the same background stands in its place.
+  let content;
+  if (state.isSplashVisible) content = <SplashScreen {...props.splash} />;
+  else if (main)
+    content = <main.MainView screen={state.currentScreen} theme={theme} props={props} />;
+  else content = <View style={[styles.main, { backgroundColor: theme.background }]} />;
+
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <StatusBar style={isDark ? 'light' : 'dark'} />
-      {state.isSplashVisible ? (
-        <SplashScreen {...props.splash} />
-      ) : (
-        <SafeAreaView style={[styles.main, { backgroundColor: theme.background }]}>
-          {/* Within the safe area, so that the notice's offset counts from below the status bar. */}
-          <View style={styles.main}>
-            <CurrentScreen screen={state.currentScreen} props={props} />
-            <FloatingToast {...props.toast} />
-          </View>
-          {/* Overlays, bottom to top; each is created once here and only changes visibility. */}
-          <RatesModal {...props.ratesModal} />
-          <DatePickerModal {...props.datePicker} />
-          <SideDrawer {...props.sideDrawer} />
-          <UpdateModal {...props.updateModal} />
-          <CustomRateModal {...props.customRateModal} />
-          <InfoModal {...props.infoModal} />
-        </SafeAreaView>
-      )}
+      {content}
     </SafeAreaProvider>
   );
 }

@@ -1,7 +1,9 @@
 import { STARTUP_RATES, type RatesSnapshot } from '../core';
 import type { HistoricalRate } from '../history';
 import type { UpdateManifest } from '../update';
-import { DARK_THEME, LIGHT_THEME, type ThemePalette } from '../ui';
+// The palettes straight from their module: the ui index would load every shared view
+// before the splash's first frame.
+import { DARK_THEME, LIGHT_THEME, type ThemePalette } from '../ui/theme';
 
 export type ScreenId = 'HOME' | 'BCV_RATES' | 'USDT_RATES' | 'SETTINGS';
 export type ThemeMode = 'system' | 'dark' | 'light';

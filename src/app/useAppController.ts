@@ -2,11 +2,13 @@ import { useEffect, useMemo, useReducer, useRef, type Dispatch } from 'react';
 import { useColorScheme } from 'react-native';
 
 import type { HistoricalRate } from '../history';
-import { log, showAlert } from '../platform';
+import { afterFirstFrames, log, showAlert } from '../platform';
 import type { RatesSnapshot } from '../core';
 import { fetchAllRates } from '../sources';
-import { storageService, withTimeout } from '../storage';
-import { checkForUpdate } from '../update';
+import { storageService, themeModeNow, withTimeout } from '../storage';
+// Straight from its module: the update index also holds the update dialog, which loads
+// behind the splash with the rest of the main view.
+import { checkForUpdate } from '../update/checkForUpdate';
 import {
   INITIAL_APP_STATE,
   appReducer,
@@ -14,6 +16,7 @@ import {
   isDarkFor,
   paletteFor,
   type AppAction,
+  type AppState,
   type OverlayFlag,
   type StoredThemeMode,
 } from './appReducer';
@@ -169,9 +172,14 @@ export function createAppActions(dispatch: Dispatch<AppAction>) {
 
 export type AppActions = ReturnType<typeof createAppActions>;
 
+function withModeKnownNow(initial: AppState): AppState {
+  const mode = themeModeNow();
+  return mode === null ? initial : { ...initial, themeMode: mode };
+}
+
 /** App-wide state, its derived values and the operations on it; start-up runs once on mount. */
 export function useAppController() {
-  const [state, dispatch] = useReducer(appReducer, INITIAL_APP_STATE);
+  const [state, dispatch] = useReducer(appReducer, INITIAL_APP_STATE, withModeKnownNow);
   const systemScheme = useColorScheme();
   const actions = useMemo(() => createAppActions(dispatch), []);
   const started = useRef(false);
@@ -179,7 +187,7 @@ export function useAppController() {
     // The ref survives the development double mount, so start-up still runs once.
     if (started.current) return;
     started.current = true;
-    void actions.initApp();
+    afterFirstFrames(() => void actions.initApp());
   }, [actions]);
 
   const isDark = isDarkFor(state.themeMode, systemScheme);

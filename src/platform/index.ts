@@ -3,3 +3,4 @@ export { showAlert, type AlertButton } from './alert';
 export { shareText } from './share';
 export { copyToClipboard } from './clipboard';
 export { openUrl } from './browser';
+export { afterFirstFrames } from './afterFirstFrames';

@@ -1,0 +1,64 @@
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { DatePickerModal } from '../history';
+import {
+  BcvRatesScreen,
+  CustomRateModal,
+  HomeScreen,
+  RatesModal,
+  SettingsScreen,
+  UsdtRatesScreen,
+} from '../screens';
+import type { ThemePalette } from '../ui';
+import { UpdateModal } from '../update';
+import type { ScreenId } from './appReducer';
+import { FloatingToast } from './FloatingToast';
+import { InfoModal } from './InfoModal';
+import { SideDrawer } from './SideDrawer';
+import type { ViewProps } from './viewProps';
+
+function CurrentScreen({ screen, props }: { screen: ScreenId; props: ViewProps }) {
+  switch (screen) {
+    case 'HOME':
+      return <HomeScreen {...props.home} />;
+    case 'BCV_RATES':
+      return <BcvRatesScreen {...props.rateScreen} />;
+    case 'USDT_RATES':
+      return <UsdtRatesScreen {...props.rateScreen} />;
+    case 'SETTINGS':
+      return <SettingsScreen {...props.settings} />;
+    default:
+      return null;
+  }
+}
+
+export interface MainViewProps {
+  screen: ScreenId;
+  theme: ThemePalette;
+  props: ViewProps;
+}
+
+/** Everything after the splash: the current screen, the notice and the six overlays. */
+export function MainView({ screen, theme, props }: MainViewProps) {
+  return (
+    <SafeAreaView style={[styles.main, { backgroundColor: theme.background }]}>
+      {/* Within the safe area, so that the notice's offset counts from below the status bar. */}
+      <View style={styles.main}>
+        <CurrentScreen screen={screen} props={props} />
+        <FloatingToast {...props.toast} />
+      </View>
+      {/* Overlays, bottom to top; each is created once here and only changes visibility. */}
+      <RatesModal {...props.ratesModal} />
+      <DatePickerModal {...props.datePicker} />
+      <SideDrawer {...props.sideDrawer} />
+      <UpdateModal {...props.updateModal} />
+      <CustomRateModal {...props.customRateModal} />
+      <InfoModal {...props.infoModal} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+});

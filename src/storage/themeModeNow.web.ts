@@ -1,0 +1,15 @@
+import { STORAGE_KEYS } from './storageService';
+
+/**
+ * The browser's store is the page's localStorage, which answers at once: reading the mode
+ * here paints the splash in the stored appearance from its first frame, instead of in the
+ * system's and then again in the stored one.
+ */
+export function themeModeNow(): string | null {
+  try {
+    const text = globalThis.localStorage?.getItem(STORAGE_KEYS.THEME_MODE) ?? null;
+    return text === '' ? null : text;
+  } catch {
+    return null;
+  }
+}
