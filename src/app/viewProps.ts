@@ -3,6 +3,8 @@ import type { ThemePalette } from '../ui';
 import type { AppActions } from './useAppController';
 
 export const TOAST_MESSAGE = '✓ Tasas actualizadas';
+export const TOAST_FAILED_MESSAGE =
+  'No se pudo actualizar: se muestran las últimas tasas guardadas';
 
 export interface ControllerView {
   state: AppState;
@@ -25,7 +27,13 @@ export function viewProps({
 }: ControllerView) {
   return {
     splash: { theme, isDark, onFinish: a.onSplashFinish },
-    toast: { visible: s.isToastVisible, message: TOAST_MESSAGE, theme, onHide: a.onToastHide },
+    toast: {
+      visible: s.isToastVisible,
+      message: s.toastKind === 'failed' ? TOAST_FAILED_MESSAGE : TOAST_MESSAGE,
+      mark: s.toastKind === 'failed' ? ('alert' as const) : ('check' as const),
+      theme,
+      onHide: a.onToastHide,
+    },
     home: {
       rates: s.rates,
       selectedCurrency: s.selectedCurrency,
