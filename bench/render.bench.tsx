@@ -43,7 +43,16 @@ jest.mock('../src/update', () => ({
 }));
 jest.mock('../src/screens', () => {
   const actual = jest.requireActual('../src/screens');
-  return { ...actual, HomeScreen: mockProfiled('HomeScreen', actual.HomeScreen) };
+  return {
+    ...actual,
+    HomeScreen: mockProfiled('HomeScreen', actual.HomeScreen),
+    RatesModal: mockProfiled('RatesModal', actual.RatesModal),
+    CustomRateModal: mockProfiled('CustomRateModal', actual.CustomRateModal),
+  };
+});
+jest.mock('../src/history', () => {
+  const actual = jest.requireActual('../src/history');
+  return { ...actual, DatePickerModal: mockProfiled('DatePickerModal', actual.DatePickerModal) };
 });
 jest.mock('../src/app/FloatingToast', () => {
   const actual = jest.requireActual('../src/app/FloatingToast');
@@ -73,13 +82,23 @@ jest.mock('../src/app/useAppController', () => {
   };
 });
 
-const VIEWS = ['App', 'HomeScreen', 'AppLogo', 'FloatingToast', 'SideDrawer', 'InfoModal'];
+const VIEWS = [
+  'App',
+  'HomeScreen',
+  'AppLogo',
+  'FloatingToast',
+  'RatesModal',
+  'DatePickerModal',
+  'SideDrawer',
+  'CustomRateModal',
+  'InfoModal',
+];
 
 function report(title: string): string {
   const rows = VIEWS.map(
-    (name) => `  ${name.padEnd(14)} ${String(mockTallies?.get(name) ?? 0).padStart(7)}`,
+    (name) => `  ${name.padEnd(16)} ${String(mockTallies?.get(name) ?? 0).padStart(7)}`,
   );
-  return `${title}\n  ${'view'.padEnd(14)} renders\n${rows.join('\n')}\n`;
+  return `${title}\n  ${'view'.padEnd(16)} renders\n${rows.join('\n')}\n`;
 }
 
 beforeAll(async () => {
@@ -113,5 +132,25 @@ test('redraws for one keystroke in the calculator and for one refresh', async ()
   await act(async () => jest.advanceTimersByTime(2000));
   const refresh = report('One refresh from the calculator, its notice shown and hidden:');
 
-  process.stdout.write(`\n${keystroke}  (bolívar field now ${bolivares})\n\n${refresh}\n`);
-});
+  // The sheet open over the calculator while a refresh that it started completes.
+  fireEvent.press(screen.getByRole('button', { name: 'Ver Lista de Tasas y Monedas' }));
+  await act(async () => jest.advanceTimersByTime(500));
+  let finish: (snapshot: typeof FALLBACK_RATES) => void = () => {};
+  jest.mocked(fetchAllRates).mockReturnValue(new Promise((resolve) => (finish = resolve)));
+  const [, sheetRefresh] = screen.getAllByLabelText('Actualizar tasas');
+  await act(async () => fireEvent.press(sheetRefresh!));
+  mockTallies = new Map();
+  await act(async () =>
+    finish({
+      ...FALLBACK_RATES,
+      usdt: { ...FALLBACK_RATES.usdt, rate: FALLBACK_RATES.usdt.rate + 1 },
+    }),
+  );
+  const sheetOpen = report(
+    'A refresh completing while the rates sheet is open (its notice shown):',
+  );
+
+  process.stdout.write(
+    `\n${keystroke}  (bolívar field now ${bolivares})\n\n${refresh}\n${sheetOpen}\n`,
+  );
+}, 30_000);

@@ -194,3 +194,25 @@ export const test = base.extend<{
     await provide(new Calculator(page));
   },
 });
+
+/** Opens the side drawer from the calculator, follows one of its items and waits for it to go. */
+export async function openFromDrawer(page: Page, item: string): Promise<void> {
+  await page.getByRole('button', { name: 'Abrir menú' }).click();
+  await page.getByRole('button', { name: item, exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Calculadora', exact: true })).toBeHidden();
+}
+
+/**
+ * Answers the browser's own dialogs (the web form of the app's alerts) and records them
+ * as "alert: …" or "confirm: …". `answers` says, in turn, whether each confirmation is
+ * accepted; once they run out, confirmations are accepted.
+ */
+export function answerDialogs(page: Page, answers: boolean[] = []): string[] {
+  const shown: string[] = [];
+  page.on('dialog', (dialog) => {
+    shown.push(`${dialog.type()}: ${dialog.message()}`);
+    const accept = dialog.type() !== 'confirm' || (answers.shift() ?? true);
+    void (accept ? dialog.accept() : dialog.dismiss());
+  });
+  return shown;
+}

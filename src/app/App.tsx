@@ -1,12 +1,20 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   SafeAreaProvider,
   SafeAreaView,
   initialWindowMetrics,
 } from 'react-native-safe-area-context';
 
-import { HomeScreen } from '../screens';
+import { DatePickerModal } from '../history';
+import {
+  BcvRatesScreen,
+  CustomRateModal,
+  HomeScreen,
+  RatesModal,
+  SettingsScreen,
+  UsdtRatesScreen,
+} from '../screens';
 import { UpdateModal } from '../update';
 import type { ScreenId } from './appReducer';
 import { FloatingToast } from './FloatingToast';
@@ -20,9 +28,12 @@ function CurrentScreen({ screen, props }: { screen: ScreenId; props: ViewProps }
   switch (screen) {
     case 'HOME':
       return <HomeScreen {...props.home} />;
-    case 'BCV_RATES': // <BcvRatesScreen {...props.rateScreen} />
-    case 'USDT_RATES': // <UsdtRatesScreen {...props.rateScreen} />
-    case 'SETTINGS': // <SettingsScreen {...props.settings} />
+    case 'BCV_RATES':
+      return <BcvRatesScreen {...props.rateScreen} />;
+    case 'USDT_RATES':
+      return <UsdtRatesScreen {...props.rateScreen} />;
+    case 'SETTINGS':
+      return <SettingsScreen {...props.settings} />;
     default:
       return null;
   }
@@ -42,14 +53,17 @@ export default function App() {
         <SplashScreen {...props.splash} />
       ) : (
         <SafeAreaView style={[styles.main, { backgroundColor: theme.background }]}>
-          <CurrentScreen screen={state.currentScreen} props={props} />
-          <FloatingToast {...props.toast} />
+          {/* Within the safe area, so that the notice's offset counts from below the status bar. */}
+          <View style={styles.main}>
+            <CurrentScreen screen={state.currentScreen} props={props} />
+            <FloatingToast {...props.toast} />
+          </View>
           {/* Overlays, bottom to top; each is created once here and only changes visibility. */}
-          {/* <RatesModal {...props.ratesModal} /> */}
-          {/* <DatePickerModal {...props.datePicker} /> */}
+          <RatesModal {...props.ratesModal} />
+          <DatePickerModal {...props.datePicker} />
           <SideDrawer {...props.sideDrawer} />
           <UpdateModal {...props.updateModal} />
-          {/* <CustomRateModal {...props.customRateModal} /> */}
+          <CustomRateModal {...props.customRateModal} />
           <InfoModal {...props.infoModal} />
         </SafeAreaView>
       )}

@@ -1,6 +1,15 @@
 import { Alert } from 'react-native';
 
-/** A dialog with a title, a message and the platform's one acknowledging button. */
-export function showAlert(title: string, message: string): void {
-  Alert.alert(title, message);
+export interface AlertButton {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+}
+
+/**
+ * A dialog with a title and a message; without buttons it has the platform's one
+ * acknowledging button.
+ */
+export function showAlert(title: string, message: string, buttons?: AlertButton[]): void {
+  Alert.alert(title, message, buttons);
 }

@@ -1,5 +1,5 @@
 export * as log from './log';
-export { showAlert } from './alert';
+export { showAlert, type AlertButton } from './alert';
 export { shareText } from './share';
 export { copyToClipboard } from './clipboard';
 export { openUrl } from './browser';

@@ -21,4 +21,14 @@ describe('in a browser', () => {
     g.navigator = navigator;
     await expect(shareText('hola')).rejects.toThrow(Error);
   });
+
+  test('a dismissed sheet ends quietly; any other refusal still rejects', async () => {
+    const dismissed = Object.assign(new Error('Share canceled'), { name: 'AbortError' });
+    const refused = Object.assign(new Error('Permission denied'), { name: 'NotAllowedError' });
+    g.navigator = {
+      share: jest.fn().mockRejectedValueOnce(dismissed).mockRejectedValueOnce(refused),
+    };
+    await expect(shareText('hola')).resolves.toBeUndefined();
+    await expect(shareText('hola')).rejects.toThrow('Permission denied');
+  });
 });

@@ -12,28 +12,41 @@ export {
 } from './OverlayFrame';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { CenteredDialog, type CenteredDialogProps } from './CenteredDialog';
+export { fitFontSize, useFitFontSize } from './fitFontSize';
 // Named one by one (not `export *`) so that a test can stand in for the icon module.
 export {
+  ArrowLeft,
   ArrowUp,
   Calculator,
   Calendar,
   Check,
+  ChevronLeft,
   ChevronRight,
   CircleAlert,
   CloudDownload,
   Coins,
   Copy,
   Cpu,
+  DollarSign,
   EllipsisVertical,
+  Euro,
   ExternalLink,
   Info,
   List,
   Menu,
+  Moon,
+  Pen,
   RefreshCw,
   RotateCcw,
+  Scale,
   Settings,
   Share2,
+  Shield,
   ShieldCheck,
+  SlidersHorizontal,
+  Smartphone,
+  Sun,
+  Trash2,
   TrendingUp,
   X,
 } from './icons';

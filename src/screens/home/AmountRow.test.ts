@@ -10,3 +10,12 @@ test.each([
 ])('an amount of %p is drawn at %p', (text, size) => {
   expect(amountFontSize(text)).toBe(size);
 });
+
+test.each([
+  ['21.534,25', 146, 2, 13],
+  ['1.234.567,89', 146, 2, 9],
+  ['21.534,25', 146, 1.5, 17],
+  ['21.534,25', 236, 1, 26],
+])('%p in a field %p wide at font scale %p is drawn at %p', (text, width, scale, size) => {
+  expect(amountFontSize(text, width, scale)).toBe(size);
+});

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { Check, Copy, IconButton, type ThemePalette } from '../../ui';
+import { Check, Copy, fitFontSize, IconButton, type ThemePalette } from '../../ui';
 
 interface AmountRowProps {
   theme: ThemePalette;
@@ -19,21 +19,40 @@ const FONT_SIZE = 26;
 const MIN_FONT_SIZE = 16;
 const CHARS_AT_FULL_SIZE = 12;
 
-/** Long amounts get smaller type, so that a large sum stays readable whole in its field. */
-export function amountFontSize(text: string): number {
+// What the field cannot use of the window: the screen's, the card's and the row's paddings,
+// the gaps and the copy button; the currency sign comes on top, at its scaled size.
+const RESERVED_WIDTH = 32 + 32 + 18 + 16 + 36;
+const SYMBOL_WIDTH = 28;
+
+/**
+ * Long amounts get smaller type, so that a large sum stays readable whole in its field;
+ * so does any amount that the system's font scale would push past the field's width.
+ */
+export function amountFontSize(text: string, fieldWidth = Infinity, fontScale = 1): number {
   const length = Math.max(text.length, 1);
-  if (length <= CHARS_AT_FULL_SIZE) return FONT_SIZE;
-  return Math.max(MIN_FONT_SIZE, Math.floor((FONT_SIZE * CHARS_AT_FULL_SIZE) / length));
+  const byLength =
+    length <= CHARS_AT_FULL_SIZE
+      ? FONT_SIZE
+      : Math.max(MIN_FONT_SIZE, Math.floor((FONT_SIZE * CHARS_AT_FULL_SIZE) / length));
+  return Math.min(byLength, fitFontSize(text, FONT_SIZE, 8, fieldWidth, fontScale));
 }
 
 /** One side of the calculator: its currency sign, its amount field and its copy button. */
 export const AmountRow = memo(function AmountRow(props: AmountRowProps) {
   const { theme, symbol, value, placeholder, fieldLabel, copyLabel, isCopied } = props;
+  const { width, fontScale } = useWindowDimensions();
+  const fieldWidth = width - RESERVED_WIDTH - SYMBOL_WIDTH * Math.max(fontScale, 1);
   return (
     <View style={[styles.row, { borderColor: theme.border, backgroundColor: theme.surfaceSubtle }]}>
       <Text style={[styles.symbol, { color: theme.textSecondary }]}>{symbol}</Text>
       <TextInput
-        style={[styles.field, { color: theme.textPrimary, fontSize: amountFontSize(value) }]}
+        style={[
+          styles.field,
+          {
+            color: theme.textPrimary,
+            fontSize: amountFontSize(value || placeholder, fieldWidth, fontScale),
+          },
+        ]}
         value={value}
         onChangeText={props.onChangeText}
         keyboardType="numeric"

@@ -1,0 +1,63 @@
+import { DEFAULT_USD, expect, test, type Calculator } from './support';
+
+// Wednesday 11 June 2025, mid-morning in Caracas; the stand-in's dollar is 861.37.
+const TODAY = new Date('2025-06-11T10:00:00-04:00');
+
+function picker(calculator: Calculator) {
+  return calculator.page.getByRole('dialog').filter({ hasText: 'Cotizaciones Históricas' });
+}
+
+const day = (calculator: Calculator, label: string) =>
+  picker(calculator).getByRole('button', { name: label, exact: true });
+
+test('a past day loads its estimate into the calculator; today restores the fetched figures', async ({
+  page,
+  calculator,
+}) => {
+  await page.clock.install({ time: TODAY });
+  await calculator.open();
+  await calculator.datePill(DEFAULT_USD.dateLabel).click();
+  await expect(picker(calculator).getByText('Junio 2025')).toBeVisible();
+  await expect(day(calculator, 'miércoles, 11 de junio de 2025')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(picker(calculator).getByText('Cargar Tasa de Hoy')).toBeVisible();
+  await expect(picker(calculator).getByText('861,37 Bs')).toBeVisible();
+
+  await day(calculator, 'martes, 10 de junio de 2025').click();
+  await expect(picker(calculator).getByText('Martes, 10/06/25')).toBeVisible();
+  await picker(calculator).getByText('Cargar en Calculadora').click();
+  await expect(picker(calculator)).toHaveCount(0);
+  await expect(calculator.ves).toHaveValue('859,82');
+  await expect(calculator.datePill('Martes, 10/06/25')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Elegir fecha' }).click();
+  await expect(day(calculator, 'martes, 10 de junio de 2025')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await day(calculator, 'miércoles, 11 de junio de 2025').click();
+  await picker(calculator).getByText('Cargar Tasa de Hoy').click();
+  await expect(picker(calculator)).toHaveCount(0);
+  await expect(calculator.ves).toHaveValue(DEFAULT_USD.ves);
+  await expect(calculator.datePill(DEFAULT_USD.dateLabel)).toBeVisible();
+});
+
+test('the months stop at the current one; Escape closes the calendar', async ({
+  page,
+  calculator,
+}) => {
+  await page.clock.install({ time: TODAY });
+  await calculator.open();
+  await page.getByRole('button', { name: 'Elegir fecha' }).click();
+  const next = picker(calculator).getByRole('button', { name: 'Mes siguiente' });
+  await expect(next).toBeDisabled();
+  await expect(day(calculator, 'jueves, 12 de junio de 2025')).toBeDisabled();
+  await picker(calculator).getByRole('button', { name: 'Mes anterior' }).click();
+  await expect(picker(calculator).getByText('Mayo 2025')).toBeVisible();
+  await expect(next).toBeEnabled();
+
+  await page.keyboard.press('Escape');
+  await expect(picker(calculator)).toHaveCount(0);
+});

@@ -1,0 +1,71 @@
+import { BUILT_IN_USD, DEFAULT_USD, expect, openFromDrawer, test } from './support';
+
+// The stand-in's default answers as the two screens show them.
+const DEFAULT_DATE = DEFAULT_USD.dateLabel;
+const P2P = { price: '968,87 Bs', gap: '+12.48%' };
+
+test('"Tasas BCV" shows both official rates to four decimals with their dates, and "Volver" returns', async ({
+  page,
+  calculator,
+}) => {
+  await calculator.open();
+  await expect(calculator.ves).toHaveValue(DEFAULT_USD.ves);
+  await openFromDrawer(page, 'Tasas BCV');
+
+  await expect(page.getByText('Tasas Oficiales BCV')).toBeVisible();
+  await expect(page.getByText('861,3700 Bs')).toBeVisible();
+  await expect(page.getByText('978,4000 Bs')).toBeVisible();
+  await expect(page.getByText('Fecha Valor:')).toHaveCount(2);
+  await expect(page.getByText(DEFAULT_DATE, { exact: true })).toHaveCount(2);
+  await expect(page.getByRole('link', { name: /^Consultar portal oficial / })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Volver' }).click();
+  await expect(calculator.ves).toHaveValue(DEFAULT_USD.ves);
+});
+
+test('"Tasas USDT" shows the P2P price, its gap and the quick calculator, which starts at 10 each time', async ({
+  page,
+  calculator,
+}) => {
+  await calculator.open();
+  await expect(calculator.ves).toHaveValue(DEFAULT_USD.ves);
+  await openFromDrawer(page, 'Tasas USDT');
+
+  const field = page.getByLabel('Monto en USDT');
+  await expect(page.getByText('Tasas USDT (Binance P2P)')).toBeVisible();
+  await expect(page.getByText(P2P.price)).toHaveCount(1);
+  await expect(page.getByText(P2P.gap)).toBeVisible();
+  await expect(field).toHaveValue('10');
+  await expect(page.getByText('9.688,70 Bs')).toBeVisible();
+
+  await field.fill('3');
+  await expect(page.getByText('2.906,61 Bs')).toBeVisible();
+  // The comma ends the number: 1,5 USDT count as one, whose result is the price itself.
+  await field.fill('1,5');
+  await expect(page.getByText(P2P.price)).toHaveCount(2);
+
+  await page.getByRole('button', { name: 'Volver' }).click();
+  await openFromDrawer(page, 'Tasas USDT');
+  await expect(field).toHaveValue('10');
+  await expect(page.getByText('9.688,70 Bs')).toBeVisible();
+});
+
+for (const { item, before, after } of [
+  { item: 'Tasas BCV', before: '857,0100 Bs', after: '861,3700 Bs' },
+  { item: 'Tasas USDT', before: '967,73 Bs', after: P2P.price },
+]) {
+  test(`a refresh that completes while "${item}" is shown changes its figures at once`, async ({
+    page,
+    services,
+    calculator,
+  }) => {
+    // Slow services keep the start-up refresh running while the screen is opened.
+    await services.scriptAll({ delayMs: 5_000 });
+    await calculator.open();
+    await expect(calculator.ves).toHaveValue(BUILT_IN_USD.ves);
+    await openFromDrawer(page, item);
+    await expect(page.getByText(before)).toBeVisible();
+    await expect(page.getByText(after)).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText(before)).toHaveCount(0);
+  });
+}

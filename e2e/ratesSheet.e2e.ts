@@ -1,0 +1,94 @@
+import { expect, test, type Calculator } from './support';
+
+// The stand-in's default figures as the sheet shows them.
+const ROWS = [
+  ['Dólar BCV', '861,37 Bs'],
+  ['Euro', '978,40 Bs'],
+  ['Promedio', '915,12 Bs'],
+  ['USDT', '968,87 Bs'],
+  ['Personalizada', '1,00 Bs'],
+] as const;
+
+function sheet(calculator: Calculator) {
+  return calculator.page.getByRole('dialog').filter({ hasText: 'Monedas' });
+}
+
+function row(calculator: Calculator, title: string) {
+  return sheet(calculator).getByRole('button', { name: new RegExp(`^${title}`) });
+}
+
+test('the sheet lists the rates; choosing the euro sets the calculator, also after a reload', async ({
+  page,
+  calculator,
+}) => {
+  await calculator.open();
+  await page.getByRole('button', { name: 'Dólar BCV', exact: true }).click();
+  const rates = sheet(calculator);
+  await expect(rates).toBeVisible();
+  await expect(rates.getByText('Lunes, 02/06/25, 10:00 AM')).toBeVisible();
+  await expect(rates.getByText('Brecha ($/USDT):')).toBeVisible();
+  await expect(rates.getByText('12.48%')).toBeVisible();
+  for (const [title, rate] of ROWS) await expect(row(calculator, title)).toContainText(rate);
+  await expect(row(calculator, 'Dólar BCV')).toContainText('En calculadora');
+  await expect(row(calculator, 'Dólar BCV')).toHaveAttribute('aria-selected', 'true');
+
+  await row(calculator, 'Euro').click();
+  await expect(rates).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Euro', exact: true })).toBeVisible();
+  await expect(calculator.foreign('Euro')).toHaveValue('1.00');
+  await expect(calculator.ves).toHaveValue('978,40');
+
+  await page.reload();
+  await expect(calculator.foreign('Euro')).toBeVisible({ timeout: 10_000 });
+  await expect(calculator.ves).toHaveValue('978,40');
+  await page.getByRole('button', { name: 'Ver Lista de Tasas y Monedas' }).click();
+  await expect(row(calculator, 'Euro')).toContainText('En calculadora');
+  await expect(row(calculator, 'Dólar BCV')).not.toContainText('En calculadora');
+
+  // Escape is the browser's back action.
+  await page.keyboard.press('Escape');
+  await expect(sheet(calculator)).toHaveCount(0);
+});
+
+test('"Compartir" hands the list to the share sheet and leaves the sheet open; a dismissal is no failure', async ({
+  page,
+  calculator,
+  warnings,
+}) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __shared: string[] };
+    w.__shared = [];
+    let calls = 0;
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async ({ text }: { text: string }) => {
+        w.__shared.push(text);
+        calls += 1;
+        // The second time the person dismisses the sheet.
+        if (calls === 2) throw new DOMException('Share canceled', 'AbortError');
+      },
+    });
+  });
+  await calculator.open();
+  await page.getByRole('button', { name: 'Ver Lista de Tasas y Monedas' }).click();
+  const share = sheet(calculator).getByRole('button', { name: 'Compartir' });
+  await share.click();
+  await share.click();
+  const shared = () => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
+  await expect.poll(shared).toHaveLength(2);
+  const [text] = await shared();
+  expect(text!.split('\n')).toEqual([
+    '📊 ZUNA-VELTRO — TASAS DE CAMBIO VENEZUELA',
+    '📅 Lunes, 02/06/25',
+    '',
+    expect.stringMatching(/^💵 Dólar BCV: 861,37 Bs \(\+-?[\d.]+%\)$/),
+    expect.stringMatching(/^💶 Euro BCV: 978,40 Bs \(\+-?[\d.]+%\)$/),
+    expect.stringMatching(/^🪙 USDT P2P: 968,87 Bs \(\+-?[\d.]+%\)$/),
+    '⚖️ Promedio: 915,12 Bs',
+    expect.stringMatching(/^📈 Brecha \(\$\/USDT\): 12\.48\d*%$/),
+    '',
+    '📱 Zuna Veltro Móvil',
+  ]);
+  await expect(sheet(calculator)).toBeVisible();
+  expect(warnings.filter((w) => w.includes('Error al compartir'))).toEqual([]);
+});

@@ -1,0 +1,74 @@
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expect, openFromDrawer, test } from './support';
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+const SCREENS = [
+  { item: 'Tasas BCV', name: 'bcv-rates', title: 'Tasas Oficiales BCV' },
+  { item: 'Tasas USDT', name: 'usdt-rates', title: 'Tasas USDT (Binance P2P)' },
+  { item: 'Configuración', name: 'settings', title: 'APARIENCIA DE LA APP' },
+] as const;
+
+// A browser has no font scale of its own: every text is drawn at twice its size instead,
+// which is what a phone's largest text setting does to a layout that does not adapt.
+function doubleTheText(page: Page) {
+  return page.evaluate(() => {
+    // Sizes are read first, so that a text inside another is not doubled twice.
+    const texts = Array.from(document.querySelectorAll<HTMLElement>('div[dir="auto"], input'));
+    const sizes = texts.map((el) => parseFloat(getComputedStyle(el).fontSize));
+    texts.forEach((el, i) => {
+      el.style.fontSize = `${sizes[i]! * 2}px`;
+      el.style.lineHeight = 'normal';
+    });
+  });
+}
+
+/** Texts cut off: wider than their own box, or running out of the box that holds them. */
+function clippedTexts(page: Page) {
+  return page.evaluate(() => {
+    const outside = (inner: DOMRect, outer: DOMRect) =>
+      inner.left < outer.left - 1 || inner.right > outer.right + 1;
+    return Array.from(document.querySelectorAll<HTMLElement>('div[dir="auto"]'))
+      .filter((el) => el.children.length === 0 && (el.textContent ?? '').trim() !== '')
+      .filter((el) => {
+        const box = el.getBoundingClientRect();
+        const holder = el.parentElement!.getBoundingClientRect();
+        const window = document.documentElement.getBoundingClientRect();
+        return el.scrollWidth > el.clientWidth + 1 || outside(box, holder) || outside(box, window);
+      })
+      .map((el) => el.textContent);
+  });
+}
+
+for (const scheme of ['dark', 'light'] as const) {
+  for (const { item, name, title } of SCREENS) {
+    test(`${name} in the ${scheme} appearance, also with text twice as large on a narrow phone`, async ({
+      page,
+      calculator,
+    }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await calculator.open();
+      await openFromDrawer(page, item);
+      await expect(page.getByText(title)).toBeVisible();
+      await page.screenshot({
+        path: path.join(ARTIFACTS, `${name}-${scheme}.png`),
+        fullPage: true,
+        animations: 'disabled',
+        caret: 'hide',
+      });
+      expect(await clippedTexts(page)).toEqual([]);
+
+      await page.setViewportSize({ width: 320, height: 640 });
+      await doubleTheText(page);
+      await page.screenshot({
+        path: path.join(ARTIFACTS, `${name}-${scheme}-large-text.png`),
+        fullPage: true,
+        animations: 'disabled',
+        caret: 'hide',
+      });
+      expect(await clippedTexts(page)).toEqual([]);
+    });
+  }
+}

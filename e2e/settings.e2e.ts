@@ -1,0 +1,125 @@
+import {
+  answerDialogs,
+  backgroundAt,
+  BUILT_IN_USD,
+  DEFAULT_USD,
+  expect,
+  openFromDrawer,
+  rateAnswer,
+  test,
+  type Calculator,
+} from './support';
+
+const LIGHT_BACKGROUND = 'rgb(243, 244, 246)';
+const DARK_BACKGROUND = 'rgb(0, 0, 0)';
+const RATES_CACHE = '@zuna_veltro_rates_cache';
+const CUSTOM_RATE = '@zuna_veltro_custom_rate';
+const SETTINGS = '@zuna_veltro_settings';
+
+async function openSettings(calculator: Calculator) {
+  await openFromDrawer(calculator.page, 'Configuración');
+  await expect(calculator.page.getByText('APARIENCIA DE LA APP')).toBeVisible();
+}
+
+const corner = (calculator: Calculator) =>
+  backgroundAt(calculator.page, 2, calculator.page.viewportSize()!.height - 2);
+const stored = (calculator: Calculator, key: string) =>
+  calculator.page.evaluate((k) => localStorage.getItem(k), key);
+
+test('"Claro" turns the whole app light, and it stays so after a reload', async ({
+  page,
+  calculator,
+}) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await calculator.open();
+  await openSettings(calculator);
+  const claro = page.getByRole('button', { name: 'Claro' });
+  await expect(page.getByRole('button', { name: 'Automático' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect.poll(() => corner(calculator)).toBe(DARK_BACKGROUND);
+
+  await claro.click();
+  await expect(claro).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => corner(calculator)).toBe(LIGHT_BACKGROUND);
+
+  await page.reload();
+  await expect(calculator.ves).toBeVisible({ timeout: 10_000 });
+  await expect.poll(() => corner(calculator)).toBe(LIGHT_BACKGROUND);
+  await openSettings(calculator);
+  await expect(claro).toHaveAttribute('aria-selected', 'true');
+});
+
+test('"4 dec" and the switch keep their positions across visits and reloads, and the rates are still refreshed at start', async ({
+  page,
+  services,
+  calculator,
+}) => {
+  await calculator.open();
+  await openSettings(calculator);
+  const fourDec = page.getByRole('button', { name: '4 dec' });
+  const autoRefresh = page.getByRole('switch', { name: 'Auto-refresco al iniciar' });
+  await expect(page.getByRole('button', { name: '2 dec' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(autoRefresh).toBeChecked();
+
+  await fourDec.click();
+  await expect(fourDec).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('4 decimales (857,0058)')).toBeVisible();
+  await autoRefresh.click();
+  await expect(autoRefresh).not.toBeChecked();
+
+  await page.getByRole('button', { name: 'Volver' }).click();
+  await openSettings(calculator);
+  await expect(fourDec).toHaveAttribute('aria-selected', 'true');
+
+  await services.script('usd', rateAnswer(870.5, '2025-06-03T20:00:00.000Z'));
+  await page.reload();
+  await expect(calculator.ves).toHaveValue('870,50', { timeout: 10_000 });
+  await openSettings(calculator);
+  await expect(fourDec).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('4 decimales (857,0058)')).toBeVisible();
+  await expect(autoRefresh).not.toBeChecked();
+});
+
+test('the reset asks first; confirmed, it forgets the cached rates but keeps the custom rate and the settings', async ({
+  page,
+  services,
+  calculator,
+}) => {
+  const dialogs = answerDialogs(page, [false, true]);
+  await calculator.open();
+  await expect(calculator.ves).toHaveValue(DEFAULT_USD.ves);
+  await expect.poll(() => stored(calculator, RATES_CACHE)).toContain('861.37');
+  await page.evaluate((k) => localStorage.setItem(k, '36.5'), CUSTOM_RATE);
+  await openSettings(calculator);
+  await page.getByRole('button', { name: '4 dec' }).click();
+  await expect.poll(() => stored(calculator, SETTINGS)).toContain('"decimalPlaces":4');
+
+  const reset = page.getByRole('button', { name: /Restablecer Datos Locales/ });
+  const question =
+    'confirm: Limpiar Caché\n\n¿Deseas restablecer los datos en caché y tasas guardadas?';
+  await reset.click();
+  await expect.poll(() => dialogs).toEqual([question]);
+  expect(await stored(calculator, RATES_CACHE)).toContain('861.37');
+
+  await reset.click();
+  await expect
+    .poll(() => dialogs)
+    .toEqual([question, question, 'alert: Éxito\n\nCaché local restablecida correctamente.']);
+  expect(await stored(calculator, RATES_CACHE)).toBeNull();
+
+  await services.scriptAll({ status: 500, body: 'Internal Server Error' });
+  await page.reload();
+  await expect(calculator.ves).toHaveValue(BUILT_IN_USD.ves, { timeout: 10_000 });
+  await expect(calculator.datePill(BUILT_IN_USD.dateLabel)).toBeVisible();
+  expect(await stored(calculator, CUSTOM_RATE)).toBe('36.5');
+  await openSettings(calculator);
+  await expect(page.getByRole('button', { name: '4 dec' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+});

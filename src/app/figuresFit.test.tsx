@@ -1,0 +1,121 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, TextInput, useWindowDimensions } from 'react-native';
+
+import { FALLBACK_RATES, type RatesSnapshot } from '../core';
+import { DatePickerModal } from '../history';
+import { CustomRateModal, HomeScreen, RatesModal } from '../screens';
+import { DARK_THEME } from '../ui';
+
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: jest.fn(),
+}));
+jest.mock('../ui/AppLogo', () => ({ AppLogo: () => null }));
+
+// Seven-figure rates, the longest the app is likely to show.
+const big = (rate: number) => ({ rate, variationAmount: 12345.67, variationPercentage: 0.16 });
+const RATES: RatesSnapshot = {
+  ...FALLBACK_RATES,
+  bcvUsd: { ...FALLBACK_RATES.bcvUsd, ...big(1234567.89) },
+  bcvEur: { ...FALLBACK_RATES.bcvEur, ...big(1398765.43) },
+  usdt: { ...FALLBACK_RATES.usdt, ...big(1456789.01) },
+  promedio: { ...FALLBACK_RATES.promedio, ...big(1345678.45) },
+  custom: { ...FALLBACK_RATES.custom, rate: 1234567.89 },
+};
+const noop = () => {};
+// Each view with what its texts and its fields cannot use of the window's width.
+const VIEWS: [string, ReactElement, { text: number; field: number }][] = [
+  [
+    'the rates sheet',
+    <RatesModal
+      key="sheet"
+      visible
+      theme={DARK_THEME}
+      rates={RATES}
+      selectedCurrency="USD_BCV"
+      isRefreshing={false}
+      onClose={noop}
+      onSelectCurrency={noop}
+      onRefresh={noop}
+      onOpenCustomRate={noop}
+    />,
+    // The sheet's and the row's paddings and the arrow.
+    { text: 80, field: 80 },
+  ],
+  [
+    'the custom rate dialog',
+    <CustomRateModal key="dialog" visible currentRate={1234567.89} onSave={noop} onClose={noop} />,
+    { text: 150, field: 150 },
+  ],
+  [
+    'the date picker',
+    <DatePickerModal
+      key="picker"
+      visible
+      theme={DARK_THEME}
+      currentBcvUsd={1234567.89}
+      currentBcvEur={1398765.43}
+      currentUsdt={1456789.01}
+      onClose={noop}
+      onApplyHistoricalRate={noop}
+    />,
+    { text: 64, field: 64 },
+  ],
+  [
+    'the calculator',
+    <HomeScreen
+      key="home"
+      rates={RATES}
+      selectedCurrency="USD_BCV"
+      theme={DARK_THEME}
+      isDark
+      isRefreshing={false}
+      onRefresh={noop}
+      onSelectCurrency={noop}
+      onOpenDrawer={noop}
+      onOpenRatesModal={noop}
+      onOpenDatePicker={noop}
+    />,
+    // The variation line beside its two icons; the amount fields beside sign and copy button.
+    { text: 110, field: 190 },
+  ],
+];
+
+// An average digit of the system's bold face is a little over half an em wide.
+const EM_PER_CHAR = 0.55;
+const WIDTH = 320;
+
+/**
+ * Every text or field holding a digit, with the drawn width of what must stay on one line:
+ * a field's whole value, a text's longest word (a text may wrap between words).
+ */
+function figures(fontScale: number) {
+  const texts = [...screen.UNSAFE_queryAllByType(Text), ...screen.UNSAFE_queryAllByType(TextInput)];
+  return texts.flatMap((node) => {
+    const content = node.type === TextInput ? String(node.props.value ?? '') : node.props.children;
+    if (typeof content !== 'string' || !/\d/.test(content)) return [];
+    const { fontSize = 14 } = StyleSheet.flatten(node.props.style) ?? {};
+    const line =
+      node.type === TextInput
+        ? content
+        : content.split(' ').reduce((a, b) => (b.length > a.length ? b : a), '');
+    const kind = node.type === TextInput ? 'field' : 'text';
+    return [{ content, kind, width: fontSize * fontScale * line.length * EM_PER_CHAR }];
+  });
+}
+
+describe.each([1.5, 2])('at a font scale of %p on a 320-wide window', (fontScale) => {
+  beforeEach(() =>
+    jest
+      .mocked(useWindowDimensions)
+      .mockReturnValue({ width: WIDTH, height: 640, scale: 2, fontScale }),
+  );
+
+  test.each(VIEWS)('%s shows every figure whole', (_name, view, reserved) => {
+    render(view);
+    const found = figures(fontScale);
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.filter((f) => f.width > WIDTH - reserved[f.kind as 'text' | 'field'])).toEqual([]);
+  });
+});

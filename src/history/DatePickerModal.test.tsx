@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { DARK_THEME } from '../ui';
+import { DatePickerModal, type DatePickerModalProps } from './DatePickerModal';
+
+// Wednesday 11 June 2025, 10:30 in the device's zone; the worked example's baseline.
+const NOW = new Date(2025, 5, 11, 10, 30);
+
+beforeEach(() => jest.useFakeTimers({ now: NOW }));
+afterEach(() => jest.useRealTimers());
+
+function renderPicker(overrides: Partial<DatePickerModalProps> = {}) {
+  const p: DatePickerModalProps = {
+    visible: true,
+    theme: DARK_THEME,
+    currentBcvUsd: 857.01,
+    currentBcvEur: 976.9,
+    currentUsdt: 967.73,
+    onClose: jest.fn(),
+    onApplyHistoricalRate: jest.fn(),
+    ...overrides,
+  };
+  const utils = render(<DatePickerModal {...p} />);
+  return {
+    ...p,
+    update: (next: Partial<DatePickerModalProps>) =>
+      utils.rerender(<DatePickerModal {...p} {...next} />),
+  };
+}
+
+const day = (label: string) => screen.getByLabelText(label);
+const chosenDays = () =>
+  screen.queryAllByRole('button').filter((b) => b.props.accessibilityState?.selected);
+const shows = (...texts: string[]) =>
+  texts.forEach((t) => expect(screen.getByText(t)).toBeTruthy());
+
+test('opens on the current month with today chosen and the baseline figures', () => {
+  const picker = renderPicker();
+  shows('Cotizaciones Históricas', 'Junio 2025', '857,01 Bs', '976,90 Bs', '967,73 Bs');
+  shows('912,37 Bs', '+12.92%', 'Cargar Tasa de Hoy');
+  expect(screen.getAllByText('Hoy')).toHaveLength(2); // the label and its badge
+  expect(chosenDays().map((b) => b.props.accessibilityLabel)).toEqual([
+    'miércoles, 11 de junio de 2025',
+  ]);
+  expect(screen.getByLabelText('Mes siguiente')).toBeDisabled();
+  expect(day('jueves, 12 de junio de 2025')).toBeDisabled();
+
+  fireEvent.press(screen.getByText('Cargar Tasa de Hoy'));
+  expect(picker.onApplyHistoricalRate).toHaveBeenCalledWith(
+    expect.objectContaining({ isToday: true, bcvUsd: 857.01, dateStr: 'Hoy' }),
+  );
+  expect(picker.onClose).toHaveBeenCalledTimes(1);
+});
+
+test('a chosen past day gives its estimate and stays chosen across months and openings', () => {
+  const picker = renderPicker();
+  fireEvent.press(day('jueves, 12 de junio de 2025'));
+  expect(chosenDays()[0]!.props.accessibilityLabel).toBe('miércoles, 11 de junio de 2025');
+
+  fireEvent.press(day('sábado, 7 de junio de 2025'));
+  shows('Sábado, 07/06/25', '849,30 Bs', '968,11 Bs', '960,94 Bs', '905,12 Bs', '+13.14%');
+  shows('Cargar en Calculadora');
+  expect(screen.queryByText('Hoy')).toBeNull();
+
+  fireEvent.press(screen.getByLabelText('Mes anterior'));
+  shows('Mayo 2025', 'Sábado, 07/06/25');
+  expect(chosenDays()).toHaveLength(0);
+  expect(screen.getByLabelText('Mes siguiente')).toBeEnabled();
+
+  picker.update({ visible: false });
+  act(() => jest.advanceTimersByTime(1000));
+  picker.update({ visible: true });
+  shows('Mayo 2025', 'Sábado, 07/06/25');
+  fireEvent.press(screen.getByLabelText('Mes siguiente'));
+  expect(chosenDays()[0]!.props.accessibilityLabel).toBe('sábado, 7 de junio de 2025');
+
+  fireEvent.press(screen.getByText('Cargar en Calculadora'));
+  expect(picker.onApplyHistoricalRate).toHaveBeenCalledWith(
+    expect.objectContaining({ isToday: false, dateStr: 'Sábado, 07/06/25', bcvUsd: 849.3 }),
+  );
+});
+
+test('follows a new baseline while open, and the clock past midnight', () => {
+  const picker = renderPicker();
+  picker.update({ currentBcvUsd: 861.37 });
+  shows('861,37 Bs', 'Cargar Tasa de Hoy');
+
+  // Left open until after midnight: the day chosen as today is now yesterday.
+  act(() => jest.advanceTimersByTime(14 * 3600 * 1000));
+  shows('Miércoles, 11/06/25', 'Cargar en Calculadora');
+  expect(day('jueves, 12 de junio de 2025')).toBeEnabled();
+});
+
+test('after the clock was set back the chosen day counts as today, without the badge', () => {
+  const picker = renderPicker();
+  jest.setSystemTime(new Date(2025, 5, 4, 9));
+  picker.update({ currentUsdt: 967.74 });
+  expect(screen.getAllByText('Hoy')).toHaveLength(1);
+  shows('857,01 Bs', '967,74 Bs', 'Cargar Tasa de Hoy');
+  expect(day('miércoles, 11 de junio de 2025')).toBeDisabled();
+  expect(screen.getByLabelText('Mes siguiente')).toBeDisabled();
+});

@@ -1,0 +1,273 @@
+import { memo, useEffect, useState, type ComponentType } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  BottomSheet,
+  Calendar,
+  Check,
+  ChevronLeft,
+  ChevronRight,
+  Coins,
+  DimPressable,
+  DollarSign,
+  Euro,
+  IconButton,
+  Scale,
+  TrendingUp,
+  useFitFontSize,
+  X,
+  type ThemePalette,
+} from '../ui';
+import { formatVES, plainNumberText } from '../core';
+import {
+  isNextMonthDisabled,
+  monthTitle,
+  nextMonth,
+  previousMonth,
+  type YearMonth,
+} from './calendar';
+import { DatePickerModalGrid } from './DatePickerModalGrid';
+import { estimateHistoricalRate, type HistoricalRate } from './estimateHistoricalRate';
+
+export interface DatePickerModalProps {
+  visible: boolean;
+  theme: ThemePalette;
+  currentBcvUsd: number;
+  currentBcvEur: number;
+  currentUsdt: number;
+  onClose: () => void;
+  onApplyHistoricalRate: (rate: HistoricalRate) => void;
+}
+
+const BACKDROP = 'rgba(0,0,0,0.85)';
+// The sheet's and the card's side paddings: what a figure of the card cannot use.
+const RESERVED_WIDTH = 32 + 32;
+
+/** Redraws at the next local midnight while shown, so that "today" follows the clock. */
+function useMidnightRedraw(active: boolean) {
+  const [, setTick] = useState(0);
+  useEffect(() => {
+    if (!active) return;
+    let timer: ReturnType<typeof setTimeout>;
+    const arm = () => {
+      const now = new Date();
+      const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+      timer = setTimeout(
+        () => {
+          setTick((t) => t + 1);
+          arm();
+        },
+        next.getTime() - now.getTime() + 50,
+      );
+    };
+    arm();
+    return () => clearTimeout(timer);
+  }, [active]);
+}
+
+function ResultRow(props: {
+  theme: ThemePalette;
+  Icon: ComponentType<{ color: string; size: number }>;
+  label: string;
+  value: string;
+  accent?: boolean;
+}) {
+  const { theme, Icon, label, value, accent } = props;
+  const valueSize = useFitFontSize(value, 15, 9, RESERVED_WIDTH);
+  return (
+    <View style={styles.resultRow}>
+      <View style={styles.resultLabel}>
+        <Icon color={accent ? theme.accentGreen : theme.textSecondary} size={16} />
+        <Text style={[styles.label, { color: theme.textSecondary }]}>{label}</Text>
+      </View>
+      <Text
+        style={[
+          styles.value,
+          { color: accent ? theme.accentGreen : theme.textPrimary, fontSize: valueSize },
+        ]}
+      >
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** The month calendar that estimates a past day's rates and loads them into the calculator. */
+export const DatePickerModal = memo(function DatePickerModal(props: DatePickerModalProps) {
+  const { visible, theme, onClose, onApplyHistoricalRate } = props;
+  // Set when the sheet is made and kept while it is hidden, so it reopens where it was left.
+  const [selectedDate, setSelectedDate] = useState(() => new Date());
+  const [shown, setShown] = useState<YearMonth>(() => ({
+    year: selectedDate.getFullYear(),
+    month: selectedDate.getMonth(),
+  }));
+  useMidnightRedraw(visible);
+
+  const now = new Date();
+  const estimate = estimateHistoricalRate({
+    now,
+    selectedDate,
+    currentBcvUsd: props.currentBcvUsd,
+    currentBcvEur: props.currentBcvEur,
+    currentUsdt: props.currentUsdt,
+  });
+  const isSelectedToday =
+    selectedDate.getFullYear() === now.getFullYear() &&
+    selectedDate.getMonth() === now.getMonth() &&
+    selectedDate.getDate() === now.getDate();
+  const nextDisabled = isNextMonthDisabled(shown.year, shown.month, now);
+  const bs = (value: number) => `${formatVES(value, 2)} Bs`;
+
+  const onApply = () => {
+    onApplyHistoricalRate(estimate);
+    onClose();
+  };
+
+  return (
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      backdropColor={BACKDROP}
+      maxHeightRatio={0.92}
+      sheetStyle={{
+        backgroundColor: theme.surface,
+        borderTopWidth: 1,
+        borderColor: theme.border,
+      }}
+    >
+      <View style={styles.header}>
+        <Calendar color={theme.textPrimary} size={20} />
+        <Text accessibilityRole="header" style={[styles.title, { color: theme.textPrimary }]}>
+          Cotizaciones Históricas
+        </Text>
+        <IconButton label="Cerrar" onPress={onClose}>
+          <X color={theme.textMuted} size={22} />
+        </IconButton>
+      </View>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
+        <View style={[styles.monthRow, { borderColor: theme.border }]}>
+          <IconButton
+            label="Mes anterior"
+            onPress={() => setShown(previousMonth(shown.year, shown.month))}
+          >
+            <ChevronLeft color={theme.textPrimary} size={22} />
+          </IconButton>
+          <Text style={[styles.monthTitle, { color: theme.textPrimary }]}>
+            {monthTitle(shown.year, shown.month)}
+          </Text>
+          <IconButton
+            label="Mes siguiente"
+            onPress={() => setShown(nextMonth(shown.year, shown.month))}
+            disabled={nextDisabled}
+            style={nextDisabled && styles.dimmed}
+          >
+            <ChevronRight color={theme.textPrimary} size={22} />
+          </IconButton>
+        </View>
+        <DatePickerModalGrid
+          theme={theme}
+          year={shown.year}
+          month={shown.month}
+          selectedDate={selectedDate}
+          now={now}
+          onChoose={setSelectedDate}
+        />
+        <View
+          style={[styles.card, { backgroundColor: theme.surfaceSubtle, borderColor: theme.border }]}
+        >
+          <View style={styles.cardTop}>
+            <Text style={[styles.dateStr, { color: theme.textPrimary }]}>{estimate.dateStr}</Text>
+            {isSelectedToday && (
+              <Text
+                style={[
+                  styles.badge,
+                  { color: theme.accentGreen, backgroundColor: theme.accentGreenSubtle },
+                ]}
+              >
+                Hoy
+              </Text>
+            )}
+          </View>
+          <ResultRow
+            theme={theme}
+            Icon={DollarSign}
+            label="Dólar BCV:"
+            value={bs(estimate.bcvUsd)}
+          />
+          <ResultRow theme={theme} Icon={Euro} label="Euro BCV:" value={bs(estimate.bcvEur)} />
+          <ResultRow theme={theme} Icon={Coins} label="USDT P2P:" value={bs(estimate.usdt)} />
+          <ResultRow theme={theme} Icon={Scale} label="Promedio:" value={bs(estimate.promedio)} />
+          <ResultRow
+            theme={theme}
+            Icon={TrendingUp}
+            label="Brecha Cambiaria:"
+            value={`+${plainNumberText(estimate.brecha)}%`}
+            accent
+          />
+        </View>
+        <DimPressable
+          onPress={onApply}
+          style={[styles.apply, { backgroundColor: theme.buttonPrimaryBg }]}
+        >
+          <Check color={theme.buttonPrimaryText} size={20} />
+          <Text style={[styles.applyText, { color: theme.buttonPrimaryText }]}>
+            {estimate.isToday ? 'Cargar Tasa de Hoy' : 'Cargar en Calculadora'}
+          </Text>
+        </DimPressable>
+      </ScrollView>
+    </BottomSheet>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingLeft: 16,
+    paddingRight: 8,
+    paddingVertical: 12,
+  },
+  title: { flex: 1, fontSize: 18, fontWeight: '700' },
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  body: { paddingHorizontal: 16, paddingBottom: 20, gap: 12 },
+  monthRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    paddingBottom: 6,
+  },
+  monthTitle: { flex: 1, fontSize: 17, fontWeight: '700', textAlign: 'center' },
+  dimmed: { opacity: 0.3 },
+  card: { borderWidth: 1, borderRadius: 16, padding: 16, gap: 10 },
+  cardTop: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
+  dateStr: { flex: 1, fontSize: 17, fontWeight: '900' },
+  badge: {
+    fontSize: 12,
+    fontWeight: '800',
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    overflow: 'hidden',
+  },
+  // Wraps at a large font scale, so that the value takes a line of its own, whole.
+  resultRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: 10,
+  },
+  resultLabel: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  label: { fontSize: 14, fontWeight: '500' },
+  value: { marginLeft: 'auto', fontWeight: '700' },
+  apply: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    borderRadius: 14,
+    paddingVertical: 15,
+  },
+  applyText: { flexShrink: 1, fontSize: 16, fontWeight: '800', textAlign: 'center' },
+});

@@ -1,0 +1,77 @@
+import {
+  dayAccessibilityLabel,
+  dayCellState,
+  isNextMonthDisabled,
+  monthGrid,
+  monthTitle,
+  nextMonth,
+  previousMonth,
+} from './calendar';
+
+// Wednesday 11 June 2025, mid-morning in the device's zone.
+const NOW = new Date(2025, 5, 11, 10, 30);
+
+test.each([
+  ['June 2025, from a Sunday', 2025, 5, 0, 30],
+  ['February 2025, from a Saturday', 2025, 1, 6, 28],
+  ['February 2024, a leap year', 2024, 1, 4, 29],
+  ['December 2024', 2024, 11, 0, 31],
+  ['March 2025, from a Saturday', 2025, 2, 6, 31],
+])('%s', (_name, year, month, leadingBlanks, days) => {
+  expect(monthGrid(year, month)).toEqual({ leadingBlanks, days });
+});
+
+describe('day cells', () => {
+  const selected = new Date(2025, 5, 3);
+  test.each([
+    ['the chosen day', 2025, 5, 3, selected, 'chosen'],
+    ['today, not chosen', 2025, 5, 11, selected, 'today'],
+    ['today, chosen', 2025, 5, 11, new Date(2025, 5, 11), 'chosen'],
+    ['a plain past day', 2025, 5, 10, selected, 'plain'],
+    ['tomorrow', 2025, 5, 12, selected, 'disabled'],
+    ['a day of next year', 2026, 0, 1, selected, 'disabled'],
+    [
+      'the chosen day in another month, shown there',
+      2025,
+      4,
+      3,
+      new Date(2025, 4, 3, 15),
+      'chosen',
+    ],
+    ['the same day number of another month', 2025, 4, 3, selected, 'plain'],
+  ] as const)('%s', (_name, year, month, day, chosen, state) => {
+    expect(dayCellState(year, month, day, chosen, NOW)).toBe(state);
+  });
+
+  // Chosen on the 11th, then the clock was set back by a week: the chosen day lies ahead.
+  test('a clock set back makes the chosen day disabled and today outlined', () => {
+    const setBack = new Date(2025, 5, 4, 9);
+    expect(dayCellState(2025, 5, 11, new Date(2025, 5, 11), setBack)).toBe('disabled');
+    expect(dayCellState(2025, 5, 4, new Date(2025, 5, 11), setBack)).toBe('today');
+  });
+});
+
+test.each([
+  ['the current month', 2025, 5, true],
+  ['the month before', 2025, 4, false],
+  ['December of the year before', 2024, 11, false],
+  ['a month after the current one (clock set back)', 2025, 7, true],
+  ['a later year (clock set back)', 2026, 0, true],
+])('next month from %s disabled: %p', (_name, year, month, disabled) => {
+  expect(isNextMonthDisabled(year, month, NOW)).toBe(disabled);
+});
+
+test.each([
+  [2025, 0, { year: 2024, month: 11 }, { year: 2025, month: 1 }],
+  [2024, 11, { year: 2024, month: 10 }, { year: 2025, month: 0 }],
+  [2025, 5, { year: 2025, month: 4 }, { year: 2025, month: 6 }],
+])('around %p/%p: previous %p, next %p', (year, month, previous, next) => {
+  expect(previousMonth(year, month)).toEqual(previous);
+  expect(nextMonth(year, month)).toEqual(next);
+});
+
+test('titles and spoken dates', () => {
+  expect(monthTitle(2025, 5)).toBe('Junio 2025');
+  expect(dayAccessibilityLabel(2025, 5, 2)).toBe('lunes, 2 de junio de 2025');
+  expect(dayAccessibilityLabel(2025, 5, 11)).toBe('miércoles, 11 de junio de 2025');
+});

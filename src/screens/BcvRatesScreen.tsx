@@ -1,0 +1,62 @@
+import { memo } from 'react';
+
+import { ShieldCheck, type ThemePalette } from '../ui';
+import { BCV_PORTAL_URL, BCV_WEB_DOMAIN } from '../config';
+import type { RatesSnapshot } from '../core';
+import { FALLBACK_VARIATION, priceText, rateVariationText } from './rateScreenTexts';
+import { InfoCard } from './rates/InfoCard';
+import { LinkButton } from './rates/LinkButton';
+import { OfficialRateCard } from './rates/OfficialRateCard';
+import { ScreenFrame } from './ScreenFrame';
+
+export interface RateScreenProps {
+  rates: RatesSnapshot;
+  theme: ThemePalette;
+  onBack: () => void;
+  onRefresh?: () => void;
+  isRefreshing?: boolean;
+}
+
+const LEGAL_NOTE =
+  'De conformidad con la normativa cambiaria y tributaria de la República Bolivariana de Venezuela, las operaciones de facturación comercial y cobros deben calcularse con base en la tasa oficial vigente publicada por el BCV.';
+
+/** The central bank's dollar and euro rates, to four decimals. */
+export const BcvRatesScreen = memo(function BcvRatesScreen(props: RateScreenProps) {
+  const { rates, theme } = props;
+  return (
+    <ScreenFrame
+      theme={theme}
+      title="Tasas Oficiales BCV"
+      onBack={props.onBack}
+      onRefresh={props.onRefresh}
+      isRefreshing={props.isRefreshing}
+      badge={{
+        icon: <ShieldCheck color={theme.accentGreen} size={16} />,
+        text: 'Banco Central de Venezuela (Oficial)',
+      }}
+    >
+      <OfficialRateCard
+        theme={theme}
+        name="Dólar Estadounidense (USD)"
+        pair="USD / VES"
+        price={priceText(rates.bcvUsd.rate, 4)}
+        variation={rateVariationText(rates.bcvUsd, FALLBACK_VARIATION.bcvUsd)}
+        valueDate={rates.bcvUsd.lastUpdated}
+      />
+      <OfficialRateCard
+        theme={theme}
+        name="Euro (EUR)"
+        pair="EUR / VES"
+        price={priceText(rates.bcvEur.rate, 4)}
+        variation={rateVariationText(rates.bcvEur, FALLBACK_VARIATION.bcvEur)}
+        valueDate={rates.bcvEur.lastUpdated}
+      />
+      <InfoCard theme={theme} title="Validez Jurídica y Facturación" text={LEGAL_NOTE} />
+      <LinkButton
+        theme={theme}
+        label={`Consultar portal oficial ${BCV_WEB_DOMAIN}`}
+        url={BCV_PORTAL_URL}
+      />
+    </ScreenFrame>
+  );
+});

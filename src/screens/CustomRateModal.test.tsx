@@ -1,0 +1,81 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
+
+import { OVERLAY_CLOSE_MS, OVERLAY_OPEN_MS } from '../ui';
+import { CustomRateModal, type CustomRateModalProps } from './CustomRateModal';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function renderDialog(overrides: Partial<CustomRateModalProps> = {}) {
+  const p: CustomRateModalProps = {
+    visible: true,
+    currentRate: 1,
+    onSave: jest.fn(),
+    onClose: jest.fn(),
+    ...overrides,
+  };
+  const utils = render(<CustomRateModal {...p} />);
+  return {
+    ...p,
+    update: (next: Partial<CustomRateModalProps>) =>
+      utils.rerender(<CustomRateModal {...p} {...next} />),
+  };
+}
+
+const field = () => screen.getByLabelText('Tasa personalizada en bolívares');
+const type = (text: string) => fireEvent.changeText(field(), text);
+
+test('starts with the rate it was made with and never takes a later one', () => {
+  const dialog = renderDialog({ currentRate: 36.5 });
+  expect(field()).toHaveDisplayValue('36.5');
+  expect(screen.getByText('Tasa Personalizada')).toBeTruthy();
+  dialog.update({ currentRate: 40 });
+  expect(field()).toHaveDisplayValue('36.5');
+});
+
+test.each([
+  ['1,5', 1.5],
+  ['12abc', 12],
+])('"Guardar" with %p saves %p and closes', (text, rate) => {
+  const dialog = renderDialog();
+  type(text);
+  fireEvent.press(screen.getByText('Guardar'));
+  expect(dialog.onSave).toHaveBeenCalledWith(rate);
+  expect(dialog.onClose).toHaveBeenCalledTimes(1);
+});
+
+test.each(['abc', '0', '-3', ''])('%p is refused in silence and the dialog stays', (text) => {
+  const dialog = renderDialog();
+  type(text);
+  fireEvent.press(screen.getByText('Guardar'));
+  expect(dialog.onSave).not.toHaveBeenCalled();
+  expect(dialog.onClose).not.toHaveBeenCalled();
+  expect(field()).toHaveDisplayValue(text);
+});
+
+test('keeps its text between openings, and focuses the field once each entrance ends', () => {
+  const dialog = renderDialog({ visible: false });
+  dialog.update({ visible: true });
+  const focus = jest.spyOn(screen.UNSAFE_getByType(TextInput).instance, 'focus');
+  act(() => jest.advanceTimersByTime(OVERLAY_OPEN_MS - 50));
+  expect(focus).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(100));
+  expect(focus).toHaveBeenCalledTimes(1);
+
+  type('abc');
+  fireEvent.press(screen.getByText('Cancelar'));
+  expect(dialog.onClose).toHaveBeenCalledTimes(1);
+  fireEvent.press(screen.getByLabelText('Cerrar'));
+  expect(dialog.onClose).toHaveBeenCalledTimes(2);
+  dialog.update({ visible: false });
+  act(() => jest.advanceTimersByTime(OVERLAY_CLOSE_MS + 50));
+  expect(screen.queryByLabelText('Tasa personalizada en bolívares')).toBeNull();
+
+  dialog.update({ visible: true });
+  expect(field()).toHaveDisplayValue('abc');
+  const focusAgain = jest.spyOn(screen.UNSAFE_getByType(TextInput).instance, 'focus');
+  focusAgain.mockClear();
+  act(() => jest.advanceTimersByTime(OVERLAY_OPEN_MS + 50));
+  expect(focusAgain).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,107 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
+
+import { FALLBACK_RATES, type RatesSnapshot } from '../core';
+import { shareText } from '../platform/share';
+import { DARK_THEME } from '../ui';
+import { RatesModal, type RatesModalProps } from './RatesModal';
+
+jest.mock('../platform/share', () => ({ shareText: jest.fn(() => Promise.resolve()) }));
+
+function props(overrides: Partial<RatesModalProps> = {}): RatesModalProps {
+  return {
+    visible: true,
+    theme: DARK_THEME,
+    rates: FALLBACK_RATES,
+    selectedCurrency: 'USD_BCV',
+    isRefreshing: false,
+    onClose: jest.fn(),
+    onSelectCurrency: jest.fn(),
+    onRefresh: jest.fn(),
+    onOpenCustomRate: jest.fn(),
+    ...overrides,
+  };
+}
+
+const row = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
+const selectedRows = () =>
+  screen.queryAllByRole('button').filter((b) => b.props.accessibilityState?.selected);
+
+beforeEach(() => jest.clearAllMocks());
+
+test('lists the five rates with their changes, the gap and the dollar date', () => {
+  render(<RatesModal {...props()} />);
+  expect(screen.getByText('Monedas')).toBeTruthy();
+  expect(screen.getByText('Hoy, 10:00 AM')).toBeTruthy();
+  expect(screen.getByText('Brecha ($/USDT):')).toBeTruthy();
+  expect(screen.getByText('12.92%')).toBeTruthy();
+  for (const [title, rate, change] of [
+    ['Dólar BCV', '857,01 Bs', '+0.16% (+1,34 Bs)'],
+    ['Euro', '976,90 Bs', '+0.44% (+4,25 Bs)'],
+    ['Promedio', '912,37 Bs', '+0.08% (+0,73 Bs)'],
+    ['USDT', '967,73 Bs', '+0.15% (+1,45 Bs)'],
+    ['Personalizada', '1,00 Bs', null],
+  ]) {
+    expect(within(row(title!)).getByText(rate!)).toBeTruthy();
+    if (change) expect(within(row(title!)).getByText(change)).toBeTruthy();
+  }
+  expect(screen.getByRole('button', { name: 'Modificar' })).toBeTruthy();
+  expect(screen.queryByText('Paralelo')).toBeNull();
+  expect(selectedRows()).toHaveLength(1);
+  expect(within(row('Dólar BCV')).getByText('En calculadora')).toBeTruthy();
+});
+
+test('a selection without a row marks none', () => {
+  render(<RatesModal {...props({ selectedCurrency: 'PARALELO' })} />);
+  expect(screen.queryByText('En calculadora')).toBeNull();
+  expect(selectedRows()).toHaveLength(0);
+});
+
+test('choosing a row selects it and closes; "Modificar" only opens the dialog', () => {
+  const p = props();
+  render(<RatesModal {...p} />);
+  fireEvent.press(row('Euro'));
+  expect(p.onSelectCurrency).toHaveBeenCalledWith('EUR_BCV');
+  expect(p.onClose).toHaveBeenCalledTimes(1);
+
+  fireEvent.press(screen.getByText('Modificar'));
+  expect(p.onOpenCustomRate).toHaveBeenCalledTimes(1);
+  expect(p.onSelectCurrency).toHaveBeenCalledTimes(1);
+  expect(p.onClose).toHaveBeenCalledTimes(1);
+});
+
+test('shares the list and stays open; a failed share is only logged', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const p = props();
+  render(<RatesModal {...p} />);
+  fireEvent.press(screen.getByRole('button', { name: 'Compartir' }));
+  expect(jest.mocked(shareText).mock.calls[0]![0]).toMatch(/^📊 ZUNA-VELTRO — TASAS/);
+
+  jest.mocked(shareText).mockRejectedValueOnce(new Error('sin hoja'));
+  fireEvent.press(screen.getByRole('button', { name: 'Compartir' }));
+  await Promise.resolve();
+  expect(warn).toHaveBeenCalledWith('Error al compartir tasas:', 'sin hoja');
+  expect(p.onClose).not.toHaveBeenCalled();
+  warn.mockRestore();
+});
+
+test('follows a refresh while open: spinner, then the new figures', () => {
+  const p = props();
+  const { rerender } = render(<RatesModal {...p} isRefreshing />);
+  const refresh = screen.getByLabelText('Actualizar tasas');
+  expect(refresh).toBeDisabled();
+  expect(within(refresh).UNSAFE_queryByType(ActivityIndicator)).toBeTruthy();
+
+  const fetched: RatesSnapshot = {
+    ...FALLBACK_RATES,
+    bcvUsd: { ...FALLBACK_RATES.bcvUsd, rate: 861.37, lastUpdated: 'Lunes, 02/06/25' },
+    brechaUsdtVsBcv: -3.1,
+  };
+  rerender(<RatesModal {...p} rates={fetched} />);
+  expect(screen.getByLabelText('Actualizar tasas')).toBeEnabled();
+  expect(within(row('Dólar BCV')).getByText('861,37 Bs')).toBeTruthy();
+  expect(screen.getByText('Lunes, 02/06/25, 10:00 AM')).toBeTruthy();
+  expect(screen.getByText('-3.10%')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Actualizar tasas'));
+  expect(p.onRefresh).toHaveBeenCalledTimes(1);
+});

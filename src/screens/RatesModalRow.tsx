@@ -1,0 +1,98 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ArrowUp, DimPressable, Pen, useFitFontSize, type ThemePalette } from '../ui';
+import { formatVES } from '../core';
+import { rowVariationText, type RatesSheetRow } from './ratesSheet';
+
+interface RatesModalRowProps {
+  theme: ThemePalette;
+  row: RatesSheetRow;
+  isSelected: boolean;
+  onSelect: (id: string) => void;
+  onOpenCustomRate: () => void;
+}
+
+// The sheet's and the row's side paddings and the arrow: what the figure cannot use.
+const RESERVED_WIDTH = 32 + 28 + 20;
+
+/** One rate of the sheet; pressing it makes it the calculator's rate. */
+export const RatesModalRow = memo(function RatesModalRow(props: RatesModalRowProps) {
+  const { theme, row, isSelected, onSelect, onOpenCustomRate } = props;
+  const rateText = `${formatVES(row.rate, 2)} Bs`;
+  const rateSize = useFitFontSize(rateText, 18, 10, RESERVED_WIDTH);
+  const variation = rowVariationText(row);
+  const ink = isSelected ? theme.buttonPrimaryText : theme.textPrimary;
+  const accent = isSelected ? theme.buttonPrimaryText : theme.accentGreen;
+  // "Modificar" stands beside the row's button, never inside it: a button in a button is
+  // neither valid on the web nor reachable by a screen reader.
+  return (
+    <View
+      style={[
+        styles.card,
+        { backgroundColor: isSelected ? theme.buttonPrimaryBg : theme.surfaceSubtle },
+        { borderColor: theme.border },
+      ]}
+    >
+      <DimPressable aria-selected={isSelected} onPress={() => onSelect(row.id)} style={styles.row}>
+        <View style={styles.titles}>
+          <Text style={[styles.title, { color: ink }]}>{row.title}</Text>
+          {isSelected && (
+            <Text style={[styles.caption, styles.faded, { color: ink }]}>En calculadora</Text>
+          )}
+        </View>
+        <View style={styles.figures}>
+          <View style={styles.rateLine}>
+            <ArrowUp color={accent} size={16} />
+            <Text style={[styles.rate, { color: ink, fontSize: rateSize }]}>{rateText}</Text>
+          </View>
+          {variation && (
+            <Text style={[styles.caption, { color: accent }, isSelected && styles.faded]}>
+              {variation}
+            </Text>
+          )}
+        </View>
+      </DimPressable>
+      {row.isCustom && (
+        <DimPressable onPress={onOpenCustomRate} hitSlop={6} style={styles.modify}>
+          <Pen color={isSelected ? theme.buttonPrimaryText : theme.textMuted} size={12} />
+          <Text style={[styles.caption, { color: isSelected ? ink : theme.textMuted }]}>
+            Modificar
+          </Text>
+        </DimPressable>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  // Wraps at a large font scale, so that the figures take a line of their own, whole.
+  card: { borderWidth: 1, borderRadius: 16, overflow: 'hidden' },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: 12,
+    rowGap: 4,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
+  titles: { flexShrink: 1, gap: 2 },
+  title: { fontSize: 16, fontWeight: '700' },
+  caption: { fontSize: 12, fontWeight: '600' },
+  faded: { opacity: 0.75 },
+  figures: { marginLeft: 'auto', alignItems: 'flex-end', gap: 4 },
+  rateLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  rate: { fontWeight: '800' },
+  // Tucked under the rate, into the row's bottom padding.
+  modify: {
+    alignSelf: 'flex-end',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    marginTop: -8,
+    paddingHorizontal: 14,
+    paddingBottom: 10,
+  },
+});

@@ -1,0 +1,170 @@
+import { memo } from 'react';
+import { StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
+
+import {
+  CloudDownload,
+  Moon,
+  Shield,
+  SlidersHorizontal,
+  Smartphone,
+  Sun,
+  Trash2,
+  type ThemePalette,
+} from '../ui';
+import { CURRENT_APP_VERSION } from '../config';
+import { showAlert } from '../platform';
+import { storageService } from '../storage';
+import { figureFontSize } from './rates/figureFontSize';
+import { ScreenFrame } from './ScreenFrame';
+import { Choice } from './settings/Choice';
+import { SettingsRow, SettingsSection } from './settings/SettingsCard';
+import { decimalsText } from './settingsRecord';
+import { useSettingsRecord } from './useSettingsRecord';
+
+export type ThemeModeId = 'system' | 'dark' | 'light';
+
+export interface SettingsScreenProps {
+  theme: ThemePalette;
+  /** Any other stored text highlights no button. */
+  themeMode: string;
+  onThemeModeChange: (mode: ThemeModeId) => void;
+  onBack: () => void;
+  onCheckUpdates: () => void;
+}
+
+// Three buttons share the card's width: the screen's, the card's and the buttons' padding.
+const modeLabelWidth = (windowWidth: number) => (windowWidth - 2 * 16 - 2 * 14 - 2 * 8) / 3 - 20;
+
+const THEME_MODES = [
+  { id: 'system', label: 'Automático', Icon: Smartphone },
+  { id: 'dark', label: 'Oscuro', Icon: Moon },
+  { id: 'light', label: 'Claro', Icon: Sun },
+] as const;
+
+function handleClearCache() {
+  showAlert('Limpiar Caché', '¿Deseas restablecer los datos en caché y tasas guardadas?', [
+    { text: 'Cancelar', style: 'cancel' },
+    {
+      text: 'Restablecer',
+      style: 'destructive',
+      onPress: () => {
+        // The removal never fails to its caller, so the confirmation always follows.
+        void storageService
+          .clearRatesCache()
+          .then(() => showAlert('Éxito', 'Caché local restablecida correctamente.'));
+      },
+    },
+  ]);
+}
+
+// The browser's switch takes the knob colour of its on position from a prop of its own,
+// which the phone's switch ignores.
+const webKnobWhenOn = (theme: ThemePalette) => ({ activeThumbColor: theme.accentGreen });
+
+export const SettingsScreen = memo(function SettingsScreen(props: SettingsScreenProps) {
+  const { theme, themeMode } = props;
+  const { record, updateSetting } = useSettingsRecord();
+  const { width, fontScale } = useWindowDimensions();
+  // Sized for the longest label, so that the three stay alike and whole on a narrow phone.
+  const modeLabelSize = figureFontSize('Automático', modeLabelWidth(width), fontScale, 13, 10);
+  const isAutoRefreshOn = record.autoRefresh === true;
+  const primary = { backgroundColor: theme.buttonPrimaryBg };
+  return (
+    <ScreenFrame
+      theme={theme}
+      title="Configuración"
+      onBack={props.onBack}
+      showsScrollIndicator={false}
+    >
+      <SettingsSection theme={theme} heading="APARIENCIA DE LA APP">
+        <View style={styles.modes}>
+          {THEME_MODES.map(({ id, label, Icon }) => (
+            <Choice
+              key={id}
+              theme={theme}
+              label={label}
+              isSelected={themeMode === id}
+              onPress={() => props.onThemeModeChange(id)}
+              renderIcon={(color) => <Icon color={color} size={20} />}
+              labelSize={modeLabelSize}
+              style={styles.mode}
+            />
+          ))}
+        </View>
+      </SettingsSection>
+      <SettingsSection theme={theme} heading="SISTEMA Y ACTUALIZACIONES">
+        <SettingsRow
+          theme={theme}
+          icon={<CloudDownload color={theme.accentGreen} size={22} />}
+          title="Buscar Actualizaciones"
+          subtitle={`Versión instalada: v${CURRENT_APP_VERSION}`}
+          onPress={props.onCheckUpdates}
+          trailing={
+            <View style={[styles.badge, primary]}>
+              <Text style={[styles.badgeText, { color: theme.buttonPrimaryText }]}>Verificar</Text>
+            </View>
+          }
+        />
+      </SettingsSection>
+      <SettingsSection theme={theme} heading="FORMATO Y PRECISIÓN">
+        <SettingsRow
+          theme={theme}
+          icon={<SlidersHorizontal color={theme.textPrimary} size={22} />}
+          title="Decimales en Tasas"
+          subtitle={decimalsText(record.decimalPlaces)}
+          trailing={
+            <View style={styles.chips}>
+              {([2, 4] as const).map((places) => (
+                <Choice
+                  key={places}
+                  theme={theme}
+                  label={`${places} dec`}
+                  isSelected={record.decimalPlaces === places}
+                  onPress={() => updateSetting('decimalPlaces', places)}
+                />
+              ))}
+            </View>
+          }
+        />
+      </SettingsSection>
+      <SettingsSection theme={theme} heading="SINCRONIZACIÓN">
+        <SettingsRow
+          theme={theme}
+          icon={<Shield color={theme.textPrimary} size={22} />}
+          title="Auto-refresco al iniciar"
+          subtitle="Sincronizar BCV y USDT en cada apertura"
+          trailing={
+            <Switch
+              accessibilityLabel="Auto-refresco al iniciar"
+              // Said outright, in both forms: the browser reads only the aria one.
+              accessibilityState={{ checked: isAutoRefreshOn }}
+              aria-checked={isAutoRefreshOn}
+              value={isAutoRefreshOn}
+              onValueChange={(on) => updateSetting('autoRefresh', on)}
+              thumbColor={isAutoRefreshOn ? theme.accentGreen : theme.textMuted}
+              trackColor={{ false: theme.border, true: theme.accentGreenSubtle }}
+              {...webKnobWhenOn(theme)}
+            />
+          }
+        />
+      </SettingsSection>
+      <SettingsSection theme={theme} heading="ALMACENAMIENTO">
+        <SettingsRow
+          theme={theme}
+          icon={<Trash2 color={theme.textPrimary} size={22} />}
+          title="Restablecer Datos Locales"
+          subtitle="Borra caché de tasas y valores temporales"
+          onPress={handleClearCache}
+        />
+      </SettingsSection>
+    </ScreenFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  modes: { flexDirection: 'row', gap: 8 },
+  mode: { flex: 1, minWidth: 0, paddingHorizontal: 10, paddingVertical: 12 },
+  badge: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
+  badgeText: { fontSize: 12, fontWeight: '700' },
+  chips: { flexDirection: 'row', gap: 6 },
+});

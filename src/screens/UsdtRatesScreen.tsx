@@ -1,0 +1,86 @@
+import { memo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ArrowUp, Coins } from '../ui';
+import { P2P_MARKET_URL } from '../config';
+import type { RateScreenProps } from './BcvRatesScreen';
+import {
+  FALLBACK_VARIATION,
+  gapText,
+  priceText,
+  quickResultText,
+  rateVariationText,
+} from './rateScreenTexts';
+import { cardColours, cardStyles } from './rates/cardStyles';
+import { Figure } from './rates/Figure';
+import { InfoCard } from './rates/InfoCard';
+import { LinkButton } from './rates/LinkButton';
+import { QuickCalculator } from './rates/QuickCalculator';
+import { ScreenFrame } from './ScreenFrame';
+
+const METHOD_NOTE =
+  'El precio promedio de Tether (USDT) se calcula muestreando directamente las órdenes comerciales activas del par USDT/VES en Venezuela, descartando precios atípicos para reflejar fielmente la oferta y demanda de mercado.';
+
+/** The P2P market's average USDT price, its gap to the official dollar and a quick calculator. */
+export const UsdtRatesScreen = memo(function UsdtRatesScreen(props: RateScreenProps) {
+  const { rates, theme } = props;
+  // Starts afresh each time the screen is shown: the screen exists only while current.
+  const [usdtAmountText, setUsdtAmountText] = useState('10');
+  const usdt = rates.usdt;
+  const muted = { color: theme.textMuted };
+  return (
+    <ScreenFrame
+      theme={theme}
+      title="Tasas USDT (Binance P2P)"
+      onBack={props.onBack}
+      onRefresh={props.onRefresh}
+      isRefreshing={props.isRefreshing}
+      badge={{
+        icon: <Coins color={theme.accentGreen} size={16} />,
+        text: 'Promedio Ponderado Peer-to-Peer (VES)',
+      }}
+    >
+      <View style={[cardStyles.card, cardColours(theme)]}>
+        <Text style={[cardStyles.label, muted]}>Precio Promedio USDT:</Text>
+        <Figure text={priceText(usdt.rate, 2)} color={theme.textPrimary} />
+        <View style={[styles.metrics, { borderTopColor: theme.border }]}>
+          <View style={styles.metric}>
+            <Text style={[cardStyles.label, muted]}>Brecha vs BCV:</Text>
+            <View style={styles.gap}>
+              <ArrowUp color={theme.accentGreen} size={16} />
+              <Text style={[cardStyles.value, { color: theme.accentGreen }]}>
+                {gapText(rates.brechaUsdtVsBcv)}
+              </Text>
+            </View>
+          </View>
+          <View style={styles.metric}>
+            <Text style={[cardStyles.label, muted]}>Variación 24h:</Text>
+            <Text style={[cardStyles.value, { color: theme.textPrimary }]}>
+              {rateVariationText(usdt, FALLBACK_VARIATION.usdt)}
+            </Text>
+          </View>
+        </View>
+      </View>
+      <QuickCalculator
+        theme={theme}
+        amountText={usdtAmountText}
+        resultText={quickResultText(usdtAmountText, usdt.rate)}
+        onChangeAmount={setUsdtAmountText}
+      />
+      <InfoCard theme={theme} title="Metodología de Cálculo P2P" text={METHOD_NOTE} />
+      <LinkButton theme={theme} label="Ver mercado en Binance P2P" url={P2P_MARKET_URL} />
+    </ScreenFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  metrics: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 12,
+    borderTopWidth: 1,
+    paddingTop: 12,
+  },
+  metric: { flexGrow: 1, flexBasis: 120, gap: 4 },
+  gap: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});

@@ -1,0 +1,160 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { DARK_THEME } from '../ui';
+import { BCV_PORTAL_URL, P2P_MARKET_URL } from '../config';
+import { FALLBACK_RATES, type RateEntry, type RatesSnapshot } from '../core';
+import { openUrl } from '../platform/browser';
+import { BcvRatesScreen, type RateScreenProps } from './BcvRatesScreen';
+import { UsdtRatesScreen } from './UsdtRatesScreen';
+
+jest.mock('../ui/icons', () => {
+  const { View } = jest.requireActual('react-native');
+  return new Proxy({}, { get: (_target, name) => (name === '__esModule' ? true : View) });
+});
+jest.mock('../platform/browser', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
+
+type Member = 'bcvUsd' | 'bcvEur' | 'usdt';
+const withEntries = (
+  changes: Partial<Record<Member, Partial<RateEntry>>>,
+  more: Partial<RatesSnapshot> = {},
+): RatesSnapshot => {
+  const next = { ...FALLBACK_RATES, ...more };
+  for (const [member, figures] of Object.entries(changes) as [Member, Partial<RateEntry>][]) {
+    next[member] = { ...FALLBACK_RATES[member], ...figures };
+  }
+  return next;
+};
+
+function props(overrides: Partial<RateScreenProps> = {}): RateScreenProps {
+  return { rates: FALLBACK_RATES, theme: DARK_THEME, onBack: jest.fn(), ...overrides };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe.each([
+  ['BcvRatesScreen', BcvRatesScreen, BCV_PORTAL_URL, /^Consultar portal oficial www\.bcv/],
+  ['UsdtRatesScreen', UsdtRatesScreen, P2P_MARKET_URL, /^Ver mercado en Binance P2P$/],
+])('the frame of %s', (_name, Screen, url, linkName) => {
+  test('its back button returns and its link opens the page outside', () => {
+    const p = props();
+    render(<Screen {...p} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    expect(p.onBack).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('link', { name: linkName }));
+    expect(openUrl).toHaveBeenCalledWith(url);
+  });
+
+  test('pull-to-refresh is there only with onRefresh, showing the running refresh', () => {
+    const { rerender, UNSAFE_queryByType } = render(<Screen {...props()} />);
+    expect(UNSAFE_queryByType(RefreshControl)).toBeNull();
+    const onRefresh = jest.fn();
+    rerender(<Screen {...props({ onRefresh, isRefreshing: true })} />);
+    const control = UNSAFE_queryByType(RefreshControl)!;
+    expect(control.props.refreshing).toBe(true);
+    control.props.onRefresh();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  test('a link that cannot be opened leaves the screen as it is', async () => {
+    jest.mocked(openUrl).mockRejectedValueOnce(new Error('no browser'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    render(<Screen {...props()} />);
+    fireEvent.press(screen.getByRole('link', { name: linkName }));
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('Error al abrir enlace:', 'no browser'));
+    expect(screen.getByRole('button', { name: 'Volver' })).toBeOnTheScreen();
+    warn.mockRestore();
+  });
+});
+
+describe('BcvRatesScreen', () => {
+  test('shows both official rates to four decimals with their variations and dates', () => {
+    render(<BcvRatesScreen {...props()} />);
+    for (const text of [
+      'Tasas Oficiales BCV',
+      'Banco Central de Venezuela (Oficial)',
+      'Dólar Estadounidense (USD)',
+      'USD / VES',
+      '857,0100 Bs',
+      '+1,34 Bs (+0.16%)',
+      'Euro (EUR)',
+      'EUR / VES',
+      '976,9000 Bs',
+      '+4,25 Bs (+0.44%)',
+      'Validez Jurídica y Facturación',
+    ]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.getAllByText('Fecha Valor:')).toHaveLength(2);
+    expect(screen.getAllByText('Hoy')).toHaveLength(2);
+  });
+
+  test('missing, zero and odd variations, and a new snapshot shown at once', () => {
+    const rates = withEntries({
+      bcvUsd: { rate: 1234.5, variationAmount: 0, variationPercentage: 0.1 },
+      bcvEur: { variationAmount: NaN, variationPercentage: -0.2, lastUpdated: 'Lunes, 02/06/25' },
+    });
+    const { rerender } = render(<BcvRatesScreen {...props({ rates })} />);
+    expect(screen.getByText('1.234,5000 Bs')).toBeOnTheScreen();
+    expect(screen.getByText('+1,34 Bs (+0.1%)')).toBeOnTheScreen();
+    expect(screen.getByText('+4,25 Bs (+-0.2%)')).toBeOnTheScreen();
+    expect(screen.getByText('Lunes, 02/06/25')).toBeOnTheScreen();
+
+    const fetched = withEntries({ bcvUsd: { rate: 861.37, variationAmount: -1.2 } });
+    rerender(<BcvRatesScreen {...props({ rates: fetched })} />);
+    expect(screen.getByText('861,3700 Bs')).toBeOnTheScreen();
+    expect(screen.getByText('+-1,20 Bs (+0.16%)')).toBeOnTheScreen();
+  });
+});
+
+describe('UsdtRatesScreen', () => {
+  const field = () => screen.getByLabelText('Monto en USDT');
+
+  test('shows the P2P price, its gap, its variation and ten USDT in bolívars', () => {
+    render(<UsdtRatesScreen {...props()} />);
+    for (const text of [
+      'Tasas USDT (Binance P2P)',
+      'Promedio Ponderado Peer-to-Peer (VES)',
+      '967,73 Bs',
+      '+12.92%',
+      '+1,45 Bs (+0.15%)',
+      'Calculadora Rápida P2P',
+      '9.677,30 Bs',
+      'Metodología de Cálculo P2P',
+    ]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(field()).toHaveDisplayValue('10');
+    expect(field().props.placeholder).toBe('0');
+  });
+
+  test.each([
+    // text, result, how often that figure is on screen (one USDT's result is the price)
+    ['3', '2.903,19 Bs', 1],
+    ['1,5', '967,73 Bs', 2],
+    ['', '0,00 Bs', 1],
+  ])('typing %p shows %p', (text, result, count) => {
+    render(<UsdtRatesScreen {...props()} />);
+    fireEvent.changeText(field(), text);
+    expect(field()).toHaveDisplayValue(text);
+    expect(screen.getAllByText(result)).toHaveLength(count);
+    expect(screen.queryByText('9.677,30 Bs')).toBeNull();
+  });
+
+  test('the result follows a new snapshot, and a new showing starts at ten again', () => {
+    const { rerender, unmount } = render(<UsdtRatesScreen {...props()} />);
+    fireEvent.changeText(field(), '2');
+    const rates = withEntries(
+      { usdt: { rate: 1000, variationAmount: undefined } },
+      { brechaUsdtVsBcv: -3.1 },
+    );
+    rerender(<UsdtRatesScreen {...props({ rates })} />);
+    expect(screen.getByText('2.000,00 Bs')).toBeOnTheScreen();
+    expect(screen.getByText('+-3.10%')).toBeOnTheScreen();
+    expect(screen.getByText('+1,45 Bs (+0.15%)')).toBeOnTheScreen();
+
+    unmount();
+    render(<UsdtRatesScreen {...props()} />);
+    expect(field()).toHaveDisplayValue('10');
+  });
+});

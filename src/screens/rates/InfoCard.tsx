@@ -1,0 +1,19 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ThemePalette } from '../../ui';
+import { cardColours, cardStyles } from './cardStyles';
+
+export function InfoCard(props: { theme: ThemePalette; title: string; text: string }) {
+  const { theme } = props;
+  return (
+    <View style={[cardStyles.card, cardColours(theme)]}>
+      <Text style={[styles.title, { color: theme.textPrimary }]}>{props.title}</Text>
+      <Text style={[styles.text, { color: theme.textSecondary }]}>{props.text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 16, fontWeight: '700' },
+  text: { fontSize: 14, lineHeight: 21 },
+});

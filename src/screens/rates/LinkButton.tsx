@@ -1,0 +1,37 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { DimPressable, ExternalLink, type ThemePalette } from '../../ui';
+import { log, openUrl } from '../../platform';
+
+function open(url: string) {
+  // Handed to the system and not followed up: a failure leaves the screen as it is.
+  openUrl(url).catch((e: unknown) => log.warn('Error al abrir enlace:', e));
+}
+
+/** A button in the primary colours that opens an address in the external browser. */
+export function LinkButton(props: { theme: ThemePalette; label: string; url: string }) {
+  const { theme, label, url } = props;
+  return (
+    <DimPressable
+      accessibilityRole="link"
+      onPress={() => open(url)}
+      style={[styles.button, { backgroundColor: theme.buttonPrimaryBg }]}
+    >
+      <Text style={[styles.label, { color: theme.buttonPrimaryText }]}>{label}</Text>
+      <ExternalLink color={theme.buttonPrimaryText} size={18} />
+    </DimPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    borderRadius: 14,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  label: { flexShrink: 1, fontSize: 15, fontWeight: '700', textAlign: 'center' },
+});

@@ -1,0 +1,57 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ThemePalette } from '../../ui';
+import { cardColours, cardStyles } from './cardStyles';
+import { Figure } from './Figure';
+
+interface OfficialRateCardProps {
+  theme: ThemePalette;
+  name: string;
+  pair: string;
+  price: string;
+  variation: string;
+  valueDate: string;
+}
+
+export function OfficialRateCard(props: OfficialRateCardProps) {
+  const { theme } = props;
+  return (
+    <View style={[cardStyles.card, cardColours(theme)]}>
+      <View style={styles.top}>
+        <Text style={[styles.name, { color: theme.textPrimary }]}>{props.name}</Text>
+        <Text style={[cardStyles.label, { color: theme.textMuted }]}>{props.pair}</Text>
+      </View>
+      <Figure text={props.price} color={theme.textPrimary} />
+      <View style={[styles.details, { borderTopColor: theme.border }]}>
+        <View style={styles.item}>
+          <Text style={[cardStyles.label, { color: theme.textMuted }]}>Variación:</Text>
+          <Text style={[cardStyles.value, { color: theme.accentGreen }]}>{props.variation}</Text>
+        </View>
+        <View style={styles.item}>
+          <Text style={[cardStyles.label, { color: theme.textMuted }]}>Fecha Valor:</Text>
+          <Text style={[cardStyles.value, { color: theme.textPrimary }]}>{props.valueDate}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 8,
+  },
+  name: { flexShrink: 1, fontSize: 16, fontWeight: '700' },
+  details: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    gap: 12,
+    borderTopWidth: 1,
+    paddingTop: 12,
+  },
+  item: { flexGrow: 1, flexBasis: 120, gap: 4 },
+});

@@ -1,0 +1,13 @@
+import { figureFontSize } from './figureFontSize';
+
+test.each([
+  // text, width, font scale, size drawn
+  ['857,0100 Bs', 300, 1, 34],
+  ['1.234.567,8900 Bs', 300, 1, 28],
+  ['1.234.567,8900 Bs', 250, 2, 14],
+  ['857,0100 Bs', 250, 2, 18],
+  ['857,01 Bs', 320, 0, 34],
+  ['', 300, 1, 34],
+])('%p in %p units at scale %p is drawn at %p', (text, width, scale, size) => {
+  expect(figureFontSize(text, width, scale, 34, 14)).toBe(size);
+});

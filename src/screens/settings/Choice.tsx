@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { DimPressable, type ThemePalette } from '../../ui';
+
+interface ChoiceProps {
+  theme: ThemePalette;
+  label: string;
+  isSelected: boolean;
+  onPress: () => void;
+  /** Drawn above the label, in the label's colour. */
+  renderIcon?: (color: string) => ReactNode;
+  labelSize?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** One of a row of options; the chosen one is drawn in the primary-button colours. */
+export function Choice(props: ChoiceProps) {
+  const { theme, label, isSelected, onPress, renderIcon, labelSize, style } = props;
+  const colour = isSelected ? theme.buttonPrimaryText : theme.textSecondary;
+  const look = isSelected
+    ? { backgroundColor: theme.buttonPrimaryBg, borderColor: theme.buttonPrimaryBg }
+    : { backgroundColor: theme.surfaceSubtle, borderColor: theme.border };
+  return (
+    <DimPressable
+      accessibilityLabel={label}
+      aria-selected={isSelected}
+      onPress={onPress}
+      style={[styles.choice, look, style]}
+    >
+      {renderIcon?.(colour)}
+      <Text
+        style={[
+          styles.label,
+          { color: colour },
+          labelSize !== undefined && { fontSize: labelSize },
+          isSelected && styles.selected,
+        ]}
+      >
+        {label}
+      </Text>
+    </DimPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  choice: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  // Held to the button's width, so that a label too long for it wraps instead of spilling.
+  label: { maxWidth: '100%', fontSize: 13, fontWeight: '500', textAlign: 'center' },
+  selected: { fontWeight: '700' },
+});
