@@ -38,6 +38,8 @@ export function viewProps({
       rates: s.rates,
       selectedCurrency: s.selectedCurrency,
       customDateLabel: s.customDateLabel,
+      receivedTimes: s.receivedTimes,
+      lastAnswers: s.lastAnswers,
       theme,
       isDark,
       isRefreshing: s.isRefreshing,
