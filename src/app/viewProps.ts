@@ -51,6 +51,9 @@ export function viewProps({
     },
     rateScreen: {
       rates: s.rates,
+      receivedTimes: s.receivedTimes,
+      lastAnswers: s.lastAnswers,
+      isPastDayApplied: s.customDateLabel !== null,
       theme,
       isRefreshing: s.isRefreshing,
       onBack: a.onBack,
@@ -68,6 +71,8 @@ export function viewProps({
       theme,
       rates: s.rates,
       selectedCurrency: s.selectedCurrency,
+      lastAnswers: s.lastAnswers,
+      isPastDayApplied: s.customDateLabel !== null,
       isRefreshing: s.isRefreshing,
       onClose: a.onCloseRatesModal,
       onSelectCurrency: a.handleSelectCurrency,
