@@ -32,7 +32,8 @@ test('the refresh button shows a spinner while the services answer, then the not
   expect(await toastShowings(page)).toBe(1);
 });
 
-test('a refresh that reaches no service keeps the figures and is still confirmed', async ({
+test('a refresh that reaches no service keeps the figures and says it could not update', async ({
+  page,
   services,
   calculator,
   warnings,
@@ -42,8 +43,11 @@ test('a refresh that reaches no service keeps the figures and is still confirmed
   await services.scriptAll({ status: 500, body: 'Internal Server Error' });
 
   await calculator.refresh.click();
-  await expect(calculator.toast).toBeVisible();
+  await expect(
+    page.getByText('No se pudo actualizar: se muestran las últimas tasas guardadas'),
+  ).toBeVisible();
   await expect(calculator.ves).toHaveValue(DEFAULT_USD.ves);
   await expect(calculator.datePill(DEFAULT_USD.dateLabel)).toBeVisible();
+  expect(await toastShowings(page)).toBe(0);
   expect(warnings.filter((w) => w.startsWith('Error al refrescar tasas:'))).toEqual([]);
 });

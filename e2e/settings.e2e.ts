@@ -14,6 +14,7 @@ const LIGHT_BACKGROUND = 'rgb(243, 244, 246)';
 const DARK_BACKGROUND = 'rgb(0, 0, 0)';
 const RATES_CACHE = '@zuna_veltro_rates_cache';
 const CUSTOM_RATE = '@zuna_veltro_custom_rate';
+const RATES_RECEIVED = '@zuna_veltro_rates_received';
 const SETTINGS = '@zuna_veltro_settings';
 
 async function openSettings(calculator: Calculator) {
@@ -94,6 +95,7 @@ test('the reset asks first; confirmed, it forgets the cached rates but keeps the
   await calculator.open();
   await expect(calculator.ves).toHaveValue(DEFAULT_USD.ves);
   await expect.poll(() => stored(calculator, RATES_CACHE)).toContain('861.37');
+  await expect.poll(() => stored(calculator, RATES_RECEIVED)).toContain('"bcvUsd":');
   await page.evaluate((k) => localStorage.setItem(k, '36.5'), CUSTOM_RATE);
   await openSettings(calculator);
   await page.getByRole('button', { name: '4 dec' }).click();
@@ -111,11 +113,16 @@ test('the reset asks first; confirmed, it forgets the cached rates but keeps the
     .poll(() => dialogs)
     .toEqual([question, question, 'alert: Éxito\n\nCaché local restablecida correctamente.']);
   expect(await stored(calculator, RATES_CACHE)).toBeNull();
+  // The times went with the figures they described.
+  expect(await stored(calculator, RATES_RECEIVED)).toBeNull();
 
   await services.scriptAll({ status: 500, body: 'Internal Server Error' });
   await page.reload();
   await expect(calculator.ves).toHaveValue(BUILT_IN_USD.ves, { timeout: 10_000 });
   await expect(calculator.datePill(BUILT_IN_USD.dateLabel)).toBeVisible();
+  await expect(
+    page.getByText('Tasa de referencia incluida en la app: aún sin conexión'),
+  ).toBeVisible();
   expect(await stored(calculator, CUSTOM_RATE)).toBe('36.5');
   await openSettings(calculator);
   await expect(page.getByRole('button', { name: '4 dec' })).toHaveAttribute(

@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 
 import { FALLBACK_RATES, makeEntry, type RatesSnapshot } from '../core';
-import { fetchAllRates } from '../sources';
+import { fetchAllRatesReport } from '../sources';
 import { STORAGE_KEYS } from '../storage';
 import { CURRENT_APP_VERSION, checkForUpdate } from '../update';
 import App from './App';
@@ -17,7 +17,7 @@ jest.mock(
 );
 // Animations driven from JavaScript keep their real durations under fake timers.
 jest.mock('../ui/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
-jest.mock('../sources', () => ({ fetchAllRates: jest.fn() }));
+jest.mock('../sources', () => ({ fetchAllRatesReport: jest.fn() }));
 jest.mock('../update/checkForUpdate', () => ({ checkForUpdate: jest.fn() }));
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
@@ -33,7 +33,10 @@ const MANIFEST = { version: '9.0.0', url: 'https://example.test/app.apk' };
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
-  jest.mocked(fetchAllRates).mockResolvedValue(FETCHED);
+  jest.mocked(fetchAllRatesReport).mockResolvedValue({
+    snapshot: FETCHED,
+    answers: { bcvUsd: true, bcvEur: true, paralelo: true, usdt: true },
+  });
   jest
     .mocked(checkForUpdate)
     .mockResolvedValue({ hasUpdate: false, currentVersion: CURRENT_APP_VERSION });
@@ -61,21 +64,34 @@ describe('App', () => {
     expect(screen.queryByText('✓ Tasas actualizadas')).toBeNull();
   });
 
-  it('a refresh from the calculator shows the notice, which leaves on its own', async () => {
-    render(<App />);
-    await advance(2500);
-    jest.mocked(fetchAllRates).mockResolvedValue({
-      ...FETCHED,
-      bcvUsd: { ...FETCHED.bcvUsd, rate: 910 },
-    });
+  const ALL = { bcvUsd: true, bcvEur: true, paralelo: true, usdt: true };
+  const NONE = { bcvUsd: false, bcvEur: false, paralelo: false, usdt: false };
+  it.each([
+    ['renewed figures', ALL, '✓ Tasas actualizadas', '910,00'],
+    [
+      'reached no source',
+      NONE,
+      'No se pudo actualizar: se muestran las últimas tasas guardadas',
+      '900,00',
+    ],
+  ])(
+    'a refresh from the calculator that %s says so, then the notice leaves',
+    async (_, answers, notice, ves) => {
+      render(<App />);
+      await advance(2500);
+      jest.mocked(fetchAllRatesReport).mockResolvedValue({
+        snapshot: { ...FETCHED, bcvUsd: { ...FETCHED.bcvUsd, rate: 910 } },
+        answers,
+      });
 
-    fireEvent.press(screen.getByLabelText('Actualizar tasas'));
-    await advance(0);
-    expect(screen.getByText('✓ Tasas actualizadas')).toBeTruthy();
-    expect(bolivarField().props.value).toBe('910,00');
-    await advance(1400);
-    expect(screen.queryByText('✓ Tasas actualizadas')).toBeNull();
-  });
+      fireEvent.press(screen.getByLabelText('Actualizar tasas'));
+      await advance(0);
+      expect(screen.getByText(notice)).toBeTruthy();
+      expect(bolivarField().props.value).toBe(ves);
+      await advance(1400);
+      expect(screen.queryByText(notice)).toBeNull();
+    },
+  );
 
   it('an update found during the splash has its dialog open with the first main view', async () => {
     jest.mocked(checkForUpdate).mockResolvedValue({

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { FloatingToast } from './FloatingToast';
-import { DARK_THEME } from '../ui';
+import { Check, CircleAlert, DARK_THEME } from '../ui';
 
 // Driven from JavaScript, the animated values reach the rendered styles.
 jest.mock('../ui/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
@@ -102,5 +102,18 @@ describe('FloatingToast', () => {
     view.unmount();
     advance(3000);
     expect(onHide).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['check', Check, CircleAlert],
+    ['alert', CircleAlert, Check],
+  ] as const)('its disc holds the %s mark it is given', (mark, shown, absent) => {
+    const message = 'No se pudo actualizar: se muestran las últimas tasas guardadas';
+    render(
+      <FloatingToast visible message={message} mark={mark} theme={DARK_THEME} onHide={jest.fn()} />,
+    );
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(shown)).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByType(absent)).toHaveLength(0);
   });
 });

@@ -1,16 +1,19 @@
-import Check from 'lucide-react-native/icons/check';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { type ThemePalette, USE_NATIVE_DRIVER } from '../ui';
+import { Check, CircleAlert, type ThemePalette, USE_NATIVE_DRIVER } from '../ui';
 
 export const TOAST_SLIDE_MS = 250;
 export const TOAST_HOLD_MS = 1000;
 const HIDDEN_OFFSET = -60;
 
+/** The mark in the notice's disc: a check for a refresh that renewed figures. */
+export type ToastMark = 'check' | 'alert';
+
 export interface FloatingToastProps {
   visible: boolean;
   message?: string;
+  mark?: ToastMark;
   theme: ThemePalette;
   onHide: () => void;
 }
@@ -29,6 +32,7 @@ function slide(offset: Animated.Value, opacity: Animated.Value, shown: boolean) 
 export const FloatingToast = memo(function FloatingToast({
   visible,
   message = 'Tasas actualizadas',
+  mark = 'check',
   theme,
   onHide,
 }: FloatingToastProps) {
@@ -78,7 +82,11 @@ export const FloatingToast = memo(function FloatingToast({
         ]}
       >
         <View style={[styles.disc, { backgroundColor: theme.accentGreen }]}>
-          <Check size={14} color="#FFFFFF" strokeWidth={3} />
+          {mark === 'alert' ? (
+            <CircleAlert size={16} color="#FFFFFF" strokeWidth={2.5} />
+          ) : (
+            <Check size={14} color="#FFFFFF" strokeWidth={3} />
+          )}
         </View>
         <Text style={[styles.message, { color: theme.toastText }]}>{message}</Text>
       </Animated.View>

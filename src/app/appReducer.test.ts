@@ -34,11 +34,17 @@ function day(dateStr: string, base: number, isToday = false): HistoricalRate {
   };
 }
 
+const ALL_ANSWERED = { bcvUsd: true, bcvEur: true, paralelo: true, usdt: true };
+const NONE_ANSWERED = { bcvUsd: false, bcvEur: false, paralelo: false, usdt: false };
+const TIMES = { bcvUsd: 1_700_000_000_000, usdt: 1_700_000_000_000 };
+
 const run = (state: AppState, ...actions: AppAction[]) => actions.reduce(appReducer, state);
 const fetched = (showToast: boolean): AppAction => ({
   type: 'refreshSucceeded',
   snapshot: FETCHED,
   showToast,
+  answers: ALL_ANSWERED,
+  receivedTimes: TIMES,
 });
 
 describe('initial state', () => {
@@ -52,6 +58,9 @@ describe('initial state', () => {
       customDateLabel: null,
       isRefreshing: false,
       isToastVisible: false,
+      toastKind: 'updated',
+      receivedTimes: {},
+      lastAnswers: null,
       currentScreen: 'HOME',
       isDrawerVisible: false,
       isRatesModalVisible: false,
@@ -70,9 +79,11 @@ describe('start-up reads', () => {
     const s = run(
       INITIAL_APP_STATE,
       { type: 'themeModeSet', mode: 'sepia' },
-      { type: 'cacheLoaded', snapshot: FETCHED },
+      { type: 'cacheLoaded', snapshot: FETCHED, receivedTimes: TIMES },
       { type: 'currencySelected', id: 'NOT_A_RATE' },
     );
+    expect(s.receivedTimes).toBe(TIMES);
+    expect(s.lastAnswers).toBeNull();
     expect(s.themeMode).toBe('sepia');
     expect(s.rates).toBe(FETCHED);
     expect(s.baselineRates).toBe(FETCHED);
@@ -95,9 +106,48 @@ describe('refresh', () => {
       rates: FETCHED,
       baselineRates: FETCHED,
       customDateLabel: null,
+      receivedTimes: TIMES,
+      lastAnswers: ALL_ANSWERED,
       isRefreshing: false,
       isToastVisible: toast,
+      toastKind: 'updated',
     });
+  });
+
+  it.each([
+    ['asked for the notice', true],
+    ['at start-up, silently', false],
+  ])('one that reached no source, %s, keeps every figure and the past day', (_, showToast) => {
+    const before = run(pastDay, fetched(false), {
+      type: 'historicalRateApplied',
+      day: day('Jueves, 26/02/26', 700),
+    });
+    const s = run(
+      before,
+      { type: 'refreshStarted' },
+      {
+        type: 'refreshFailed',
+        showToast,
+        answers: NONE_ANSWERED,
+      },
+    );
+    expect(s).toEqual({
+      ...before,
+      lastAnswers: NONE_ANSWERED,
+      isToastVisible: showToast,
+      toastKind: showToast ? 'failed' : 'updated',
+    });
+  });
+
+  it('the notice says what the latest refresh asked for it found', () => {
+    const failed = run(INITIAL_APP_STATE, {
+      type: 'refreshFailed',
+      showToast: true,
+      answers: NONE_ANSWERED,
+    });
+    expect(failed.toastKind).toBe('failed');
+    const s = run(failed, { type: 'toastHidden' }, fetched(true));
+    expect([s.isToastVisible, s.toastKind]).toEqual([true, 'updated']);
   });
 
   it('a silent success leaves a notice that is already showing alone', () => {
@@ -122,7 +172,11 @@ describe('refresh', () => {
 });
 
 describe('historical day', () => {
-  const base = run(INITIAL_APP_STATE, { type: 'cacheLoaded', snapshot: FETCHED });
+  const base = run(INITIAL_APP_STATE, {
+    type: 'cacheLoaded',
+    snapshot: FETCHED,
+    receivedTimes: {},
+  });
 
   it('writes the estimate over four entries and the gap, keeping everything else', () => {
     const s = run(

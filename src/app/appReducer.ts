@@ -1,4 +1,4 @@
-import { STARTUP_RATES, type RatesSnapshot } from '../core';
+import { STARTUP_RATES, type RatesSnapshot, type ReceivedTimes, type SourceAnswers } from '../core';
 import type { HistoricalRate } from '../history';
 import type { UpdateManifest } from '../update';
 // The palettes straight from their module: the ui index would load every shared view
@@ -11,6 +11,9 @@ export type DrawerItemId = 'CALCULATOR' | 'BCV_RATES' | 'USDT_RATES' | 'SETTINGS
 
 /** A stored mode is applied as read, so it may be a text other than the three. */
 export type StoredThemeMode = ThemeMode | (string & {});
+
+/** What the notice says: the refresh renewed figures, or reached no source. */
+export type ToastKind = 'updated' | 'failed';
 
 export type OverlayFlag =
   | 'isDrawerVisible'
@@ -31,6 +34,11 @@ export interface AppState {
   customDateLabel: string | null;
   isRefreshing: boolean;
   isToastVisible: boolean;
+  toastKind: ToastKind;
+  /** When each source behind the baseline's figures last answered. */
+  receivedTimes: ReceivedTimes;
+  /** Which sources the last refresh of this run reached; null until one has ended. */
+  lastAnswers: SourceAnswers | null;
   currentScreen: ScreenId;
   isDrawerVisible: boolean;
   isRatesModalVisible: boolean;
@@ -51,6 +59,9 @@ export const INITIAL_APP_STATE: AppState = Object.freeze({
   customDateLabel: null,
   isRefreshing: false,
   isToastVisible: false,
+  toastKind: 'updated',
+  receivedTimes: {},
+  lastAnswers: null,
   currentScreen: 'HOME',
   isDrawerVisible: false,
   isRatesModalVisible: false,
@@ -64,11 +75,18 @@ export const INITIAL_APP_STATE: AppState = Object.freeze({
 
 export type AppAction =
   | { type: 'themeModeSet'; mode: StoredThemeMode }
-  | { type: 'cacheLoaded'; snapshot: RatesSnapshot }
+  | { type: 'cacheLoaded'; snapshot: RatesSnapshot; receivedTimes: ReceivedTimes }
   | { type: 'currencySelected'; id: string }
   | { type: 'refreshStarted' }
-  | { type: 'refreshSucceeded'; snapshot: RatesSnapshot; showToast: boolean }
-  | { type: 'refreshFailed' }
+  | {
+      type: 'refreshSucceeded';
+      snapshot: RatesSnapshot;
+      showToast: boolean;
+      answers: SourceAnswers;
+      receivedTimes: ReceivedTimes;
+    }
+  /** No source answered, or the refresh raised; `answers` absent when it was not asked. */
+  | { type: 'refreshFailed'; showToast?: boolean; answers?: SourceAnswers }
   | { type: 'customRateSaved'; rate: number }
   | { type: 'historicalRateApplied'; day: HistoricalRate }
   | { type: 'drawerNavigated'; item: string }
@@ -141,7 +159,12 @@ export function appReducer(state: AppState, action: AppAction): AppState {
     case 'themeModeSet':
       return set(state, 'themeMode', action.mode);
     case 'cacheLoaded':
-      return { ...state, rates: action.snapshot, baselineRates: action.snapshot };
+      return {
+        ...state,
+        rates: action.snapshot,
+        baselineRates: action.snapshot,
+        receivedTimes: action.receivedTimes,
+      };
     case 'currencySelected':
       return set(state, 'selectedCurrency', action.id);
     case 'refreshStarted':
@@ -152,11 +175,19 @@ export function appReducer(state: AppState, action: AppAction): AppState {
         rates: action.snapshot,
         baselineRates: action.snapshot,
         customDateLabel: null,
-        isToastVisible: state.isToastVisible || action.showToast,
+        receivedTimes: action.receivedTimes,
+        lastAnswers: action.answers,
+        ...(action.showToast ? { isToastVisible: true, toastKind: 'updated' as const } : {}),
         isRefreshing: false,
       };
     case 'refreshFailed':
-      return set(state, 'isRefreshing', false);
+      // Nothing that is shown is overwritten: figures, times and an applied past day stay.
+      return {
+        ...state,
+        lastAnswers: action.answers ?? state.lastAnswers,
+        ...(action.showToast ? { isToastVisible: true, toastKind: 'failed' as const } : {}),
+        isRefreshing: false,
+      };
     case 'customRateSaved':
       return {
         ...state,

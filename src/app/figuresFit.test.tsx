@@ -34,6 +34,8 @@ const VIEWS: [string, ReactElement, { text: number; field: number }][] = [
       theme={DARK_THEME}
       rates={RATES}
       selectedCurrency="USD_BCV"
+      lastAnswers={{ bcvUsd: false, bcvEur: true, paralelo: true, usdt: false }}
+      isPastDayApplied={false}
       isRefreshing={false}
       onClose={noop}
       onSelectCurrency={noop}
@@ -68,6 +70,8 @@ const VIEWS: [string, ReactElement, { text: number; field: number }][] = [
       key="home"
       rates={RATES}
       selectedCurrency="USD_BCV"
+      receivedTimes={{ bcvUsd: Date.UTC(2026, 2, 9, 22, 5) }}
+      lastAnswers={{ bcvUsd: false, bcvEur: true, paralelo: true, usdt: true }}
       theme={DARK_THEME}
       isDark
       isRefreshing={false}

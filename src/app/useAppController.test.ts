@@ -3,13 +3,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { FALLBACK_RATES, STARTUP_RATES, makeEntry, type RatesSnapshot } from '../core';
 import { showAlert } from '../platform';
-import { fetchAllRates } from '../sources';
+import { fetchAllRatesReport } from '../sources';
 import { STORAGE_KEYS, storageService } from '../storage';
 import { CURRENT_APP_VERSION, checkForUpdate, type UpdateCheckResult } from '../update';
 import { DARK_THEME, LIGHT_THEME } from '../ui';
 import { useAppController } from './useAppController';
+import { viewProps } from './viewProps';
 
-jest.mock('../sources', () => ({ fetchAllRates: jest.fn() }));
+jest.mock('../sources', () => ({ fetchAllRatesReport: jest.fn() }));
 jest.mock('../update/checkForUpdate', () => ({ checkForUpdate: jest.fn() }));
 jest.mock('../platform', () => ({ ...jest.requireActual('../platform'), showAlert: jest.fn() }));
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
@@ -17,7 +18,11 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   default: jest.fn(() => 'dark'),
 }));
 
-const fetchMock = jest.mocked(fetchAllRates);
+// Tests give the snapshot through fetchMock and which sources answered through `answers`.
+const fetchMock = jest.fn<Promise<RatesSnapshot>, []>();
+const ALL_ANSWERED = { bcvUsd: true, bcvEur: true, paralelo: true, usdt: true };
+const NONE_ANSWERED = { bcvUsd: false, bcvEur: false, paralelo: false, usdt: false };
+let answers = ALL_ANSWERED;
 const checkMock = jest.mocked(checkForUpdate);
 const alertMock = jest.mocked(showAlert);
 
@@ -51,6 +56,11 @@ async function started() {
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
+  answers = ALL_ANSWERED;
+  jest
+    .mocked(fetchAllRatesReport)
+    .mockImplementation(async () => ({ snapshot: await fetchMock(), answers }));
+  fetchMock.mockReset();
   fetchMock.mockResolvedValue(FETCHED);
   checkMock.mockResolvedValue(NOTHING_NEWER);
 });
@@ -106,29 +116,111 @@ describe('start-up', () => {
 });
 
 describe('refresh', () => {
-  it('a failure logs the warning and keeps the past day and every figure', async () => {
+  const PAST_DAY = {
+    date: new Date(2026, 1, 27),
+    dateStr: 'Viernes, 27/02/26',
+    isToday: false,
+    bcvUsd: 800,
+    bcvEur: 900,
+    usdt: 850,
+    promedio: 825,
+    brecha: 6.25,
+  };
+
+  it.each([
+    ['raised', true],
+    ['raised', false],
+    ['reached no source', true],
+    ['reached no source', false],
+  ])('one that %s keeps every figure and the past day; notice %p', async (how, showToast) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { result } = await started();
-    act(() =>
-      result.current.actions.handleApplyHistoricalRate({
-        date: new Date(2026, 1, 27),
-        dateStr: 'Viernes, 27/02/26',
-        isToday: false,
-        bcvUsd: 800,
-        bcvEur: 900,
-        usdt: 850,
-        promedio: 825,
-        brecha: 6.25,
-      }),
-    );
+    act(() => result.current.actions.handleApplyHistoricalRate(PAST_DAY));
     const before = result.current.state;
+    const storedBefore = await storageService.getReceivedTimes();
 
-    fetchMock.mockRejectedValue(new Error('sin conexión'));
-    await act(async () => result.current.actions.refreshRates());
+    if (how === 'raised') fetchMock.mockRejectedValue(new Error('sin conexión'));
+    else answers = NONE_ANSWERED;
+    await act(async () => result.current.actions.refreshRates(showToast));
 
-    expect(warn).toHaveBeenCalledWith('Error al refrescar tasas:', 'sin conexión');
-    expect(result.current.state).toEqual(before);
+    expect(result.current.state).toEqual({
+      ...before,
+      lastAnswers: NONE_ANSWERED,
+      isToastVisible: showToast,
+      toastKind: showToast ? 'failed' : 'updated',
+    });
+    if (showToast) {
+      expect(viewProps(result.current).toast).toMatchObject({
+        visible: true,
+        message: 'No se pudo actualizar: se muestran las últimas tasas guardadas',
+        mark: 'alert',
+      });
+    }
+    expect(warn.mock.calls).toEqual(
+      how === 'raised' ? [['Error al refrescar tasas:', 'sin conexión']] : [],
+    );
+    expect(await storageService.getReceivedTimes()).toEqual(storedBefore);
     warn.mockRestore();
+  });
+
+  it('a first start that reaches no source keeps the built-in figures, silently', async () => {
+    answers = NONE_ANSWERED;
+    const { result } = await started();
+    expect(result.current.state).toMatchObject({
+      rates: STARTUP_RATES,
+      receivedTimes: {},
+      lastAnswers: NONE_ANSWERED,
+      isToastVisible: false,
+      isRefreshing: false,
+    });
+  });
+
+  it('one answer is a success: times move forward source by source, never back, and are stored', async () => {
+    const LATER = 9_000_000_000_000; // a time from a clock that was ahead
+    const stored = { bcvUsd: 100, bcvEur: 100, usdt: LATER };
+    await storageService.saveRatesCache(CACHED);
+    await storageService.saveReceivedTimes(stored);
+    const fetch = deferred<RatesSnapshot>();
+    fetchMock.mockReturnValue(fetch.promise);
+    const { result } = await started();
+    // Read at start together with the cached figures.
+    expect(result.current.state.receivedTimes).toEqual(stored);
+
+    answers = { ...NONE_ANSWERED, bcvUsd: true, usdt: true };
+    await act(async () => fetch.resolve(FETCHED));
+    const merged = { bcvUsd: FETCHED.lastSyncTimestamp, bcvEur: 100, usdt: LATER };
+    expect(result.current.state).toMatchObject({
+      rates: FETCHED,
+      receivedTimes: merged,
+      lastAnswers: answers,
+      isToastVisible: false,
+    });
+    expect(await storageService.getReceivedTimes()).toEqual(merged);
+
+    fetchMock.mockResolvedValue(FETCHED);
+    await act(async () => result.current.actions.refreshRates(true));
+    expect(viewProps(result.current).toast).toMatchObject({
+      visible: true,
+      message: '✓ Tasas actualizadas',
+      mark: 'check',
+    });
+  });
+
+  it('times count only with the figures they describe: none without a cache, none after a reset', async () => {
+    await storageService.saveReceivedTimes({ bcvUsd: 100, usdt: 100 });
+    fetchMock.mockReturnValue(new Promise(() => {}));
+    const first = await started();
+    expect(first.result.current.state.receivedTimes).toEqual({});
+    first.unmount();
+
+    fetchMock.mockResolvedValue(FETCHED);
+    await storageService.saveRatesCache(CACHED);
+    const { result } = await started();
+    // The reset removes the figures and their times; the next refresh starts from nothing.
+    await storageService.clearRatesCache();
+    answers = { ...NONE_ANSWERED, usdt: true };
+    await act(async () => result.current.actions.refreshRates());
+    expect(result.current.state.receivedTimes).toEqual({ usdt: FETCHED.lastSyncTimestamp });
   });
 
   it('the refresh controls ask for the notice and mark the refresh while it runs', async () => {

@@ -3,8 +3,13 @@ import { useColorScheme } from 'react-native';
 
 import type { HistoricalRate } from '../history';
 import { afterFirstFrames, log, showAlert } from '../platform';
-import type { RatesSnapshot } from '../core';
-import { fetchAllRates } from '../sources';
+import {
+  anySourceAnswered,
+  mergeReceivedTimes,
+  type ReceivedTimes,
+  type SourceAnswers,
+} from '../core';
+import { fetchAllRatesReport, type RatesReport } from '../sources';
 import { storageService, themeModeNow, withTimeout } from '../storage';
 // Straight from its module: the update index also holds the update dialog, which loads
 // behind the splash with the rest of the main view.
@@ -36,13 +41,33 @@ function startupRead<T>(operation: () => Promise<T>): Promise<T | null> {
   return settled(() => withTimeout(operation(), null));
 }
 
-async function fetchedSnapshot(): Promise<RatesSnapshot | null> {
+async function fetchedReport(): Promise<RatesReport | null> {
   try {
-    return await fetchAllRates();
+    return await fetchAllRatesReport();
   } catch (e) {
     log.warn('Error al refrescar tasas:', e);
     return null;
   }
+}
+
+// A refresh that raised renewed no figure.
+const NO_ANSWER: SourceAnswers = Object.freeze({
+  bcvUsd: false,
+  bcvEur: false,
+  paralelo: false,
+  usdt: false,
+});
+
+/**
+ * The times after a refresh, merged into the stored ones: like the snapshot, which was
+ * built on the stored cache, they describe what is stored, so a reset since leaves no
+ * time behind for a figure that is now the built-in one.
+ */
+async function receivedTimesAfter({ snapshot, answers }: RatesReport): Promise<ReceivedTimes> {
+  const stored = await settled(() => withTimeout(storageService.getReceivedTimes(), {}));
+  const times = mergeReceivedTimes(stored ?? {}, answers, snapshot.lastSyncTimestamp);
+  void settled(() => storageService.saveReceivedTimes(times));
+  return times;
 }
 
 /** The controller's operations; they reach state only through dispatch, so they never change. */
@@ -74,10 +99,25 @@ export function createAppActions(dispatch: Dispatch<AppAction>) {
     noticeWanted = showToast;
     const ticket = takeTicket();
     dispatch({ type: 'refreshStarted' });
-    running = fetchedSnapshot().then((snapshot) => {
+    running = fetchedReport().then(async (report) => {
+      if (!report || !anySourceAnswered(report.answers)) {
+        // Nothing was received: the figures shown stay, and a refresh asked for says so.
+        running = null;
+        const answers = report?.answers ?? NO_ANSWER;
+        dispatch({ type: 'refreshFailed', showToast: noticeWanted, answers });
+        return;
+      }
+      const receivedTimes = await receivedTimesAfter(report);
       running = null;
-      if (snapshot && mayShow(ticket)) {
-        dispatch({ type: 'refreshSucceeded', snapshot, showToast: noticeWanted });
+      if (mayShow(ticket)) {
+        const { snapshot, answers } = report;
+        dispatch({
+          type: 'refreshSucceeded',
+          snapshot,
+          answers,
+          receivedTimes,
+          showToast: noticeWanted,
+        });
       } else {
         dispatch({ type: 'refreshFailed' });
       }
@@ -109,7 +149,13 @@ export function createAppActions(dispatch: Dispatch<AppAction>) {
     const mode = await startupRead(() => storageService.getThemeMode());
     if (typeof mode === 'string') dispatch({ type: 'themeModeSet', mode });
     const cached = await startupRead(() => storageService.getRatesCache());
-    if (cached && mayShow(cacheTicket)) dispatch({ type: 'cacheLoaded', snapshot: cached });
+    // The times describe the cached figures, so they count only with them.
+    const receivedTimes = cached
+      ? await startupRead(() => storageService.getReceivedTimes())
+      : null;
+    if (cached && mayShow(cacheTicket)) {
+      dispatch({ type: 'cacheLoaded', snapshot: cached, receivedTimes: receivedTimes ?? {} });
+    }
     const selected = await startupRead(() => storageService.getLastSelectedCurrency());
     if (typeof selected === 'string') dispatch({ type: 'currencySelected', id: selected });
     // A refresh the user started during the reads is joined; one that already showed its

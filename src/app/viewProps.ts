@@ -3,6 +3,8 @@ import type { ThemePalette } from '../ui';
 import type { AppActions } from './useAppController';
 
 export const TOAST_MESSAGE = '✓ Tasas actualizadas';
+export const TOAST_FAILED_MESSAGE =
+  'No se pudo actualizar: se muestran las últimas tasas guardadas';
 
 export interface ControllerView {
   state: AppState;
@@ -25,11 +27,19 @@ export function viewProps({
 }: ControllerView) {
   return {
     splash: { theme, isDark, onFinish: a.onSplashFinish },
-    toast: { visible: s.isToastVisible, message: TOAST_MESSAGE, theme, onHide: a.onToastHide },
+    toast: {
+      visible: s.isToastVisible,
+      message: s.toastKind === 'failed' ? TOAST_FAILED_MESSAGE : TOAST_MESSAGE,
+      mark: s.toastKind === 'failed' ? ('alert' as const) : ('check' as const),
+      theme,
+      onHide: a.onToastHide,
+    },
     home: {
       rates: s.rates,
       selectedCurrency: s.selectedCurrency,
       customDateLabel: s.customDateLabel,
+      receivedTimes: s.receivedTimes,
+      lastAnswers: s.lastAnswers,
       theme,
       isDark,
       isRefreshing: s.isRefreshing,
@@ -41,6 +51,9 @@ export function viewProps({
     },
     rateScreen: {
       rates: s.rates,
+      receivedTimes: s.receivedTimes,
+      lastAnswers: s.lastAnswers,
+      isPastDayApplied: s.customDateLabel !== null,
       theme,
       isRefreshing: s.isRefreshing,
       onBack: a.onBack,
@@ -58,6 +71,8 @@ export function viewProps({
       theme,
       rates: s.rates,
       selectedCurrency: s.selectedCurrency,
+      lastAnswers: s.lastAnswers,
+      isPastDayApplied: s.customDateLabel !== null,
       isRefreshing: s.isRefreshing,
       onClose: a.onCloseRatesModal,
       onSelectCurrency: a.handleSelectCurrency,

@@ -1,4 +1,5 @@
 import { localTimeLabel } from './formats';
+import type { CurrencyId } from './types';
 import {
   NEVER_RECEIVED_TEXT,
   isRateStale,
@@ -87,5 +88,14 @@ describe('a figure not renewed by the last refresh', () => {
     ['USDT', null, false],
   ] as const)('%s', (id, last, stale) => {
     expect(isRateStale(id, last)).toBe(stale);
+  });
+
+  test('a stored selection that names no rate has no sources, not an inherited member', () => {
+    const none = answers({ bcvUsd: false, bcvEur: false, paralelo: false, usdt: false });
+    for (const id of ['toString', 'constructor', 'BTC']) {
+      const unknown = id as CurrencyId;
+      expect(isRateStale(unknown, none)).toBe(false);
+      expect(receivedLine(unknown, {}, NOW, false)).toBeNull();
+    }
   });
 });

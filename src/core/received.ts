@@ -25,7 +25,8 @@ const SOURCES_OF: Record<CurrencyId, readonly SourceId[]> = {
 };
 
 export function sourcesOf(id: CurrencyId): readonly SourceId[] {
-  return SOURCES_OF[id] ?? [];
+  // A stored selection is applied as read, so the id may name no rate (or "toString").
+  return Object.prototype.hasOwnProperty.call(SOURCES_OF, id) ? SOURCES_OF[id] : [];
 }
 
 export function anySourceAnswered(answers: SourceAnswers): boolean {

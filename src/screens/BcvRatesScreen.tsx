@@ -2,15 +2,20 @@ import { memo } from 'react';
 
 import { ShieldCheck, type ThemePalette } from '../ui';
 import { BCV_PORTAL_URL, BCV_WEB_DOMAIN } from '../config';
-import type { RatesSnapshot } from '../core';
+import type { RatesSnapshot, ReceivedTimes, SourceAnswers } from '../core';
 import { FALLBACK_VARIATION, priceText, rateVariationText } from './rateScreenTexts';
 import { InfoCard } from './rates/InfoCard';
 import { LinkButton } from './rates/LinkButton';
 import { OfficialRateCard } from './rates/OfficialRateCard';
+import { ReceivedLine } from './ReceivedLine';
 import { ScreenFrame } from './ScreenFrame';
 
 export interface RateScreenProps {
   rates: RatesSnapshot;
+  /** When each source last answered, and which the last refresh of this run reached. */
+  receivedTimes: ReceivedTimes;
+  lastAnswers: SourceAnswers | null;
+  isPastDayApplied: boolean;
   theme: ThemePalette;
   onBack: () => void;
   onRefresh?: () => void;
@@ -23,6 +28,15 @@ const LEGAL_NOTE =
 /** The central bank's dollar and euro rates, to four decimals. */
 export const BcvRatesScreen = memo(function BcvRatesScreen(props: RateScreenProps) {
   const { rates, theme } = props;
+  const received = (id: 'USD_BCV' | 'EUR_BCV') => (
+    <ReceivedLine
+      theme={theme}
+      id={id}
+      receivedTimes={props.receivedTimes}
+      lastAnswers={props.lastAnswers}
+      isPastDayApplied={props.isPastDayApplied}
+    />
+  );
   return (
     <ScreenFrame
       theme={theme}
@@ -42,6 +56,7 @@ export const BcvRatesScreen = memo(function BcvRatesScreen(props: RateScreenProp
         price={priceText(rates.bcvUsd.rate, 4)}
         variation={rateVariationText(rates.bcvUsd, FALLBACK_VARIATION.bcvUsd)}
         valueDate={rates.bcvUsd.lastUpdated}
+        received={received('USD_BCV')}
       />
       <OfficialRateCard
         theme={theme}
@@ -50,6 +65,7 @@ export const BcvRatesScreen = memo(function BcvRatesScreen(props: RateScreenProp
         price={priceText(rates.bcvEur.rate, 4)}
         variation={rateVariationText(rates.bcvEur, FALLBACK_VARIATION.bcvEur)}
         valueDate={rates.bcvEur.lastUpdated}
+        received={received('EUR_BCV')}
       />
       <InfoCard theme={theme} title="Validez Jurídica y Facturación" text={LEGAL_NOTE} />
       <LinkButton

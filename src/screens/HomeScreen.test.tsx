@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { DARK_THEME } from '../ui';
-import { FALLBACK_RATES, type RatesSnapshot } from '../core';
+import { FALLBACK_RATES, localTimeLabel, type RatesSnapshot, type SourceAnswers } from '../core';
 import { copyToClipboard } from '../platform/clipboard';
 import { shareText } from '../platform/share';
 import { HomeScreen, type HomeScreenProps } from './HomeScreen';
@@ -28,6 +28,8 @@ function props(overrides: Partial<HomeScreenProps> = {}): HomeScreenProps {
     rates: FALLBACK_RATES,
     selectedCurrency: 'USD_BCV',
     customDateLabel: null,
+    receivedTimes: {},
+    lastAnswers: null,
     theme: DARK_THEME,
     isDark: true,
     isRefreshing: false,
@@ -303,5 +305,66 @@ describe('buttons', () => {
     fireEvent.press(refresh);
     expect(p.onRefresh).not.toHaveBeenCalled();
     expect(screen.UNSAFE_getByProps({ refreshing: true })).toBeTruthy();
+  });
+});
+
+describe('the received line under the variation', () => {
+  // 2026-03-10 15:00 on a device at UTC-4.
+  const NOW = Date.UTC(2026, 2, 10, 19, 0);
+  const MORNING = Date.UTC(2026, 2, 10, 12, 30);
+  const YESTERDAY = Date.UTC(2026, 2, 9, 22, 5);
+  const ALL: SourceAnswers = { bcvUsd: true, bcvEur: true, paralelo: true, usdt: true };
+  const clock = (t: number) => localTimeLabel(new Date(t));
+  const NEVER = 'Tasa de referencia incluida en la app: aún sin conexión';
+
+  beforeEach(() => jest.useFakeTimers({ now: NOW }));
+  afterEach(() => jest.useRealTimers());
+
+  test.each<[string, Partial<HomeScreenProps>, string | null, boolean]>([
+    [
+      'received today, before any refresh ended',
+      { receivedTimes: { bcvUsd: MORNING } },
+      `Recibida hoy, ${clock(MORNING)}`,
+      false,
+    ],
+    [
+      'received another day, its source not reached since',
+      {
+        selectedCurrency: 'USDT',
+        receivedTimes: { bcvUsd: NOW, usdt: YESTERDAY },
+        lastAnswers: { ...ALL, usdt: false },
+      },
+      `Recibida el 09/03/26, ${clock(YESTERDAY)}`,
+      true,
+    ],
+    [
+      'the average, one of its sources never received',
+      { selectedCurrency: 'PROMEDIO', receivedTimes: { bcvUsd: NOW }, lastAnswers: ALL },
+      NEVER,
+      false,
+    ],
+    [
+      'the built-in figure, no source reached',
+      { lastAnswers: { bcvUsd: false, bcvEur: false, paralelo: false, usdt: false } },
+      NEVER,
+      true,
+    ],
+    [
+      'the user own rate',
+      { selectedCurrency: 'CUSTOM', lastAnswers: { ...ALL, bcvUsd: false } },
+      null,
+      false,
+    ],
+    [
+      'a past day applied',
+      { customDateLabel: 'Viernes, 06/03/26', receivedTimes: { bcvUsd: MORNING } },
+      null,
+      false,
+    ],
+  ])('%s', (_case, given, line, offline) => {
+    renderHome({ ...given });
+    const found = screen.queryAllByText(/^Recibida|^Tasa de referencia/);
+    expect(found.map((node) => node.props.children)).toEqual(line === null ? [] : [line]);
+    expect(screen.queryAllByLabelText('Sin conexión con la fuente')).toHaveLength(offline ? 1 : 0);
   });
 });

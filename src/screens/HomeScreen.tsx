@@ -3,7 +3,13 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 
 import { AppLogo, DimPressable, EllipsisVertical, type ThemePalette } from '../ui';
 import { BCV_WEB_DOMAIN, SHARE_DOWNLOAD_URL } from '../config';
-import { entryForCurrency, isActionRowShown, type RatesSnapshot } from '../core';
+import {
+  entryForCurrency,
+  isActionRowShown,
+  type RatesSnapshot,
+  type ReceivedTimes,
+  type SourceAnswers,
+} from '../core';
 import { copyToClipboard, log, shareText } from '../platform';
 import { dateLabelFor, footnoteText, variationText } from './calculatorTexts';
 import { ActionRow } from './home/ActionRow';
@@ -11,6 +17,7 @@ import { AmountRow } from './home/AmountRow';
 import { HomeFooter } from './home/HomeFooter';
 import { TopBar } from './home/TopBar';
 import { VariationRow } from './home/VariationRow';
+import { ReceivedLine } from './ReceivedLine';
 import { buildAppSummaryMessage, buildCalculationMessage } from './shareMessages';
 import { useCalculator } from './useCalculator';
 import { useCopiedField } from './useCopiedField';
@@ -19,6 +26,9 @@ export interface HomeScreenProps {
   rates: RatesSnapshot;
   selectedCurrency: string;
   customDateLabel?: string | null;
+  /** When each source last answered, and which the last refresh of this run reached. */
+  receivedTimes: ReceivedTimes;
+  lastAnswers: SourceAnswers | null;
   theme: ThemePalette;
   isDark: boolean;
   isRefreshing: boolean;
@@ -118,6 +128,13 @@ export const HomeScreen = memo(function HomeScreen(props: HomeScreenProps) {
           onCopy={onCopyVes}
         />
         <VariationRow theme={theme} text={variationText(entry)} />
+        <ReceivedLine
+          theme={theme}
+          id={entry.id}
+          receivedTimes={props.receivedTimes}
+          lastAnswers={props.lastAnswers}
+          isPastDayApplied={!!customDateLabel}
+        />
         {isActionRowShown(foreignText) && (
           <ActionRow theme={theme} onReset={calc.onReset} onShare={onShareCalculation} />
         )}

@@ -14,6 +14,8 @@ function props(overrides: Partial<RatesModalProps> = {}): RatesModalProps {
     theme: DARK_THEME,
     rates: FALLBACK_RATES,
     selectedCurrency: 'USD_BCV',
+    lastAnswers: null,
+    isPastDayApplied: false,
     isRefreshing: false,
     onClose: jest.fn(),
     onSelectCurrency: jest.fn(),
@@ -104,4 +106,24 @@ test('follows a refresh while open: spinner, then the new figures', () => {
   expect(screen.getByText('-3.10%')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Actualizar tasas'));
   expect(p.onRefresh).toHaveBeenCalledTimes(1);
+});
+
+describe('"sin actualizar" marks the rows the last refresh did not renew', () => {
+  const ALL = { bcvUsd: true, bcvEur: true, paralelo: true, usdt: true };
+  const NONE = { bcvUsd: false, bcvEur: false, paralelo: false, usdt: false };
+  const TITLES = ['Dólar BCV', 'Euro', 'Promedio', 'USDT', 'Personalizada'];
+  const marked = () =>
+    TITLES.filter((title) => within(row(title)).queryByText('sin actualizar') !== null);
+
+  test.each<[string, Partial<RatesModalProps>, string[]]>([
+    ['before any refresh of the run ended', { lastAnswers: null }, []],
+    ['every source answered', { lastAnswers: ALL }, []],
+    ['only the P2P search failed', { lastAnswers: { ...ALL, usdt: false } }, ['Promedio', 'USDT']],
+    ['only the euro failed', { lastAnswers: { ...ALL, bcvEur: false } }, ['Euro']],
+    ['no source answered', { lastAnswers: NONE }, ['Dólar BCV', 'Euro', 'Promedio', 'USDT']],
+    ['a past day applied', { lastAnswers: NONE, isPastDayApplied: true }, []],
+  ])('%s', (_case, given, rows) => {
+    render(<RatesModal {...props(given)} />);
+    expect(marked()).toEqual(rows);
+  });
 });

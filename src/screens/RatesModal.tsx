@@ -11,7 +11,7 @@ import {
   useFitFontSize,
   type ThemePalette,
 } from '../ui';
-import type { RatesSnapshot } from '../core';
+import { isRateStale, type RatesSnapshot, type SourceAnswers } from '../core';
 import { log, shareText } from '../platform';
 import {
   buildRatesListMessage,
@@ -26,6 +26,10 @@ export interface RatesModalProps {
   theme: ThemePalette;
   rates: RatesSnapshot;
   selectedCurrency: string;
+  /** Which sources the last refresh of this run reached; null until one has ended. */
+  lastAnswers: SourceAnswers | null;
+  /** While a past day is applied its estimates are shown, and no row is marked. */
+  isPastDayApplied: boolean;
   isRefreshing: boolean;
   onClose: () => void;
   onSelectCurrency: (id: string) => void;
@@ -109,6 +113,7 @@ export const RatesModal = memo(function RatesModal(props: RatesModalProps) {
             theme={theme}
             row={row}
             isSelected={row.id === selectedCurrency}
+            isStale={!props.isPastDayApplied && isRateStale(row.id, props.lastAnswers)}
             onSelect={onSelect}
             onOpenCustomRate={onOpenCustomRate}
           />

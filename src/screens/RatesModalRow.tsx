@@ -9,6 +9,8 @@ interface RatesModalRowProps {
   theme: ThemePalette;
   row: RatesSheetRow;
   isSelected: boolean;
+  /** The last refresh did not renew this figure. */
+  isStale: boolean;
   onSelect: (id: string) => void;
   onOpenCustomRate: () => void;
 }
@@ -18,7 +20,7 @@ const RESERVED_WIDTH = 32 + 28 + 20;
 
 /** One rate of the sheet; pressing it makes it the calculator's rate. */
 export const RatesModalRow = memo(function RatesModalRow(props: RatesModalRowProps) {
-  const { theme, row, isSelected, onSelect, onOpenCustomRate } = props;
+  const { theme, row, isSelected, isStale, onSelect, onOpenCustomRate } = props;
   const rateText = `${formatVES(row.rate, 2)} Bs`;
   const rateSize = useFitFontSize(rateText, 18, 10, RESERVED_WIDTH);
   const variation = rowVariationText(row);
@@ -39,6 +41,11 @@ export const RatesModalRow = memo(function RatesModalRow(props: RatesModalRowPro
           <Text style={[styles.title, { color: ink }]}>{row.title}</Text>
           {isSelected && (
             <Text style={[styles.caption, styles.faded, { color: ink }]}>En calculadora</Text>
+          )}
+          {isStale && (
+            <Text style={[styles.caption, { color: isSelected ? ink : theme.textMuted }]}>
+              sin actualizar
+            </Text>
           )}
         </View>
         <View style={styles.figures}>

@@ -16,6 +16,7 @@ import { Figure } from './rates/Figure';
 import { InfoCard } from './rates/InfoCard';
 import { LinkButton } from './rates/LinkButton';
 import { QuickCalculator } from './rates/QuickCalculator';
+import { ReceivedLine } from './ReceivedLine';
 import { ScreenFrame } from './ScreenFrame';
 
 const METHOD_NOTE =
@@ -43,6 +44,13 @@ export const UsdtRatesScreen = memo(function UsdtRatesScreen(props: RateScreenPr
       <View style={[cardStyles.card, cardColours(theme)]}>
         <Text style={[cardStyles.label, muted]}>Precio Promedio USDT:</Text>
         <Figure text={priceText(usdt.rate, 2)} color={theme.textPrimary} />
+        <ReceivedLine
+          theme={theme}
+          id="USDT"
+          receivedTimes={props.receivedTimes}
+          lastAnswers={props.lastAnswers}
+          isPastDayApplied={props.isPastDayApplied}
+        />
         <View style={[styles.metrics, { borderTopColor: theme.border }]}>
           <View style={styles.metric}>
             <Text style={[cardStyles.label, muted]}>Brecha vs BCV:</Text>

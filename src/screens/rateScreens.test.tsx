@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { DARK_THEME } from '../ui';
 import { BCV_PORTAL_URL, P2P_MARKET_URL } from '../config';
-import { FALLBACK_RATES, type RateEntry, type RatesSnapshot } from '../core';
+import { FALLBACK_RATES, localTimeLabel, type RateEntry, type RatesSnapshot } from '../core';
 import { openUrl } from '../platform/browser';
 import { BcvRatesScreen, type RateScreenProps } from './BcvRatesScreen';
 import { UsdtRatesScreen } from './UsdtRatesScreen';
@@ -27,7 +27,15 @@ const withEntries = (
 };
 
 function props(overrides: Partial<RateScreenProps> = {}): RateScreenProps {
-  return { rates: FALLBACK_RATES, theme: DARK_THEME, onBack: jest.fn(), ...overrides };
+  return {
+    rates: FALLBACK_RATES,
+    receivedTimes: {},
+    lastAnswers: null,
+    isPastDayApplied: false,
+    theme: DARK_THEME,
+    onBack: jest.fn(),
+    ...overrides,
+  };
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -157,4 +165,47 @@ describe('UsdtRatesScreen', () => {
     render(<UsdtRatesScreen {...props()} />);
     expect(field()).toHaveDisplayValue('10');
   });
+});
+
+describe('the received line under each price', () => {
+  // 2026-03-10 15:00 on a device at UTC-4.
+  const NOW = Date.UTC(2026, 2, 10, 19, 0);
+  const MORNING = Date.UTC(2026, 2, 10, 12, 30);
+  const YESTERDAY = Date.UTC(2026, 2, 9, 22, 5);
+  const ALL = { bcvUsd: true, bcvEur: true, paralelo: true, usdt: true };
+  const clock = (t: number) => localTimeLabel(new Date(t));
+  const NEVER = 'Tasa de referencia incluida en la app: aún sin conexión';
+  const lines = () =>
+    screen.queryAllByText(/^Recibida|^Tasa de referencia/).map((node) => node.props.children);
+  const offlineMarks = () => screen.queryAllByLabelText('Sin conexión con la fuente').length;
+
+  beforeEach(() => jest.useFakeTimers({ now: NOW }));
+  afterEach(() => jest.useRealTimers());
+
+  test('the official dollar and euro each their own, in the order of their cards', () => {
+    const given = {
+      receivedTimes: { bcvUsd: MORNING, bcvEur: YESTERDAY },
+      lastAnswers: { ...ALL, bcvEur: false },
+    };
+    render(<BcvRatesScreen {...props(given)} />);
+    expect(lines()).toEqual([
+      `Recibida hoy, ${clock(MORNING)}`,
+      `Recibida el 09/03/26, ${clock(YESTERDAY)}`,
+    ]);
+    expect(offlineMarks()).toBe(1);
+  });
+
+  test('the P2P price, never received and its search not reached', () => {
+    render(<UsdtRatesScreen {...props({ lastAnswers: { ...ALL, usdt: false } })} />);
+    expect(lines()).toEqual([NEVER]);
+    expect(offlineMarks()).toBe(1);
+  });
+
+  test.each([BcvRatesScreen, UsdtRatesScreen])(
+    'none while a past day is applied (%#)',
+    (Screen) => {
+      render(<Screen {...props({ receivedTimes: { bcvUsd: MORNING }, isPastDayApplied: true })} />);
+      expect(lines()).toEqual([]);
+    },
+  );
 });

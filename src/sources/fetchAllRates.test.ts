@@ -12,7 +12,7 @@ import {
 import { STORAGE_KEYS, storageService } from '../storage';
 import { CACHED_BASE } from './cachedBase.fixture';
 import { fakeFetch, routeByPath, type FakeAnswer } from './fakeFetch';
-import { buildRatesSnapshot, fetchAllRates, type SourceResults } from '.';
+import { buildRatesSnapshot, fetchAllRates, fetchAllRatesReport, type SourceResults } from '.';
 
 const START = new Date('2025-06-02T20:00:00Z').getTime();
 const realFetch = global.fetch;
@@ -176,6 +176,36 @@ test.each<[string, FakeAnswer]>([
     expect(await storageService.getRatesCache()).toEqual(rates);
   },
 );
+
+describe('which sources answered', () => {
+  const NONE = { bcvUsd: false, bcvEur: false, paralelo: false, usdt: false };
+  test.each<[string, Record<string, FakeAnswer>, typeof NONE]>([
+    ['the example: the euro cancelled', {}, { ...NONE, bcvUsd: true, paralelo: true, usdt: true }],
+    [
+      'a dollar answer without a rate, the search failing',
+      {
+        '/v1/dolares/oficial': { body: '{}' },
+        '/bapi/c2c/v2/friendly/c2c/adv/search': { status: 503 },
+      },
+      { ...NONE, paralelo: true },
+    ],
+    [
+      'every source failing',
+      Object.fromEntries(Object.keys(EXAMPLE_ROUTES).map((path) => [path, { status: 500 }])),
+      NONE,
+    ],
+  ])('%s', async (_case, overrides, answers) => {
+    await storageService.saveRatesCache(BASE);
+    global.fetch = fakeFetch(routeByPath({ ...EXAMPLE_ROUTES, ...overrides }));
+    const report = fetchAllRatesReport();
+    await jest.advanceTimersByTimeAsync(7000);
+    const { snapshot, answers: answered } = await report;
+    expect(answered).toEqual(answers);
+    // The snapshot is built and stored as ever, whoever answered.
+    expect(await storageService.getRatesCache()).toEqual(snapshot);
+    expect(snapshot.bcvEur.rate).toBe(BASE.bcvEur.rate);
+  });
+});
 
 describe('deriving a snapshot', () => {
   const noSources: SourceResults = { bcvUsd: null, bcvEur: null, paralelo: null, usdt: null };

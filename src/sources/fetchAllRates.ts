@@ -5,6 +5,7 @@ import {
   round2,
   type RateEntry,
   type RatesSnapshot,
+  type SourceAnswers,
 } from '../core';
 import { storageService, withTimeout } from '../storage';
 import { fetchBinanceUsdtP2P } from './p2pSampler';
@@ -113,11 +114,17 @@ export function buildRatesSnapshot(
 const valueOf = <T>(outcome: PromiseSettledResult<T>): T | null =>
   outcome.status === 'fulfilled' ? outcome.value : null;
 
+/** A refresh's snapshot, and which of the four sources answered to make it. */
+export interface RatesReport {
+  snapshot: RatesSnapshot;
+  answers: SourceAnswers;
+}
+
 /**
- * Reads all four sources at once and builds, stores and returns the new snapshot. A failed
- * source keeps its cached figure; its error is dropped.
+ * Reads all four sources at once and builds, stores and returns the new snapshot with the
+ * sources that answered. A failed source keeps its cached figure; its error is dropped.
  */
-export async function fetchAllRates(): Promise<RatesSnapshot> {
+export async function fetchAllRatesReport(): Promise<RatesReport> {
   // A store that never answers must not hold the refresh: each call gets its own limit, a
   // read then takes its default and the save goes on alone (logging a later failure).
   const cached = await withTimeout(storageService.getRatesCache(), null);
@@ -128,17 +135,26 @@ export async function fetchAllRates(): Promise<RatesSnapshot> {
     fetchParalelo(),
     fetchBinanceUsdtP2P(),
   ]);
-  const snapshot = buildRatesSnapshot(
-    cached ?? FALLBACK_RATES,
-    customRate,
-    {
-      bcvUsd: valueOf(bcvUsd),
-      bcvEur: valueOf(bcvEur),
-      paralelo: valueOf(paralelo),
-      usdt: valueOf(usdt),
-    },
-    Date.now(),
-  );
+  const results: SourceResults = {
+    bcvUsd: valueOf(bcvUsd),
+    bcvEur: valueOf(bcvEur),
+    paralelo: valueOf(paralelo),
+    usdt: valueOf(usdt),
+  };
+  const snapshot = buildRatesSnapshot(cached ?? FALLBACK_RATES, customRate, results, Date.now());
   await withTimeout(storageService.saveRatesCache(snapshot), undefined);
-  return snapshot;
+  return {
+    snapshot,
+    answers: {
+      bcvUsd: results.bcvUsd !== null,
+      bcvEur: results.bcvEur !== null,
+      paralelo: results.paralelo !== null,
+      usdt: results.usdt !== null,
+    },
+  };
+}
+
+/** The new snapshot alone. */
+export async function fetchAllRates(): Promise<RatesSnapshot> {
+  return (await fetchAllRatesReport()).snapshot;
 }

@@ -12,4 +12,10 @@ export {
 export { parseWholeNumber } from './parseWholeNumber';
 export { fetchBcvDolar, fetchBcvEuro, fetchParalelo } from './rateReaders';
 export { fetchBinanceUsdtP2P, sampleFromBody } from './p2pSampler';
-export { fetchAllRates, buildRatesSnapshot, type SourceResults } from './fetchAllRates';
+export {
+  fetchAllRates,
+  fetchAllRatesReport,
+  buildRatesSnapshot,
+  type RatesReport,
+  type SourceResults,
+} from './fetchAllRates';

@@ -52,6 +52,7 @@ test('a first start reads every default', async () => {
   expect(await storageService.getSettings()).toEqual(DEFAULT_SETTINGS);
   expect(await storageService.getLastSelectedCurrency()).toBe('USD_BCV');
   expect(await storageService.getThemeMode()).toBe('system');
+  expect(await storageService.getReceivedTimes()).toEqual({});
   expect(warnSpy).not.toHaveBeenCalled();
 });
 
@@ -106,8 +107,9 @@ describe('rates cache', () => {
     expect(warnSpy.mock.calls[0][0]).toBe('Error al leer caché de tasas:');
   });
 
-  test('clearing removes only the cache', async () => {
+  test('clearing removes the cache and the times it was received, nothing else', async () => {
     await storageService.saveRatesCache(FALLBACK_RATES);
+    await storageService.saveReceivedTimes({ bcvUsd: 1_700_000_000_000 });
     await storageService.saveCustomRate(36.5);
     await storageService.saveSettings({ ...DEFAULT_SETTINGS, decimalPlaces: 4 });
     await storageService.saveLastSelectedCurrency('PARALELO');
@@ -115,6 +117,7 @@ describe('rates cache', () => {
     await storageService.clearRatesCache();
     await storageService.clearRatesCache();
     expect(await storageService.getRatesCache()).toBeNull();
+    expect(await stored(K.RATES_RECEIVED)).toBeNull();
     expect(await storageService.getCustomRate()).toBe(36.5);
     expect((await storageService.getSettings()).decimalPlaces).toBe(4);
     expect(await storageService.getLastSelectedCurrency()).toBe('PARALELO');
@@ -189,6 +192,42 @@ describe('a cached snapshot of another shape is made whole', () => {
   test('an empty object reads as the built-in entries', async () => {
     const { brechaUsdtVsBcv: _b, lastSyncTimestamp: _l, ...entries } = FALLBACK_RATES;
     expect(await read({})).toEqual({ ...entries, brechaUsdtVsBcv: NaN, lastSyncTimestamp: 0 });
+  });
+});
+
+describe('received times', () => {
+  const T = 1_780_000_000_000;
+
+  test('are stored under their key as compact JSON, a source never received left out', async () => {
+    await storageService.saveReceivedTimes({ usdt: T + 5, bcvUsd: T, paralelo: undefined });
+    expect(await stored('@zuna_veltro_rates_received')).toBe(`{"bcvUsd":${T},"usdt":${T + 5}}`);
+    expect(await storageService.getReceivedTimes()).toEqual({ bcvUsd: T, usdt: T + 5 });
+  });
+
+  test.each([
+    ['not JSON', '{"bcvUsd":'],
+    ['a list', `[${T}]`],
+    ['null', 'null'],
+    ['the empty text', ''],
+  ])('%s reads as never received, quietly', async (_, text) => {
+    await put(K.RATES_RECEIVED, text);
+    expect(await storageService.getReceivedTimes()).toEqual({});
+    expect(warnSpy).not.toHaveBeenCalled();
+  });
+
+  test('only times of the four sources are taken from a changed entry', async () => {
+    const text = JSON.stringify({
+      bcvUsd: T,
+      bcvEur: String(T),
+      paralelo: -1,
+      usdt: null,
+      promedio: T,
+      ['__proto__']: T,
+    });
+    await put(K.RATES_RECEIVED, text);
+    const times = await storageService.getReceivedTimes();
+    expect(times).toEqual({ bcvUsd: T });
+    expect(Object.getPrototypeOf(times)).toBe(Object.prototype);
   });
 });
 
@@ -303,6 +342,13 @@ describe('a failing store', () => {
     ['getLastSelectedCurrency', () => storageService.getLastSelectedCurrency(), 'USD_BCV', null],
     ['getThemeMode', () => storageService.getThemeMode(), 'system', null],
     ['clearRatesCache', () => storageService.clearRatesCache(), undefined, null],
+    ['getReceivedTimes', () => storageService.getReceivedTimes(), {}, null],
+    [
+      'saveReceivedTimes',
+      () => storageService.saveReceivedTimes({ usdt: 1 }),
+      undefined,
+      'Error al guardar horas de recepción de tasas:',
+    ],
     [
       'saveRatesCache',
       () => storageService.saveRatesCache(FALLBACK_RATES),

@@ -1,8 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { parseLeadingNumber, plainNumberText, type RatesSnapshot } from '../core';
+import {
+  parseLeadingNumber,
+  plainNumberText,
+  type RatesSnapshot,
+  type ReceivedTimes,
+} from '../core';
 import * as log from '../platform/log';
 import { type AppSettings, DEFAULT_SETTINGS, settingsFromJson, settingsToJson } from './settings';
+import { receivedTimesFromJson, receivedTimesToJson } from './receivedTimesJson';
 import { snapshotFromJson, snapshotToJson } from './snapshotJson';
 
 /** The store's key texts; they are part of the stored data and never change. */
@@ -12,6 +18,8 @@ export const STORAGE_KEYS = Object.freeze({
   SETTINGS: '@zuna_veltro_settings',
   LAST_CURRENCY: '@zuna_veltro_last_currency',
   THEME_MODE: '@zuna_veltro_theme_mode',
+  /** When each source last answered; it describes the cached figures and goes with them. */
+  RATES_RECEIVED: '@zuna_veltro_rates_received',
 } as const);
 
 // No operation rejects: a failed read gives its default, a failed save is logged and dropped.
@@ -53,12 +61,31 @@ export const storageService = {
     }
   },
 
+  /** Removes the cached figures and the times they were received. */
   async clearRatesCache(): Promise<void> {
-    try {
-      await AsyncStorage.removeItem(STORAGE_KEYS.RATES_CACHE);
-    } catch {
-      // The cache stays; the reset is not worth a message.
+    // Each removal on its own, so one that fails does not keep the other; either that
+    // stays is not worth a message.
+    for (const key of [STORAGE_KEYS.RATES_RECEIVED, STORAGE_KEYS.RATES_CACHE]) {
+      try {
+        await AsyncStorage.removeItem(key);
+      } catch {
+        // Left in place.
+      }
     }
+  },
+
+  saveReceivedTimes(times: ReceivedTimes): Promise<void> {
+    return save(
+      STORAGE_KEYS.RATES_RECEIVED,
+      () => receivedTimesToJson(times),
+      'Error al guardar horas de recepción de tasas:',
+    );
+  },
+
+  /** The stored times; none when there are none, they are unreadable or the store failed. */
+  async getReceivedTimes(): Promise<ReceivedTimes> {
+    const text = await readText(STORAGE_KEYS.RATES_RECEIVED);
+    return text === null ? {} : receivedTimesFromJson(text);
   },
 
   saveCustomRate(rate: number): Promise<void> {

@@ -33,4 +33,5 @@ export { default as Smartphone } from 'lucide-react-native/icons/smartphone';
 export { default as Sun } from 'lucide-react-native/icons/sun';
 export { default as Trash2 } from 'lucide-react-native/icons/trash-2';
 export { default as TrendingUp } from 'lucide-react-native/icons/trending-up';
+export { default as WifiOff } from 'lucide-react-native/icons/wifi-off';
 export { default as X } from 'lucide-react-native/icons/x';

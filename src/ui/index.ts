@@ -48,5 +48,6 @@ export {
   Sun,
   Trash2,
   TrendingUp,
+  WifiOff,
   X,
 } from './icons';

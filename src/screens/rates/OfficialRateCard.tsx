@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ThemePalette } from '../../ui';
@@ -11,6 +12,8 @@ interface OfficialRateCardProps {
   price: string;
   variation: string;
   valueDate: string;
+  /** The line under the price that says when it was received. */
+  received?: ReactNode;
 }
 
 export function OfficialRateCard(props: OfficialRateCardProps) {
@@ -22,6 +25,7 @@ export function OfficialRateCard(props: OfficialRateCardProps) {
         <Text style={[cardStyles.label, { color: theme.textMuted }]}>{props.pair}</Text>
       </View>
       <Figure text={props.price} color={theme.textPrimary} />
+      {props.received}
       <View style={[styles.details, { borderTopColor: theme.border }]}>
         <View style={styles.item}>
           <Text style={[cardStyles.label, { color: theme.textMuted }]}>Variación:</Text>

@@ -1,0 +1,33 @@
+import { SOURCE_IDS, type ReceivedTimes } from '../core';
+
+/** The times as compact JSON, sources in a fixed order; a source never received is left out. */
+export function receivedTimesToJson(times: ReceivedTimes): string {
+  return JSON.stringify(
+    Object.fromEntries(SOURCE_IDS.filter((id) => isTime(times[id])).map((id) => [id, times[id]])),
+  );
+}
+
+function isTime(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0;
+}
+
+/**
+ * Reads stored times back. Anything that is not a time in milliseconds, under one of the
+ * four sources, reads as never received: a time made up is worse than none.
+ */
+export function receivedTimesFromJson(json: string): ReceivedTimes {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(json);
+  } catch {
+    return {};
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return {};
+  const record = parsed as Record<string, unknown>;
+  const times: ReceivedTimes = {};
+  for (const id of SOURCE_IDS) {
+    const value = Object.prototype.hasOwnProperty.call(record, id) ? record[id] : undefined;
+    if (isTime(value)) times[id] = value;
+  }
+  return times;
+}
