@@ -39,8 +39,9 @@ export const ActionRow = memo(function ActionRow(props: {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   button: {
+    // Sized by their content, so that at a large font the two stack rather than spill.
     flexGrow: 1,
-    flexBasis: 120,
+    flexBasis: 'auto',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -50,5 +51,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 12,
   },
-  label: { fontSize: 15, fontWeight: '700' },
+  label: { flexShrink: 1, fontSize: 15, fontWeight: '700', textAlign: 'center' },
 });
