@@ -6,7 +6,7 @@ import type { ComponentType, ProfilerOnRenderCallback } from 'react';
 
 import App from '../src/app/App';
 import { FALLBACK_RATES } from '../src/core';
-import { fetchAllRates } from '../src/sources';
+import { fetchAllRatesReport } from '../src/sources';
 import { CURRENT_APP_VERSION, checkForUpdate } from '../src/update';
 
 let mockTallies: Map<string, number> | undefined;
@@ -36,7 +36,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../src/sources', () => ({ fetchAllRates: jest.fn() }));
+jest.mock('../src/sources', () => ({ fetchAllRatesReport: jest.fn() }));
+
+// Every source answers, so each refresh is a success that shows its notice.
+const ANSWERED = { bcvUsd: true, bcvEur: true, paralelo: true, usdt: true };
+const answered = (snapshot: typeof FALLBACK_RATES) => ({ snapshot, answers: ANSWERED });
 jest.mock('../src/update/checkForUpdate', () => ({ checkForUpdate: jest.fn() }));
 jest.mock('../src/screens', () => {
   const actual = jest.requireActual('../src/screens');
@@ -101,7 +105,7 @@ function report(title: string): string {
 beforeAll(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
-  jest.mocked(fetchAllRates).mockResolvedValue(FALLBACK_RATES);
+  jest.mocked(fetchAllRatesReport).mockResolvedValue(answered(FALLBACK_RATES));
   jest
     .mocked(checkForUpdate)
     .mockResolvedValue({ hasUpdate: false, currentVersion: CURRENT_APP_VERSION });
@@ -121,10 +125,12 @@ test('redraws for one keystroke in the calculator and for one refresh', async ()
   const bolivares = screen.getByLabelText('Monto en bolívares').props.value;
 
   mockTallies = new Map();
-  jest.mocked(fetchAllRates).mockResolvedValue({
-    ...FALLBACK_RATES,
-    bcvUsd: { ...FALLBACK_RATES.bcvUsd, rate: FALLBACK_RATES.bcvUsd.rate + 1 },
-  });
+  jest.mocked(fetchAllRatesReport).mockResolvedValue(
+    answered({
+      ...FALLBACK_RATES,
+      bcvUsd: { ...FALLBACK_RATES.bcvUsd, rate: FALLBACK_RATES.bcvUsd.rate + 1 },
+    }),
+  );
   await act(async () => fireEvent.press(screen.getByLabelText('Actualizar tasas')));
   await act(async () => jest.advanceTimersByTime(2000));
   const refresh = report('One refresh from the calculator, its notice shown and hidden:');
@@ -133,7 +139,11 @@ test('redraws for one keystroke in the calculator and for one refresh', async ()
   fireEvent.press(screen.getByRole('button', { name: 'Ver Lista de Tasas y Monedas' }));
   await act(async () => jest.advanceTimersByTime(500));
   let finish: (snapshot: typeof FALLBACK_RATES) => void = () => {};
-  jest.mocked(fetchAllRates).mockReturnValue(new Promise((resolve) => (finish = resolve)));
+  jest
+    .mocked(fetchAllRatesReport)
+    .mockReturnValue(
+      new Promise((resolve) => (finish = (snapshot) => resolve(answered(snapshot)))),
+    );
   const [, sheetRefresh] = screen.getAllByLabelText('Actualizar tasas');
   await act(async () => fireEvent.press(sheetRefresh!));
   mockTallies = new Map();

@@ -1,17 +1,20 @@
-// Time from navigation to the first painted content of the web export, for this app and a
-// blank app of the same SDK, in Chromium with the CPU slowed four times (a mid-range phone's
-// pace). Loads alternate between the two so that drift of the machine touches both alike.
+// Time from navigation to the first frame that shows the splash (the blank app: its text),
+// for the web export of this app and of a blank app of the same SDK, in Chromium with the
+// CPU slowed four times (a mid-range phone's pace). Loads alternate between the two so that
+// drift of the machine touches both alike.
+import { Buffer } from 'node:buffer';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
+import { PNG } from 'pngjs';
 
 import { findChromium, serveStatic } from '../e2e/run.mjs';
 import { startStandin } from '../e2e/standin/server.mjs';
 import { exportApp, makeBlankApp, root } from './blankApp.mjs';
 
-const RUNS = Number(process.env.STARTUP_RUNS ?? 9);
+const RUNS = Number(process.env.STARTUP_RUNS ?? 15);
 const GOAL = 1.3;
 const CPU_SLOWDOWN = 4;
 
@@ -21,23 +24,43 @@ const median = (xs) => {
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 };
 
-async function firstPaint(browser, url) {
+// A frame shows something once enough of its pixels stand out from the background (the
+// top-left pixel): text or the logo. The splash fades in from nothing on the compositor, so
+// the browser's paint timing and the page's own code cannot tell when it first shows; the
+// frames the browser draws can.
+const CONTRAST = 24;
+const MIN_PIXELS = 60;
+
+function showsSomething(png) {
+  const { data, width, height } = PNG.sync.read(png);
+  const [r, g, b] = [data[0], data[1], data[2]];
+  let count = 0;
+  for (let i = 0; i < width * height * 4; i += 4) {
+    const d = Math.max(Math.abs(data[i] - r), Math.abs(data[i + 1] - g), Math.abs(data[i + 2] - b));
+    if (d > CONTRAST && ++count >= MIN_PIXELS) return true;
+  }
+  return false;
+}
+
+async function firstShown(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const frames = [];
+  cdp.on('Page.screencastFrame', ({ data, metadata, sessionId }) => {
+    frames.push({ data, at: metadata.timestamp * 1000 });
+    cdp.send('Page.screencastFrameAck', { sessionId }).catch(() => {});
+  });
+  await cdp.send('Page.startScreencast', { format: 'png', maxWidth: 195, maxHeight: 422 });
   await page.goto(url, { waitUntil: 'commit' });
-  const ms = await page.evaluate(
-    () =>
-      new Promise((done) => {
-        new PerformanceObserver((list) => {
-          const entry = list.getEntriesByName('first-contentful-paint')[0];
-          if (entry) done(entry.startTime);
-        }).observe({ type: 'paint', buffered: true });
-      }),
-  );
+  await page.waitForTimeout(2000);
+  const origin = await page.evaluate(() => performance.timeOrigin);
+  await cdp.send('Page.stopScreencast');
   await context.close();
-  return ms;
+  const shown = frames.find((f) => f.at > origin && showsSomething(Buffer.from(f.data, 'base64')));
+  if (!shown) throw new Error(`Nothing was shown within 2 s at ${url}.`);
+  return shown.at - origin;
 }
 
 const work = mkdtempSync(join(tmpdir(), 'startup-bench-'));
@@ -66,17 +89,17 @@ try {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   // One load of each first, so that the browser's own start-up is not counted.
-  await firstPaint(browser, urls.app);
-  await firstPaint(browser, urls.blank);
+  await firstShown(browser, urls.app);
+  await firstShown(browser, urls.blank);
   const times = { app: [], blank: [] };
   for (let i = 0; i < RUNS; i++) {
-    for (const name of ['app', 'blank']) times[name].push(await firstPaint(browser, urls[name]));
+    for (const name of ['app', 'blank']) times[name].push(await firstShown(browser, urls[name]));
   }
   const app = median(times.app);
   const blank = median(times.blank);
   const ratio = app / blank;
   console.log(
-    `\nFirst contentful paint of the web export, CPU slowed ${CPU_SLOWDOWN}×, median of ${RUNS} (goal: at most ${GOAL}× the blank app)`,
+    `\nFirst frame that shows anything, web export, CPU slowed ${CPU_SLOWDOWN}×, median of ${RUNS} (goal: at most ${GOAL}× the blank app)`,
   );
   console.log(`app    ${app.toFixed(0)} ms   (${times.app.map((t) => t.toFixed(0)).join(', ')})`);
   console.log(
