@@ -63,6 +63,10 @@ jest.mock('../src/ui/AppLogo', () => {
   const actual = jest.requireActual('../src/ui/AppLogo');
   return { ...actual, AppLogo: mockProfiled('AppLogo', actual.AppLogo) };
 });
+jest.mock('../src/update/UpdateModal', () => {
+  const actual = jest.requireActual('../src/update/UpdateModal');
+  return { ...actual, UpdateModal: mockProfiled('UpdateModal', actual.UpdateModal) };
+});
 jest.mock('../src/app/SideDrawer', () => {
   const actual = jest.requireActual('../src/app/SideDrawer');
   return { ...actual, SideDrawer: mockProfiled('SideDrawer', actual.SideDrawer) };
@@ -91,6 +95,7 @@ const VIEWS = [
   'RatesModal',
   'DatePickerModal',
   'SideDrawer',
+  'UpdateModal',
   'CustomRateModal',
   'InfoModal',
 ];
