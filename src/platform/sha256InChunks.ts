@@ -18,7 +18,7 @@ function nextTurn(): Promise<void> {
  */
 export async function sha256InChunks(read: ChunkReader, size: number): Promise<string> {
   const hash = sha256.create();
-  for (let done = 0; done < size; ) {
+  for (let done = 0; done < size;) {
     const piece = await read(Math.min(DIGEST_CHUNK_BYTES, size - done));
     if (piece.length === 0) break;
     hash.update(piece);

@@ -9,9 +9,7 @@ export function isHttpsUrl(url: unknown): boolean {
 }
 
 export type PublishedDigest =
-  | { kind: 'none' }
-  | { kind: 'sha256'; hex: string }
-  | { kind: 'invalid' };
+  { kind: 'none' } | { kind: 'sha256'; hex: string } | { kind: 'invalid' };
 
 // 64 hex digits, with blanks around them, or followed on the same line by a file name as
 // `sha256sum` prints it ("<digest>  name" or "<digest> *name").
