@@ -30,8 +30,9 @@ const PRIMARY_LABEL = {
 /**
  * Offers the newer version and installs it on the user's word. The download itself is held
  * outside the dialog, so its progress and last error survive closing, reopening and a new
- * mount. The dialog never closes by the back action or a tap outside: only "Más tarde", and a
- * mandatory update has none until its download has failed three times.
+ * mount. The dialog never closes by the back action or a tap outside: only "Más tarde"; a
+ * mandatory update has none until its download has failed three times, and in a browser,
+ * where it can never be installed, only says so and closes with "Entendido".
  */
 function UpdateModalView({ visible, updateInfo, isMandatory, onClose }: UpdateModalProps) {
   const download = usePackageDownload(updateInfo);

@@ -120,14 +120,17 @@ test.each<[string | undefined, string]>([
   ['VELTRO v4?.apk', 'VELTRO_v4_.apk'],
   ['VELTRO\n\u0000.apk', 'VELTRO__.apk'],
   [`ZUNA-VELTRO-${'x'.repeat(288)}.apk`, `ZUNA-VELTRO-${'x'.repeat(88)}.apk`],
-])('the name %p is saved as %p, and no other path is touched', async (name, saved) => {
-  const fake = fakeDevice();
-  fake.files.add(CACHE + saved);
-  const { result } = await run(fake, { name });
-  expect(result.success).toBe(true);
-  expect([...fake.paths]).toEqual([CACHE + saved]);
-  expect(fake.calls[1]).toBe(`download ${URL_} ${CACHE}${saved}`);
-});
+])(
+  'the name %p is saved as %p in the cache directory, and no other path is touched',
+  async (name, saved) => {
+    const fake = fakeDevice();
+    fake.files.add(CACHE + saved);
+    const { result } = await run(fake, { name });
+    expect(result.success).toBe(true);
+    expect([...fake.paths]).toEqual([CACHE + saved]);
+    expect(fake.calls[1]).toBe(`download ${URL_} ${CACHE}${saved}`);
+  },
+);
 
 test('a path that would not lie directly in the cache directory is refused before anything', async () => {
   const fake = fakeDevice({ cacheDirectory: 'file:///data/user/0/app.zunaveltro.mobile/cache' });

@@ -27,6 +27,16 @@ function messageOf(err: unknown): string {
   return typeof message === 'string' ? message : '';
 }
 
+/** Whether the file at `path` is there with the digest it was handed off with. */
+async function isStill(device: InstallerDevice, path: string, digest: string): Promise<boolean> {
+  try {
+    return (await device.exists(path)) && (await device.sha256(path)) === digest;
+  } catch {
+    // A kept file that cannot be read is simply downloaded again.
+    return false;
+  }
+}
+
 /**
  * Downloads the package into the cache directory, reporting whole percents, checks it
  * against the published digest when there is one, and hands it to the system installer.
@@ -48,7 +58,7 @@ export async function downloadAndInstallApk(
     if (!isPackagePathIn(device.cacheDirectory, path)) throw new Error(BAD_FILE_NAME);
 
     const kept = handedOffDigest !== null && (expected === null || expected === handedOffDigest);
-    if (kept && (await device.exists(path)) && (await device.sha256(path)) === handedOffDigest) {
+    if (kept && (await isStill(device, path, handedOffDigest))) {
       onProgress(100);
       await device.startInstaller(await device.contentUri(path));
       return { success: true, sha256: handedOffDigest };
