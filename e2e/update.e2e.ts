@@ -10,6 +10,7 @@ function dialogOf(calculator: Calculator) {
   return {
     title: page.getByText('Nueva Versión Disponible', { exact: true }),
     update: page.getByRole('button', { name: 'Actualizar Ahora' }),
+    retry: page.getByRole('button', { name: 'Reintentar' }),
     later: page.getByRole('button', { name: 'Más tarde' }),
     error: page.getByText('Solo disponible en Android.', { exact: true }),
   };
@@ -96,17 +97,24 @@ test("the drawer's update card finds 0.0.4 and offers it in place of the drawer"
   await expect(calculator.ves).toBeVisible();
 });
 
-test('a mandatory update stays open, and in a browser says it installs only on Android', async ({
+test('in a browser a mandatory update says it installs from the Android app, and "Entendido" closes it', async ({
   page,
   services,
   calculator,
-  expectedErrors,
 }) => {
   await services.script('manifest', updateManifest({ min_version: '0.0.4' }));
   await calculator.open();
   const dialog = dialogOf(calculator);
+  const understood = page.getByRole('button', { name: 'Entendido' });
   await expect(dialog.title).toBeVisible({ timeout: 1_000 });
-  await expect(dialog.update).toBeVisible();
+  await expect(
+    page.getByText('La actualización obligatoria se instala desde la app de Android.', {
+      exact: true,
+    }),
+  ).toBeVisible();
+  await expect(understood).toBeVisible();
+  // A browser can never install it: nothing offers to.
+  await expect(dialog.update).toHaveCount(0);
   await expect(dialog.later).toHaveCount(0);
 
   // Neither the back action (Escape) nor a tap outside the card closes it.
@@ -114,15 +122,19 @@ test('a mandatory update stays open, and in a browser says it installs only on A
   await page.mouse.click(8, 8);
   await page.waitForTimeout(400);
   await expect(dialog.title).toBeVisible();
-  await snap(calculator, 'update-mandatory-idle');
+  await snap(calculator, 'update-mandatory-web');
 
-  expectedErrors.push(DOWNLOAD_FAILED);
-  await dialog.update.click();
-  await expect(dialog.error).toBeVisible();
-  await expect(dialog.title).toBeVisible();
-  await expect(dialog.update).toBeEnabled();
-  await expect(dialog.later).toHaveCount(0);
-  await snap(calculator, 'update-mandatory-failed');
+  // At the largest system font on a narrow window nothing of it is cut.
+  await page.setViewportSize({ width: 320, height: 640 });
+  await page.addStyleTag({ content: '[aria-modal="true"] [dir="auto"] { zoom: 2; }' });
+  await page.waitForTimeout(100);
+  expect(await clippedTexts(calculator)).toEqual([]);
+  await understood.scrollIntoViewIfNeeded();
+  await snap(calculator, 'update-mandatory-web-large-320');
+
+  await understood.click();
+  await expect(dialog.title).toBeHidden();
+  await expect(calculator.ves).toBeVisible();
 });
 
 for (const scheme of ['dark', 'light'] as const) {
@@ -145,6 +157,7 @@ for (const scheme of ['dark', 'light'] as const) {
     await dialog.update.click();
     await expect(dialog.error).toBeVisible();
     await expect(dialog.later).toBeVisible();
+    await expect(dialog.retry).toBeEnabled();
     await snap(calculator, `update-failed-${scheme}`);
 
     // The largest system font, imitated by zooming every text to twice its size: nothing is
@@ -153,8 +166,8 @@ for (const scheme of ['dark', 'light'] as const) {
     await page.waitForTimeout(100);
     expect(await clippedTexts(calculator)).toEqual([]);
     await snap(calculator, `update-failed-${scheme}-large-320`);
-    await dialog.update.scrollIntoViewIfNeeded();
-    await expect(dialog.update).toBeInViewport({ ratio: 0.99 });
+    await dialog.retry.scrollIntoViewIfNeeded();
+    await expect(dialog.retry).toBeInViewport({ ratio: 0.99 });
     expect(await clippedTexts(calculator)).toEqual([]);
     await snap(calculator, `update-failed-${scheme}-large-320-buttons`);
   });

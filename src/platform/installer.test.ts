@@ -1,10 +1,14 @@
-import { createHash } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import { startActivityAsync } from 'expo-intent-launcher';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { installer } from './installer';
+import { DIGEST_CHUNK_BYTES } from './sha256InChunks';
 
-// A small stand-in for the file system: files are names in a set, a download writes one.
+// A small stand-in for the file system: files are bytes by name, a download writes one, and
+// a file is read only through a handle, piece by piece, with the largest piece recorded.
 const mockFiles = new Map<string, Uint8Array>();
+const mockReads = { largest: 0 };
 const mockDownload = { reports: [] as [number, number][], result: 'file' as 'file' | 'paused' };
 
 jest.mock('expo-file-system', () => {
@@ -19,8 +23,19 @@ jest.mock('expo-file-system', () => {
     delete() {
       if (!mockFiles.delete(this.uri)) throw new Error('File does not exist');
     }
-    async bytes() {
-      return mockFiles.get(this.uri)!;
+    open() {
+      const bytes = mockFiles.get(this.uri)!;
+      let offset = 0;
+      return {
+        size: bytes.length,
+        readBytes(length: number) {
+          mockReads.largest = Math.max(mockReads.largest, length);
+          const piece = bytes.slice(offset, offset + length);
+          offset += piece.length;
+          return piece;
+        },
+        close() {},
+      };
     }
     get contentUri() {
       return `content://provider/cached/${this.uri.split('/').pop()}`;
@@ -45,18 +60,11 @@ jest.mock('expo-file-system', () => {
   return { File, Paths: { cache: { uri: 'file:///data/cache' } } };
 });
 
-jest.mock('expo-crypto', () => ({
-  CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
-  digest: async (_algorithm: string, data: Uint8Array) => {
-    const hash = jest.requireActual('node:crypto').createHash('sha256').update(data).digest();
-    return hash.buffer.slice(hash.byteOffset, hash.byteOffset + hash.byteLength);
-  },
-}));
-
 beforeEach(() => {
   mockFiles.clear();
   mockDownload.reports = [];
   mockDownload.result = 'file';
+  mockReads.largest = 0;
 });
 
 test('the cache directory ends with a slash', () => {
@@ -81,14 +89,21 @@ test('a download passes on its byte reports and yields the written file, or null
   expect(await installer.download('https://x.test/a.apk', path, onBytes)).toBeNull();
 });
 
-test('removing a missing file is no error; the digest is lower-case hex', async () => {
+test('removing a missing file is no error', async () => {
   await expect(installer.remove('file:///data/cache/none.apk')).resolves.toBeUndefined();
-  mockFiles.set('file:///data/cache/a.apk', new Uint8Array([0, 1, 2, 255]));
+});
+
+test.each([
+  ['an empty file', 0],
+  ['a few bytes', 4],
+  ['a 5 MB package', 5 * 1000 * 1000],
+])('the digest of %s is read in pieces of at most 1 MiB', async (_case, size) => {
+  const bytes = new Uint8Array(randomBytes(size));
+  mockFiles.set('file:///data/cache/a.apk', bytes);
   expect(await installer.sha256('file:///data/cache/a.apk')).toBe(
-    createHash('sha256')
-      .update(Buffer.from([0, 1, 2, 255]))
-      .digest('hex'),
+    createHash('sha256').update(bytes).digest('hex'),
   );
+  expect(mockReads.largest).toBeLessThanOrEqual(DIGEST_CHUNK_BYTES);
 });
 
 test('the installer is reached through a view intent that may read the content address', async () => {
@@ -97,5 +112,35 @@ test('the installer is reached through a view intent that may read the content a
     data: 'content://provider/cached/a.apk',
     type: 'application/vnd.android.package-archive',
     flags: 1,
+  });
+});
+
+describe('the hand-off to the installer', () => {
+  let onChange: (state: AppStateStatus) => void = () => {};
+  const removed = jest.fn();
+  beforeEach(() => {
+    removed.mockClear();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      onChange = listener;
+      return { remove: removed };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  // The installer's own result may never come back: the activity can be recreated meanwhile.
+  test('ends once the installer covers the app, though its result never comes', async () => {
+    jest.mocked(startActivityAsync).mockReturnValue(new Promise(() => {}));
+    const handedOff = installer.startInstaller('content://provider/cached/a.apk');
+    onChange('background');
+    await expect(handedOff).resolves.toBeUndefined();
+    expect(removed).toHaveBeenCalled();
+  });
+
+  test('fails when no activity can be started', async () => {
+    jest.mocked(startActivityAsync).mockRejectedValue(new Error('No Activity found'));
+    await expect(installer.startInstaller('content://provider/cached/a.apk')).rejects.toThrow(
+      'No Activity found',
+    );
+    expect(removed).toHaveBeenCalled();
   });
 });

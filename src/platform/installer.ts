@@ -1,6 +1,8 @@
-import { CryptoDigestAlgorithm, digest } from 'expo-crypto';
 import { File, Paths } from 'expo-file-system';
 import { startActivityAsync } from 'expo-intent-launcher';
+import { AppState } from 'react-native';
+
+import { sha256InChunks } from './sha256InChunks';
 
 /** The device facilities that downloading and installing a package needs. */
 export interface InstallerDevice {
@@ -19,7 +21,10 @@ export interface InstallerDevice {
   sha256(path: string): Promise<string>;
   /** An address another app may be allowed to read (a file:// address is refused by Android). */
   contentUri(path: string): Promise<string>;
-  /** Hands the package to the system installer; resolves when the user comes back. */
+  /**
+   * Hands the package to the system installer; resolves once the installer has taken it (the
+   * app left the foreground) or the user came back, and rejects when it could not be started.
+   */
   startInstaller(contentUri: string): Promise<void>;
 }
 
@@ -28,9 +33,8 @@ const APK_MIME_TYPE = 'application/vnd.android.package-archive';
 // Intent.FLAG_GRANT_READ_URI_PERMISSION: the installer may read the content address.
 const GRANT_READ_URI_PERMISSION = 1;
 
-function toHex(buffer: ArrayBuffer): string {
-  return Array.from(new Uint8Array(buffer), (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
+/** Whether this build can hand a package to a system installer at all. */
+export const CAN_INSTALL_PACKAGES = true;
 
 function withSlash(dir: string): string {
   return dir.endsWith('/') ? dir : `${dir}/`;
@@ -55,19 +59,44 @@ export const installer: InstallerDevice = {
     return file?.uri ?? null;
   },
   async sha256(path) {
-    // The package is in the JavaScript heap once, as these bytes; the digest reads them
-    // in place.
-    const bytes = await new File(path).bytes();
-    return toHex(await digest(CryptoDigestAlgorithm.SHA256, bytes));
+    const file = new File(path);
+    const handle = file.open();
+    try {
+      return await sha256InChunks(
+        (maxBytes) => handle.readBytes(maxBytes),
+        handle.size ?? file.size,
+      );
+    } finally {
+      handle.close();
+    }
   },
   async contentUri(path) {
     return new File(path).contentUri;
   },
-  async startInstaller(contentUri) {
-    await startActivityAsync(VIEW_ACTION, {
+  startInstaller(contentUri) {
+    const started = startActivityAsync(VIEW_ACTION, {
       data: contentUri,
       type: APK_MIME_TYPE,
       flags: GRANT_READ_URI_PERMISSION,
+    });
+    // The installer's result may never come back (the activity can be recreated while it is
+    // on top), so the hand-off ends as soon as the installer has covered the app.
+    return new Promise<void>((resolve, reject) => {
+      const covered = AppState.addEventListener('change', (state) => {
+        if (state === 'active') return;
+        covered.remove();
+        resolve();
+      });
+      started.then(
+        () => {
+          covered.remove();
+          resolve();
+        },
+        (err: unknown) => {
+          covered.remove();
+          reject(err);
+        },
+      );
     });
   },
 };

@@ -10,6 +10,8 @@ async function unavailable(): Promise<never> {
   throw new Error(ONLY_ANDROID);
 }
 
+export const CAN_INSTALL_PACKAGES = false;
+
 export const installer: InstallerDevice = {
   cacheDirectory: '/',
   exists: async () => false,

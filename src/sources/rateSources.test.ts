@@ -213,9 +213,18 @@ describe('an answer given up on ends its connection', () => {
     expect(await openAfterAWhile()).toBe(0);
   });
 
-  test('an endless 503 manifest: nothing on offer, and the connection ends', async () => {
+  test('an endless 503 manifest: an unusable answer, and the connection ends', async () => {
     await standin.script(STANDIN_PATHS.manifest, { status: 503, endlessBody: true });
-    expect(await update.checkForUpdate()).toEqual({ hasUpdate: false, currentVersion: '0.0.3' });
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(await update.checkForUpdate()).toMatchObject({
+      hasUpdate: false,
+      failure: 'invalid-answer',
+    });
+    expect(warned).toHaveBeenCalledWith(
+      'No se pudo comprobar actualizaciones móviles:',
+      'HTTP 503',
+    );
+    warned.mockRestore();
     expect(await openAfterAWhile()).toBe(0);
   });
 
@@ -306,7 +315,11 @@ describe('update check', () => {
 
   test('offers a newer version the stand-in is scripted with', async () => {
     await standin.script(STANDIN_PATHS.manifest, {
-      json: { version: '0.0.4', url: `${standin.url}/v4.apk`, apk_name: 'ZUNA-VELTRO-v4.apk' },
+      json: {
+        version: '0.0.4',
+        url: 'https://updates.example.test/v4.apk',
+        apk_name: 'ZUNA-VELTRO-v4.apk',
+      },
     });
     expect(await update.checkForUpdate()).toMatchObject({
       hasUpdate: true,

@@ -12,13 +12,27 @@ jest.mock('../ui/icons', () => {
   return new Proxy({}, { get: (_target, name) => (name === '__esModule' ? true : icon) });
 });
 jest.mock('./downloadAndInstallApk', () => ({ downloadAndInstallApk: jest.fn() }));
+// The browser build cannot install a package; the tests switch to it where they say so.
+const mockPlatform = { installsPackages: true };
+jest.mock('../platform/installer', () => ({
+  get CAN_INSTALL_PACKAGES() {
+    return mockPlatform.installsPackages;
+  },
+}));
 
-const MANIFEST: UpdateManifest = {
-  version: '0.0.4',
-  url: 'https://updates.example.test/ZUNA-VELTRO_v0.0.4.apk',
-  notes: 'Calendario más rápido.',
-  size_mb: 12.5,
-};
+// Downloads are held for the life of the app, one per package: each test offers its own.
+let MANIFEST: UpdateManifest;
+let packages = 0;
+beforeEach(() => {
+  packages += 1;
+  MANIFEST = {
+    version: '0.0.4',
+    url: `https://updates.example.test/${packages}/ZUNA-VELTRO_v0.0.4.apk`,
+    notes: 'Calendario más rápido.',
+    size_mb: 12.5,
+  };
+  mockPlatform.installsPackages = true;
+});
 
 /** A download held open by the test: report progress, then end it with a result. */
 function heldDownload() {
@@ -57,8 +71,8 @@ function renderModal(overrides: Partial<UpdateModalProps> = {}) {
   };
 }
 
-const updateButton = () => screen.getByRole('button', { name: 'Actualizar Ahora' });
-const pressUpdate = () => fireEvent.press(updateButton());
+const updateButton = (name = 'Actualizar Ahora') => screen.getByRole('button', { name });
+const pressUpdate = (name?: string) => fireEvent.press(updateButton(name));
 const backAction = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
 
 beforeEach(() => {
@@ -107,8 +121,7 @@ test('downloading: progress announced as a value, spinner in a disabled button, 
     MANIFEST.url,
     'ZUNA-VELTRO_v0.0.4.apk',
     expect.any(Function),
-    undefined,
-    undefined,
+    { sha256: undefined, handedOffDigest: null },
   );
   await download.progress(13);
   expect(screen.getByText('Descargando actualización... 13%')).toBeTruthy();
@@ -124,12 +137,47 @@ test('downloading: progress announced as a value, spinner in a disabled button, 
   expect(downloadAndInstallApk).toHaveBeenCalledTimes(1);
   expect(props.onClose).not.toHaveBeenCalled();
 
-  // Success: the first look again, and the dialog stays open.
-  await download.end({ success: true });
+  // Handed off: the first look again, the dialog stays open, and the file in the cache can be
+  // handed to the installer again.
+  await download.end({ success: true, sha256: 'ab'.repeat(32) });
   expect(screen.queryByText(/Descargando/)).toBeNull();
   expect(screen.getByText('Más tarde')).toBeTruthy();
-  expect(updateButton().props.accessibilityState).toMatchObject({ disabled: false });
+  expect(updateButton('Instalar').props.accessibilityState).toMatchObject({ disabled: false });
   expect(screen.getByText('Nueva Versión Disponible')).toBeTruthy();
+});
+
+// The installer's result may never come back; the download returns at the hand-off.
+test('after the hand-off "Instalar" hands the kept file off again', async () => {
+  const download = heldDownload();
+  renderModal();
+  pressUpdate();
+  await download.end({ success: true, sha256: 'ab'.repeat(32) });
+  pressUpdate('Instalar');
+  expect(downloadAndInstallApk).toHaveBeenLastCalledWith(
+    MANIFEST.url,
+    'ZUNA-VELTRO_v0.0.4.apk',
+    expect.any(Function),
+    { sha256: undefined, handedOffDigest: 'ab'.repeat(32) },
+  );
+});
+
+test('a dialog mounted again during a download joins it and starts no second one', async () => {
+  const download = heldDownload();
+  const first = renderModal();
+  pressUpdate();
+  await download.progress(40);
+  first.unmount();
+
+  renderModal();
+  expect(screen.getByText('Descargando actualización... 40%')).toBeTruthy();
+  expect(updateButton().props.accessibilityState).toMatchObject({ disabled: true });
+  pressUpdate();
+  await download.progress(70);
+  expect(screen.getByText('Descargando actualización... 70%')).toBeTruthy();
+  expect(downloadAndInstallApk).toHaveBeenCalledTimes(1);
+
+  await download.end({ success: false, error: 'HTTP 500' });
+  expect(screen.getByText('HTTP 500')).toBeTruthy();
 });
 
 test.each<[string, (d: ReturnType<typeof heldDownload>) => Promise<void>, string]>([
@@ -147,7 +195,8 @@ test.each<[string, (d: ReturnType<typeof heldDownload>) => Promise<void>, string
   pressUpdate();
   await ending(download);
   expect(screen.getByText(text)).toBeTruthy();
-  expect(screen.getByText('Actualizar Ahora')).toBeTruthy();
+  expect(updateButton('Reintentar')).toBeTruthy();
+  expect(screen.getByText('Más tarde')).toBeTruthy();
 });
 
 test('an error stays across closing and reopening until the next press', async () => {
@@ -161,7 +210,7 @@ test('an error stays across closing and reopening until the next press', async (
   update({ visible: true });
   expect(screen.getByText('Sin conexión')).toBeTruthy();
 
-  pressUpdate();
+  pressUpdate('Reintentar');
   expect(screen.queryByText('Sin conexión')).toBeNull();
   await download.progress(40);
   expect(screen.getByText('Descargando actualización... 40%')).toBeTruthy();
@@ -173,7 +222,7 @@ test('a retry starts its bar from 0 again', async () => {
   pressUpdate();
   await download.progress(80);
   await download.end({ success: false, error: 'HTTP 500' });
-  pressUpdate();
+  pressUpdate('Reintentar');
   expect(screen.getByText('Descargando actualización... 0%')).toBeTruthy();
 });
 
@@ -192,7 +241,32 @@ test('a mandatory update offers only "Actualizar Ahora", and the back action doe
     MANIFEST.url,
     'ZUNA-VELTRO-v4',
     expect.any(Function),
-    undefined,
-    'ab'.repeat(32),
+    { sha256: 'ab'.repeat(32), handedOffDigest: null },
   );
+});
+
+test('a mandatory update whose download failed three times may be put off', async () => {
+  const download = heldDownload();
+  const { props } = renderModal({ isMandatory: true });
+  const wayOut = () => screen.queryByRole('button', { name: 'Seguir sin actualizar' });
+  for (const attempt of [1, 2, 3]) {
+    expect(wayOut()).toBeNull();
+    pressUpdate(attempt === 1 ? 'Actualizar Ahora' : 'Reintentar');
+    await download.end({ success: false, error: 'HTTP 404' });
+  }
+  expect(updateButton('Reintentar')).toBeTruthy();
+  fireEvent.press(wayOut()!);
+  expect(props.onClose).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('Más tarde')).toBeNull();
+});
+
+test('in a browser a mandatory update says where it installs and closes with "Entendido"', () => {
+  mockPlatform.installsPackages = false;
+  const { props } = renderModal({ isMandatory: true });
+  expect(
+    screen.getByText('La actualización obligatoria se instala desde la app de Android.'),
+  ).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Actualizar Ahora' })).toBeNull();
+  fireEvent.press(screen.getByText('Entendido'));
+  expect(props.onClose).toHaveBeenCalledTimes(1);
 });

@@ -1,12 +1,13 @@
-import { memo, useRef, useState } from 'react';
+import { memo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CURRENT_APP_VERSION } from '../config';
 import { plainNumberText } from '../core';
+import { CAN_INSTALL_PACKAGES } from '../platform/installer';
 import { CenteredDialog, CircleAlert, CloudDownload, DimPressable } from '../ui';
-import { downloadAndInstallApk } from './downloadAndInstallApk';
+import { startPackageDownload, usePackageDownload } from './packageDownloads';
 import type { UpdateManifest } from './types';
-import { updateFileName, updateSizeText } from './updateTexts';
+import { updateSizeText } from './updateTexts';
 
 export interface UpdateModalProps {
   visible: boolean;
@@ -15,44 +16,35 @@ export interface UpdateModalProps {
   onClose: () => void;
 }
 
-function messageOf(err: unknown): string {
-  const message = (err as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
-}
+/** Failed attempts after which a mandatory update may be put off for this session. */
+const ATTEMPTS_BEFORE_WAY_OUT = 3;
+
+const PRIMARY_LABEL = {
+  idle: 'Actualizar Ahora',
+  downloading: 'Actualizar Ahora',
+  failed: 'Reintentar',
+  // The file is still in the cache: a press hands it to the installer again.
+  handedOff: 'Instalar',
+} as const;
 
 /**
- * Offers the newer version and installs it on the user's word. It keeps its download state
- * and last error across closing and reopening, and never closes by the back action or a
- * tap outside: only "Más tarde" closes it, and a mandatory update has none.
+ * Offers the newer version and installs it on the user's word. The download itself is held
+ * outside the dialog, so its progress and last error survive closing, reopening and a new
+ * mount. The dialog never closes by the back action or a tap outside: only "Más tarde"; a
+ * mandatory update has none until its download has failed three times, and in a browser,
+ * where it can never be installed, only says so and closes with "Entendido".
  */
 function UpdateModalView({ visible, updateInfo, isMandatory, onClose }: UpdateModalProps) {
-  const [isDownloading, setDownloading] = useState(false);
-  const [progress, setProgress] = useState(0);
-  const [error, setError] = useState<string | null>(null);
-  // A second press before the button has redrawn as disabled must not start a second download.
-  const isBusy = useRef(false);
+  const download = usePackageDownload(updateInfo);
+  const isDownloading = download.phase === 'downloading';
+  const { progress, error } = download;
+  // A browser can never install the package: there a mandatory update only says where it is.
+  const installsHere = CAN_INSTALL_PACKAGES || !isMandatory;
+  const mayPutOff =
+    isMandatory && download.phase === 'failed' && download.failures >= ATTEMPTS_BEFORE_WAY_OUT;
 
-  async function handleUpdate() {
-    if (!updateInfo || isBusy.current) return;
-    isBusy.current = true;
-    setDownloading(true);
-    setError(null);
-    setProgress(0);
-    try {
-      const result = await downloadAndInstallApk(
-        updateInfo.url,
-        updateFileName(updateInfo),
-        setProgress,
-        undefined,
-        updateInfo.sha256,
-      );
-      if (!result.success) setError(result.error || 'No se pudo descargar la actualización.');
-    } catch (err) {
-      setError(messageOf(err) || 'Error inesperado.');
-    } finally {
-      isBusy.current = false;
-      setDownloading(false);
-    }
+  function handleUpdate() {
+    if (updateInfo) void startPackageDownload(updateInfo);
   }
 
   const sizeText = updateInfo ? updateSizeText(updateInfo) : null;
@@ -111,25 +103,42 @@ function UpdateModalView({ visible, updateInfo, isMandatory, onClose }: UpdateMo
             </View>
           ) : null}
 
+          {installsHere ? null : (
+            <Text style={styles.notInstallable}>
+              La actualización obligatoria se instala desde la app de Android.
+            </Text>
+          )}
+
           <View style={styles.buttons}>
             {!isMandatory && !isDownloading ? (
               <DimPressable onPress={onClose} style={[styles.button, styles.secondary]}>
                 <Text style={styles.secondaryText}>Más tarde</Text>
               </DimPressable>
             ) : null}
-            <DimPressable
-              onPress={handleUpdate}
-              disabled={isDownloading}
-              accessibilityLabel="Actualizar Ahora"
-              accessibilityState={{ disabled: isDownloading, busy: isDownloading }}
-              style={[styles.button, styles.primary, isDownloading && styles.dimmed]}
-            >
-              {isDownloading ? (
-                <ActivityIndicator size="small" color="#000000" />
-              ) : (
-                <Text style={styles.primaryText}>Actualizar Ahora</Text>
-              )}
-            </DimPressable>
+            {mayPutOff ? (
+              <DimPressable onPress={onClose} style={[styles.button, styles.secondary]}>
+                <Text style={styles.secondaryText}>Seguir sin actualizar</Text>
+              </DimPressable>
+            ) : null}
+            {installsHere ? (
+              <DimPressable
+                onPress={handleUpdate}
+                disabled={isDownloading}
+                accessibilityLabel={PRIMARY_LABEL[download.phase]}
+                accessibilityState={{ disabled: isDownloading, busy: isDownloading }}
+                style={[styles.button, styles.primary, isDownloading && styles.dimmed]}
+              >
+                {isDownloading ? (
+                  <ActivityIndicator size="small" color="#000000" />
+                ) : (
+                  <Text style={styles.primaryText}>{PRIMARY_LABEL[download.phase]}</Text>
+                )}
+              </DimPressable>
+            ) : (
+              <DimPressable onPress={onClose} style={[styles.button, styles.primary]}>
+                <Text style={styles.primaryText}>Entendido</Text>
+              </DimPressable>
+            )}
           </View>
         </ScrollView>
       ) : null}
@@ -166,6 +175,7 @@ const styles = StyleSheet.create({
   notesHeading: { color: '#FFFFFF', fontSize: 14, fontWeight: '600', marginBottom: 4 },
   notesText: { color: '#B0B0B0', fontSize: 14, lineHeight: 20 },
   size: { color: '#9CA3AF', fontSize: 13, marginTop: 12, textAlign: 'center' },
+  notInstallable: { color: '#FFFFFF', fontSize: 14, marginTop: 16, textAlign: 'center' },
   progress: { alignSelf: 'stretch', marginTop: 16 },
   track: { height: 8, borderRadius: 4, backgroundColor: '#333333', overflow: 'hidden' },
   fill: { height: '100%', borderRadius: 4, backgroundColor: '#FFFFFF' },

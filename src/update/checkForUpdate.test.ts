@@ -1,6 +1,6 @@
 import { UPDATE_ENDPOINT } from '../config';
 import { fakeFetch, type FakeAnswer } from '../sources/fakeFetch';
-import { checkForUpdate, CURRENT_APP_VERSION } from '.';
+import { checkForUpdate, CURRENT_APP_VERSION, type UpdateCheckFailure } from '.';
 
 const NOW = new Date('2025-06-02T20:00:00Z').getTime();
 const URL_ = 'https://updates.example.test/zuna-veltro-v4.apk';
@@ -58,7 +58,6 @@ describe('a manifest of this app', () => {
     ],
     ['an older version, min_version newer', { version: '0.0.2', min_version: '9' }, false, false],
     ['its name in another case', { apk_name: 'zuna-veltro-v4.apk' }, true, false],
-    ['a published digest, passed on as received', { sha256: 'AB'.repeat(32) }, true, false],
     // min_version is not read when obligatoria already decides.
     [
       'obligatoria true, min_version of another kind',
@@ -97,47 +96,83 @@ test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
   expect(warn).not.toHaveBeenCalled();
 });
 
-describe('nothing to offer, and nothing logged', () => {
-  test.each<[string, FakeAnswer]>([
-    ['status 404', { status: 404, body: 'Not found' }],
-    ['status 503', { status: 503, body: '' }],
-    ['a manifest without url', { body: '{"version":"0.0.4"}' }],
-    ['a version 0', { body: `{"version":0,"url":"${URL_}"}` }],
-    ['an empty version', { body: `{"version":"","url":"${URL_}"}` }],
-    ['a JSON array', { body: '[]' }],
-    ['the JSON literal null', { body: 'null' }],
-  ])('%s', async (_case, answer) => {
-    serve(answer);
-    expect(await checkForUpdate()).toEqual({ hasUpdate: false, currentVersion: '0.0.3' });
-    expect(warn).not.toHaveBeenCalled();
-    expect(info).not.toHaveBeenCalled();
-  });
-
-  test('a manifest of another app is ignored with an information line', async () => {
-    serve(manifest({ apk_name: 'OtherApp.apk' }));
-    expect(await checkForUpdate()).toEqual({ hasUpdate: false, currentVersion: '0.0.3' });
-    expect(info).toHaveBeenCalledWith(
-      'Ignorando manifiesto de otra aplicación en R2:',
-      'OtherApp.apk',
-    );
+describe('the published digest', () => {
+  const HEX = 'ab'.repeat(32);
+  test.each([
+    HEX,
+    HEX.toUpperCase(),
+    ` ${HEX} \n`,
+    `${HEX}  ZUNA-VELTRO_v0.0.4.apk\n`,
+    `${HEX} *v4.apk`,
+  ])('%p is passed on as its 64 hex digits', async (sha256) => {
+    serve(manifest({ obligatoria: true, sha256 }));
+    expect(await checkForUpdate()).toMatchObject({
+      hasUpdate: true,
+      isMandatory: true,
+      updateInfo: { sha256: HEX },
+    });
   });
 });
 
-describe('failures come back as an error and a warning', () => {
-  test.each<[string, FakeAnswer]>([
-    ['a body that is no JSON', { body: '<html>' }],
-    ['a version of another kind', manifest({ version: 4 })],
-    ['a url of another kind', manifest({ url: { href: URL_ } })],
-    ['an apk_name of another kind', manifest({ apk_name: ['zuna-veltro.apk'] })],
-    ['a consulted min_version of another kind', manifest({ min_version: 4 })],
-    ['a digest of another kind', manifest({ sha256: 12 })],
-  ])('%s', async (_case, answer) => {
+test('a manifest of another app is ignored with an information line', async () => {
+  serve(manifest({ apk_name: 'OtherApp.apk' }));
+  expect(await checkForUpdate()).toEqual({ hasUpdate: false, currentVersion: '0.0.3' });
+  expect(info).toHaveBeenCalledWith(
+    'Ignorando manifiesto de otra aplicación en R2:',
+    'OtherApp.apk',
+  );
+  expect(warn).not.toHaveBeenCalled();
+});
+
+test('an installed version published with a package that could not be fetched is no failure', async () => {
+  serve(manifest({ version: '0.0.3', url: 'http://updates.example.test/v3.apk', sha256: 'x' }));
+  expect(await checkForUpdate()).toMatchObject({ hasUpdate: false, isMandatory: false });
+  expect(warn).not.toHaveBeenCalled();
+});
+
+describe('failures come back as an error of their kind, and a warning', () => {
+  test.each<[string, FakeAnswer, UpdateCheckFailure]>([
+    ['status 404', { status: 404, body: 'Not found' }, 'invalid-answer'],
+    ['status 503', { status: 503, body: '' }, 'invalid-answer'],
+    ['a body that is no JSON', { body: '<html>' }, 'invalid-answer'],
+    ['a JSON array', { body: '[]' }, 'invalid-answer'],
+    ['the JSON literal null', { body: 'null' }, 'invalid-answer'],
+    ['a manifest without url', { body: '{"version":"0.0.4"}' }, 'invalid-answer'],
+    ['a version 0', { body: `{"version":0,"url":"${URL_}"}` }, 'invalid-answer'],
+    ['an empty version', { body: `{"version":"","url":"${URL_}"}` }, 'invalid-answer'],
+    ['a version of another kind', manifest({ version: 4 }), 'invalid-answer'],
+    ['a url of another kind', manifest({ url: { href: URL_ } }), 'invalid-answer'],
+    ['an apk_name of another kind', manifest({ apk_name: ['zuna-veltro.apk'] }), 'invalid-answer'],
+    ['a consulted min_version of another kind', manifest({ min_version: 4 }), 'invalid-answer'],
+    ['a digest of another kind', manifest({ sha256: 12 }), 'invalid-answer'],
+    // A newer package that could never be fetched or checked is not offered, mandatory or not.
+    [
+      'a mandatory package over plain HTTP',
+      manifest({ obligatoria: true, url: 'http://updates.example.test/v4.apk' }),
+      'invalid-update',
+    ],
+    ['a package address without a host', manifest({ url: 'https:///v4.apk' }), 'invalid-update'],
+    [
+      'a digest one digit short',
+      manifest({ min_version: '0.0.4', sha256: 'ab'.repeat(31) + 'a' }),
+      'invalid-update',
+    ],
+    [
+      'the digests of two files',
+      manifest({ sha256: `${'ab'.repeat(32)}  a.apk\n${'cd'.repeat(32)}  b.apk\n` }),
+      'invalid-update',
+    ],
+  ])('%s', async (_case, answer, failure) => {
     serve(answer);
     const result = await checkForUpdate();
     expect(result).toEqual({
       hasUpdate: false,
       currentVersion: '0.0.3',
-      error: expect.any(String),
+      error:
+        failure === 'invalid-update'
+          ? 'La actualización publicada no es válida.'
+          : expect.any(String),
+      failure,
     });
     expect(warn).toHaveBeenCalledWith(
       'No se pudo comprobar actualizaciones móviles:',
@@ -151,6 +186,7 @@ describe('failures come back as an error and a warning', () => {
       hasUpdate: false,
       currentVersion: '0.0.3',
       error: 'Network request failed',
+      failure: 'unreachable',
     });
   });
 
@@ -165,6 +201,7 @@ describe('failures come back as an error and a warning', () => {
       hasUpdate: false,
       currentVersion: '0.0.3',
       error: expect.any(String),
+      failure: 'unreachable',
     });
     expect(warn).toHaveBeenCalledTimes(1);
   });

@@ -2,7 +2,8 @@ import { CURRENT_APP_VERSION, UPDATE_ENDPOINT } from '../config';
 import * as log from '../platform/log';
 import { isSuccessStatus, timedRequest, UPDATE_TIMEOUT_MS } from '../sources';
 import { compareSemVer } from './compareSemVer';
-import type { UpdateCheckResult, UpdateManifest } from './types';
+import { INVALID_PUBLISHED_UPDATE, isHttpsUrl, publishedDigest } from './publishedPackage';
+import type { UpdateCheckFailure, UpdateCheckResult, UpdateManifest } from './types';
 
 type JsonRecord = Record<string, unknown>;
 
@@ -32,12 +33,13 @@ function withoutOddDisplayMembers(manifest: JsonRecord): JsonRecord {
   );
 }
 
-// The manifest is outside input: a member of the wrong kind that the check or the download
-// relies on ends the check as a failure.
-function requireKind(manifest: JsonRecord, member: string, kinds: readonly string[]): void {
-  const value = manifest[member];
-  if (!isEmpty(value) && !kinds.includes(typeof value)) {
-    throw new TypeError(`The manifest's ${member} is not a ${kinds.join(' or ')}`);
+/** A failed check, told apart by what the user can do about it. */
+class CheckFailure extends Error {
+  constructor(
+    readonly failure: UpdateCheckFailure,
+    message: string,
+  ) {
+    super(message);
   }
 }
 
@@ -46,9 +48,19 @@ function messageOf(err: unknown): string {
   return typeof message === 'string' && message !== '' ? message : String(err);
 }
 
-/** Reads the manifest and tells whether a newer version of this app is on offer. Never rejects. */
-export async function checkForUpdate(): Promise<UpdateCheckResult> {
-  const nothing: UpdateCheckResult = { hasUpdate: false, currentVersion: CURRENT_APP_VERSION };
+// The manifest is outside input: a member of the wrong kind that the check or the download
+// relies on makes the answer unusable.
+function requireKind(manifest: JsonRecord, member: string, kinds: readonly string[]): void {
+  const value = manifest[member];
+  if (!isEmpty(value) && !kinds.includes(typeof value)) {
+    throw new CheckFailure(
+      'invalid-answer',
+      `The manifest's ${member} is not a ${kinds.join(' or ')}`,
+    );
+  }
+}
+
+async function manifestBody(): Promise<string> {
   try {
     // The time query keeps caches on the way from answering with an older manifest.
     const response = await timedRequest(
@@ -58,15 +70,47 @@ export async function checkForUpdate(): Promise<UpdateCheckResult> {
     );
     if (!isSuccessStatus(response.status)) {
       response.cancel();
-      return nothing;
+      throw new CheckFailure('invalid-answer', `HTTP ${response.status}`);
     }
-    const parsed: unknown = JSON.parse(await response.text());
-    if (!isRecord(parsed) || isEmpty(parsed.version) || isEmpty(parsed.url)) return nothing;
-    const manifest = withoutOddDisplayMembers(parsed);
-    requireKind(manifest, 'version', ['string']);
-    requireKind(manifest, 'url', ['string']);
-    requireKind(manifest, 'apk_name', ['string']);
-    requireKind(manifest, 'sha256', ['string']);
+    return await response.text();
+  } catch (err) {
+    throw err instanceof CheckFailure ? err : new CheckFailure('unreachable', messageOf(err));
+  }
+}
+
+function parseManifest(body: string): JsonRecord {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body);
+  } catch (err) {
+    throw new CheckFailure('invalid-answer', messageOf(err));
+  }
+  if (!isRecord(parsed) || isEmpty(parsed.version) || isEmpty(parsed.url)) {
+    throw new CheckFailure('invalid-answer', 'The manifest gives no version or url');
+  }
+  for (const member of ['version', 'url', 'apk_name', 'sha256']) {
+    requireKind(parsed, member, ['string']);
+  }
+  return withoutOddDisplayMembers(parsed);
+}
+
+/**
+ * The package on offer must be one the download can fetch and check; offering any other
+ * (a mandatory one above all) only leads to attempts that can never succeed.
+ */
+function withPublishedPackage(manifest: UpdateManifest): UpdateManifest {
+  const digest = publishedDigest(manifest.sha256);
+  if (!isHttpsUrl(manifest.url) || digest.kind === 'invalid') {
+    throw new CheckFailure('invalid-update', INVALID_PUBLISHED_UPDATE);
+  }
+  return digest.kind === 'sha256' ? { ...manifest, sha256: digest.hex } : manifest;
+}
+
+/** Reads the manifest and tells whether a newer version of this app is on offer. Never rejects. */
+export async function checkForUpdate(): Promise<UpdateCheckResult> {
+  const nothing: UpdateCheckResult = { hasUpdate: false, currentVersion: CURRENT_APP_VERSION };
+  try {
+    const manifest = parseManifest(await manifestBody());
 
     // The storage host also holds other apps' manifests.
     const apkName = manifest.apk_name;
@@ -79,10 +123,11 @@ export async function checkForUpdate(): Promise<UpdateCheckResult> {
       return nothing;
     }
 
-    const info = manifest as UpdateManifest;
+    let info = manifest as UpdateManifest;
     const hasUpdate = compareSemVer(info.version, CURRENT_APP_VERSION) === 1;
     let isMandatory = false;
     if (hasUpdate) {
+      info = withPublishedPackage(info);
       if (info.obligatoria === true) {
         isMandatory = true;
       } else if (!isEmpty(info.min_version)) {
@@ -98,8 +143,9 @@ export async function checkForUpdate(): Promise<UpdateCheckResult> {
       isMandatory,
     };
   } catch (err) {
+    const failure = err instanceof CheckFailure ? err.failure : 'invalid-answer';
     const message = messageOf(err);
     log.warn('No se pudo comprobar actualizaciones móviles:', message);
-    return { ...nothing, error: message };
+    return { ...nothing, error: message, failure };
   }
 }

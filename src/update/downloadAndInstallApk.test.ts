@@ -12,6 +12,7 @@ interface FakeOptions {
   /** What the download resolves with; by default the target path. */
   localPath?: string | null;
   digest?: string;
+  cacheDirectory?: string;
   fail?: Partial<Record<'download' | 'contentUri' | 'startInstaller', Error>>;
 }
 
@@ -19,14 +20,21 @@ interface FakeOptions {
 function fakeDevice(options: FakeOptions = {}) {
   const files = new Set<string>();
   const calls: string[] = [];
+  /** Every path the device is given, by any operation. */
+  const paths = new Set<string>();
   const device: InstallerDevice = {
-    cacheDirectory: CACHE,
-    exists: async (path) => files.has(path),
+    cacheDirectory: options.cacheDirectory ?? CACHE,
+    exists: async (path) => {
+      paths.add(path);
+      return files.has(path);
+    },
     remove: async (path) => {
+      paths.add(path);
       calls.push(`remove ${path}`);
       files.delete(path);
     },
     download: async (url, path, onBytes) => {
+      paths.add(path);
       calls.push(`download ${url} ${path}`);
       if (options.fail?.download) throw options.fail.download;
       for (const [written, total] of options.reports ?? []) onBytes(written, total);
@@ -34,10 +42,12 @@ function fakeDevice(options: FakeOptions = {}) {
       return options.localPath === undefined ? path : options.localPath;
     },
     sha256: async (path) => {
+      paths.add(path);
       calls.push(`sha256 ${path}`);
       return options.digest ?? DIGEST;
     },
     contentUri: async (path) => {
+      paths.add(path);
       calls.push(`contentUri ${path}`);
       if (options.fail?.contentUri) throw options.fail.contentUri;
       return `content://app.zunaveltro.mobile.FileSystemFileProvider/cached/${path.slice(CACHE.length)}`;
@@ -47,7 +57,7 @@ function fakeDevice(options: FakeOptions = {}) {
       if (options.fail?.startInstaller) throw options.fail.startInstaller;
     },
   };
-  return { device, files, calls };
+  return { device, files, calls, paths };
 }
 
 let logged: jest.SpyInstance;
@@ -56,22 +66,22 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function run(
-  fake: ReturnType<typeof fakeDevice>,
-  {
-    url = URL_,
-    name = 'ZUNA-VELTRO_v0.0.4.apk',
-    sha256,
-  }: { url?: string; name?: string; sha256?: string } = {},
-) {
+interface RunArgs {
+  url?: string;
+  name?: string;
+  sha256?: unknown;
+  handedOffDigest?: string;
+}
+
+async function run(fake: ReturnType<typeof fakeDevice>, args: RunArgs = {}) {
+  const { url = URL_, sha256, handedOffDigest } = args;
+  const name = 'name' in args ? args.name : 'ZUNA-VELTRO_v0.0.4.apk';
   const progress: number[] = [];
-  const result = await downloadAndInstallApk(
-    url,
-    name,
-    (p) => progress.push(p),
-    fake.device,
+  const result = await downloadAndInstallApk(url, name, (p) => progress.push(p), {
+    device: fake.device,
     sha256,
-  );
+    handedOffDigest,
+  });
   return { result, progress };
 }
 
@@ -84,10 +94,11 @@ test('downloads into the cache directory and hands the content address to the in
     ],
   });
   const { result, progress } = await run(fake);
-  expect(result).toEqual({ success: true });
-  expect(progress).toEqual([0, 13, 50, 100, 100]);
+  expect(result).toEqual({ success: true, sha256: DIGEST });
+  expect(progress).toEqual([0, 13, 50, 99, 100]);
   expect(fake.calls).toEqual([
     `download ${URL_} ${CACHE}ZUNA-VELTRO_v0.0.4.apk`,
+    `sha256 ${CACHE}ZUNA-VELTRO_v0.0.4.apk`,
     `contentUri ${CACHE}ZUNA-VELTRO_v0.0.4.apk`,
     'startInstaller content://app.zunaveltro.mobile.FileSystemFileProvider/cached/ZUNA-VELTRO_v0.0.4.apk',
   ]);
@@ -96,16 +107,40 @@ test('downloads into the cache directory and hands the content address to the in
   expect(logged).not.toHaveBeenCalled();
 });
 
+// A name from the manifest never reaches outside the cache directory: Android's file class
+// reads a backslash as "/", resolves "..", cuts at "#" and decodes "%2F".
 test.each<[string | undefined, string]>([
   ['ZUNA-VELTRO_v0.0.4', 'ZUNA-VELTRO_v0.0.4.apk'],
   ['update.APK', 'update.APK.apk'],
   ['sub/ZUNA-VELTRO.apk', 'ZUNA-VELTRO.apk'],
   [undefined, 'ZUNA-VELTRO_update.apk'],
   ['..', 'ZUNA-VELTRO_update.apk'],
-])('the name %p is saved as %p', async (name, saved) => {
-  const fake = fakeDevice();
-  await downloadAndInstallApk(URL_, name, () => {}, fake.device);
-  expect(fake.calls[0]).toBe(`download ${URL_} ${CACHE}${saved}`);
+  ['VELTRO\\..\\..\\databases\\RKStorage#', 'VELTRO_.._.._databases_RKStorage_.apk'],
+  ['..%2Ffiles%2FVELTRO', '_2Ffiles_2FVELTRO.apk'],
+  ['VELTRO v4?.apk', 'VELTRO_v4_.apk'],
+  ['VELTRO\n\u0000.apk', 'VELTRO__.apk'],
+  [`ZUNA-VELTRO-${'x'.repeat(288)}.apk`, `ZUNA-VELTRO-${'x'.repeat(88)}.apk`],
+])(
+  'the name %p is saved as %p in the cache directory, and no other path is touched',
+  async (name, saved) => {
+    const fake = fakeDevice();
+    fake.files.add(CACHE + saved);
+    const { result } = await run(fake, { name });
+    expect(result.success).toBe(true);
+    expect([...fake.paths]).toEqual([CACHE + saved]);
+    expect(fake.calls[1]).toBe(`download ${URL_} ${CACHE}${saved}`);
+  },
+);
+
+test('a path that would not lie directly in the cache directory is refused before anything', async () => {
+  const fake = fakeDevice({ cacheDirectory: 'file:///data/user/0/app.zunaveltro.mobile/cache' });
+  const { result, progress } = await run(fake);
+  expect(result).toEqual({
+    success: false,
+    error: 'El nombre del archivo de la actualización no es válido.',
+  });
+  expect(fake.paths.size).toBe(0);
+  expect(progress).toEqual([]);
 });
 
 test('an older file of the same name is deleted before the download', async () => {
@@ -127,7 +162,7 @@ test.each<[string, [number, number][], number[]]>([
     ],
     [0, 100],
   ],
-  ['more written than expected: 100', [[9, 8]], [0, 100, 100]],
+  ['more written than expected: 100 once checked', [[9, 8]], [0, 99, 100]],
 ])('progress with %s', async (_case, reports, expected) => {
   const { progress } = await run(fakeDevice({ reports }));
   expect(progress).toEqual(expected);
@@ -190,14 +225,17 @@ describe('the published digest', () => {
   const MISMATCH = 'El archivo descargado no coincide con la versión publicada.';
   const path = `${CACHE}ZUNA-VELTRO_v0.0.4.apk`;
 
-  test.each([DIGEST, DIGEST.toUpperCase()])('a matching %s installs', async (sha256) => {
-    const fake = fakeDevice({ reports: [[8, 8]] });
-    const { result, progress } = await run(fake, { sha256 });
-    expect(result).toEqual({ success: true });
-    // 100 is reported only once the file has been checked.
-    expect(progress).toEqual([0, 99, 100]);
-    expect(fake.calls.slice(1, 3)).toEqual([`sha256 ${path}`, `contentUri ${path}`]);
-  });
+  test.each([DIGEST, DIGEST.toUpperCase(), ` ${DIGEST}  ZUNA-VELTRO_v0.0.4.apk\n`])(
+    'a matching %p installs',
+    async (sha256) => {
+      const fake = fakeDevice({ reports: [[8, 8]] });
+      const { result, progress } = await run(fake, { sha256 });
+      expect(result).toEqual({ success: true, sha256: DIGEST });
+      // 100 is reported only once the file has been checked.
+      expect(progress).toEqual([0, 99, 100]);
+      expect(fake.calls.slice(1, 3)).toEqual([`sha256 ${path}`, `contentUri ${path}`]);
+    },
+  );
 
   test('a mismatch deletes the file and never starts the installer', async () => {
     const fake = fakeDevice({ reports: [[8, 8]], digest: '0'.repeat(64) });
@@ -212,19 +250,46 @@ describe('the published digest', () => {
     );
   });
 
-  test.each([DIGEST.slice(1), `${DIGEST}0`, `${DIGEST.slice(1)}g`, ' '.repeat(64)])(
-    'a digest of another shape (%p) fails before downloading',
+  // Nothing was downloaded, so nothing can have failed to match.
+  test.each([DIGEST.slice(1), `${DIGEST}0`, `${DIGEST.slice(1)}g`, ' '.repeat(64), 12])(
+    'a malformed digest (%p) is refused as such before downloading',
     async (sha256) => {
       const fake = fakeDevice();
       const { result } = await run(fake, { sha256 });
-      expect(result).toEqual({ success: false, error: MISMATCH });
+      expect(result).toEqual({ success: false, error: 'La actualización publicada no es válida.' });
       expect(fake.calls).toEqual([]);
     },
   );
 
   test.each<unknown>(['', null, false])('an empty digest (%p) counts as absent', async (sha256) => {
     const fake = fakeDevice();
-    expect((await run(fake, { sha256: sha256 as string })).result).toEqual({ success: true });
-    expect(fake.calls.some((call) => call.startsWith('sha256'))).toBe(false);
+    expect((await run(fake, { sha256 })).result).toEqual({ success: true, sha256: DIGEST });
+  });
+});
+
+describe('a package handed off before', () => {
+  const path = `${CACHE}ZUNA-VELTRO_v0.0.4.apk`;
+
+  test('is handed off again without downloading while its digest matches', async () => {
+    const fake = fakeDevice();
+    fake.files.add(path);
+    const { result, progress } = await run(fake, { handedOffDigest: DIGEST, sha256: DIGEST });
+    expect(result).toEqual({ success: true, sha256: DIGEST });
+    expect(progress).toEqual([100]);
+    expect(fake.calls).toEqual([
+      `sha256 ${path}`,
+      `contentUri ${path}`,
+      expect.stringMatching(/^startInstaller /),
+    ]);
+  });
+
+  test.each<[string, boolean, string]>([
+    ['gone from the cache', false, DIGEST],
+    ['changed since', true, 'f'.repeat(64)],
+  ])('is downloaded afresh when %s', async (_case, present, digest) => {
+    const fake = fakeDevice({ digest });
+    if (present) fake.files.add(path);
+    await run(fake, { handedOffDigest: DIGEST });
+    expect(fake.calls).toContain(`download ${URL_} ${path}`);
   });
 });

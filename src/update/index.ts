@@ -10,4 +10,9 @@ export {
   updateFileName,
   updateSizeText,
 } from './updateTexts';
-export type { DownloadResult, UpdateCheckResult, UpdateManifest } from './types';
+export type {
+  DownloadResult,
+  UpdateCheckFailure,
+  UpdateCheckResult,
+  UpdateManifest,
+} from './types';

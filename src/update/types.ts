@@ -14,10 +14,19 @@ export interface UpdateManifest {
   obligatoria?: unknown;
   /** Oldest version that may stay installed; read only when an update is on offer. */
   min_version?: unknown;
-  /** SHA-256 of the package in hexadecimal; when present, the download must match it. */
+  /**
+   * SHA-256 of the package: 64 hex digits, lower case once the check has read it; when
+   * present, the download must match it.
+   */
   sha256?: string;
   [member: string]: unknown;
 }
+
+/**
+ * Why a check failed: no answer at all, an answer that is no usable manifest, or a manifest
+ * whose package could never be fetched or checked.
+ */
+export type UpdateCheckFailure = 'unreachable' | 'invalid-answer' | 'invalid-update';
 
 export interface UpdateCheckResult {
   hasUpdate: boolean;
@@ -25,8 +34,9 @@ export interface UpdateCheckResult {
   latestVersion?: string;
   updateInfo?: UpdateManifest;
   isMandatory?: boolean;
-  /** Set only when the check failed (no answer, unreadable manifest). */
+  /** Set only when the check failed, with `failure`. */
   error?: string;
+  failure?: UpdateCheckFailure;
 }
 
 /** What `downloadAndInstallApk` gives back; it never rejects. */
@@ -35,4 +45,6 @@ export interface DownloadResult {
   success: boolean;
   /** Set only when `success` is false: what went wrong, for the dialog's error row. */
   error?: string;
+  /** On success: the SHA-256 of the file handed to the installer, lower-case hex. */
+  sha256?: string;
 }

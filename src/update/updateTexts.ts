@@ -8,16 +8,37 @@ export function isEmptyMember(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === 0 || value === false;
 }
 
+const APK = '.apk';
+const MAX_STEM_LENGTH = 100;
+
 /**
- * The name the package is saved under: only the last path segment, so the file always lands
- * directly in the cache directory, and a name that points nowhere ("", ".", "..") falls back
- * to the default. ".apk" is appended unless the name already ends so (case-sensitive).
+ * The name the package is saved under: one plain file name, so that it always lands directly
+ * in the cache directory. The name comes from outside, and Android's file class reads a
+ * backslash as a separator, resolves "..", cuts at "#" and decodes "%2F"; so only the last
+ * "/" segment is kept, every character but letters, digits, ".", "-" and "_" becomes "_",
+ * leading dots go and the part before ".apk" is cut to 100 characters. A name left empty
+ * falls back to the default. ".apk" is appended unless the name already ends so.
  */
 export function apkFileName(name?: string | null): string {
   const text = typeof name === 'string' ? name : '';
   const base = text.slice(text.lastIndexOf('/') + 1);
-  const chosen = base === '' || base === '.' || base === '..' ? DEFAULT_APK_NAME : base;
-  return chosen.endsWith('.apk') ? chosen : `${chosen}.apk`;
+  const stem = base.endsWith(APK) ? base.slice(0, -APK.length) : base;
+  const safe = stem
+    .replace(/[^A-Za-z0-9._-]/gu, '_')
+    .replace(/^\.+/, '')
+    .slice(0, MAX_STEM_LENGTH);
+  return safe === '' ? DEFAULT_APK_NAME : `${safe}${APK}`;
+}
+
+const SAFE_FILE_NAME = new RegExp(`^[A-Za-z0-9_-][A-Za-z0-9._-]{0,${MAX_STEM_LENGTH - 1}}\\.apk$`);
+
+/** Whether `path` names a package file directly inside `directory` (which ends with "/"). */
+export function isPackagePathIn(directory: string, path: string): boolean {
+  return (
+    directory.endsWith('/') &&
+    path.startsWith(directory) &&
+    SAFE_FILE_NAME.test(path.slice(directory.length))
+  );
 }
 
 /**
