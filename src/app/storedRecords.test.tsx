@@ -27,7 +27,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
   global.fetch = offline as unknown as typeof fetch;
-  offline.mockClear();
+  jest.clearAllMocks();
   jest
     .mocked(checkForUpdate)
     .mockResolvedValue({ hasUpdate: false, currentVersion: CURRENT_APP_VERSION });
@@ -67,6 +67,7 @@ test('with "Auto-refresco al iniciar" off, start-up shows the cache and asks no 
   expect(bolivares()).toBe('850,12');
   expect(screen.getByText(/^Recibida /)).toBeTruthy();
   expect(offline).not.toHaveBeenCalled();
+  expect(checkForUpdate).toHaveBeenCalledTimes(1);
 
   fireEvent.press(screen.getByLabelText('Actualizar tasas'));
   await act(async () => jest.advanceTimersByTime(0));
