@@ -32,7 +32,7 @@ test('a rate of one\'s own is saved and then converts with "Personalizada"', asy
   await expect(calculator.ves).toHaveValue('1,50');
 });
 
-test('a text that is no rate is refused and kept; Escape closes the dialog', async ({
+test('a text that is no rate is refused and kept; Escape closes the dialog, which opens again on the rate in use', async ({
   page,
   calculator,
 }) => {
@@ -46,6 +46,6 @@ test('a text that is no rate is refused and kept; Escape closes the dialog', asy
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
   const again = await openDialog(calculator);
-  await expect(again.field).toHaveValue('abc');
+  await expect(again.field).toHaveValue('1');
   await expect(again.field).toBeFocused();
 });

@@ -163,6 +163,16 @@ describe('refresh', () => {
     expect(s.rates).toBe(pastDay.rates);
   });
 
+  it('a failure that read the stored custom rate applies it to both snapshots, past day kept', () => {
+    const s = appReducer(pastDay, { type: 'refreshFailed', customRate: 40 });
+    expect(s.rates).toEqual({ ...pastDay.rates, custom: { ...pastDay.rates.custom, rate: 40 } });
+    expect(s.baselineRates.custom.rate).toBe(40);
+    expect(s.customDateLabel).toBe(pastDay.customDateLabel);
+    // So "today" afterwards keeps it too.
+    const today = appReducer(s, { type: 'historicalRateApplied', day: day('Hoy', 0, true) });
+    expect(today.rates.custom.rate).toBe(40);
+  });
+
   it('a notice asked for again while showing returns the same state, so nothing redraws', () => {
     const shown = run(INITIAL_APP_STATE, fetched(true), { type: 'refreshStarted' });
     const again = appReducer(shown, fetched(true));

@@ -27,7 +27,10 @@ export interface AppState {
   themeMode: StoredThemeMode;
   isSplashVisible: boolean;
   rates: RatesSnapshot;
-  /** The last fetched or cached snapshot; a past day or a custom rate never alters it. */
+  /**
+   * The last fetched or cached snapshot; a past day never alters it, nor a custom rate
+   * until a refresh has read it from the store.
+   */
   baselineRates: RatesSnapshot;
   /** Applied unchanged from storage, so not necessarily a CurrencyId. */
   selectedCurrency: string;
@@ -85,8 +88,11 @@ export type AppAction =
       answers: SourceAnswers;
       receivedTimes: ReceivedTimes;
     }
-  /** No source answered, or the refresh raised; `answers` absent when it was not asked. */
-  | { type: 'refreshFailed'; showToast?: boolean; answers?: SourceAnswers }
+  /**
+   * No source answered, or the refresh raised; `answers` absent when it was not asked,
+   * `customRate` the stored custom rate when the refresh could read it.
+   */
+  | { type: 'refreshFailed'; showToast?: boolean; answers?: SourceAnswers; customRate?: number }
   | { type: 'customRateSaved'; rate: number }
   | { type: 'historicalRateApplied'; day: HistoricalRate }
   | { type: 'drawerNavigated'; item: string }
@@ -149,6 +155,12 @@ function applyPastDay(rates: RatesSnapshot, day: HistoricalRate): RatesSnapshot 
   };
 }
 
+/** The snapshot with another custom rate; a snapshot of the same rate is kept as it is. */
+export function withCustomRate(rates: RatesSnapshot, rate: number): RatesSnapshot {
+  if (Object.is(rates.custom.rate, rate)) return rates;
+  return { ...rates, custom: { ...rates.custom, rate } };
+}
+
 function set<K extends keyof AppState>(state: AppState, key: K, value: AppState[K]): AppState {
   // Keeping the same object when nothing changes lets React skip the redraw.
   return Object.is(state[key], value) ? state : { ...state, [key]: value };
@@ -181,18 +193,22 @@ export function appReducer(state: AppState, action: AppAction): AppState {
         isRefreshing: false,
       };
     case 'refreshFailed':
-      // Nothing that is shown is overwritten: figures, times and an applied past day stay.
+      // Nothing that was received is overwritten: figures, times and an applied past day
+      // stay. The custom rate is the user's, read from the store, so it is applied.
       return {
         ...state,
+        ...(action.customRate === undefined
+          ? {}
+          : {
+              rates: withCustomRate(state.rates, action.customRate),
+              baselineRates: withCustomRate(state.baselineRates, action.customRate),
+            }),
         lastAnswers: action.answers ?? state.lastAnswers,
         ...(action.showToast ? { isToastVisible: true, toastKind: 'failed' as const } : {}),
         isRefreshing: false,
       };
     case 'customRateSaved':
-      return {
-        ...state,
-        rates: { ...state.rates, custom: { ...state.rates.custom, rate: action.rate } },
-      };
+      return set(state, 'rates', withCustomRate(state.rates, action.rate));
     case 'historicalRateApplied':
       return action.day.isToday
         ? { ...state, rates: state.baselineRates, customDateLabel: null, currentScreen: 'HOME' }

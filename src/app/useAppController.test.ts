@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { FALLBACK_RATES, STARTUP_RATES, makeEntry, type RatesSnapshot } from '../core';
 import { showAlert } from '../platform';
-import { fetchAllRatesReport } from '../sources';
+import { fetchAllRatesReport, type RatesReport } from '../sources';
 import { STORAGE_KEYS, storageService } from '../storage';
 import { CURRENT_APP_VERSION, checkForUpdate, type UpdateCheckResult } from '../update';
 import { DARK_THEME, LIGHT_THEME } from '../ui';
@@ -175,9 +175,8 @@ describe('refresh', () => {
     });
   });
 
-  it('one answer is a success: times move forward source by source, never back, and are stored', async () => {
-    const LATER = 9_000_000_000_000; // a time from a clock that was ahead
-    const stored = { bcvUsd: 100, bcvEur: 100, usdt: LATER };
+  it('one answer is a success: the sources that answered take its time, which is stored', async () => {
+    const stored = { bcvUsd: 100, bcvEur: 100, usdt: 200 };
     await storageService.saveRatesCache(CACHED);
     await storageService.saveReceivedTimes(stored);
     const fetch = deferred<RatesSnapshot>();
@@ -185,10 +184,16 @@ describe('refresh', () => {
     const { result } = await started();
     // Read at start together with the cached figures.
     expect(result.current.state.receivedTimes).toEqual(stored);
+    // What is shown stands in for a stored value the refresh cannot read.
+    expect(fetchAllRatesReport).toHaveBeenCalledWith({ base: CACHED, customRate: 1 });
 
     answers = { ...NONE_ANSWERED, bcvUsd: true, usdt: true };
     await act(async () => fetch.resolve(FETCHED));
-    const merged = { bcvUsd: FETCHED.lastSyncTimestamp, bcvEur: 100, usdt: LATER };
+    const merged = {
+      bcvUsd: FETCHED.lastSyncTimestamp,
+      bcvEur: 100,
+      usdt: FETCHED.lastSyncTimestamp,
+    };
     expect(result.current.state).toMatchObject({
       rates: FETCHED,
       receivedTimes: merged,
@@ -204,6 +209,87 @@ describe('refresh', () => {
       message: '✓ Tasas actualizadas',
       mark: 'check',
     });
+  });
+
+  it('a time from a clock set a year ahead is dropped at the next start and replaced by the next refresh', async () => {
+    const now = Date.now();
+    const AHEAD = now + 365 * 86_400_000;
+    await storageService.saveRatesCache(CACHED);
+    await storageService.saveReceivedTimes({ bcvUsd: AHEAD, usdt: AHEAD, bcvEur: now - 1000 });
+    const fetch = deferred<RatesSnapshot>();
+    fetchMock.mockReturnValue(fetch.promise);
+    const { result } = await started();
+    expect(result.current.state.receivedTimes).toEqual({ bcvEur: now - 1000 });
+
+    answers = { ...NONE_ANSWERED, usdt: true };
+    await act(async () => fetch.resolve({ ...FETCHED, lastSyncTimestamp: now }));
+    expect(result.current.state.receivedTimes).toEqual({ bcvEur: now - 1000, usdt: now });
+    expect(await storageService.getReceivedTimes()).toEqual({ bcvEur: now - 1000, usdt: now });
+  });
+
+  describe('a read of the received times that fails or passes its limit erases no stored time', () => {
+    const STORED = { bcvUsd: 100, bcvEur: 200, paralelo: 300, usdt: 400 };
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const realGetItem = getItem.getMockImplementation()!;
+    afterEach(() => {
+      getItem.mockImplementation(realGetItem);
+      jest.useRealTimers();
+    });
+
+    it.each([
+      ['fails', () => Promise.reject(new Error('disco ocupado'))],
+      ['never answers', () => new Promise<never>(() => {})],
+    ])('one that %s', async (_, badRead) => {
+      await storageService.saveRatesCache(CACHED);
+      await storageService.saveReceivedTimes(STORED);
+      const fetch = deferred<RatesSnapshot>();
+      fetchMock.mockReturnValue(fetch.promise);
+      const { result } = await started();
+      expect(result.current.state.receivedTimes).toEqual(STORED);
+
+      jest.useFakeTimers();
+      getItem.mockImplementation((key: string) =>
+        key === STORAGE_KEYS.RATES_RECEIVED ? badRead() : realGetItem(key),
+      );
+      answers = { ...NONE_ANSWERED, usdt: true };
+      await act(async () => {
+        fetch.resolve(FETCHED);
+        await jest.advanceTimersByTimeAsync(2000);
+      });
+      // Shown on the times that were shown; stored as they were.
+      expect(result.current.state.receivedTimes).toEqual({
+        ...STORED,
+        usdt: FETCHED.lastSyncTimestamp,
+      });
+      getItem.mockImplementation(realGetItem);
+      expect(await storageService.getReceivedTimes()).toEqual(STORED);
+    });
+  });
+
+  it('a refresh built without the cache saves no times either', async () => {
+    await storageService.saveRatesCache(CACHED);
+    await storageService.saveReceivedTimes({ bcvUsd: 100 });
+    const fetch = deferred<RatesReport>();
+    jest.mocked(fetchAllRatesReport).mockReturnValue(fetch.promise);
+    const { result } = await started();
+
+    await act(async () =>
+      fetch.resolve({ snapshot: FETCHED, answers: ALL_ANSWERED, isUnsaved: true }),
+    );
+    expect(result.current.state.rates).toBe(FETCHED);
+    expect(result.current.state.receivedTimes.usdt).toBe(FETCHED.lastSyncTimestamp);
+    expect(await storageService.getReceivedTimes()).toEqual({ bcvUsd: 100 });
+  });
+
+  it('a custom rate saved while a refresh runs is kept, though the refresh read the older one', async () => {
+    const { result } = await started();
+    const fetch = deferred<RatesSnapshot>();
+    fetchMock.mockReturnValue(fetch.promise);
+    act(() => void result.current.actions.refreshRates());
+    await act(async () => result.current.actions.handleSaveCustomRate(40));
+    await act(async () => fetch.resolve(FETCHED)); // read before the save: custom rate 1
+    expect(result.current.state.rates.custom.rate).toBe(40);
+    expect(result.current.state.rates.bcvUsd).toBe(FETCHED.bcvUsd);
   });
 
   it('times count only with the figures they describe: none without a cache, none after a reset', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useRef, type Dispatch } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState, type Dispatch } from 'react';
 import { useColorScheme } from 'react-native';
 
 import type { HistoricalRate } from '../history';
@@ -9,8 +9,14 @@ import {
   type ReceivedTimes,
   type SourceAnswers,
 } from '../core';
-import { fetchAllRatesReport, type RatesReport } from '../sources';
-import { storageService, themeModeNow, withTimeout } from '../storage';
+import { fetchAllRatesReport, type RatesReport, type ShownRates } from '../sources';
+import {
+  FAILED_READ,
+  storageService,
+  themeModeNow,
+  withTimeout,
+  type StoredRead,
+} from '../storage';
 // Straight from its module: the update index also holds the update dialog, which loads
 // behind the splash with the rest of the main view.
 import { checkForUpdate } from '../update/checkForUpdate';
@@ -20,11 +26,13 @@ import {
   drawerItemFor,
   isDarkFor,
   paletteFor,
+  withCustomRate,
   type AppAction,
   type AppState,
   type OverlayFlag,
   type StoredThemeMode,
 } from './appReducer';
+import { createRefreshCoordinator } from './refreshCoordinator';
 import { UNREACHABLE_ANSWER, updateCheckAnswer, type UpdateCheckAnswer } from './updateCheckAnswer';
 
 // The storage service promises never to reject; should it break that promise, start-up
@@ -41,9 +49,14 @@ function startupRead<T>(operation: () => Promise<T>): Promise<T | null> {
   return settled(() => withTimeout(operation(), null));
 }
 
-async function fetchedReport(): Promise<RatesReport | null> {
+/** A read that rejects or passes its limit counts as failed. */
+async function checkedRead<T>(operation: () => Promise<StoredRead<T>>): Promise<StoredRead<T>> {
+  return (await settled(() => withTimeout(operation(), FAILED_READ))) ?? FAILED_READ;
+}
+
+async function fetchedReport(shown: ShownRates): Promise<RatesReport | null> {
   try {
-    return await fetchAllRatesReport();
+    return await fetchAllRatesReport(shown);
   } catch (e) {
     log.warn('Error al refrescar tasas:', e);
     return null;
@@ -61,68 +74,82 @@ const NO_ANSWER: SourceAnswers = Object.freeze({
 /**
  * The times after a refresh, merged into the stored ones: like the snapshot, which was
  * built on the stored cache, they describe what is stored, so a reset since leaves no
- * time behind for a figure that is now the built-in one.
+ * time behind for a figure that is now the built-in one. When the times or the cache
+ * could not be read, the merge is made on the times shown and nothing is saved: a save
+ * built on a default would erase the times of the sources that did not answer.
  */
-async function receivedTimesAfter({ snapshot, answers }: RatesReport): Promise<ReceivedTimes> {
-  const stored = await settled(() => withTimeout(storageService.getReceivedTimes(), {}));
-  const times = mergeReceivedTimes(stored ?? {}, answers, snapshot.lastSyncTimestamp);
-  void settled(() => storageService.saveReceivedTimes(times));
+async function receivedTimesAfter(
+  { snapshot, answers, isUnsaved }: RatesReport,
+  shownTimes: ReceivedTimes,
+): Promise<ReceivedTimes> {
+  const stored = isUnsaved ? FAILED_READ : await checkedRead(storageService.readReceivedTimes);
+  const times = mergeReceivedTimes(
+    stored.ok ? stored.value : shownTimes,
+    answers,
+    snapshot.lastSyncTimestamp,
+  );
+  if (stored.ok) void settled(() => storageService.saveReceivedTimes(times));
   return times;
 }
 
-/** The controller's operations; they reach state only through dispatch, so they never change. */
-export function createAppActions(dispatch: Dispatch<AppAction>) {
+/**
+ * The controller's operations. They change state only through dispatch, so they never
+ * change themselves. They read state between redraws too, so they keep their own copy,
+ * reduced alongside React's from the same start: the same pure steps in the same order.
+ */
+export function createAppActions(reactDispatch: Dispatch<AppAction>, initial: AppState) {
+  let current = initial;
+  const dispatch = (action: AppAction) => {
+    current = appReducer(current, action);
+    reactDispatch(action);
+  };
+  const getState = () => current;
   const overlay = (flag: OverlayFlag, visible: boolean) => () =>
     dispatch({ type: 'overlaySet', overlay: flag, visible });
 
-  // Snapshots are numbered as their read or fetch starts; one never replaces a snapshot
-  // whose read or fetch started later (a slow cache read after a user's refresh, say).
-  let lastTicket = 0;
-  let shownTicket = 0;
-  const takeTicket = () => ++lastTicket;
-  function mayShow(ticket: number): boolean {
-    if (ticket < shownTicket) return false;
-    shownTicket = ticket;
-    return true;
-  }
-
-  // One refresh at a time: a call while one runs joins it, keeping its wish for the notice,
-  // so the mark stays set until the last answer is in and two fetches never race.
-  let running: Promise<void> | null = null;
-  let noticeWanted = false;
+  const coordinator = createRefreshCoordinator();
+  // Custom rates saved so far: one saved while a refresh runs is newer than the one it read.
+  let customRateSaves = 0;
 
   function refreshRates(showToast = true): Promise<void> {
-    if (running) {
-      noticeWanted ||= showToast;
-      return running;
-    }
-    noticeWanted = showToast;
-    const ticket = takeTicket();
-    dispatch({ type: 'refreshStarted' });
-    running = fetchedReport().then(async (report) => {
+    return coordinator.refresh(showToast, async ({ ticket, finish }) => {
+      dispatch({ type: 'refreshStarted' });
+      const savesBefore = customRateSaves;
+      const shown = getState();
+      const report = await fetchedReport({
+        base: shown.baselineRates,
+        customRate: shown.rates.custom.rate,
+      });
+      // The rate the refresh read from the store, unless the user has saved one since.
+      const customRate = customRateSaves === savesBefore ? report?.snapshot.custom.rate : undefined;
       if (!report || !anySourceAnswered(report.answers)) {
         // Nothing was received: the figures shown stay, and a refresh asked for says so.
-        running = null;
-        const answers = report?.answers ?? NO_ANSWER;
-        dispatch({ type: 'refreshFailed', showToast: noticeWanted, answers });
+        dispatch({
+          type: 'refreshFailed',
+          showToast: finish(),
+          answers: report?.answers ?? NO_ANSWER,
+          customRate,
+        });
         return;
       }
-      const receivedTimes = await receivedTimesAfter(report);
-      running = null;
-      if (mayShow(ticket)) {
-        const { snapshot, answers } = report;
-        dispatch({
-          type: 'refreshSucceeded',
-          snapshot,
-          answers,
-          receivedTimes,
-          showToast: noticeWanted,
-        });
-      } else {
+      const receivedTimes = await receivedTimesAfter(report, getState().receivedTimes);
+      const notice = finish();
+      if (!coordinator.mayShow(ticket)) {
         dispatch({ type: 'refreshFailed' });
+        return;
       }
+      const { snapshot, answers } = report;
+      dispatch({
+        type: 'refreshSucceeded',
+        snapshot:
+          customRate === undefined
+            ? withCustomRate(snapshot, getState().rates.custom.rate)
+            : snapshot,
+        answers,
+        receivedTimes,
+        showToast: notice,
+      });
     });
-    return running;
   }
 
   async function checkUpdatesBackground(manual = false): Promise<void> {
@@ -145,7 +172,7 @@ export function createAppActions(dispatch: Dispatch<AppAction>) {
 
   async function initApp(): Promise<void> {
     // The cache holds what was there before any refresh of this run.
-    const cacheTicket = takeTicket();
+    const cacheTicket = coordinator.takeTicket();
     const mode = await startupRead(() => storageService.getThemeMode());
     if (typeof mode === 'string') dispatch({ type: 'themeModeSet', mode });
     const cached = await startupRead(() => storageService.getRatesCache());
@@ -153,14 +180,17 @@ export function createAppActions(dispatch: Dispatch<AppAction>) {
     const receivedTimes = cached
       ? await startupRead(() => storageService.getReceivedTimes())
       : null;
-    if (cached && mayShow(cacheTicket)) {
+    if (cached && coordinator.mayShow(cacheTicket)) {
       dispatch({ type: 'cacheLoaded', snapshot: cached, receivedTimes: receivedTimes ?? {} });
     }
     const selected = await startupRead(() => storageService.getLastSelectedCurrency());
     if (typeof selected === 'string') dispatch({ type: 'currencySelected', id: selected });
+    // Unreadable settings count as the defaults, which refresh.
+    const settings = await startupRead(() => storageService.getSettings());
     // A refresh the user started during the reads is joined; one that already showed its
     // figures makes start-up's own unnecessary.
-    if (shownTicket <= cacheTicket) void refreshRates(false);
+    const autoRefresh = settings?.autoRefresh !== false;
+    if (autoRefresh && !coordinator.hasShownSince(cacheTicket)) void refreshRates(false);
     void checkUpdatesBackground(false);
   }
 
@@ -175,6 +205,7 @@ export function createAppActions(dispatch: Dispatch<AppAction>) {
   }
 
   async function handleSaveCustomRate(rate: number): Promise<void> {
+    customRateSaves += 1;
     await settled(() => storageService.saveCustomRate(rate));
     dispatch({ type: 'customRateSaved', rate });
   }
@@ -225,9 +256,10 @@ function withModeKnownNow(initial: AppState): AppState {
 
 /** App-wide state, its derived values and the operations on it; start-up runs once on mount. */
 export function useAppController() {
-  const [state, dispatch] = useReducer(appReducer, INITIAL_APP_STATE, withModeKnownNow);
+  const [initial] = useState(() => withModeKnownNow(INITIAL_APP_STATE));
+  const [state, dispatch] = useReducer(appReducer, initial);
   const systemScheme = useColorScheme();
-  const actions = useMemo(() => createAppActions(dispatch), []);
+  const actions = useMemo(() => createAppActions(dispatch, initial), [initial]);
   const started = useRef(false);
   useEffect(() => {
     // The ref survives the development double mount, so start-up still runs once.

@@ -144,8 +144,12 @@ function timeFormatter(): Intl.DateTimeFormat | null {
   return timeFormat;
 }
 
-/** The current local time as hour and minute, as the locale "es-VE" writes it. */
+/**
+ * The current local time as hour and minute, as the locale "es-VE" writes it; the empty
+ * text for a date that holds no moment, which the formatter would throw on.
+ */
 export function localTimeLabel(now: Date = new Date()): string {
+  if (Number.isNaN(now.getTime())) return '';
   const format = timeFormatter();
   if (format) return format.format(now);
   return `${two(now.getHours())}:${two(now.getMinutes())}`;

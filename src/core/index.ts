@@ -23,10 +23,13 @@ export {
   quickP2PAmount,
 } from './calculator';
 export {
+  MAX_TIME_MS,
   NEVER_RECEIVED_TEXT,
+  RECEIVED_AHEAD_MS,
   SOURCE_IDS,
   anySourceAnswered,
   isRateStale,
+  isReceivedTime,
   mergeReceivedTimes,
   receivedLine,
   receivedText,

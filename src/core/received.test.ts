@@ -57,6 +57,8 @@ describe('received line', () => {
       false,
       NEVER_RECEIVED_TEXT,
     ],
+    // The time formatter threw on it, which took the whole view down.
+    ['a time no date can hold', 'USDT', { usdt: 9e15 }, false, null],
   ] as const)('%s', (_case, id, times, pastDay, expected) => {
     expect(receivedLine(id, times, NOW, pastDay)).toBe(expected);
   });
@@ -68,14 +70,21 @@ describe('received line', () => {
 });
 
 describe('received times after a refresh', () => {
-  test('only the sources that answered move, and never back', () => {
-    const before = { bcvUsd: MORNING, usdt: NOW };
-    expect(mergeReceivedTimes(before, answers({ bcvEur: false }), MORNING + 1000)).toEqual({
-      bcvUsd: MORNING + 1000,
-      paralelo: MORNING + 1000,
+  test('only the sources that answered move; a later time, from a clock that was ahead, is replaced', () => {
+    const AHEAD = NOW + 365 * 86_400_000;
+    const before = { bcvUsd: MORNING, bcvEur: MORNING, usdt: AHEAD };
+    expect(mergeReceivedTimes(before, answers({ bcvEur: false }), NOW)).toEqual({
+      bcvUsd: NOW,
+      bcvEur: MORNING,
+      paralelo: NOW,
       usdt: NOW,
     });
   });
+});
+
+test('the time formatter gives no text, rather than throwing, for a date that holds no moment', () => {
+  expect(localTimeLabel(new Date(9e15))).toBe('');
+  expect(localTimeLabel(new Date(NaN))).toBe('');
 });
 
 describe('a figure not renewed by the last refresh', () => {

@@ -46,7 +46,32 @@ export function receivedTimeFor(id: CurrencyId, times: ReceivedTimes): number | 
   return oldest;
 }
 
-/** The received times after a refresh: each source that answered moves forward to `at`, never back. */
+/** The latest moment a date can hold (the end of the range of a JavaScript date). */
+export const MAX_TIME_MS = 8.64e15;
+
+/** How far ahead of the clock a stored time may be: clocks of one device differ a little. */
+export const RECEIVED_AHEAD_MS = 60_000;
+
+/**
+ * Whether a stored time can be a moment a source answered, read at `now`. One much later
+ * than now came from a clock that was set ahead, and would stay "today" until that day
+ * came; one past the end of dates cannot be written at all.
+ */
+export function isReceivedTime(value: unknown, now: number): value is number {
+  return (
+    typeof value === 'number' &&
+    Number.isFinite(value) &&
+    value >= 0 &&
+    value <= MAX_TIME_MS &&
+    value <= now + RECEIVED_AHEAD_MS
+  );
+}
+
+/**
+ * The received times after a refresh at `at`: each source that answered takes that
+ * moment. Only one refresh runs at a time, so a later time already held can only have
+ * come from a clock that was ahead, and is not kept.
+ */
 export function mergeReceivedTimes(
   times: ReceivedTimes,
   answers: SourceAnswers,
@@ -54,9 +79,7 @@ export function mergeReceivedTimes(
 ): ReceivedTimes {
   const next: ReceivedTimes = { ...times };
   for (const id of SOURCE_IDS) {
-    if (!answers[id]) continue;
-    const before = times[id];
-    next[id] = before === undefined || at > before ? at : before;
+    if (answers[id]) next[id] = at;
   }
   return next;
 }
@@ -81,12 +104,14 @@ function sameLocalDay(a: Date, b: Date): boolean {
 }
 
 /**
- * The line that says when a received moment was: today, or on which day. A moment after
- * `now` (the device clock set back since) reads as today.
+ * The line that says when a received moment was: today, or on which day; null for a
+ * moment no date can hold, which gets no line. A moment after `now` (the device clock
+ * set back since) reads as today.
  */
-export function receivedText(time: number | undefined, now: number): string {
-  if (time === undefined || !Number.isFinite(time)) return NEVER_RECEIVED_TEXT;
+export function receivedText(time: number | undefined, now: number): string | null {
+  if (time === undefined) return NEVER_RECEIVED_TEXT;
   const at = new Date(time);
+  if (Number.isNaN(at.getTime())) return null;
   const clock = localTimeLabel(at);
   if (time > now || sameLocalDay(at, new Date(now))) return `Recibida hoy, ${clock}`;
   const year = String(at.getFullYear()).slice(-2);

@@ -26,12 +26,23 @@ function renderDialog(overrides: Partial<CustomRateModalProps> = {}) {
 const field = () => screen.getByLabelText('Tasa personalizada en bolívares');
 const type = (text: string) => fireEvent.changeText(field(), text);
 
-test('starts with the rate it was made with and never takes a later one', () => {
+test('each opening shows the rate in use, whatever was typed or the rate was before', () => {
   const dialog = renderDialog({ currentRate: 36.5 });
   expect(field()).toHaveDisplayValue('36.5');
   expect(screen.getByText('Tasa Personalizada')).toBeTruthy();
+  type('abc');
+  // A refresh that changes the rate while the dialog is open leaves the typing alone.
   dialog.update({ currentRate: 40 });
-  expect(field()).toHaveDisplayValue('36.5');
+  expect(field()).toHaveDisplayValue('abc');
+
+  dialog.update({ currentRate: 40, visible: false });
+  act(() => jest.advanceTimersByTime(OVERLAY_CLOSE_MS + 50));
+  dialog.update({ currentRate: 40, visible: true });
+  expect(field()).toHaveDisplayValue('40');
+  // Reset to 1 while closed, as an offline start after "Restablecer" would.
+  dialog.update({ currentRate: 1, visible: false });
+  dialog.update({ currentRate: 1, visible: true });
+  expect(field()).toHaveDisplayValue('1');
 });
 
 test.each([
@@ -54,7 +65,7 @@ test.each(['abc', '0', '-3', ''])('%p is refused in silence and the dialog stays
   expect(field()).toHaveDisplayValue(text);
 });
 
-test('keeps its text between openings, and focuses the field once each entrance ends', () => {
+test('both close buttons close it, and the field takes the focus once each entrance ends', () => {
   const dialog = renderDialog({ visible: false });
   dialog.update({ visible: true });
   const focus = jest.spyOn(screen.UNSAFE_getByType(TextInput).instance, 'focus');
@@ -63,7 +74,6 @@ test('keeps its text between openings, and focuses the field once each entrance 
   act(() => jest.advanceTimersByTime(100));
   expect(focus).toHaveBeenCalledTimes(1);
 
-  type('abc');
   fireEvent.press(screen.getByText('Cancelar'));
   expect(dialog.onClose).toHaveBeenCalledTimes(1);
   fireEvent.press(screen.getByLabelText('Cerrar'));
@@ -73,7 +83,6 @@ test('keeps its text between openings, and focuses the field once each entrance 
   expect(screen.queryByLabelText('Tasa personalizada en bolívares')).toBeNull();
 
   dialog.update({ visible: true });
-  expect(field()).toHaveDisplayValue('abc');
   const focusAgain = jest.spyOn(screen.UNSAFE_getByType(TextInput).instance, 'focus');
   focusAgain.mockClear();
   act(() => jest.advanceTimersByTime(OVERLAY_OPEN_MS + 50));

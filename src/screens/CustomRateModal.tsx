@@ -33,11 +33,16 @@ const RESERVED_WIDTH = 44 + 28 + 36;
 // The dialog's side margins.
 const MARGINS = 40;
 
-/** Where the user sets the rate of their own; its text stays between openings. */
+/** Where the user sets the rate of their own; each opening starts from the rate in use. */
 export const CustomRateModal = memo(function CustomRateModal(props: CustomRateModalProps) {
   const { visible, onSave, onClose } = props;
-  // Taken from the rate once, when the dialog is first made; afterwards only typing sets it.
   const [customRateText, setCustomRateText] = useState(() => plainNumberText(props.currentRate));
+  // Set while drawing, not in an effect, so the opening never shows an older text first.
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setCustomRateText(plainNumberText(props.currentRate));
+  }
   const field = useRef<TextInput>(null);
   const { width, fontScale } = useWindowDimensions();
   const cardWidth = Math.min(width - MARGINS, MAX_WIDTH);

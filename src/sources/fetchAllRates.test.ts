@@ -12,7 +12,13 @@ import {
 import { STORAGE_KEYS, storageService } from '../storage';
 import { CACHED_BASE } from './cachedBase.fixture';
 import { fakeFetch, routeByPath, type FakeAnswer } from './fakeFetch';
-import { buildRatesSnapshot, fetchAllRates, fetchAllRatesReport, type SourceResults } from '.';
+import {
+  buildRatesSnapshot,
+  fetchAllRates,
+  fetchAllRatesReport,
+  type RatesReport,
+  type SourceResults,
+} from '.';
 
 const START = new Date('2025-06-02T20:00:00Z').getTime();
 const realFetch = global.fetch;
@@ -256,33 +262,77 @@ describe('deriving a snapshot', () => {
   });
 });
 
-describe('a store that never answers', () => {
-  test('the reads take their defaults and the save is not waited for, 2000 ms each', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockReturnValue(new Promise(() => {}));
-    let failSave: (error: Error) => void = () => {};
-    jest
-      .spyOn(AsyncStorage, 'setItem')
-      .mockReturnValue(new Promise((_, reject) => (failSave = reject)));
+describe('a store that does not answer', () => {
+  const GOOD_USDT = { ...BASE, usdt: makeEntry('usdt', { rate: 555.55, lastUpdated: '08:00' }) };
+  const NO_P2P = { ...EXAMPLE_ROUTES, '/bapi/c2c/v2/friendly/c2c/adv/search': { status: 503 } };
+  // The official mock's methods are shared jest.fn()s: their implementations are put back.
+  const getItem = AsyncStorage.getItem as jest.Mock;
+  const setItem = AsyncStorage.setItem as jest.Mock;
+  const realGetItem = getItem.getMockImplementation()!;
+  const realSetItem = setItem.getMockImplementation()!;
+  afterEach(() => {
+    getItem.mockImplementation(realGetItem);
+    setItem.mockImplementation(realSetItem);
+  });
+
+  test('a cache read past its limit builds on the figures shown and saves nothing over the cache', async () => {
+    await storageService.saveRatesCache(GOOD_USDT);
+    await storageService.saveCustomRate(40);
+    getItem.mockImplementation((key: string) =>
+      key === STORAGE_KEYS.RATES_CACHE ? new Promise(() => {}) : realGetItem(key),
+    );
+    setItem.mockClear();
+    global.fetch = fakeFetch(routeByPath(NO_P2P));
+
+    const report = fetchAllRatesReport({ base: GOOD_USDT, customRate: 12 });
+    await jest.advanceTimersByTimeAsync(7000 + 2000);
+    const { snapshot, answers, isUnsaved } = await report;
+
+    // The built-in 967.73 took the place of the cached USDT figure.
+    expect(snapshot.usdt.rate).toBe(555.55);
+    expect(snapshot.bcvUsd.rate).toBe(861.37);
+    expect(snapshot.custom.rate).toBe(40);
+    expect([answers.usdt, isUnsaved]).toEqual([false, true]);
+    expect(setItem).not.toHaveBeenCalled();
+    getItem.mockImplementation(realGetItem);
+    expect((await storageService.getRatesCache())?.usdt.rate).toBe(555.55);
+  });
+
+  test('the reads give up at 2000 ms each, the shown figures stand in, and the save is not waited for', async () => {
+    getItem.mockReturnValue(new Promise(() => {}));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const fetchMock = fakeFetch(
       routeByPath({ ...EXAMPLE_ROUTES, '/v1/euros/oficial': json({ promedio: 978.4 }) }),
     );
     global.fetch = fetchMock;
-    let rates: RatesSnapshot | undefined;
-    void fetchAllRates().then((value) => (rates = value));
+    let report: RatesReport | undefined;
+    void fetchAllRatesReport({ base: GOOD_USDT, customRate: 12 }).then((value) => (report = value));
 
     // The cache read, then the custom-rate read, each given up at its limit.
     await jest.advanceTimersByTimeAsync(3999);
     expect(fetchMock).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     expect(fetchMock).toHaveBeenCalledTimes(4);
-    // The answers are in at once; the save holds the result back for its limit only.
-    await jest.advanceTimersByTimeAsync(1999);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(report?.snapshot.bcvUsd.rate).toBe(861.37);
+    expect(report?.snapshot.bcvEur.previousRate).toBe(GOOD_USDT.bcvEur.rate);
+    expect(report?.snapshot.custom.rate).toBe(12);
+    expect(report?.isUnsaved).toBe(true);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  test('a save past its limit is not waited for, and logs its failure when it comes', async () => {
+    let failSave: (error: Error) => void = () => {};
+    setItem.mockReturnValue(new Promise((_, reject) => (failSave = reject)));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    global.fetch = fakeFetch(routeByPath(EXAMPLE_ROUTES));
+    let rates: RatesSnapshot | undefined;
+    void fetchAllRates().then((value) => (rates = value));
+
+    await jest.advanceTimersByTimeAsync(7000 + 1999);
     expect(rates).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
     expect(rates?.bcvUsd.rate).toBe(861.37);
-    expect(rates?.bcvEur.previousRate).toBe(FALLBACK_RATES.bcvEur.rate);
-    expect(rates?.custom.rate).toBe(1);
 
     expect(warn).not.toHaveBeenCalled();
     failSave(new Error('disco lleno'));

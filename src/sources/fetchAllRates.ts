@@ -7,7 +7,7 @@ import {
   type RatesSnapshot,
   type SourceAnswers,
 } from '../core';
-import { storageService, withTimeout } from '../storage';
+import { FAILED_READ, storageService, withTimeout } from '../storage';
 import { fetchBinanceUsdtP2P } from './p2pSampler';
 import { fetchBcvDolar, fetchBcvEuro, fetchParalelo } from './rateReaders';
 import type { OfficialRateReading, P2PSample } from './types';
@@ -118,17 +118,30 @@ const valueOf = <T>(outcome: PromiseSettledResult<T>): T | null =>
 export interface RatesReport {
   snapshot: RatesSnapshot;
   answers: SourceAnswers;
+  /**
+   * Set when the cache could not be read: the snapshot was then built on what was shown
+   * and not saved, so nothing that describes it may be saved either.
+   */
+  isUnsaved?: boolean;
+}
+
+/** What is shown, for a refresh to build on in place of a stored value it cannot read. */
+export interface ShownRates {
+  base: RatesSnapshot;
+  customRate: number;
 }
 
 /**
  * Reads all four sources at once and builds, stores and returns the new snapshot with the
  * sources that answered. A failed source keeps its cached figure; its error is dropped.
+ * A cache or custom-rate read that fails or passes its limit is replaced by what is shown,
+ * and a snapshot built without the real cache is never saved over it.
  */
-export async function fetchAllRatesReport(): Promise<RatesReport> {
+export async function fetchAllRatesReport(shown?: ShownRates): Promise<RatesReport> {
   // A store that never answers must not hold the refresh: each call gets its own limit, a
-  // read then takes its default and the save goes on alone (logging a later failure).
-  const cached = await withTimeout(storageService.getRatesCache(), null);
-  const customRate = await withTimeout(storageService.getCustomRate(), 1);
+  // read then counts as failed and the save goes on alone (logging a later failure).
+  const cached = await withTimeout(storageService.readRatesCache(), FAILED_READ);
+  const stored = await withTimeout(storageService.readCustomRate(), FAILED_READ);
   const [bcvUsd, bcvEur, paralelo, usdt] = await Promise.allSettled([
     fetchBcvDolar(),
     fetchBcvEuro(),
@@ -141,8 +154,10 @@ export async function fetchAllRatesReport(): Promise<RatesReport> {
     paralelo: valueOf(paralelo),
     usdt: valueOf(usdt),
   };
-  const snapshot = buildRatesSnapshot(cached ?? FALLBACK_RATES, customRate, results, Date.now());
-  await withTimeout(storageService.saveRatesCache(snapshot), undefined);
+  const base = cached.ok ? (cached.value ?? FALLBACK_RATES) : (shown?.base ?? FALLBACK_RATES);
+  const customRate = stored.ok ? stored.value : (shown?.customRate ?? 1);
+  const snapshot = buildRatesSnapshot(base, customRate, results, Date.now());
+  if (cached.ok) await withTimeout(storageService.saveRatesCache(snapshot), undefined);
   return {
     snapshot,
     answers: {
@@ -151,6 +166,7 @@ export async function fetchAllRatesReport(): Promise<RatesReport> {
       paralelo: results.paralelo !== null,
       usdt: results.usdt !== null,
     },
+    ...(cached.ok ? {} : { isUnsaved: true }),
   };
 }
 

@@ -17,5 +17,6 @@ export {
   fetchAllRatesReport,
   buildRatesSnapshot,
   type RatesReport,
+  type ShownRates,
   type SourceResults,
 } from './fetchAllRates';

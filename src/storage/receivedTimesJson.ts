@@ -1,21 +1,20 @@
-import { SOURCE_IDS, type ReceivedTimes } from '../core';
+import { SOURCE_IDS, isReceivedTime, type ReceivedTimes } from '../core';
 
 /** The times as compact JSON, sources in a fixed order; a source never received is left out. */
 export function receivedTimesToJson(times: ReceivedTimes): string {
+  const isTime = (value: unknown) =>
+    typeof value === 'number' && Number.isFinite(value) && value >= 0;
   return JSON.stringify(
     Object.fromEntries(SOURCE_IDS.filter((id) => isTime(times[id])).map((id) => [id, times[id]])),
   );
 }
 
-function isTime(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value) && value >= 0;
-}
-
 /**
- * Reads stored times back. Anything that is not a time in milliseconds, under one of the
- * four sources, reads as never received: a time made up is worse than none.
+ * Reads stored times back at `now`. Anything that is not a time in milliseconds under one
+ * of the four sources, or is later than now can be (see isReceivedTime), reads as never
+ * received: a time made up is worse than none.
  */
-export function receivedTimesFromJson(json: string): ReceivedTimes {
+export function receivedTimesFromJson(json: string, now: number): ReceivedTimes {
   let parsed: unknown;
   try {
     parsed = JSON.parse(json);
@@ -27,7 +26,7 @@ export function receivedTimesFromJson(json: string): ReceivedTimes {
   const times: ReceivedTimes = {};
   for (const id of SOURCE_IDS) {
     const value = Object.prototype.hasOwnProperty.call(record, id) ? record[id] : undefined;
-    if (isTime(value)) times[id] = value;
+    if (isReceivedTime(value, now)) times[id] = value;
   }
   return times;
 }

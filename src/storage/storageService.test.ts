@@ -105,6 +105,8 @@ describe('rates cache', () => {
     expect(await storageService.getRatesCache()).toBeNull();
     expect(warnSpy).toHaveBeenCalledTimes(1);
     expect(warnSpy.mock.calls[0][0]).toBe('Error al leer caché de tasas:');
+    // Read, unlike a store that failed: a refresh may save over it.
+    expect(await storageService.readRatesCache()).toEqual({ ok: true, value: null });
   });
 
   test('clearing removes the cache and the times it was received, nothing else', async () => {
@@ -228,6 +230,22 @@ describe('received times', () => {
     const times = await storageService.getReceivedTimes();
     expect(times).toEqual({ bcvUsd: T });
     expect(Object.getPrototypeOf(times)).toBe(Object.prototype);
+  });
+
+  // A time past the end of dates crashed every start; one from a clock set ahead stayed
+  // "today" until that day came.
+  test.each([
+    ['past the end of dates', 9e15, false],
+    ['a year ahead of the clock', T + 365 * 86_400_000, false],
+    ['over a minute ahead', T + 60_001, false],
+    ['a minute ahead, as clocks differ', T + 60_000, true],
+    ['earlier', T - 1, true],
+  ])('a time %s (%p) is kept: %p', async (_, time, kept) => {
+    jest.spyOn(Date, 'now').mockReturnValue(T);
+    await put(K.RATES_RECEIVED, JSON.stringify({ bcvUsd: T - 5, usdt: time }));
+    expect(await storageService.getReceivedTimes()).toEqual(
+      kept ? { bcvUsd: T - 5, usdt: time } : { bcvUsd: T - 5 },
+    );
   });
 });
 
@@ -383,6 +401,17 @@ describe('a failing store', () => {
     await expect(run()).resolves.toEqual(result);
     if (message === null) expect(warnSpy).not.toHaveBeenCalled();
     else expect(warnSpy.mock.calls).toEqual([[message, 'disco lleno']]);
+  });
+
+  // A caller that saves what it builds on a read must tell a failed read from an empty one.
+  test.each([
+    ['readRatesCache', () => storageService.readRatesCache()],
+    ['readReceivedTimes', () => storageService.readReceivedTimes()],
+    ['readCustomRate', () => storageService.readCustomRate()],
+  ])('%s reports the failure, where an absent entry reads as found', async (_, read) => {
+    expect(await read()).toEqual({ ok: false });
+    methods.forEach(heal);
+    expect(await read()).toMatchObject({ ok: true });
   });
 
   test('a failed save keeps the former text', async () => {

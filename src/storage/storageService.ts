@@ -24,14 +24,41 @@ export const STORAGE_KEYS = Object.freeze({
 
 // No operation rejects: a failed read gives its default, a failed save is logged and dropped.
 
-/** The stored text, or null when there is none, it is empty or the store failed. */
-async function readText(key: string): Promise<string | null> {
+/**
+ * What a read found, or that the store failed. A caller about to save something built on
+ * the value needs the difference: a default in place of a failed read must never be
+ * written over what is really stored.
+ */
+export type StoredRead<T> = { ok: true; value: T } | { ok: false };
+
+export const FAILED_READ: StoredRead<never> = Object.freeze({ ok: false });
+
+const found = <T>(value: T): StoredRead<T> => ({ ok: true, value });
+const valueOr = <T>(read: StoredRead<T>, fallback: T): T => (read.ok ? read.value : fallback);
+
+/** The stored text, null when there is none or it is empty; failed when the store failed. */
+async function readStoredText(key: string): Promise<StoredRead<string | null>> {
   try {
     const text = await AsyncStorage.getItem(key);
-    return text === null || text === '' ? null : text;
+    return found(text === null || text === '' ? null : text);
   } catch {
+    return FAILED_READ;
+  }
+}
+
+/** A cache text that is not a snapshot reads as none: a save may replace it. */
+function parseSnapshot(text: string): RatesSnapshot | null {
+  try {
+    return snapshotFromJson(text);
+  } catch (err) {
+    log.warn('Error al leer caché de tasas:', err);
     return null;
   }
+}
+
+/** The stored text, or null when there is none, it is empty or the store failed. */
+async function readText(key: string): Promise<string | null> {
+  return valueOr(await readStoredText(key), null);
 }
 
 async function save(key: string, makeText: () => string, failure: string): Promise<void> {
@@ -52,12 +79,20 @@ export const storageService = {
   },
 
   async getRatesCache(): Promise<RatesSnapshot | null> {
+    return valueOr(await storageService.readRatesCache(), null);
+  },
+
+  /**
+   * The cached snapshot (null when none is stored or its text is unreadable, which a save
+   * may then replace), or failed when the store did not answer it.
+   */
+  async readRatesCache(): Promise<StoredRead<RatesSnapshot | null>> {
     try {
       const text = await AsyncStorage.getItem(STORAGE_KEYS.RATES_CACHE);
-      return text === null || text === '' ? null : snapshotFromJson(text);
+      return found(text === null || text === '' ? null : parseSnapshot(text));
     } catch (err) {
       log.warn('Error al leer caché de tasas:', err);
-      return null;
+      return FAILED_READ;
     }
   },
 
@@ -84,8 +119,14 @@ export const storageService = {
 
   /** The stored times; none when there are none, they are unreadable or the store failed. */
   async getReceivedTimes(): Promise<ReceivedTimes> {
-    const text = await readText(STORAGE_KEYS.RATES_RECEIVED);
-    return text === null ? {} : receivedTimesFromJson(text);
+    return valueOr(await storageService.readReceivedTimes(), {});
+  },
+
+  /** The stored times as of now (see receivedTimesFromJson), or failed. */
+  async readReceivedTimes(): Promise<StoredRead<ReceivedTimes>> {
+    const read = await readStoredText(STORAGE_KEYS.RATES_RECEIVED);
+    if (!read.ok) return read;
+    return found(read.value === null ? {} : receivedTimesFromJson(read.value, Date.now()));
   },
 
   saveCustomRate(rate: number): Promise<void> {
@@ -97,8 +138,14 @@ export const storageService = {
   },
 
   async getCustomRate(): Promise<number> {
-    const text = await readText(STORAGE_KEYS.CUSTOM_RATE);
-    return text === null ? 1 : parseLeadingNumber(text);
+    return valueOr(await storageService.readCustomRate(), 1);
+  },
+
+  /** The stored custom rate (1 when none is stored), or failed. */
+  async readCustomRate(): Promise<StoredRead<number>> {
+    const read = await readStoredText(STORAGE_KEYS.CUSTOM_RATE);
+    if (!read.ok) return read;
+    return found(read.value === null ? 1 : parseLeadingNumber(read.value));
   },
 
   async getSettings(): Promise<AppSettings> {

@@ -1,0 +1,92 @@
+/**
+ * Which figures may replace the shown ones, and one refresh at a time.
+ *
+ * Every read or fetch that may end in shown figures takes a ticket as it starts; figures
+ * are shown only when no figures from a later start are shown already (a slow cache read
+ * must not replace a user's refresh). A refresh asked for while one runs joins it, and
+ * the notice is shown when any of its callers asked for it. It knows nothing of sources
+ * or of what a refresh does: that is the `run` handed to `refresh`.
+ */
+
+export interface RefreshCoordinatorState {
+  /** The ticket of the read or fetch that started last. */
+  lastTicket: number;
+  /** The ticket of the read or fetch whose figures are shown; 0 for the built-in ones. */
+  shownTicket: number;
+  isRunning: boolean;
+  /** Whether a caller of the running refresh asked for the notice. */
+  isNoticeWanted: boolean;
+}
+
+/** What a running refresh is handed. */
+export interface RunningRefresh {
+  ticket: number;
+  /**
+   * Ends the refresh, so that a call from now on starts a new one; says whether a caller
+   * asked for the notice. Call it just before showing the outcome.
+   */
+  finish(): boolean;
+}
+
+export function createRefreshCoordinator() {
+  const state: RefreshCoordinatorState = {
+    lastTicket: 0,
+    shownTicket: 0,
+    isRunning: false,
+    isNoticeWanted: false,
+  };
+  let running: Promise<void> | null = null;
+
+  const takeTicket = () => ++state.lastTicket;
+
+  return {
+    /** A copy, for looking at. */
+    get state(): RefreshCoordinatorState {
+      return { ...state };
+    },
+
+    takeTicket,
+
+    /** Whether figures of this ticket may be shown; when so, they count as shown. */
+    mayShow(ticket: number): boolean {
+      if (ticket < state.shownTicket) return false;
+      state.shownTicket = ticket;
+      return true;
+    },
+
+    /** Whether figures of a start later than this ticket are shown. */
+    hasShownSince(ticket: number): boolean {
+      return state.shownTicket > ticket;
+    },
+
+    /**
+     * Runs `run` as the one refresh, or joins the refresh that is running; either way the
+     * promise settles when that refresh has ended. `run` calls `finish` before it shows
+     * its outcome; should it reject first, the refresh ends all the same.
+     */
+    refresh(showToast: boolean, run: (refresh: RunningRefresh) => Promise<void>): Promise<void> {
+      if (running) {
+        state.isNoticeWanted ||= showToast;
+        return running;
+      }
+      state.isRunning = true;
+      state.isNoticeWanted = showToast;
+      let finished = false;
+      const finish = () => {
+        if (!finished) {
+          finished = true;
+          running = null;
+          state.isRunning = false;
+        }
+        return state.isNoticeWanted;
+      };
+      // Started at once, so that what `run` does before its first wait (marking the
+      // refresh) is seen by the caller.
+      const done = run({ ticket: takeTicket(), finish }).finally(finish);
+      if (!finished) running = done;
+      return done;
+    },
+  };
+}
+
+export type RefreshCoordinator = ReturnType<typeof createRefreshCoordinator>;
