@@ -6,6 +6,7 @@ export {
   round2,
   plainNumberText,
   parseLeadingNumber,
+  parseTypedAmount,
   formatVES,
   weekdayDateLabel,
   parseIsoDate,
