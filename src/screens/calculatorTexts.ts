@@ -17,8 +17,18 @@ export function variationText(entry: RateEntry): string {
   return `+${formatVES(amount, 2)} Bs (${plainNumberText(percent)}%)`;
 }
 
+/** Where the selected rate comes from; an unknown id converts with the dollar, so reads as it. */
 export function footnoteText(selectedCurrency: string, bcvWebDomain: string): string {
-  return selectedCurrency === 'USDT'
-    ? 'Cotización promedio USDT obtenida en tiempo real de Binance P2P.'
-    : `Tasa oficial publicada por el Banco Central de Venezuela en ${bcvWebDomain}.`;
+  switch (selectedCurrency) {
+    case 'USDT':
+      return 'Promedio simple de los anuncios de USDT leídos en Binance P2P.';
+    case 'PROMEDIO':
+      return 'Promedio entre el dólar oficial del BCV y el precio promedio de USDT en Binance P2P.';
+    case 'PARALELO':
+      return 'Cotización del dólar paralelo, leída de un servicio público de tasas.';
+    case 'CUSTOM':
+      return 'Tasa definida por ti';
+    default:
+      return `Tasa oficial publicada por el Banco Central de Venezuela en ${bcvWebDomain}.`;
+  }
 }
