@@ -71,6 +71,7 @@ export function viewProps({
       theme,
       rates: s.rates,
       selectedCurrency: s.selectedCurrency,
+      receivedTimes: s.receivedTimes,
       lastAnswers: s.lastAnswers,
       isPastDayApplied: s.customDateLabel !== null,
       isRefreshing: s.isRefreshing,

@@ -11,7 +11,7 @@ import {
   useFitFontSize,
   type ThemePalette,
 } from '../ui';
-import { isRateStale, type RatesSnapshot, type SourceAnswers } from '../core';
+import { isRateStale, type RatesSnapshot, type ReceivedTimes, type SourceAnswers } from '../core';
 import { log, shareText } from '../platform';
 import {
   buildRatesListMessage,
@@ -26,7 +26,8 @@ export interface RatesModalProps {
   theme: ThemePalette;
   rates: RatesSnapshot;
   selectedCurrency: string;
-  /** Which sources the last refresh of this run reached; null until one has ended. */
+  /** When each source last answered, and which the last refresh of this run reached. */
+  receivedTimes: ReceivedTimes;
   lastAnswers: SourceAnswers | null;
   /** While a past day is applied its estimates are shown, and no row is marked. */
   isPastDayApplied: boolean;
@@ -74,7 +75,13 @@ export const RatesModal = memo(function RatesModal(props: RatesModalProps) {
             Monedas
           </Text>
           <Text style={[styles.subtitle, { color: theme.textMuted }]}>
-            {ratesSheetSubtitle(rates)}
+            {ratesSheetSubtitle(
+              rates,
+              selectedCurrency,
+              props.receivedTimes,
+              Date.now(),
+              props.isPastDayApplied,
+            )}
           </Text>
         </View>
         <IconButton

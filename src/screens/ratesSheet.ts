@@ -1,10 +1,14 @@
 import {
   formatVES,
   plainNumberText,
+  receivedText,
+  receivedTimeFor,
+  sourcesOf,
   toFixedText,
   type CurrencyId,
   type RateEntry,
   type RatesSnapshot,
+  type ReceivedTimes,
 } from '../core';
 
 /** One row of the rates sheet: a market rate with its change, or the user's own rate. */
@@ -38,16 +42,27 @@ export function ratesSheetRows(rates: RatesSnapshot): RatesSheetRow[] {
   ];
 }
 
-// The official rates are published once a day; the sheet names that hour.
-const PUBLISHED_AT = ', 10:00 AM';
-
 /** The dollar's date, "Hoy" when it has none. */
 function dollarDate(rates: RatesSnapshot): string {
   return rates.bcvUsd.lastUpdated || 'Hoy';
 }
 
-export function ratesSheetSubtitle(rates: RatesSnapshot): string {
-  return `${dollarDate(rates)}${PUBLISHED_AT}`;
+/**
+ * When the chosen rate was received, or the built-in notice for a figure never received.
+ * A rate of the user's own (or an id of no rate) has no time: the dollar, which heads the
+ * list, stands for it. While a past day is applied the figures are that day's, so its label.
+ */
+export function ratesSheetSubtitle(
+  rates: RatesSnapshot,
+  selectedCurrency: string,
+  receivedTimes: ReceivedTimes,
+  now: number,
+  isPastDayApplied: boolean,
+): string {
+  if (isPastDayApplied) return dollarDate(rates);
+  const id = selectedCurrency as CurrencyId;
+  const timed = sourcesOf(id).length > 0 ? id : 'USD_BCV';
+  return receivedText(receivedTimeFor(timed, receivedTimes), now);
 }
 
 /** The gap card's figure, always with two decimals: "12.92%". */
