@@ -6,11 +6,12 @@ import { afterFirstFrames, log, showAlert } from '../platform';
 import {
   anySourceAnswered,
   mergeReceivedTimes,
+  rateDecimalsFor,
   type ReceivedTimes,
   type SourceAnswers,
 } from '../core';
 import { fetchAllRatesReport, type RatesReport } from '../sources';
-import { storageService, themeModeNow, withTimeout } from '../storage';
+import { storageService, themeModeNow, withTimeout, type AppSettings } from '../storage';
 // Straight from its module: the update index also holds the update dialog, which loads
 // behind the splash with the rest of the main view.
 import { checkForUpdate } from '../update/checkForUpdate';
@@ -148,6 +149,9 @@ export function createAppActions(dispatch: Dispatch<AppAction>) {
     const cacheTicket = takeTicket();
     const mode = await startupRead(() => storageService.getThemeMode());
     if (typeof mode === 'string') dispatch({ type: 'themeModeSet', mode });
+    // Before the figures, so that none is first shown with the other number of decimals.
+    const settings = await startupRead(() => storageService.getSettings());
+    if (settings) handleSettingsChange(settings);
     const cached = await startupRead(() => storageService.getRatesCache());
     // The times describe the cached figures, so they count only with them.
     const receivedTimes = cached
@@ -167,6 +171,11 @@ export function createAppActions(dispatch: Dispatch<AppAction>) {
   function handleSelectCurrency(id: string): void {
     dispatch({ type: 'currencySelected', id });
     void settled(() => storageService.saveLastSelectedCurrency(id));
+  }
+
+  /** The settings screen read or changed the settings: the rates follow at once. */
+  function handleSettingsChange(settings: AppSettings): void {
+    dispatch({ type: 'rateDecimalsSet', decimals: rateDecimalsFor(settings.decimalPlaces) });
   }
 
   function handleThemeModeChange(mode: StoredThemeMode): void {
@@ -193,6 +202,7 @@ export function createAppActions(dispatch: Dispatch<AppAction>) {
     checkUpdatesBackground,
     handleSelectCurrency,
     handleThemeModeChange,
+    handleSettingsChange,
     handleSaveCustomRate,
     handleApplyHistoricalRate,
     handleDrawerNavigate,

@@ -48,6 +48,17 @@ export function parseTypedAmount(text: string): number {
   return parseLeadingNumber(text.replace(/\./g, '').replace(',', '.'));
 }
 
+/** How many decimals every rate figure is written with. */
+export type RateDecimals = 2 | 4;
+
+/**
+ * The decimals of the "Decimales en Tasas" setting: two when it holds 2, else four, which
+ * is what the settings screen then says it shows.
+ */
+export function rateDecimalsFor(decimalPlaces: unknown): RateDecimals {
+  return decimalPlaces === 2 ? 2 : 4;
+}
+
 /** A bolívar amount: points group the thousands, a comma separates the decimals. */
 export function formatVES(value?: number | null, decimals = 2): string {
   if (value === undefined || value === null || Number.isNaN(value)) return '0,00';

@@ -7,6 +7,8 @@ export {
   plainNumberText,
   parseLeadingNumber,
   parseTypedAmount,
+  rateDecimalsFor,
+  type RateDecimals,
   formatVES,
   weekdayDateLabel,
   parseIsoDate,

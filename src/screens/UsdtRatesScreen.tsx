@@ -23,6 +23,7 @@ import { ScreenFrame } from './ScreenFrame';
 /** The P2P market's average USDT price, its gap to the official dollar and a quick calculator. */
 export const UsdtRatesScreen = memo(function UsdtRatesScreen(props: RateScreenProps) {
   const { rates, theme } = props;
+  const rateDecimals = props.rateDecimals ?? 2;
   // Starts afresh each time the screen is shown: the screen exists only while current.
   const [usdtAmountText, setUsdtAmountText] = useState('10');
   const usdt = rates.usdt;
@@ -41,7 +42,7 @@ export const UsdtRatesScreen = memo(function UsdtRatesScreen(props: RateScreenPr
     >
       <View style={[cardStyles.card, cardColours(theme)]}>
         <Text style={[cardStyles.label, muted]}>Precio Promedio USDT:</Text>
-        <Figure text={priceText(usdt.rate, 2)} color={theme.textPrimary} />
+        <Figure text={priceText(usdt.rate, rateDecimals)} color={theme.textPrimary} />
         <ReceivedLine
           theme={theme}
           id="USDT"
@@ -62,7 +63,7 @@ export const UsdtRatesScreen = memo(function UsdtRatesScreen(props: RateScreenPr
           <View style={styles.metric}>
             <Text style={[cardStyles.label, muted]}>Variación 24h:</Text>
             <Text style={[cardStyles.value, { color: theme.textPrimary }]}>
-              {rateVariationText(usdt, FALLBACK_VARIATION.usdt)}
+              {rateVariationText(usdt, FALLBACK_VARIATION.usdt, rateDecimals)}
             </Text>
           </View>
         </View>

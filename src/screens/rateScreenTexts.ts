@@ -1,4 +1,11 @@
-import { formatVES, plainNumberText, quickP2PAmount, toFixedText, type RateEntry } from '../core';
+import {
+  formatVES,
+  plainNumberText,
+  quickP2PAmount,
+  toFixedText,
+  type RateDecimals,
+  type RateEntry,
+} from '../core';
 
 // Shown in place of a variation amount that is missing, zero or not a number.
 export const FALLBACK_VARIATION = Object.freeze({ bcvUsd: 1.34, bcvEur: 4.25, usdt: 1.45 });
@@ -8,12 +15,16 @@ export function priceText(rate: number, decimals: 2 | 4): string {
 }
 
 /** "+{amount} Bs (+{percent}%)": both plus signs stay whatever the direction of the change. */
-export function rateVariationText(entry: RateEntry, fallbackAmount: number): string {
+export function rateVariationText(
+  entry: RateEntry,
+  fallbackAmount: number,
+  amountDecimals: RateDecimals = 2,
+): string {
   // `||` also replaces zero and NaN, which read as "no variation known".
   const amount = entry.variationAmount || fallbackAmount;
   // The percentage has no stand-in: an entry without one (an old cache) shows NaN.
   const percent = plainNumberText(entry.variationPercentage ?? NaN);
-  return `+${formatVES(amount, 2)} Bs (+${percent}%)`;
+  return `+${formatVES(amount, amountDecimals)} Bs (+${percent}%)`;
 }
 
 export function gapText(brechaUsdtVsBcv: number): string {
