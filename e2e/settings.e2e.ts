@@ -130,3 +130,43 @@ test('the reset asks first; confirmed, it forgets the cached rates but keeps the
     'true',
   );
 });
+
+test('"4 dec" writes every rate figure with four decimals at once, amounts and the official screen aside', async ({
+  page,
+  calculator,
+}) => {
+  await calculator.open();
+  await expect(calculator.ves).toHaveValue(DEFAULT_USD.ves);
+  const sheetRow = (title: string) =>
+    page
+      .getByRole('dialog')
+      .filter({ hasText: 'Monedas' })
+      .getByRole('button', { name: new RegExp(`^${title}`) });
+  const checkSheet = async (usd: string, usdt: string) => {
+    await page.getByRole('button', { name: 'Ver Lista de Tasas y Monedas' }).click();
+    await expect(sheetRow('Dólar BCV')).toContainText(usd);
+    await expect(sheetRow('USDT')).toContainText(usdt);
+    await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
+  };
+
+  await openSettings(calculator);
+  await page.getByRole('button', { name: '4 dec' }).click();
+  await page.getByRole('button', { name: 'Volver' }).click();
+  // The variation is a rate figure; the bolívar amount is not.
+  await expect(page.getByText(/^\+\d+,\d{4} Bs \(/)).toBeVisible();
+  await expect(calculator.ves).toHaveValue(DEFAULT_USD.ves);
+  await checkSheet('861,3700 Bs', '968,8700 Bs');
+  await openFromDrawer(page, 'Tasas USDT');
+  await expect(page.getByText('968,8700 Bs')).toBeVisible();
+  await page.getByRole('button', { name: 'Volver' }).click();
+
+  await openSettings(calculator);
+  await page.getByRole('button', { name: '2 dec' }).click();
+  await page.getByRole('button', { name: 'Volver' }).click();
+  await openFromDrawer(page, 'Tasas BCV');
+  // The bank publishes four decimals: its screen keeps them.
+  await expect(page.getByText('861,3700 Bs')).toBeVisible();
+  await page.getByRole('button', { name: 'Volver' }).click();
+  await expect(page.getByText(/^\+\d+,\d{2} Bs \(/)).toBeVisible();
+  await checkSheet('861,37 Bs', '968,87 Bs');
+});
