@@ -45,7 +45,8 @@ test('a rate typed as the app writes bolívars is read as written', async ({ pag
     await dialog.getByRole('button', { name: 'Guardar' }).click();
     await expect(dialog).toHaveCount(0);
     await page.getByRole('button', { name: 'Ver Lista de Tasas y Monedas' }).click();
-    const custom = page.getByRole('button', { name: /^Personalizada/ });
+    const sheet = page.getByRole('dialog').filter({ hasText: 'Monedas' });
+    const custom = sheet.getByRole('button', { name: /^Personalizada/ });
     await expect(custom).toContainText(`${shown} Bs`);
     await custom.click();
     await expect(calculator.ves).toHaveValue(shown);
