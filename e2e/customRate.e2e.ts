@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import { expect, test, type Calculator } from './support';
 
 async function openDialog(calculator: Calculator) {
@@ -68,6 +70,11 @@ test('a text that is no rate is refused with a line under the field and kept; Es
     await expect(refusal).toBeVisible();
     await expect(field).toHaveValue(text);
   }
+  await page.screenshot({
+    path: path.join(__dirname, 'artifacts', 'custom-rate-refused.png'),
+    animations: 'disabled',
+    caret: 'hide',
+  });
 
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
