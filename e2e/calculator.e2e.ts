@@ -6,6 +6,9 @@ const STEPS = [
   { field: 'foreign', typed: '25', other: '21.534,25', actionRow: true },
   { field: 'foreign', typed: '1', other: '861,37', actionRow: false },
   { field: 'foreign', typed: '2,25', other: '1.938,08', actionRow: true },
+  // With a comma the points group thousands, as in the bolívar field.
+  { field: 'foreign', typed: '1.000,50', other: '861.800,69', actionRow: true },
+  { field: 'foreign', typed: '2.5', other: '2.153,43', actionRow: true },
   { field: 'ves', typed: '43.068,50', other: '50.00', actionRow: true },
   { field: 'ves', typed: 'abc', other: '0.00', actionRow: true },
 ] as const;

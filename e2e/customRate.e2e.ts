@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import { expect, test, type Calculator } from './support';
 
 async function openDialog(calculator: Calculator) {
@@ -32,16 +34,47 @@ test('a rate of one\'s own is saved and then converts with "Personalizada"', asy
   await expect(calculator.ves).toHaveValue('1,50');
 });
 
-test('a text that is no rate is refused and kept; Escape closes the dialog, which opens again on the rate in use', async ({
+test('a rate typed as the app writes bolívars is read as written', async ({ page, calculator }) => {
+  await calculator.open();
+  for (const [typed, shown] of [
+    ['1.234,56', '1.234,56'],
+    ['1.050', '1.050,00'],
+    ['36.50', '36,50'],
+  ] as const) {
+    const { dialog, field } = await openDialog(calculator);
+    await expect(field).toHaveAttribute('placeholder', '0,00');
+    await field.fill(typed);
+    await dialog.getByRole('button', { name: 'Guardar' }).click();
+    await expect(dialog).toHaveCount(0);
+    await page.getByRole('button', { name: 'Ver Lista de Tasas y Monedas' }).click();
+    const sheet = page.getByRole('dialog').filter({ hasText: 'Monedas' });
+    const custom = sheet.getByRole('button', { name: /^Personalizada/ });
+    await expect(custom).toContainText(`${shown} Bs`);
+    await custom.click();
+    await expect(calculator.ves).toHaveValue(shown);
+  }
+});
+
+test('a text that is no rate is refused with a line under the field and kept; Escape closes the dialog, which opens again on the rate in use', async ({
   page,
   calculator,
 }) => {
   await calculator.open();
   const { dialog, field } = await openDialog(calculator);
-  await field.fill('abc');
-  await dialog.getByRole('button', { name: 'Guardar' }).click();
-  await expect(dialog).toBeVisible();
-  await expect(field).toHaveValue('abc');
+  const refusal = dialog.getByText('Escribe una tasa mayor que 0');
+  for (const text of ['0', '-5', 'abc']) {
+    await field.fill(text);
+    await expect(refusal).toHaveCount(0);
+    await dialog.getByRole('button', { name: 'Guardar' }).click();
+    await expect(dialog).toBeVisible();
+    await expect(refusal).toBeVisible();
+    await expect(field).toHaveValue(text);
+  }
+  await page.screenshot({
+    path: path.join(__dirname, 'artifacts', 'custom-rate-refused.png'),
+    animations: 'disabled',
+    caret: 'hide',
+  });
 
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);

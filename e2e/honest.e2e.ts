@@ -4,7 +4,9 @@ import { BUILT_IN_USD, DEFAULT_USD, expect, test, toastShowings, type Calculator
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
-const FAILED = 'No se pudo actualizar: se muestran las últimas tasas guardadas';
+// Nothing was ever received, so nothing was kept: the figures are the built-in ones.
+const FAILED_BUILT_IN =
+  'No se pudo actualizar: se muestran las tasas de referencia incluidas en la app';
 const NEVER = 'Tasa de referencia incluida en la app: aún sin conexión';
 const OUTAGE = { status: 503, json: { error: 'Service Unavailable' } };
 // Tuesday 10 June 2025, morning in Caracas; a day later for the figures of the day before.
@@ -41,12 +43,15 @@ for (const scheme of ['dark', 'light'] as const) {
     await expect(calculator.refresh).toBeEnabled({ timeout: 12_000 });
     await expect(offlineMark(calculator)).toBeVisible();
     await calculator.refresh.click();
-    await expect(page.getByText(FAILED)).toBeVisible();
+    await expect(page.getByText(FAILED_BUILT_IN)).toBeVisible();
     await expect(calculator.ves).toHaveValue(BUILT_IN_USD.ves);
     // Once the notice has slid fully into place.
     await expect(page.getByRole('alert')).toHaveCSS('opacity', '1');
     await shoot(calculator, `received-never-${scheme}`);
-    await expect(page.getByText(FAILED)).toBeHidden({ timeout: 3_000 });
+    // A notice of two lines stays 3.5 s.
+    await page.waitForTimeout(2_500);
+    await expect(page.getByText(FAILED_BUILT_IN)).toBeVisible();
+    await expect(page.getByText(FAILED_BUILT_IN)).toBeHidden({ timeout: 3_000 });
     expect(await toastShowings(page)).toBe(0);
 
     // The services answer again.

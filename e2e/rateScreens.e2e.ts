@@ -35,14 +35,24 @@ test('"Tasas USDT" shows the P2P price, its gap and the quick calculator, which 
   await expect(page.getByText('Tasas USDT (Binance P2P)')).toBeVisible();
   await expect(page.getByText(P2P.price)).toHaveCount(1);
   await expect(page.getByText(P2P.gap)).toBeVisible();
+  // The words say how the figure is made: a plain mean of the six adverts the stand-in gives.
+  await expect(page.getByText('Promedio simple Peer-to-Peer (VES)')).toBeVisible();
+  await expect(
+    page.getByText(/promedio simple de los precios de los 6 anuncios leídos/),
+  ).toBeVisible();
+  await expect(page.getByText(/Ponderado|atípicos/)).toHaveCount(0);
   await expect(field).toHaveValue('10');
   await expect(page.getByText('9.688,70 Bs')).toBeVisible();
 
   await field.fill('3');
   await expect(page.getByText('2.906,61 Bs')).toBeVisible();
-  // The comma ends the number: 1,5 USDT count as one, whose result is the price itself.
+  // Read as the app writes numbers: a comma is the decimal mark, points then group thousands.
   await field.fill('1,5');
-  await expect(page.getByText(P2P.price)).toHaveCount(2);
+  await expect(page.getByText('1.453,31 Bs')).toBeVisible();
+  await field.fill('1.000,25');
+  await expect(page.getByText('969.112,22 Bs')).toBeVisible();
+  await field.fill('1.5');
+  await expect(page.getByText('1.453,31 Bs')).toBeVisible();
 
   await page.getByRole('button', { name: 'Volver' }).click();
   await openFromDrawer(page, 'Tasas USDT');

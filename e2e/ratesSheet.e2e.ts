@@ -25,7 +25,9 @@ test('the sheet lists the rates; choosing the euro sets the calculator, also aft
   await page.getByRole('button', { name: 'Dólar BCV', exact: true }).click();
   const rates = sheet(calculator);
   await expect(rates).toBeVisible();
-  await expect(rates.getByText('Lunes, 02/06/25, 10:00 AM')).toBeVisible();
+  // When the chosen rate was received, never an hour the app did not read.
+  await expect(rates.getByText(/^Recibida hoy, \S/)).toBeVisible();
+  await expect(rates.getByText(/10:00 AM/)).toHaveCount(0);
   await expect(rates.getByText('Brecha ($/USDT):')).toBeVisible();
   await expect(rates.getByText('12.48%')).toBeVisible();
   for (const [title, rate] of ROWS) await expect(row(calculator, title)).toContainText(rate);

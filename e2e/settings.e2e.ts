@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import {
   answerDialogs,
   backgroundAt,
@@ -126,4 +128,54 @@ test('the reset asks first; confirmed, it forgets the cached rates but keeps the
     'aria-selected',
     'true',
   );
+});
+
+test('"4 dec" writes every rate figure with four decimals at once, amounts and the official screen aside', async ({
+  page,
+  calculator,
+}) => {
+  // The narrowest window, where four decimals are the hardest to fit.
+  await page.setViewportSize({ width: 320, height: 640 });
+  await calculator.open();
+  await expect(calculator.ves).toHaveValue(DEFAULT_USD.ves);
+  const sheetRow = (title: string) =>
+    page
+      .getByRole('dialog')
+      .filter({ hasText: 'Monedas' })
+      .getByRole('button', { name: new RegExp(`^${title}`) });
+  const checkSheet = async (usd: string, usdt: string, shot?: string) => {
+    await page.getByRole('button', { name: 'Ver Lista de Tasas y Monedas' }).click();
+    await expect(sheetRow('Dólar BCV')).toContainText(usd);
+    await expect(sheetRow('USDT')).toContainText(usdt);
+    if (shot) {
+      // Past the entrance animation.
+      await page.waitForTimeout(400);
+      await page.screenshot({
+        path: path.join(__dirname, 'artifacts', `${shot}.png`),
+        animations: 'disabled',
+      });
+    }
+    await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
+  };
+
+  await openSettings(calculator);
+  await page.getByRole('button', { name: '4 dec' }).click();
+  await page.getByRole('button', { name: 'Volver' }).click();
+  // The variation is a rate figure; the bolívar amount is not.
+  await expect(page.getByText(/^\+\d+,\d{4} Bs \(/)).toBeVisible();
+  await expect(calculator.ves).toHaveValue(DEFAULT_USD.ves);
+  await checkSheet('861,3700 Bs', '968,8700 Bs', 'rates-sheet-4-decimals');
+  await openFromDrawer(page, 'Tasas USDT');
+  await expect(page.getByText('968,8700 Bs')).toBeVisible();
+  await page.getByRole('button', { name: 'Volver' }).click();
+
+  await openSettings(calculator);
+  await page.getByRole('button', { name: '2 dec' }).click();
+  await page.getByRole('button', { name: 'Volver' }).click();
+  await openFromDrawer(page, 'Tasas BCV');
+  // The bank publishes four decimals: its screen keeps them.
+  await expect(page.getByText('861,3700 Bs')).toBeVisible();
+  await page.getByRole('button', { name: 'Volver' }).click();
+  await expect(page.getByText(/^\+\d+,\d{2} Bs \(/)).toBeVisible();
+  await checkSheet('861,37 Bs', '968,87 Bs');
 });

@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { FloatingToast } from './FloatingToast';
 import { Check, CircleAlert, DARK_THEME } from '../ui';
@@ -96,6 +96,20 @@ describe('FloatingToast', () => {
     expect(onHide).toHaveBeenCalledTimes(hiddenCalls + 1);
   });
 
+  it('a message laid out on two lines stays 3.5 s before it leaves', () => {
+    const { onHide } = setup(true);
+    const layout = (height: number) =>
+      fireEvent(screen.getByText('Tasas actualizadas'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 200, height } },
+      });
+    // Two lines of 20 units, at the font scale of the window.
+    layout(2 * 20 * Dimensions.get('window').fontScale);
+    advance(3400);
+    expect(placement()).toEqual(IN_PLACE);
+    advance(100 + 260);
+    expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
   it('removed while showing calls nothing back', () => {
     const { onHide, view } = setup(true);
     advance(1100);
@@ -115,5 +129,10 @@ describe('FloatingToast', () => {
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(shown)).toHaveLength(1);
     expect(screen.UNSAFE_queryAllByType(absent)).toHaveLength(0);
+    // A failure is marked in amber, never in the green of a success.
+    const disc = screen.UNSAFE_getByType(shown).parent!;
+    expect(StyleSheet.flatten(disc.props.style).backgroundColor).toBe(
+      mark === 'alert' ? DARK_THEME.accentAmber : DARK_THEME.accentGreen,
+    );
   });
 });

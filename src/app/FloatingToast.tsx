@@ -1,13 +1,21 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Check, CircleAlert, type ThemePalette, USE_NATIVE_DRIVER } from '../ui';
 
 export const TOAST_SLIDE_MS = 250;
 export const TOAST_HOLD_MS = 1000;
+/** A notice that wraps takes longer to read: it stays this long from when it was asked for. */
+export const TOAST_LONG_HOLD_MS = 3500;
 const HIDDEN_OFFSET = -60;
+const LINE_HEIGHT = 20;
 
-/** The mark in the notice's disc: a check for a refresh that renewed figures. */
+/** How long a notice of so many laid-out lines stays before it leaves. */
+export function toastHoldMs(lines: number): number {
+  return lines >= 2 ? TOAST_LONG_HOLD_MS : TOAST_HOLD_MS;
+}
+
+/** The mark in the notice's disc: a check for a refresh that renewed figures, an alert in amber. */
 export type ToastMark = 'check' | 'alert';
 
 export interface FloatingToastProps {
@@ -38,6 +46,9 @@ export const FloatingToast = memo(function FloatingToast({
 }: FloatingToastProps) {
   const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
   const [opacity] = useState(() => new Animated.Value(0));
+  const { fontScale } = useWindowDimensions();
+  // Lines of the message as last laid out; read when the first hold ends.
+  const lines = useRef(1);
   const onHideRef = useRef(onHide);
   useEffect(() => {
     onHideRef.current = onHide;
@@ -48,10 +59,15 @@ export const FloatingToast = memo(function FloatingToast({
     if (!visible) return;
     let active = true;
     slide(offset, opacity, true).start();
-    const timer = setTimeout(() => {
+    const leave = () =>
       slide(offset, opacity, false).start(() => {
         if (active) onHideRef.current();
       });
+    // The layout is known well before the first hold ends; a wrapped message stays longer.
+    let timer = setTimeout(() => {
+      const more = toastHoldMs(lines.current) - TOAST_HOLD_MS;
+      if (more > 0) timer = setTimeout(leave, more);
+      else leave();
     }, TOAST_HOLD_MS);
     return () => {
       active = false;
@@ -81,14 +97,26 @@ export const FloatingToast = memo(function FloatingToast({
           },
         ]}
       >
-        <View style={[styles.disc, { backgroundColor: theme.accentGreen }]}>
+        <View
+          style={[
+            styles.disc,
+            { backgroundColor: mark === 'alert' ? theme.accentAmber : theme.accentGreen },
+          ]}
+        >
           {mark === 'alert' ? (
-            <CircleAlert size={16} color="#FFFFFF" strokeWidth={2.5} />
+            <CircleAlert size={16} color={theme.onAccentAmber} strokeWidth={2.5} />
           ) : (
             <Check size={14} color="#FFFFFF" strokeWidth={3} />
           )}
         </View>
-        <Text style={[styles.message, { color: theme.toastText }]}>{message}</Text>
+        <Text
+          style={[styles.message, { color: theme.toastText }]}
+          onLayout={(e) => {
+            lines.current = Math.round(e.nativeEvent.layout.height / (LINE_HEIGHT * fontScale));
+          }}
+        >
+          {message}
+        </Text>
       </Animated.View>
     </View>
   );
@@ -120,5 +148,5 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   disc: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
-  message: { flexShrink: 1, fontSize: 14, fontWeight: '700' },
+  message: { flexShrink: 1, fontSize: 14, lineHeight: LINE_HEIGHT, fontWeight: '700' },
 });

@@ -38,13 +38,15 @@ describe('InfoModal', () => {
     expect(screen.getByText('Versión 0.0.3')).toBeTruthy();
     expect(
       screen.getByText(
-        '• Dólar y Euro Oficial: Extraídos directamente según la cotización del Banco Central de Venezuela (BCV).',
+        '• Dólar y Euro Oficial: Cotización publicada por el Banco Central de Venezuela (BCV), leída de un servicio público de tasas.',
         { exact: false },
       ),
     ).toBeTruthy();
-    expect(
-      screen.getByText(/con caché local en AsyncStorage para funcionamiento sin/),
-    ).toBeTruthy();
+    // Where the figures really come from: no claim of reaching the bank itself.
+    const how = screen.getByText(/lee las tasas de un servicio público de tasas/);
+    expect(how).toHaveTextContent(/búsqueda de anuncios del mercado Binance P2P/);
+    expect(how).toHaveTextContent(/con caché local en AsyncStorage para funcionamiento sin/);
+    expect(screen.queryByText(/endpoints oficiales/)).toBeNull();
   });
 
   test.each([['Cerrar'], ['Entendido']])('"%s" closes it', (name) => {

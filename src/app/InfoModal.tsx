@@ -39,11 +39,11 @@ const STORE_NAME = 'AsyncStorage';
 const SOURCES: readonly [label: string, text: string][] = [
   [
     'Dólar y Euro Oficial:',
-    ' Extraídos directamente según la cotización del Banco Central de Venezuela (BCV).',
+    ' Cotización publicada por el Banco Central de Venezuela (BCV), leída de un servicio público de tasas.',
   ],
   [
     'USDT en Bolívares:',
-    ' Calculado mediante el promedio en tiempo real de las órdenes comerciales del mercado Binance P2P.',
+    ' Promedio simple de los precios de los anuncios leídos en la búsqueda de anuncios del mercado Binance P2P.',
   ],
   [
     'Brecha Cambiaria:',
@@ -124,7 +124,7 @@ export const InfoModal = memo(function InfoModal({ visible, onClose }: InfoModal
           icon={<Cpu color={COLOURS.strong} size={18} />}
           title="Arquitectura Frontend Nativa"
         >
-          {`La aplicación no depende de servidores intermediarios lentos; se conecta directamente desde el dispositivo a los endpoints oficiales con caché local en ${STORE_NAME} para funcionamiento sin conexión.`}
+          {`Desde el dispositivo, la aplicación lee las tasas de un servicio público de tasas y los precios de USDT de la búsqueda de anuncios del mercado Binance P2P, con caché local en ${STORE_NAME} para funcionamiento sin conexión.`}
         </InfoCard>
         <DimPressable accessibilityRole="link" onPress={openRepository} style={styles.link}>
           <Text style={styles.linkText}>Repositorio Oficial en GitHub</Text>

@@ -56,6 +56,7 @@ describe('initial state', () => {
       baselineRates: STARTUP_RATES,
       selectedCurrency: 'USD_BCV',
       customDateLabel: null,
+      rateDecimals: 2,
       isRefreshing: false,
       isToastVisible: false,
       toastKind: 'updated',

@@ -1,4 +1,10 @@
-import { STARTUP_RATES, type RatesSnapshot, type ReceivedTimes, type SourceAnswers } from '../core';
+import {
+  STARTUP_RATES,
+  type RateDecimals,
+  type RatesSnapshot,
+  type ReceivedTimes,
+  type SourceAnswers,
+} from '../core';
 import type { HistoricalRate } from '../history';
 import type { UpdateManifest } from '../update';
 // The palettes straight from their module: the ui index would load every shared view
@@ -35,6 +41,8 @@ export interface AppState {
   /** Applied unchanged from storage, so not necessarily a CurrencyId. */
   selectedCurrency: string;
   customDateLabel: string | null;
+  /** The decimals of every rate figure but the official screen's, from the settings. */
+  rateDecimals: RateDecimals;
   isRefreshing: boolean;
   isToastVisible: boolean;
   toastKind: ToastKind;
@@ -60,6 +68,7 @@ export const INITIAL_APP_STATE: AppState = Object.freeze({
   baselineRates: STARTUP_RATES,
   selectedCurrency: 'USD_BCV',
   customDateLabel: null,
+  rateDecimals: 2,
   isRefreshing: false,
   isToastVisible: false,
   toastKind: 'updated',
@@ -80,6 +89,7 @@ export type AppAction =
   | { type: 'themeModeSet'; mode: StoredThemeMode }
   | { type: 'cacheLoaded'; snapshot: RatesSnapshot; receivedTimes: ReceivedTimes }
   | { type: 'currencySelected'; id: string }
+  | { type: 'rateDecimalsSet'; decimals: RateDecimals }
   | { type: 'refreshStarted' }
   | {
       type: 'refreshSucceeded';
@@ -179,6 +189,8 @@ export function appReducer(state: AppState, action: AppAction): AppState {
       };
     case 'currencySelected':
       return set(state, 'selectedCurrency', action.id);
+    case 'rateDecimalsSet':
+      return set(state, 'rateDecimals', action.decimals);
     case 'refreshStarted':
       return set(state, 'isRefreshing', true);
     case 'refreshSucceeded':

@@ -34,6 +34,7 @@ const VIEWS: [string, ReactElement, { text: number; field: number }][] = [
       theme={DARK_THEME}
       rates={RATES}
       selectedCurrency="USD_BCV"
+      receivedTimes={{}}
       lastAnswers={{ bcvUsd: false, bcvEur: true, paralelo: true, usdt: false }}
       isPastDayApplied={false}
       isRefreshing={false}

@@ -6,6 +6,7 @@ import { afterFirstFrames, log, showAlert } from '../platform';
 import {
   anySourceAnswered,
   mergeReceivedTimes,
+  rateDecimalsFor,
   type ReceivedTimes,
   type SourceAnswers,
 } from '../core';
@@ -15,6 +16,7 @@ import {
   storageService,
   themeModeNow,
   withTimeout,
+  type AppSettings,
   type StoredRead,
 } from '../storage';
 // Straight from its module: the update index also holds the update dialog, which loads
@@ -175,6 +177,10 @@ export function createAppActions(reactDispatch: Dispatch<AppAction>, initial: Ap
     const cacheTicket = coordinator.takeTicket();
     const mode = await startupRead(() => storageService.getThemeMode());
     if (typeof mode === 'string') dispatch({ type: 'themeModeSet', mode });
+    // Before the figures, so that none is first shown with the other number of decimals.
+    // Unreadable settings count as the defaults, which refresh.
+    const settings = await startupRead(() => storageService.getSettings());
+    if (settings) handleSettingsChange(settings);
     const cached = await startupRead(() => storageService.getRatesCache());
     // The times describe the cached figures, so they count only with them.
     const receivedTimes = cached
@@ -185,8 +191,6 @@ export function createAppActions(reactDispatch: Dispatch<AppAction>, initial: Ap
     }
     const selected = await startupRead(() => storageService.getLastSelectedCurrency());
     if (typeof selected === 'string') dispatch({ type: 'currencySelected', id: selected });
-    // Unreadable settings count as the defaults, which refresh.
-    const settings = await startupRead(() => storageService.getSettings());
     // A refresh the user started during the reads is joined; one that already showed its
     // figures makes start-up's own unnecessary.
     const autoRefresh = settings?.autoRefresh !== false;
@@ -197,6 +201,11 @@ export function createAppActions(reactDispatch: Dispatch<AppAction>, initial: Ap
   function handleSelectCurrency(id: string): void {
     dispatch({ type: 'currencySelected', id });
     void settled(() => storageService.saveLastSelectedCurrency(id));
+  }
+
+  /** The settings screen read or changed the settings: the rates follow at once. */
+  function handleSettingsChange(settings: AppSettings): void {
+    dispatch({ type: 'rateDecimalsSet', decimals: rateDecimalsFor(settings.decimalPlaces) });
   }
 
   function handleThemeModeChange(mode: StoredThemeMode): void {
@@ -224,6 +233,7 @@ export function createAppActions(reactDispatch: Dispatch<AppAction>, initial: Ap
     checkUpdatesBackground,
     handleSelectCurrency,
     handleThemeModeChange,
+    handleSettingsChange,
     handleSaveCustomRate,
     handleApplyHistoricalRate,
     handleDrawerNavigate,

@@ -1,3 +1,4 @@
+import { SOURCE_IDS, type ReceivedTimes } from '../core';
 import type { AppState, DrawerItemId } from './appReducer';
 import type { ThemePalette } from '../ui';
 import type { AppActions } from './useAppController';
@@ -5,6 +6,14 @@ import type { AppActions } from './useAppController';
 export const TOAST_MESSAGE = '✓ Tasas actualizadas';
 export const TOAST_FAILED_MESSAGE =
   'No se pudo actualizar: se muestran las últimas tasas guardadas';
+export const TOAST_FAILED_BUILT_IN_MESSAGE =
+  'No se pudo actualizar: se muestran las tasas de referencia incluidas en la app';
+
+/** What a refresh that reached nothing says: nothing was ever received, so nothing was kept. */
+export function failedNoticeText(receivedTimes: ReceivedTimes): string {
+  const anyReceived = SOURCE_IDS.some((id) => receivedTimes[id] !== undefined);
+  return anyReceived ? TOAST_FAILED_MESSAGE : TOAST_FAILED_BUILT_IN_MESSAGE;
+}
 
 export interface ControllerView {
   state: AppState;
@@ -29,7 +38,7 @@ export function viewProps({
     splash: { theme, isDark, onFinish: a.onSplashFinish },
     toast: {
       visible: s.isToastVisible,
-      message: s.toastKind === 'failed' ? TOAST_FAILED_MESSAGE : TOAST_MESSAGE,
+      message: s.toastKind === 'failed' ? failedNoticeText(s.receivedTimes) : TOAST_MESSAGE,
       mark: s.toastKind === 'failed' ? ('alert' as const) : ('check' as const),
       theme,
       onHide: a.onToastHide,
@@ -38,6 +47,7 @@ export function viewProps({
       rates: s.rates,
       selectedCurrency: s.selectedCurrency,
       customDateLabel: s.customDateLabel,
+      rateDecimals: s.rateDecimals,
       receivedTimes: s.receivedTimes,
       lastAnswers: s.lastAnswers,
       theme,
@@ -51,6 +61,7 @@ export function viewProps({
     },
     rateScreen: {
       rates: s.rates,
+      rateDecimals: s.rateDecimals,
       receivedTimes: s.receivedTimes,
       lastAnswers: s.lastAnswers,
       isPastDayApplied: s.customDateLabel !== null,
@@ -65,12 +76,15 @@ export function viewProps({
       onThemeModeChange: a.handleThemeModeChange,
       onBack: a.onBack,
       onCheckUpdates: a.onCheckUpdates,
+      onSettingsChange: a.handleSettingsChange,
     },
     ratesModal: {
       visible: s.isRatesModalVisible,
       theme,
       rates: s.rates,
       selectedCurrency: s.selectedCurrency,
+      rateDecimals: s.rateDecimals,
+      receivedTimes: s.receivedTimes,
       lastAnswers: s.lastAnswers,
       isPastDayApplied: s.customDateLabel !== null,
       isRefreshing: s.isRefreshing,

@@ -31,8 +31,14 @@ describe('typing in the foreign field', () => {
   test.each([
     ['2,5', '2.142,53'],
     ['-5', '-4.285,05'],
-    ['1.000,50', '857,01'],
+    // A comma makes the points group thousands, as the app writes bolívars.
+    ['1.000,50', '857.438,51'],
+    ['1.000,25', '857.224,25'],
     ['12,5,3', '10.712,63'],
+    // Without one the point is decimal.
+    ['1.00', '857,01'],
+    ['1.000', '857,01'],
+    ['2.5', '2.142,53'],
     ['', '0,00'],
     ['abc', '0,00'],
     ['1', '857,01'],
@@ -81,6 +87,7 @@ describe('recompute after the rate changes', () => {
   test.each([
     ['1.00', RATE, '857,01'],
     ['2,5', RATE, '2.142,53'],
+    ['1.000,50', RATE, '857.438,51'],
     ['abc', RATE, '0,00'],
     // Rounded first, so a tiny negative product loses its sign here (not while typing).
     ['-0.000001', RATE, '0,00'],
@@ -113,7 +120,10 @@ describe('action row', () => {
 describe('quick P2P amount at 968.87', () => {
   test.each([
     ['10', 9688.7],
-    ['1,5', 968.87],
+    ['1,5', 1453.305],
+    ['1.5', 1453.305],
+    ['1.000,25', 969112.2175],
+    ['2.000', 1937.74],
     ['', 0],
     ['abc', 0],
     ['0', 0],

@@ -1,4 +1,4 @@
-import { formatVES, parseLeadingNumber, round2, toFixedText } from './formats';
+import { formatVES, parseLeadingNumber, parseTypedAmount, round2, toFixedText } from './formats';
 import type { RateEntry, RatesSnapshot } from './types';
 
 export interface CalculatorTexts {
@@ -24,8 +24,8 @@ export function entryForCurrency(rates: RatesSnapshot, id: string): RateEntry {
   }
 }
 
-// The foreign field takes its first comma as the decimal separator.
-const readForeign = (text: string) => parseLeadingNumber(text.replace(',', '.'));
+// A comma makes the points group thousands, as in the bolívar field; "1.00" stays one.
+const readForeign = parseTypedAmount;
 
 /** The foreign amount changed: the bolívar amount follows it. */
 export function handleForeignChange(text: string, rate: number): CalculatorTexts {
@@ -58,6 +58,6 @@ export function isActionRowShown(foreignText: string): boolean {
 
 /** Bolívars for the quick USDT calculator; a text that reads no number (or zero) is 0. */
 export function quickP2PAmount(usdtAmountText: string, usdtRate: number): number {
-  const a = parseLeadingNumber(usdtAmountText);
+  const a = parseTypedAmount(usdtAmountText);
   return (Number.isNaN(a) || a === 0 ? 0 : a) * usdtRate;
 }

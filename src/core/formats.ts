@@ -38,6 +38,27 @@ export function parseLeadingNumber(text: string): number {
   return parseFloat(text);
 }
 
+/**
+ * A typed amount. A text with a comma is read the way the app writes bolívars: the comma
+ * is the decimal mark and every point groups thousands ("1.000,25" is 1000.25); a text
+ * without one is read as a plain numeral ("2.5"). Whatever follows the number is ignored.
+ */
+export function parseTypedAmount(text: string): number {
+  if (!text.includes(',')) return parseLeadingNumber(text);
+  return parseLeadingNumber(text.replace(/\./g, '').replace(',', '.'));
+}
+
+/** How many decimals every rate figure is written with. */
+export type RateDecimals = 2 | 4;
+
+/**
+ * The decimals of the "Decimales en Tasas" setting: two when it holds 2, else four, which
+ * is what the settings screen then says it shows.
+ */
+export function rateDecimalsFor(decimalPlaces: unknown): RateDecimals {
+  return decimalPlaces === 2 ? 2 : 4;
+}
+
 /** A bolívar amount: points group the thousands, a comma separates the decimals. */
 export function formatVES(value?: number | null, decimals = 2): string {
   if (value === undefined || value === null || Number.isNaN(value)) return '0,00';

@@ -64,7 +64,9 @@ export const ENTRY_CONSTANTS: Readonly<
 export function makeEntry(
   member: SnapshotMember,
   figures: Pick<RateEntry, 'rate' | 'lastUpdated'> &
-    Partial<Pick<RateEntry, 'previousRate' | 'variationAmount' | 'variationPercentage'>>,
+    Partial<
+      Pick<RateEntry, 'previousRate' | 'variationAmount' | 'variationPercentage' | 'sampleCount'>
+    >,
   withSubtitle = true,
 ): RateEntry {
   const c = ENTRY_CONSTANTS[member];
@@ -82,6 +84,7 @@ export function makeEntry(
   entry.sourceName = c.sourceName;
   if (c.sourceUrl !== undefined) entry.sourceUrl = c.sourceUrl;
   if (withSubtitle) entry.subtitle = c.subtitle;
+  if (figures.sampleCount !== undefined) entry.sampleCount = figures.sampleCount;
   return entry;
 }
 

@@ -22,6 +22,8 @@ export interface RateEntry {
   sourceName: string;
   sourceUrl?: string;
   subtitle?: string;
+  /** How many adverts the P2P average was taken from; only on the USDT entry, once read. */
+  sampleCount?: number;
 }
 
 export interface RatesSnapshot {
@@ -60,4 +62,5 @@ export const ENTRY_FIELDS: readonly (keyof RateEntry)[] = [
   'sourceName',
   'sourceUrl',
   'subtitle',
+  'sampleCount',
 ];

@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { ShieldCheck, type ThemePalette } from '../ui';
 import { BCV_PORTAL_URL, BCV_WEB_DOMAIN } from '../config';
-import type { RatesSnapshot, ReceivedTimes, SourceAnswers } from '../core';
+import type { RateDecimals, RatesSnapshot, ReceivedTimes, SourceAnswers } from '../core';
 import { FALLBACK_VARIATION, priceText, rateVariationText } from './rateScreenTexts';
 import { InfoCard } from './rates/InfoCard';
 import { LinkButton } from './rates/LinkButton';
@@ -12,6 +12,8 @@ import { ScreenFrame } from './ScreenFrame';
 
 export interface RateScreenProps {
   rates: RatesSnapshot;
+  /** The P2P screen's rate figures follow it; the official screen keeps the bank's four. */
+  rateDecimals?: RateDecimals;
   /** When each source last answered, and which the last refresh of this run reached. */
   receivedTimes: ReceivedTimes;
   lastAnswers: SourceAnswers | null;

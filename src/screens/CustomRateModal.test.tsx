@@ -47,6 +47,7 @@ test('each opening shows the rate in use, whatever was typed or the rate was bef
 
 test.each([
   ['1,5', 1.5],
+  ['1.234,56', 1234.56],
   ['12abc', 12],
 ])('"Guardar" with %p saves %p and closes', (text, rate) => {
   const dialog = renderDialog();
@@ -56,13 +57,18 @@ test.each([
   expect(dialog.onClose).toHaveBeenCalledTimes(1);
 });
 
-test.each(['abc', '0', '-3', ''])('%p is refused in silence and the dialog stays', (text) => {
+test.each(['abc', '0', '-5', ''])('%p is refused with a line under the field', (text) => {
   const dialog = renderDialog();
+  expect(screen.queryByText('Escribe una tasa mayor que 0')).toBeNull();
   type(text);
   fireEvent.press(screen.getByText('Guardar'));
   expect(dialog.onSave).not.toHaveBeenCalled();
   expect(dialog.onClose).not.toHaveBeenCalled();
   expect(field()).toHaveDisplayValue(text);
+  expect(screen.getByText('Escribe una tasa mayor que 0')).toBeTruthy();
+  // Typing again takes the line away until the next refused "Guardar".
+  type(`${text}1`);
+  expect(screen.queryByText('Escribe una tasa mayor que 0')).toBeNull();
 });
 
 test('both close buttons close it, and the field takes the focus once each entrance ends', () => {

@@ -22,11 +22,14 @@ const INK = {
   fieldBorder: '#383838',
   muted: '#888888',
   placeholder: '#555555',
+  // Reads on the card at well over 4.5:1.
+  refusal: '#FCA5A5',
   cancel: '#262626',
   save: '#FFFFFF',
   saveText: '#000000',
 };
 const BACKDROP = 'rgba(0, 0, 0, 0.85)';
+const REFUSED_RATE_TEXT = 'Escribe una tasa mayor que 0';
 const MAX_WIDTH = 400;
 // The card's padding, the field's padding and its "Bs" prefix.
 const RESERVED_WIDTH = 44 + 28 + 36;
@@ -37,17 +40,22 @@ const MARGINS = 40;
 export const CustomRateModal = memo(function CustomRateModal(props: CustomRateModalProps) {
   const { visible, onSave, onClose } = props;
   const [customRateText, setCustomRateText] = useState(() => plainNumberText(props.currentRate));
+  // Set by a refused "Guardar"; any typing clears it.
+  const [isRefused, setIsRefused] = useState(false);
   // Set while drawing, not in an effect, so the opening never shows an older text first.
   const [wasVisible, setWasVisible] = useState(visible);
   if (visible !== wasVisible) {
     setWasVisible(visible);
-    if (visible) setCustomRateText(plainNumberText(props.currentRate));
+    if (visible) {
+      setCustomRateText(plainNumberText(props.currentRate));
+      setIsRefused(false);
+    }
   }
   const field = useRef<TextInput>(null);
   const { width, fontScale } = useWindowDimensions();
   const cardWidth = Math.min(width - MARGINS, MAX_WIDTH);
   const fontSize = fitFontSize(
-    customRateText || '0.00',
+    customRateText || '0,00',
     22,
     12,
     cardWidth - RESERVED_WIDTH,
@@ -57,9 +65,16 @@ export const CustomRateModal = memo(function CustomRateModal(props: CustomRateMo
   // Focused once the entrance has ended: a sheet closing at the same moment could
   // otherwise take the focus back.
   const onOpened = useCallback(() => field.current?.focus(), []);
+  const onChangeText = useCallback((text: string) => {
+    setCustomRateText(text);
+    setIsRefused(false);
+  }, []);
   const onSavePress = () => {
     const rate = parseCustomRateText(customRateText);
-    if (rate === null) return;
+    if (rate === null) {
+      setIsRefused(true);
+      return;
+    }
     void onSave(rate);
     onClose();
   };
@@ -91,13 +106,19 @@ export const CustomRateModal = memo(function CustomRateModal(props: CustomRateMo
           ref={field}
           style={[styles.input, { fontSize }]}
           value={customRateText}
-          onChangeText={setCustomRateText}
+          onChangeText={onChangeText}
           keyboardType="numeric"
-          placeholder="0.00"
+          placeholder="0,00"
           placeholderTextColor={INK.placeholder}
           accessibilityLabel="Tasa personalizada en bolívares"
+          aria-invalid={isRefused}
         />
       </View>
+      {isRefused && (
+        <Text accessibilityRole="alert" style={styles.refusal}>
+          {REFUSED_RATE_TEXT}
+        </Text>
+      )}
       <View style={styles.buttons}>
         <DimPressable onPress={onClose} style={[styles.button, styles.cancel]}>
           <Text style={[styles.buttonText, { color: INK.text }]}>Cancelar</Text>
@@ -126,6 +147,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     paddingHorizontal: 14,
   },
+  refusal: { color: INK.refusal, fontSize: 14, fontWeight: '600', marginTop: -8 },
   prefix: { color: INK.muted, fontSize: 16, fontWeight: '700' },
   input: { flex: 1, minWidth: 0, color: INK.text, fontWeight: '700', paddingVertical: 12 },
   buttons: { flexDirection: 'row', gap: 10 },

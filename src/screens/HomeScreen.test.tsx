@@ -71,7 +71,7 @@ describe('typing at 857.01', () => {
   test.each([
     ['2,5', '2.142,53', true],
     ['-5', '-4.285,05', true],
-    ['1.000,50', '857,01', true],
+    ['1.000,50', '857.438,51', true],
     ['1', '857,01', false],
     ['', '0,00', false],
   ])('foreign %p gives %p bolívars (action row %p)', (text, ves, shown) => {
@@ -238,11 +238,11 @@ describe('what the selection shows', () => {
       'USDT',
       'USDT',
       '\u20AE',
-      'Cotización promedio USDT obtenida en tiempo real de Binance P2P.',
+      'Promedio simple de los anuncios de USDT leídos en Binance P2P.',
       '+1,45 Bs (0.15%)',
     ],
     ['EUR_BCV', 'Euro', '\u20AC', bank, '+4,25 Bs (0.44%)'],
-    ['CUSTOM', 'Personalizada', '$', bank, '+1,34 Bs (0.16%)'],
+    ['CUSTOM', 'Personalizada', '$', 'Tasa definida por ti', '+1,34 Bs (0.16%)'],
   ])('%s', (id, title, symbol, footnote, variation) => {
     renderHome({ selectedCurrency: id });
     expect(screen.getByText(title)).toBeTruthy();

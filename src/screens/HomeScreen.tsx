@@ -6,6 +6,7 @@ import { BCV_WEB_DOMAIN, SHARE_DOWNLOAD_URL } from '../config';
 import {
   entryForCurrency,
   isActionRowShown,
+  type RateDecimals,
   type RatesSnapshot,
   type ReceivedTimes,
   type SourceAnswers,
@@ -26,6 +27,8 @@ export interface HomeScreenProps {
   rates: RatesSnapshot;
   selectedCurrency: string;
   customDateLabel?: string | null;
+  /** The decimals of rate figures (the variation, the shared rates); amounts keep two. */
+  rateDecimals?: RateDecimals;
   /** When each source last answered, and which the last refresh of this run reached. */
   receivedTimes: ReceivedTimes;
   lastAnswers: SourceAnswers | null;
@@ -49,20 +52,24 @@ function copy(text: string) {
 
 export const HomeScreen = memo(function HomeScreen(props: HomeScreenProps) {
   const { rates, selectedCurrency, customDateLabel, theme } = props;
+  const rateDecimals = props.rateDecimals ?? 2;
   const entry = entryForCurrency(rates, selectedCurrency);
   const calc = useCalculator(entry.rate, selectedCurrency);
   const { foreignText, vesText } = calc;
   const [copiedField, markCopied] = useCopiedField();
 
   const onShareApp = useCallback(() => {
-    const input = { rates, selectedCurrency, customDateLabel, downloadUrl: SHARE_DOWNLOAD_URL };
-    share(buildAppSummaryMessage(input), 'Error al compartir:');
-  }, [rates, selectedCurrency, customDateLabel]);
+    const input = { rates, selectedCurrency, customDateLabel, rateDecimals };
+    share(
+      buildAppSummaryMessage({ ...input, downloadUrl: SHARE_DOWNLOAD_URL }),
+      'Error al compartir:',
+    );
+  }, [rates, selectedCurrency, customDateLabel, rateDecimals]);
   const onShareCalculation = useCallback(() => {
-    const input = { rates, selectedCurrency, customDateLabel, foreignText, vesText };
+    const input = { rates, selectedCurrency, customDateLabel, foreignText, vesText, rateDecimals };
     const message = buildCalculationMessage({ ...input, downloadUrl: SHARE_DOWNLOAD_URL });
     share(message, 'Error al compartir cálculo:');
-  }, [rates, selectedCurrency, customDateLabel, foreignText, vesText]);
+  }, [rates, selectedCurrency, customDateLabel, foreignText, vesText, rateDecimals]);
   const onCopyForeign = useCallback(() => {
     copy(foreignText);
     markCopied('foreign');
@@ -127,7 +134,7 @@ export const HomeScreen = memo(function HomeScreen(props: HomeScreenProps) {
           onChangeText={calc.onVesChange}
           onCopy={onCopyVes}
         />
-        <VariationRow theme={theme} text={variationText(entry)} />
+        <VariationRow theme={theme} text={variationText(entry, rateDecimals)} />
         <ReceivedLine
           theme={theme}
           id={entry.id}

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { FALLBACK_RATES, type RatesSnapshot } from '../core';
+import { FALLBACK_RATES, localTimeLabel, type RatesSnapshot } from '../core';
 import { shareText } from '../platform/share';
 import { DARK_THEME } from '../ui';
 import { RatesModal, type RatesModalProps } from './RatesModal';
@@ -14,6 +14,7 @@ function props(overrides: Partial<RatesModalProps> = {}): RatesModalProps {
     theme: DARK_THEME,
     rates: FALLBACK_RATES,
     selectedCurrency: 'USD_BCV',
+    receivedTimes: {},
     lastAnswers: null,
     isPastDayApplied: false,
     isRefreshing: false,
@@ -34,7 +35,7 @@ beforeEach(() => jest.clearAllMocks());
 test('lists the five rates with their changes, the gap and the dollar date', () => {
   render(<RatesModal {...props()} />);
   expect(screen.getByText('Monedas')).toBeTruthy();
-  expect(screen.getByText('Hoy, 10:00 AM')).toBeTruthy();
+  expect(screen.getByText('Tasa de referencia incluida en la app: aún sin conexión')).toBeTruthy();
   expect(screen.getByText('Brecha ($/USDT):')).toBeTruthy();
   expect(screen.getByText('12.92%')).toBeTruthy();
   for (const [title, rate, change] of [
@@ -99,10 +100,11 @@ test('follows a refresh while open: spinner, then the new figures', () => {
     bcvUsd: { ...FALLBACK_RATES.bcvUsd, rate: 861.37, lastUpdated: 'Lunes, 02/06/25' },
     brechaUsdtVsBcv: -3.1,
   };
-  rerender(<RatesModal {...p} rates={fetched} />);
+  const receivedAt = Date.now();
+  rerender(<RatesModal {...p} rates={fetched} receivedTimes={{ bcvUsd: receivedAt }} />);
   expect(screen.getByLabelText('Actualizar tasas')).toBeEnabled();
   expect(within(row('Dólar BCV')).getByText('861,37 Bs')).toBeTruthy();
-  expect(screen.getByText('Lunes, 02/06/25, 10:00 AM')).toBeTruthy();
+  expect(screen.getByText(`Recibida hoy, ${localTimeLabel(new Date(receivedAt))}`)).toBeTruthy();
   expect(screen.getByText('-3.10%')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Actualizar tasas'));
   expect(p.onRefresh).toHaveBeenCalledTimes(1);

@@ -11,7 +11,13 @@ import {
   useFitFontSize,
   type ThemePalette,
 } from '../ui';
-import { isRateStale, type RatesSnapshot, type SourceAnswers } from '../core';
+import {
+  isRateStale,
+  type RateDecimals,
+  type RatesSnapshot,
+  type ReceivedTimes,
+  type SourceAnswers,
+} from '../core';
 import { log, shareText } from '../platform';
 import {
   buildRatesListMessage,
@@ -26,7 +32,10 @@ export interface RatesModalProps {
   theme: ThemePalette;
   rates: RatesSnapshot;
   selectedCurrency: string;
-  /** Which sources the last refresh of this run reached; null until one has ended. */
+  /** The decimals of every rate figure, in the rows and in the shared list. */
+  rateDecimals?: RateDecimals;
+  /** When each source last answered, and which the last refresh of this run reached. */
+  receivedTimes: ReceivedTimes;
   lastAnswers: SourceAnswers | null;
   /** While a past day is applied its estimates are shown, and no row is marked. */
   isPastDayApplied: boolean;
@@ -43,6 +52,7 @@ const BACKDROP = 'rgba(0, 0, 0, 0.75)';
 export const RatesModal = memo(function RatesModal(props: RatesModalProps) {
   const { visible, theme, rates, selectedCurrency, isRefreshing, onClose } = props;
   const { onSelectCurrency, onOpenCustomRate } = props;
+  const rateDecimals = props.rateDecimals ?? 2;
   const gapText = gapCardText(rates.brechaUsdtVsBcv);
   const gapSize = useFitFontSize(gapText, 18, 10, 32 + 28 + 44);
 
@@ -54,10 +64,10 @@ export const RatesModal = memo(function RatesModal(props: RatesModalProps) {
     [onSelectCurrency, onClose],
   );
   const onShare = useCallback(() => {
-    shareText(buildRatesListMessage(rates)).catch((e: unknown) =>
+    shareText(buildRatesListMessage(rates, rateDecimals)).catch((e: unknown) =>
       log.warn('Error al compartir tasas:', e),
     );
-  }, [rates]);
+  }, [rates, rateDecimals]);
 
   return (
     <BottomSheet
@@ -74,7 +84,13 @@ export const RatesModal = memo(function RatesModal(props: RatesModalProps) {
             Monedas
           </Text>
           <Text style={[styles.subtitle, { color: theme.textMuted }]}>
-            {ratesSheetSubtitle(rates)}
+            {ratesSheetSubtitle(
+              rates,
+              selectedCurrency,
+              props.receivedTimes,
+              Date.now(),
+              props.isPastDayApplied,
+            )}
           </Text>
         </View>
         <IconButton
@@ -112,6 +128,7 @@ export const RatesModal = memo(function RatesModal(props: RatesModalProps) {
             key={row.id}
             theme={theme}
             row={row}
+            rateDecimals={rateDecimals}
             isSelected={row.id === selectedCurrency}
             isStale={!props.isPastDayApplied && isRateStale(row.id, props.lastAnswers)}
             onSelect={onSelect}

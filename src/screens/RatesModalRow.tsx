@@ -2,12 +2,13 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ArrowUp, DimPressable, Pen, useFitFontSize, type ThemePalette } from '../ui';
-import { formatVES } from '../core';
+import { formatVES, type RateDecimals } from '../core';
 import { rowVariationText, type RatesSheetRow } from './ratesSheet';
 
 interface RatesModalRowProps {
   theme: ThemePalette;
   row: RatesSheetRow;
+  rateDecimals: RateDecimals;
   isSelected: boolean;
   /** The last refresh did not renew this figure. */
   isStale: boolean;
@@ -20,10 +21,10 @@ const RESERVED_WIDTH = 32 + 28 + 20;
 
 /** One rate of the sheet; pressing it makes it the calculator's rate. */
 export const RatesModalRow = memo(function RatesModalRow(props: RatesModalRowProps) {
-  const { theme, row, isSelected, isStale, onSelect, onOpenCustomRate } = props;
-  const rateText = `${formatVES(row.rate, 2)} Bs`;
+  const { theme, row, rateDecimals, isSelected, isStale, onSelect, onOpenCustomRate } = props;
+  const rateText = `${formatVES(row.rate, rateDecimals)} Bs`;
   const rateSize = useFitFontSize(rateText, 18, 10, RESERVED_WIDTH);
-  const variation = rowVariationText(row);
+  const variation = rowVariationText(row, rateDecimals);
   const ink = isSelected ? theme.buttonPrimaryText : theme.textPrimary;
   const accent = isSelected ? theme.buttonPrimaryText : theme.accentGreen;
   // "Modificar" stands beside the row's button, never inside it: a button in a button is

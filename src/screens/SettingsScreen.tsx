@@ -13,7 +13,7 @@ import {
 } from '../ui';
 import { CURRENT_APP_VERSION } from '../config';
 import { showAlert } from '../platform';
-import { storageService } from '../storage';
+import { storageService, type AppSettings } from '../storage';
 import { figureFontSize } from './rates/figureFontSize';
 import { ScreenFrame } from './ScreenFrame';
 import { Choice } from './settings/Choice';
@@ -30,6 +30,8 @@ export interface SettingsScreenProps {
   onThemeModeChange: (mode: ThemeModeId) => void;
   onBack: () => void;
   onCheckUpdates: () => void;
+  /** The stored settings once read, and after each change: what the other views follow. */
+  onSettingsChange?: (settings: AppSettings) => void;
 }
 
 // Three buttons share the card's width: the screen's, the card's and the buttons' padding.
@@ -63,7 +65,7 @@ const webKnobWhenOn = (theme: ThemePalette) => ({ activeThumbColor: theme.accent
 
 export const SettingsScreen = memo(function SettingsScreen(props: SettingsScreenProps) {
   const { theme, themeMode } = props;
-  const { record, updateSetting } = useSettingsRecord();
+  const { record, updateSetting } = useSettingsRecord(props.onSettingsChange);
   const { width, fontScale } = useWindowDimensions();
   // Sized for the longest label, so that the three stay alike and whole on a narrow phone.
   const modeLabelSize = figureFontSize('Automático', modeLabelWidth(width), fontScale, 13, 10);

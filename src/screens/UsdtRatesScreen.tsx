@@ -7,6 +7,7 @@ import type { RateScreenProps } from './BcvRatesScreen';
 import {
   FALLBACK_VARIATION,
   gapText,
+  p2pMethodNote,
   priceText,
   quickResultText,
   rateVariationText,
@@ -19,12 +20,10 @@ import { QuickCalculator } from './rates/QuickCalculator';
 import { ReceivedLine } from './ReceivedLine';
 import { ScreenFrame } from './ScreenFrame';
 
-const METHOD_NOTE =
-  'El precio promedio de Tether (USDT) se calcula muestreando directamente las órdenes comerciales activas del par USDT/VES en Venezuela, descartando precios atípicos para reflejar fielmente la oferta y demanda de mercado.';
-
 /** The P2P market's average USDT price, its gap to the official dollar and a quick calculator. */
 export const UsdtRatesScreen = memo(function UsdtRatesScreen(props: RateScreenProps) {
   const { rates, theme } = props;
+  const rateDecimals = props.rateDecimals ?? 2;
   // Starts afresh each time the screen is shown: the screen exists only while current.
   const [usdtAmountText, setUsdtAmountText] = useState('10');
   const usdt = rates.usdt;
@@ -38,12 +37,12 @@ export const UsdtRatesScreen = memo(function UsdtRatesScreen(props: RateScreenPr
       isRefreshing={props.isRefreshing}
       badge={{
         icon: <Coins color={theme.accentGreen} size={16} />,
-        text: 'Promedio Ponderado Peer-to-Peer (VES)',
+        text: 'Promedio simple Peer-to-Peer (VES)',
       }}
     >
       <View style={[cardStyles.card, cardColours(theme)]}>
         <Text style={[cardStyles.label, muted]}>Precio Promedio USDT:</Text>
-        <Figure text={priceText(usdt.rate, 2)} color={theme.textPrimary} />
+        <Figure text={priceText(usdt.rate, rateDecimals)} color={theme.textPrimary} />
         <ReceivedLine
           theme={theme}
           id="USDT"
@@ -64,7 +63,7 @@ export const UsdtRatesScreen = memo(function UsdtRatesScreen(props: RateScreenPr
           <View style={styles.metric}>
             <Text style={[cardStyles.label, muted]}>Variación 24h:</Text>
             <Text style={[cardStyles.value, { color: theme.textPrimary }]}>
-              {rateVariationText(usdt, FALLBACK_VARIATION.usdt)}
+              {rateVariationText(usdt, FALLBACK_VARIATION.usdt, rateDecimals)}
             </Text>
           </View>
         </View>
@@ -75,7 +74,11 @@ export const UsdtRatesScreen = memo(function UsdtRatesScreen(props: RateScreenPr
         resultText={quickResultText(usdtAmountText, usdt.rate)}
         onChangeAmount={setUsdtAmountText}
       />
-      <InfoCard theme={theme} title="Metodología de Cálculo P2P" text={METHOD_NOTE} />
+      <InfoCard
+        theme={theme}
+        title="Metodología de Cálculo P2P"
+        text={p2pMethodNote(usdt.sampleCount)}
+      />
       <LinkButton theme={theme} label="Ver mercado en Binance P2P" url={P2P_MARKET_URL} />
     </ScreenFrame>
   );

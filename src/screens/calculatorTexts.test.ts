@@ -28,12 +28,16 @@ describe('variationText', () => {
 describe('footnoteText', () => {
   const bank = 'Tasa oficial publicada por el Banco Central de Venezuela en www.bcv.org.ve.';
   test.each([
-    ['USDT', 'Cotización promedio USDT obtenida en tiempo real de Binance P2P.'],
+    ['USDT', 'Promedio simple de los anuncios de USDT leídos en Binance P2P.'],
     ['USD_BCV', bank],
     ['EUR_BCV', bank],
-    ['PARALELO', bank],
-    ['PROMEDIO', bank],
-    ['CUSTOM', bank],
+    ['PARALELO', 'Cotización del dólar paralelo, leída de un servicio público de tasas.'],
+    [
+      'PROMEDIO',
+      'Promedio entre el dólar oficial del BCV y el precio promedio de USDT en Binance P2P.',
+    ],
+    ['CUSTOM', 'Tasa definida por ti'],
+    // A selection stored by another version converts with the dollar.
     ['usdt', bank],
   ])('%s', (id, expected) => {
     expect(footnoteText(id, 'www.bcv.org.ve')).toBe(expected);

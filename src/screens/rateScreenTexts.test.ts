@@ -5,6 +5,7 @@ import {
   priceText,
   quickResultText,
   rateVariationText,
+  p2pMethodNote,
 } from './rateScreenTexts';
 
 test.each([
@@ -55,10 +56,21 @@ test.each([
 test.each([
   ['10', '9.677,30 Bs'],
   ['3', '2.903,19 Bs'],
-  ['1,5', '967,73 Bs'],
+  ['1,5', '1.451,60 Bs'],
+  ['1.000,25', '967.971,93 Bs'],
   ['2.5', '2.419,32 Bs'],
   ['', '0,00 Bs'],
   ['abc', '0,00 Bs'],
 ])('%p USDT at 967.73 give %p', (text, result) => {
   expect(quickResultText(text, 967.73)).toBe(result);
+});
+
+test.each([
+  [6, 'de los 6 anuncios leídos del par'],
+  [1, 'del único anuncio leído del par'],
+  [undefined, 'Aún no se ha leído ninguno: se muestra la tasa de referencia incluida en la app.'],
+])('the P2P note with %p adverts read says %p', (count, words) => {
+  const note = p2pMethodNote(count);
+  expect(note).toContain('promedio simple');
+  expect(note).toContain(words);
 });

@@ -122,7 +122,7 @@ describe('UsdtRatesScreen', () => {
     render(<UsdtRatesScreen {...props()} />);
     for (const text of [
       'Tasas USDT (Binance P2P)',
-      'Promedio Ponderado Peer-to-Peer (VES)',
+      'Promedio simple Peer-to-Peer (VES)',
       '967,73 Bs',
       '+12.92%',
       '+1,45 Bs (+0.15%)',
@@ -139,7 +139,8 @@ describe('UsdtRatesScreen', () => {
   test.each([
     // text, result, how often that figure is on screen (one USDT's result is the price)
     ['3', '2.903,19 Bs', 1],
-    ['1,5', '967,73 Bs', 2],
+    ['1,5', '1.451,60 Bs', 1],
+    ['1', '967,73 Bs', 2],
     ['', '0,00 Bs', 1],
   ])('typing %p shows %p', (text, result, count) => {
     render(<UsdtRatesScreen {...props()} />);

@@ -1,4 +1,4 @@
-import { STARTUP_RATES, type RatesSnapshot } from '../core';
+import { localTimeLabel, STARTUP_RATES, type RatesSnapshot } from '../core';
 import {
   buildRatesListMessage,
   gapCardText,
@@ -61,16 +61,33 @@ describe('rows', () => {
   });
 });
 
-test.each([
-  ['the built-in snapshot', STARTUP_RATES, 'Hoy, 10:00 AM'],
-  [
-    'a fetched date',
-    withEntry('bcvUsd', { lastUpdated: 'Lunes, 02/06/25' }),
-    'Lunes, 02/06/25, 10:00 AM',
-  ],
-  ['an empty date', withEntry('bcvUsd', { lastUpdated: '' }), 'Hoy, 10:00 AM'],
-])('subtitle with %s', (_name, rates, text) => {
-  expect(ratesSheetSubtitle(rates)).toBe(text);
+describe('the subtitle says when the chosen rate was received', () => {
+  // 2026-03-10 15:00 on a device at UTC-4; the dollar came in the morning, USDT the day before.
+  const NOW = Date.UTC(2026, 2, 10, 19, 0);
+  const MORNING = Date.UTC(2026, 2, 10, 13, 12);
+  const YESTERDAY = Date.UTC(2026, 2, 9, 22, 5);
+  const TIMES = { bcvUsd: MORNING, usdt: YESTERDAY };
+  const at = (t: number) => localTimeLabel(new Date(t));
+  const NEVER = 'Tasa de referencia incluida en la app: aún sin conexión';
+
+  test.each([
+    ['USD_BCV', TIMES, `Recibida hoy, ${at(MORNING)}`],
+    ['USDT', TIMES, `Recibida el 09/03/26, ${at(YESTERDAY)}`],
+    // The average is as old as the older of its two sources.
+    ['PROMEDIO', TIMES, `Recibida el 09/03/26, ${at(YESTERDAY)}`],
+    ['EUR_BCV', TIMES, NEVER],
+    // One's own rate, or an id of no rate, has no time of its own: the dollar's stands.
+    ['CUSTOM', TIMES, `Recibida hoy, ${at(MORNING)}`],
+    ['BTC', TIMES, `Recibida hoy, ${at(MORNING)}`],
+    ['USD_BCV', {}, NEVER],
+  ])('%s with %o reads %p', (id, times, text) => {
+    expect(ratesSheetSubtitle(STARTUP_RATES, id, times, NOW, false)).toBe(text);
+  });
+
+  test('a past day applied names that day, whose estimates the sheet lists', () => {
+    const rates = withEntry('bcvUsd', { lastUpdated: 'Lunes, 02/03/26' });
+    expect(ratesSheetSubtitle(rates, 'USD_BCV', TIMES, NOW, true)).toBe('Lunes, 02/03/26');
+  });
 });
 
 test.each([

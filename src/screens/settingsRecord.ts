@@ -1,3 +1,4 @@
+import { rateDecimalsFor } from '../core';
 import type { AppSettings } from '../storage';
 
 export type SettingName = keyof AppSettings & string;
@@ -31,5 +32,5 @@ export function settingsAfterRead(
 }
 
 export function decimalsText(decimalPlaces: unknown): string {
-  return decimalPlaces === 2 ? '2 decimales (857,01)' : '4 decimales (857,0058)';
+  return rateDecimalsFor(decimalPlaces) === 2 ? '2 decimales (857,01)' : '4 decimales (857,0058)';
 }

@@ -1,4 +1,10 @@
-import { entryForCurrency, formatVES, plainNumberText, type RatesSnapshot } from '../core';
+import {
+  entryForCurrency,
+  formatVES,
+  plainNumberText,
+  type RateDecimals,
+  type RatesSnapshot,
+} from '../core';
 import { dateLabelFor } from './calculatorTexts';
 
 interface MessageInput {
@@ -6,6 +12,8 @@ interface MessageInput {
   selectedCurrency: string;
   customDateLabel?: string | null;
   downloadUrl: string;
+  /** The decimals of the rate figures; amounts keep two. */
+  rateDecimals?: RateDecimals;
 }
 
 export interface CalculationMessageInput extends MessageInput {
@@ -15,12 +23,12 @@ export interface CalculationMessageInput extends MessageInput {
 
 /** The top bar's summary of the selected rate, USDT and the gap. */
 export function buildAppSummaryMessage(input: MessageInput): string {
-  const { rates, selectedCurrency, customDateLabel, downloadUrl } = input;
+  const { rates, selectedCurrency, customDateLabel, downloadUrl, rateDecimals = 2 } = input;
   const entry = entryForCurrency(rates, selectedCurrency);
   return [
     '\u{1F4CA} ZUNA-VELTRO VENEZUELA',
-    `\u{1F4B5} ${entry.title}: ${formatVES(entry.rate, 2)} Bs`,
-    `\u{1FA99} USDT Binance P2P: ${formatVES(rates.usdt.rate, 2)} Bs`,
+    `\u{1F4B5} ${entry.title}: ${formatVES(entry.rate, rateDecimals)} Bs`,
+    `\u{1FA99} USDT Binance P2P: ${formatVES(rates.usdt.rate, rateDecimals)} Bs`,
     `\u{1F4C8} Brecha Cambiaria: ${plainNumberText(rates.brechaUsdtVsBcv)}%`,
     `\u{1F4C5} Fecha: ${dateLabelFor(entry, customDateLabel)}`,
     '',
@@ -31,11 +39,12 @@ export function buildAppSummaryMessage(input: MessageInput): string {
 /** The current calculation, with both amounts exactly as their fields show them. */
 export function buildCalculationMessage(input: CalculationMessageInput): string {
   const { rates, selectedCurrency, customDateLabel, foreignText, vesText, downloadUrl } = input;
+  const rateDecimals = input.rateDecimals ?? 2;
   const entry = entryForCurrency(rates, selectedCurrency);
   return [
     '\u{1F4CA} CÁLCULO ZUNA-VELTRO',
     `\u{1F4B5} ${foreignText} ${entry.symbol} = ${vesText} Bs`,
-    `\u{1F4CC} Tasa ${entry.title}: ${formatVES(entry.rate, 2)} Bs`,
+    `\u{1F4CC} Tasa ${entry.title}: ${formatVES(entry.rate, rateDecimals)} Bs`,
     `\u{1F4C5} Fecha: ${dateLabelFor(entry, customDateLabel)}`,
     '',
     '\u{1F4F2} Monitorea cotizaciones en vivo con ZUNA-VELTRO:',

@@ -13,8 +13,13 @@ import {
  * one. A change is shown at once and saved whole; one made before the read completes is
  * kept aside and merged into the stored record when it arrives, and the merge is saved.
  */
-export function useSettingsRecord() {
+export function useSettingsRecord(onChange?: (record: AppSettings) => void) {
   const [record, setRecord] = useState<AppSettings>(() => ({ ...DEFAULT_SETTINGS }));
+  // Told of the stored record once read and of every change, never of the defaults.
+  const onChangeRef = useRef(onChange);
+  useEffect(() => {
+    onChangeRef.current = onChange;
+  });
   // The latest record outside React's queue, so that each save builds on the last change.
   const latest = useRef(record);
   // Changes made while the read runs; null once the stored record has arrived.
@@ -31,6 +36,7 @@ export function useSettingsRecord() {
       latest.current = merged.record;
       // Saved even when the screen has gone, so that an early change is not lost.
       if (merged.toSave) void storageService.saveSettings(merged.toSave);
+      onChangeRef.current?.(merged.record);
       if (isShown) setRecord(merged.record);
     });
     return () => {
@@ -42,6 +48,7 @@ export function useSettingsRecord() {
     const next = withSetting(latest.current, name, value);
     latest.current = next;
     setRecord(next);
+    onChangeRef.current?.(next);
     if (pending.current) pending.current = { ...pending.current, [name]: value };
     else void storageService.saveSettings(next);
   }, []);

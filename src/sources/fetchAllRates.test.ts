@@ -98,6 +98,10 @@ describe('the worked example, three builds in a row', () => {
     });
     expect(first.brechaUsdtVsBcv).toBe(12.48);
     expect(first.lastSyncTimestamp).toBe(START + 7000);
+    // The six usable adverts the average was taken from; a failed search keeps the count.
+    expect(first.usdt.sampleCount).toBe(6);
+    const results: SourceResults = { bcvUsd: null, bcvEur: null, paralelo: null, usdt: null };
+    expect(buildRatesSnapshot(first, 1, results, START).usdt.sampleCount).toBe(6);
     // Entries are built in stored field order, from the member constants.
     for (const member of SNAPSHOT_MEMBERS) {
       const present = ENTRY_FIELDS.filter((f) => first[member][f] !== undefined);

@@ -64,7 +64,11 @@ export function buildRatesSnapshot(
   const eur = reading(results.bcvEur, b.bcvEur);
   const par = reading(results.paralelo, b.paralelo);
   const usdt = results.usdt
-    ? { rate: results.usdt.average, lastUpdated: results.usdt.lastUpdated }
+    ? {
+        rate: results.usdt.average,
+        lastUpdated: results.usdt.lastUpdated,
+        sampleCount: results.usdt.sampleCount,
+      }
     : b.usdt;
   const [U, E, T] = [usd.rate, eur.rate, usdt.rate];
   const M = round2((U + T) / 2);
@@ -92,6 +96,7 @@ export function buildRatesSnapshot(
       previousRate: b.usdt.rate,
       ...variation('usdt', T, b.usdt.previousRate),
       lastUpdated: usdt.lastUpdated,
+      sampleCount: usdt.sampleCount,
     }),
     paralelo: makeEntry('paralelo', {
       rate: par.rate,

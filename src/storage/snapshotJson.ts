@@ -52,6 +52,10 @@ function optionalFigure(value: unknown): number | undefined {
 const text = (value: unknown, otherwise: string | undefined): string | undefined =>
   typeof value === 'string' ? value : otherwise;
 
+// A count that is no whole number above zero says nothing about the sample, so is left out.
+const count = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined;
+
 function readEntry(member: SnapshotMember, stored: unknown): RateEntry {
   if (!isRecord(stored)) return FALLBACK_RATES[member];
   const constants = ENTRY_CONSTANTS[member];
@@ -68,6 +72,7 @@ function readEntry(member: SnapshotMember, stored: unknown): RateEntry {
     sourceName: text(stored.sourceName, constants.sourceName),
     sourceUrl: text(stored.sourceUrl, constants.sourceUrl),
     subtitle: text(stored.subtitle, constants.subtitle),
+    sampleCount: count(stored.sampleCount),
   };
   return Object.fromEntries(
     ENTRY_FIELDS.filter((field) => fields[field] !== undefined).map((field) => [

@@ -177,6 +177,18 @@ describe('a cached snapshot of another shape is made whole', () => {
     expect(snapshot.bcvUsd.variationPercentage).toBe(0.16);
   });
 
+  test.each([
+    [6, 6],
+    [0, undefined],
+    [2.5, undefined],
+    ['6', undefined],
+    [null, undefined],
+  ])('an advert count of %p reads as %p', async (value, count) => {
+    const snapshot = await read({ ...base, usdt: { ...base.usdt, sampleCount: value } });
+    expect(snapshot.usdt.sampleCount).toBe(count);
+    expect('sampleCount' in snapshot.usdt).toBe(count !== undefined);
+  });
+
   test('gap and timestamp that are no numbers read as NaN and 0; unknown members are dropped', async () => {
     const snapshot = await read({
       ...base,

@@ -16,6 +16,9 @@ export interface ThemePalette {
   pillText: string;
   accentGreen: string;
   accentGreenSubtle: string;
+  /** Marks a failure, never a success; `onAccentAmber` is what is drawn on it. */
+  accentAmber: string;
+  onAccentAmber: string;
   toastBg: string;
   toastText: string;
 }
@@ -37,6 +40,8 @@ export const DARK_THEME: ThemePalette = Object.freeze({
   pillText: '#000000',
   accentGreen: '#22C55E',
   accentGreenSubtle: 'rgba(34, 197, 94, 0.15)',
+  accentAmber: '#F59E0B',
+  onAccentAmber: '#000000',
   toastBg: '#222222',
   toastText: '#FFFFFF',
 });
@@ -58,6 +63,8 @@ export const LIGHT_THEME: ThemePalette = Object.freeze({
   pillText: '#FFFFFF',
   accentGreen: '#16A34A',
   accentGreenSubtle: 'rgba(22, 163, 74, 0.15)',
+  accentAmber: '#B45309',
+  onAccentAmber: '#FFFFFF',
   toastBg: '#111827',
   toastText: '#FFFFFF',
 });

@@ -1,0 +1,34 @@
+import { createAppActions } from './useAppController';
+import { INITIAL_APP_STATE, type AppState } from './appReducer';
+import { DARK_THEME } from '../ui';
+import { viewProps } from './viewProps';
+
+const toastOf = (state: Partial<AppState>) =>
+  viewProps({
+    state: { ...INITIAL_APP_STATE, isToastVisible: true, ...state },
+    isDark: true,
+    theme: DARK_THEME,
+    activeDrawerItem: 'CALCULATOR',
+    actions: createAppActions(jest.fn(), INITIAL_APP_STATE),
+  }).toast;
+
+describe('the notice of a refresh', () => {
+  test.each<[string, Partial<AppState>, string, 'check' | 'alert']>([
+    ['that renewed figures', { toastKind: 'updated' }, '✓ Tasas actualizadas', 'check'],
+    [
+      'that reached nothing, with figures received before',
+      { toastKind: 'failed', receivedTimes: { usdt: 1 } },
+      'No se pudo actualizar: se muestran las últimas tasas guardadas',
+      'alert',
+    ],
+    // A first start offline: nothing was ever received, so nothing was kept either.
+    [
+      'that reached nothing, with nothing ever received',
+      { toastKind: 'failed', receivedTimes: {} },
+      'No se pudo actualizar: se muestran las tasas de referencia incluidas en la app',
+      'alert',
+    ],
+  ])('%s', (_name, state, message, mark) => {
+    expect(toastOf(state)).toMatchObject({ message, mark });
+  });
+});

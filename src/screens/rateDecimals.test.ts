@@ -1,0 +1,57 @@
+import { FALLBACK_RATES, type RateDecimals } from '../core';
+import { variationText } from './calculatorTexts';
+import { FALLBACK_VARIATION, priceText, rateVariationText } from './rateScreenTexts';
+import { buildRatesListMessage, ratesSheetRows, rowVariationText } from './ratesSheet';
+import { buildAppSummaryMessage, buildCalculationMessage } from './shareMessages';
+
+const rates = FALLBACK_RATES;
+const line = (message: string, n: number) => message.split('\n')[n - 1];
+const input = (rateDecimals: RateDecimals) => ({
+  rates,
+  selectedCurrency: 'USD_BCV',
+  downloadUrl: 'https://example.test',
+  rateDecimals,
+});
+
+// Every rate figure follows the setting; the typed and computed amounts never do.
+const CASES: [string, (d: RateDecimals) => string | null | undefined, string, string][] = [
+  [
+    'a sheet row',
+    (d) => rowVariationText(ratesSheetRows(rates)[0]!, d),
+    '(+1,34 Bs)',
+    '(+1,3400 Bs)',
+  ],
+  [
+    'the shared list',
+    (d) => line(buildRatesListMessage(rates, d), 4),
+    ': 857,01 Bs',
+    ': 857,0100 Bs',
+  ],
+  ['its average', (d) => line(buildRatesListMessage(rates, d), 7), ': 912,37 Bs', ': 912,3700 Bs'],
+  ["the calculator's variation", (d) => variationText(rates.bcvUsd, d), '+1,34 Bs', '+1,3400 Bs'],
+  ['the summary', (d) => line(buildAppSummaryMessage(input(d)), 3), ': 967,73 Bs', ': 967,7300 Bs'],
+  [
+    "the calculation's rate",
+    (d) => line(buildCalculationMessage({ ...input(d), foreignText: '2', vesText: '1.714,02' }), 3),
+    ': 857,01 Bs',
+    ': 857,0100 Bs',
+  ],
+  [
+    "the calculation's amounts",
+    (d) => line(buildCalculationMessage({ ...input(d), foreignText: '2', vesText: '1.714,02' }), 2),
+    '2 $ = 1.714,02 Bs',
+    '2 $ = 1.714,02 Bs',
+  ],
+  ['the P2P price', (d) => priceText(rates.usdt.rate, d), '967,73 Bs', '967,7300 Bs'],
+  [
+    'the P2P variation',
+    (d) => rateVariationText(rates.usdt, FALLBACK_VARIATION.usdt, d),
+    '+1,45 Bs',
+    '+1,4500 Bs',
+  ],
+];
+
+test.each(CASES)('%s follows the decimals of the rates', (_name, text, two, four) => {
+  expect(text(2)).toContain(two);
+  expect(text(4)).toContain(four);
+});
