@@ -11,11 +11,12 @@ import { chromium } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { findChromium, serveStatic } from '../e2e/run.mjs';
+import webExport from '../scripts/webExport.js';
 import { startStandin } from '../e2e/standin/server.mjs';
 import { exportApp, makeBlankApp, root } from './blankApp.mjs';
 
 const RUNS = Number(process.env.STARTUP_RUNS ?? 15);
-const GOAL = 1.3;
+const GOAL = 0.9;
 const CPU_SLOWDOWN = 4;
 
 const median = (xs) => {
@@ -75,6 +76,8 @@ try {
   const blankDir = join(work, 'blank');
   makeBlankApp(blankDir);
   exportApp(root, join(work, 'app-web'), 'web', { ...env, TMPDIR: join(work, 'tmp-app') });
+  // As `npm run export:web` builds it: the page's splash first, the bundle after it.
+  webExport.finishWebExport(join(work, 'app-web'));
   exportApp(blankDir, join(work, 'blank-web'), 'web', { TMPDIR: join(work, 'tmp-blank') });
 
   const urls = {};

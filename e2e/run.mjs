@@ -18,6 +18,8 @@ import { tmpdir } from 'node:os';
 import { delimiter, dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import webExport from '../scripts/webExport.js';
+
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const HOST = '127.0.0.1';
 
@@ -84,6 +86,7 @@ async function exportWeb(outputDir, cacheDir, serviceUrl) {
     },
   );
   if (code !== 0) throw new Error(`The web export failed:\n${output}`);
+  webExport.finishWebExport(outputDir);
   const bundles = join(outputDir, '_expo', 'static', 'js', 'web');
   const pointed = readdirSync(bundles).some((file) =>
     readFileSync(join(bundles, file), 'utf8').includes(`${serviceUrl}/v1/dolares/oficial`),

@@ -2,11 +2,17 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../ui/nativeDriver';
+import { SPLASH_FADE_IN_MS } from './pageSplashHandOver';
 
 export interface SplashMotionProps {
   /** From the first showing until the fade-out starts. */
   holdMs: number;
   fadeOutMs: number;
+  /**
+   * How long ago a splash of the same look was first shown (in a browser, the page's own):
+   * the motion carries on from there. Nothing comes before the splash on a phone.
+   */
+  shownAgoMs?: number;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
@@ -18,7 +24,11 @@ export function SplashMotion({ holdMs, fadeOutMs, style, children }: SplashMotio
 
   useEffect(() => {
     Animated.parallel([
-      Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: SPLASH_FADE_IN_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
       Animated.spring(scale, { toValue: 1, friction: 6, useNativeDriver: USE_NATIVE_DRIVER }),
     ]).start();
     const timer = setTimeout(() => {

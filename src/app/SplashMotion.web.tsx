@@ -1,13 +1,15 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { SPLASH_FADE_IN_MS } from './pageSplashHandOver';
 import type { SplashMotionProps } from './SplashMotion';
 
 // The browser animates the splash with CSS keyframes: the animation library is not needed
 // before the first frame, and loading it would delay that frame. The fade-out waits out the
 // hold and then wins over the entrance, which it follows in the list. Keyframes work only
-// in a compiled style sheet, never inline.
-function motion(holdMs: number, fadeOutMs: number): ViewStyle {
+// in a compiled style sheet, never inline. Negative delays start both part-way through, where
+// the page's own splash has got to.
+function motion(holdMs: number, fadeOutMs: number, shownAgoMs: number): ViewStyle {
   return {
     animationKeyframes: [
       {
@@ -16,17 +18,23 @@ function motion(holdMs: number, fadeOutMs: number): ViewStyle {
       },
       { '0%': { opacity: 1 }, '100%': { opacity: 0 } },
     ],
-    animationDuration: `600ms, ${fadeOutMs}ms`,
-    animationDelay: `0ms, ${holdMs}ms`,
+    animationDuration: `${SPLASH_FADE_IN_MS}ms, ${fadeOutMs}ms`,
+    animationDelay: `${-shownAgoMs}ms, ${holdMs - shownAgoMs}ms`,
     animationTimingFunction: 'cubic-bezier(0.2, 0.9, 0.3, 1.15), ease-in-out',
     animationFillMode: 'both, forwards',
   } as ViewStyle;
 }
 
-export function SplashMotion({ holdMs, fadeOutMs, style, children }: SplashMotionProps) {
+export function SplashMotion({
+  holdMs,
+  fadeOutMs,
+  shownAgoMs = 0,
+  style,
+  children,
+}: SplashMotionProps) {
   const animation = useMemo(
-    () => StyleSheet.create({ motion: motion(holdMs, fadeOutMs) }).motion,
-    [holdMs, fadeOutMs],
+    () => StyleSheet.create({ motion: motion(holdMs, fadeOutMs, shownAgoMs) }).motion,
+    [holdMs, fadeOutMs, shownAgoMs],
   );
   return <View style={[style, animation]}>{children}</View>;
 }

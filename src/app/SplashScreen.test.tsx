@@ -1,10 +1,23 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, type ViewStyle } from 'react-native';
 
 import { SplashScreen } from './SplashScreen';
 import { DARK_THEME, LIGHT_THEME } from '../ui';
 
 jest.mock('../ui/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+
+// A page that drew its own splash (a browser) or none (a phone, the default here).
+const mockPage = { shownAt: null as number | null, removed: 0 };
+jest.mock('../platform/pageSplash', () => ({
+  pageSplashAge: () => (mockPage.shownAt === null ? null : Date.now() - mockPage.shownAt),
+  removePageSplash: () => {
+    mockPage.removed += 1;
+  },
+}));
+afterEach(() => {
+  mockPage.shownAt = null;
+  mockPage.removed = 0;
+});
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -64,5 +77,31 @@ describe('SplashScreen', () => {
     view.unmount();
     advance(5000);
     expect(onFinish).not.toHaveBeenCalled();
+  });
+});
+
+describe("SplashScreen after the page's own splash", () => {
+  it("holds from the page's first showing, and takes its place once its logo is drawn and the entrance has run", () => {
+    mockPage.shownAt = Date.now() - 500;
+    const { onFinish } = setup();
+    advance(100);
+    fireEvent(screen.getByTestId('app-logo'), 'loadEnd');
+    advance(90);
+    expect(mockPage.removed).toBe(0);
+    advance(20);
+    expect(mockPage.removed).toBeGreaterThan(0);
+    advance(1700 - 210 - 1);
+    expect(onFinish).not.toHaveBeenCalled();
+    advance(1);
+    expect(onFinish).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives way when the hold ends even if its logo never reports', () => {
+    mockPage.shownAt = Date.now() - 500;
+    setup();
+    advance(1300 - 1);
+    expect(mockPage.removed).toBe(0);
+    advance(1);
+    expect(mockPage.removed).toBeGreaterThan(0);
   });
 });

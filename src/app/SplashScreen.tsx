@@ -6,6 +6,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { AppLogo } from '../ui/AppLogo';
 import type { ThemePalette } from '../ui/theme';
 import { SplashMotion } from './SplashMotion';
+import { usePageSplash } from './usePageSplash';
 
 export const SPLASH_HOLD_MS = 1800;
 export const SPLASH_FADE_OUT_MS = 400;
@@ -23,16 +24,28 @@ export function SplashScreen({ theme, isDark, onFinish }: SplashScreenProps) {
     onFinishRef.current = onFinish;
   });
 
+  // In a browser the page's own splash was shown first; the hold counts from then.
+  const { shownAgoMs, onLogoShown } = usePageSplash(SPLASH_HOLD_MS);
+
   // Runs once: a new palette (the stored mode arriving) recolours without restarting.
   useEffect(() => {
-    const end = setTimeout(() => onFinishRef.current(), SPLASH_HOLD_MS + SPLASH_FADE_OUT_MS);
+    const end = setTimeout(
+      () => onFinishRef.current(),
+      Math.max(0, SPLASH_HOLD_MS + SPLASH_FADE_OUT_MS - shownAgoMs),
+    );
     return () => clearTimeout(end);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- fixed when the splash is first shown
   }, []);
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.background }]}>
-      <SplashMotion holdMs={SPLASH_HOLD_MS} fadeOutMs={SPLASH_FADE_OUT_MS} style={styles.group}>
-        <AppLogo size={150} isDark={isDark} />
+      <SplashMotion
+        holdMs={SPLASH_HOLD_MS}
+        fadeOutMs={SPLASH_FADE_OUT_MS}
+        shownAgoMs={shownAgoMs}
+        style={styles.group}
+      >
+        <AppLogo size={150} isDark={isDark} onLoadEnd={onLogoShown} />
         <Text style={[styles.title, { color: theme.textPrimary }]}>ZUNA VELTRO</Text>
         <Text style={[styles.subtitle, { color: theme.textMuted }]}>
           Cotizaciones en Tiempo Real

@@ -7,10 +7,16 @@ const LOGO_LIGHT = require('../../assets/logo-light.png');
 export interface AppLogoProps {
   size?: number;
   isDark?: boolean;
+  /** Called once the image has been drawn or has failed to load. */
+  onLoadEnd?: () => void;
 }
 
 /** The logo in the variant drawn for the background it stands on, fitted in a square. */
-export const AppLogo = memo(function AppLogo({ size = 130, isDark = true }: AppLogoProps) {
+export const AppLogo = memo(function AppLogo({
+  size = 130,
+  isDark = true,
+  onLoadEnd,
+}: AppLogoProps) {
   return (
     <View style={[styles.box, { width: size, height: size }]}>
       <Image
@@ -18,6 +24,7 @@ export const AppLogo = memo(function AppLogo({ size = 130, isDark = true }: AppL
         source={isDark ? LOGO_DARK : LOGO_LIGHT}
         style={{ width: size, height: size }}
         resizeMode="contain"
+        onLoadEnd={onLoadEnd}
         accessibilityIgnoresInvertColors
       />
     </View>
