@@ -36,3 +36,4 @@ export {
   type SourceAnswers,
   type SourceId,
 } from './received';
+export { localDayKey, nextLocalMidnight } from './localDay';
