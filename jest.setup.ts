@@ -27,3 +27,20 @@ jest.mock('./src/ui/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.mock('expo-intent-launcher', () => ({
   startActivityAsync: jest.fn(() => Promise.resolve({ resultCode: 0 })),
 }));
+
+// React Native's components reach the renderer's helpers (commands, node handles) through
+// this module, and the preset's stand-in loads the whole Fabric renderer for them: some
+// 700 kB that a cold run transforms inside whichever test first draws a switch or a scroll
+// view. The test renderer never uses them.
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
+  dispatchCommand: () => {},
+  findHostInstance_DEPRECATED: () => null,
+  findNodeHandle: () => null,
+  getNodeFromInternalInstanceHandle: () => null,
+  getPublicInstanceFromInternalInstanceHandle: () => null,
+  getPublicInstanceFromRootTag: () => null,
+  isChildPublicInstance: () => false,
+  isProfilingRenderer: () => false,
+  renderElement: () => {},
+  sendAccessibilityEvent: () => {},
+}));

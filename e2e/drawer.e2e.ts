@@ -81,7 +81,7 @@ test('the information button swaps the drawer for the about dialog, which only "
   await expect(calculator.ves).toBeVisible();
 });
 
-test('the update card closes the drawer and, with nothing newer, says the app is up to date', async ({
+test('the update card closes the drawer and, with nothing newer, says once that the app is up to date, even on a double tap', async ({
   page,
   calculator,
 }) => {
@@ -95,13 +95,16 @@ test('the update card closes the drawer and, with nothing newer, says the app is
     alerts.push(`${dialog.type()}: ${dialog.message()}`);
     void dialog.accept();
   });
-  await drawer.updateCard.click();
+  // The drawer fades out after the first tap and takes no second one meanwhile.
+  await drawer.updateCard.dblclick();
   await expect
     .poll(() => alerts)
     .toEqual([
       'alert: Actualización de Software\n\nTienes la versión más reciente instalada (v0.0.3).',
     ]);
   await expect(drawer.panel).toBeHidden();
+  await page.waitForTimeout(500);
+  expect(alerts).toHaveLength(1);
 });
 
 // A large system font, imitated by zooming every text, on the narrowest phone window.

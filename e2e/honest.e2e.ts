@@ -101,7 +101,8 @@ test('only the P2P search failing: USDT keeps its older line, and the sheet mark
   await expect(receivedLine(calculator)).toHaveText(/^Recibida hoy, /);
 
   await services.script('p2p', OUTAGE);
-  await page.clock.setSystemTime(DAY_TWO);
+  // A day passes with the app open.
+  await page.clock.fastForward(DAY_TWO.getTime() - DAY_ONE.getTime());
   await calculator.refresh.click();
   // Three of the four answered: a refresh that renewed figures.
   await expect(calculator.toast).toBeVisible();

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Modal, StyleSheet } from 'react-native';
 
 import { FALLBACK_RATES, makeEntry, type RatesSnapshot } from '../core';
 import { fetchAllRatesReport } from '../sources';
@@ -130,5 +130,71 @@ describe('App', () => {
     expect(StyleSheet.flatten(main.props.style)).toMatchObject({
       backgroundColor: theme.background,
     });
+  });
+});
+
+describe('the system back action', () => {
+  // As on a phone: a shown overlay's window hears the back action first, else the app does.
+  const pressBack = () => {
+    const shown = screen.UNSAFE_queryAllByType(Modal).filter((modal) => modal.props.visible);
+    act(() => {
+      if (shown.length > 0) shown.at(-1)!.props.onRequestClose();
+      else DeviceEventEmitter.emit('hardwareBackPress');
+    });
+  };
+  const calculatorShown = () => screen.queryByLabelText('Abrir menú') !== null;
+  const openFromDrawer = async (item: string) => {
+    fireEvent.press(screen.getByLabelText('Abrir menú'));
+    await advance(300);
+    fireEvent.press(screen.getByRole('button', { name: item }));
+    await advance(300);
+  };
+  let exitApp: jest.SpyInstance;
+  beforeEach(async () => {
+    exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    render(<App />);
+    await advance(2500);
+  });
+
+  it.each([
+    ['Tasas BCV', 'Tasas Oficiales BCV'],
+    ['Tasas USDT', 'Tasas USDT (Binance P2P)'],
+    ['Configuración', 'APARIENCIA DE LA APP'],
+  ])('on the screen "%s" returns to the calculator', async (item, shownText) => {
+    await openFromDrawer(item);
+    expect(screen.getByText(shownText)).toBeTruthy();
+    pressBack();
+    expect(calculatorShown()).toBe(true);
+    expect(screen.queryByText(shownText)).toBeNull();
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  it('on the calculator is left to the system', () => {
+    pressBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(calculatorShown()).toBe(true);
+  });
+
+  it("with an overlay open is the overlay's: the drawer closes, the update dialog stays", async () => {
+    fireEvent.press(screen.getByLabelText('Abrir menú'));
+    await advance(300);
+    pressBack();
+    await advance(300);
+    expect(screen.queryByText('Tasas BCV')).toBeNull();
+    expect(calculatorShown()).toBe(true);
+
+    jest.mocked(checkForUpdate).mockResolvedValue({
+      hasUpdate: true,
+      currentVersion: CURRENT_APP_VERSION,
+      updateInfo: MANIFEST,
+    });
+    await openFromDrawer('Configuración');
+    fireEvent.press(screen.getByText('Buscar Actualizaciones'));
+    await advance(300);
+    pressBack();
+    await advance(300);
+    expect(screen.getByText('Nueva Versión Disponible')).toBeTruthy();
+    expect(screen.getByText('APARIENCIA DE LA APP')).toBeTruthy();
+    expect(exitApp).not.toHaveBeenCalled();
   });
 });

@@ -16,6 +16,7 @@ import type { ScreenId } from './appReducer';
 import { FloatingToast } from './FloatingToast';
 import { InfoModal } from './InfoModal';
 import { SideDrawer } from './SideDrawer';
+import { useBackToCalculator } from './useBackToCalculator';
 import type { ViewProps } from './viewProps';
 
 function CurrentScreen({ screen, props }: { screen: ScreenId; props: ViewProps }) {
@@ -41,6 +42,7 @@ export interface MainViewProps {
 
 /** Everything after the splash: the current screen, the notice and the six overlays. */
 export function MainView({ screen, theme, props }: MainViewProps) {
+  useBackToCalculator(screen, props.rateScreen.onBack);
   return (
     <SafeAreaView style={[styles.main, { backgroundColor: theme.background }]}>
       {/* Within the safe area, so that the notice's offset counts from below the status bar. */}

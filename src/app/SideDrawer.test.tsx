@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
 import { DARK_THEME, LIGHT_THEME } from '../ui';
@@ -105,5 +106,39 @@ describe('SideDrawer', () => {
     } finally {
       act(() => dimensions.set({ window }));
     }
+  });
+
+  // The controller hides the drawer on its close; it stays drawn while it fades out.
+  test.each([
+    ['the update card', 'Versión v0.0.3, Comprobar actualizaciones', ['close', 'check']],
+    ['the information button', 'Acerca de ZUNA-VELTRO', ['close', 'info']],
+    ['a menu item', 'Tasas BCV', ['navigate BCV_RATES', 'close']],
+  ])('a quick double tap on %s acts once', (_case, label, once) => {
+    const calls: string[] = [];
+    function Host() {
+      const [visible, setVisible] = useState(true);
+      return (
+        <SideDrawer
+          visible={visible}
+          theme={DARK_THEME}
+          isDark
+          activeScreen="CALCULATOR"
+          onClose={() => {
+            calls.push('close');
+            setVisible(false);
+          }}
+          onNavigate={(id) => calls.push(`navigate ${id}`)}
+          onOpenInfo={() => calls.push('info')}
+          onCheckUpdates={() => calls.push('check')}
+        />
+      );
+    }
+    render(<Host />);
+    fireEvent.press(item(label));
+    act(() => jest.advanceTimersByTime(50));
+    fireEvent.press(item(label));
+    fireEvent.press(screen.UNSAFE_getAllByProps({ accessible: false })[0]!);
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(calls).toEqual(once);
   });
 });

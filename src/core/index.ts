@@ -42,3 +42,4 @@ export {
   type SourceAnswers,
   type SourceId,
 } from './received';
+export { localDayKey, nextLocalMidnight } from './localDay';

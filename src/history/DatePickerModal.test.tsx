@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DARK_THEME } from '../ui';
+import { returnToForeground } from '../ui/foreground.fixture';
 import { DatePickerModal, type DatePickerModalProps } from './DatePickerModal';
 
 // Wednesday 11 June 2025, 10:30 in the device's zone; the worked example's baseline.
@@ -91,12 +92,14 @@ test('follows a new baseline while open, and the clock past midnight', () => {
   expect(day('jueves, 12 de junio de 2025')).toBeEnabled();
 });
 
-test('after the clock was set back the chosen day counts as today, without the badge', () => {
+test('back in front after the clock was set back, the chosen day counts as today, without the badge', () => {
   const picker = renderPicker();
+  // Set back in the device's settings, and the app brought back to the front.
   jest.setSystemTime(new Date(2025, 5, 4, 9));
-  picker.update({ currentUsdt: 967.74 });
+  returnToForeground();
   expect(screen.getAllByText('Hoy')).toHaveLength(1);
-  shows('857,01 Bs', '967,74 Bs', 'Cargar Tasa de Hoy');
   expect(day('miércoles, 11 de junio de 2025')).toBeDisabled();
   expect(screen.getByLabelText('Mes siguiente')).toBeDisabled();
+  picker.update({ currentUsdt: 967.74 });
+  shows('857,01 Bs', '967,74 Bs', 'Cargar Tasa de Hoy');
 });

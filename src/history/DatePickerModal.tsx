@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ComponentType } from 'react';
+import { memo, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -18,6 +18,7 @@ import {
   X,
   type ThemePalette,
 } from '../ui';
+import { useDayClock } from '../ui/useDayClock';
 import { formatVES, plainNumberText } from '../core';
 import {
   isNextMonthDisabled,
@@ -42,28 +43,6 @@ export interface DatePickerModalProps {
 const BACKDROP = 'rgba(0,0,0,0.85)';
 // The sheet's and the card's side paddings: what a figure of the card cannot use.
 const RESERVED_WIDTH = 32 + 32;
-
-/** Redraws at the next local midnight while shown, so that "today" follows the clock. */
-function useMidnightRedraw(active: boolean) {
-  const [, setTick] = useState(0);
-  useEffect(() => {
-    if (!active) return;
-    let timer: ReturnType<typeof setTimeout>;
-    const arm = () => {
-      const now = new Date();
-      const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
-      timer = setTimeout(
-        () => {
-          setTick((t) => t + 1);
-          arm();
-        },
-        next.getTime() - now.getTime() + 50,
-      );
-    };
-    arm();
-    return () => clearTimeout(timer);
-  }, [active]);
-}
 
 function ResultRow(props: {
   theme: ThemePalette;
@@ -101,9 +80,8 @@ export const DatePickerModal = memo(function DatePickerModal(props: DatePickerMo
     year: selectedDate.getFullYear(),
     month: selectedDate.getMonth(),
   }));
-  useMidnightRedraw(visible);
-
-  const now = new Date();
+  // Today, the disabled days and the estimate follow the day clock, also while hidden.
+  const now = new Date(useDayClock());
   const estimate = estimateHistoricalRate({
     now,
     selectedDate,

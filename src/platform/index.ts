@@ -4,3 +4,4 @@ export { shareText } from './share';
 export { copyToClipboard } from './clipboard';
 export { openUrl } from './browser';
 export { afterFirstFrames } from './afterFirstFrames';
+export { onBackAction } from './backAction';

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { WifiOff, type ThemePalette } from '../ui';
+import { useDayClock } from '../ui/useDayClock';
 import {
   isRateStale,
   receivedLine,
@@ -25,7 +26,8 @@ export interface ReceivedLineProps {
  */
 export const ReceivedLine = memo(function ReceivedLine(props: ReceivedLineProps) {
   const { theme, id } = props;
-  const text = receivedLine(id, props.receivedTimes, Date.now(), props.isPastDayApplied);
+  const today = useDayClock();
+  const text = receivedLine(id, props.receivedTimes, today, props.isPastDayApplied);
   if (text === null) return null;
   const isOffline = isRateStale(id, props.lastAnswers);
   return (

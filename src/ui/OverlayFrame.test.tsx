@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, Text } from 'react-native';
+import { Modal, Pressable, Text } from 'react-native';
 
 import { BottomSheet } from './BottomSheet';
 import { CenteredDialog } from './CenteredDialog';
@@ -92,5 +92,35 @@ describe('overlay frames', () => {
     );
     fireEvent.press(screen.UNSAFE_getAllByProps({ accessible: false })[0]!);
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('takes no taps from the moment it starts to close, and takes them again reopened', () => {
+    const onPress = jest.fn();
+    const onBackdropPress = jest.fn();
+    const frame = (visible: boolean) => (
+      <OverlayFrame
+        visible={visible}
+        onClose={() => {}}
+        onBackdropPress={onBackdropPress}
+        backdropColor="black"
+        animation="fade"
+      >
+        <Pressable onPress={onPress}>
+          <Text>Acción</Text>
+        </Pressable>
+      </OverlayFrame>
+    );
+    const tapBoth = () => {
+      fireEvent.press(screen.getByText('Acción'));
+      fireEvent.press(screen.UNSAFE_getAllByProps({ accessible: false })[0]!);
+    };
+    const { rerender } = render(frame(true));
+    rerender(frame(false));
+    tapBoth();
+    expect([onPress, onBackdropPress].map((f) => f.mock.calls.length)).toEqual([0, 0]);
+
+    rerender(frame(true));
+    tapBoth();
+    expect([onPress, onBackdropPress].map((f) => f.mock.calls.length)).toEqual([1, 1]);
   });
 });

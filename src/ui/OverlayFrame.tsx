@@ -74,6 +74,9 @@ export function OverlayFrame({
     return () => run.stop();
   }, [visible, progress]);
 
+  // From the moment it starts to close, nothing in it takes a tap: a second tap during the
+  // exit would run its action again (two update checks, two alerts).
+  const touches = visible ? 'box-none' : 'none';
   const contentMotion =
     animation === 'slide'
       ? {
@@ -90,17 +93,18 @@ export function OverlayFrame({
       animationType="none"
       statusBarTranslucent
       navigationBarTranslucent
-      onRequestClose={closeOnBack ? onClose : noop}
+      onRequestClose={closeOnBack && visible ? onClose : noop}
     >
       <Animated.View
         style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: progress }]}
+        pointerEvents={visible ? 'auto' : 'none'}
       >
         {onBackdropPress ? (
           <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={onBackdropPress} />
         ) : null}
       </Animated.View>
-      <KeyboardAvoidingView behavior="padding" style={styles.fill} pointerEvents="box-none">
-        <Animated.View style={[styles.fill, layoutStyle, contentMotion]} pointerEvents="box-none">
+      <KeyboardAvoidingView behavior="padding" style={styles.fill} pointerEvents={touches}>
+        <Animated.View style={[styles.fill, layoutStyle, contentMotion]} pointerEvents={touches}>
           {children}
         </Animated.View>
       </KeyboardAvoidingView>
