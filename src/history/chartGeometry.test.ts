@@ -166,15 +166,16 @@ describe('chartGeometry', () => {
 
   test('the line steps day by day, carries the weekend to today and stays in the box', () => {
     const g = chartGeometry(rangeWindow(WEEKS, 7, SUNDAY)!, W, H);
-    const [first, friday] = [g.points[0], g.points[5]];
+    const [first, friday] = [g.points[0]!, g.points[5]!];
+    const next = g.points[g.nextIndex]!;
     expect(first.x).toBe(2);
     expect(friday.date).toBe('2026-06-12');
     // Monday's next rate ends the axis: today sits one day short of it.
-    expect(g.points[g.nextIndex].x).toBe(W - 8);
+    expect(next.x).toBe(W - 8);
     expect(g.todayX).toBeCloseTo(2 + (7 / 8) * (W - 10), 0);
     expect(g.linePath.startsWith(`M${first.x} ${first.y}H`)).toBe(true);
     expect(g.linePath.endsWith(`H${g.todayX}`)).toBe(true);
-    expect(g.nextPath).toBe(`M${g.todayX} ${friday.y}H${W - 8}V${g.points[g.nextIndex].y}`);
+    expect(g.nextPath).toBe(`M${g.todayX} ${friday.y}H${W - 8}V${next.y}`);
     for (const p of g.points) {
       expect(p.x).toBeGreaterThanOrEqual(0);
       expect(p.x).toBeLessThanOrEqual(W);
@@ -182,7 +183,7 @@ describe('chartGeometry', () => {
       expect(p.y).toBeLessThanOrEqual(H);
     }
     // Higher rates are drawn higher.
-    expect(g.points[g.nextIndex].y).toBeLessThan(friday.y);
+    expect(next.y).toBeLessThan(friday.y);
     expect(friday.y).toBeLessThan(first.y);
   });
 
@@ -193,7 +194,7 @@ describe('chartGeometry', () => {
     ];
     const g = chartGeometry(rangeWindow(series, 30, '2026-06-11')!, W, H);
     expect(g.points).toHaveLength(2);
-    expect(g.linePath).toBe(`M${g.points[0].x} ${g.points[0].y}H${W - 8}V${g.points[1].y}`);
+    expect(g.linePath).toBe(`M${g.points[0]!.x} ${g.points[0]!.y}H${W - 8}V${g.points[1]!.y}`);
     expect(g.nextPath).toBeNull();
   });
 
@@ -220,8 +221,8 @@ describe('chartGeometry', () => {
     const g = chartGeometry(rangeWindow(WEEKS, 7, SUNDAY)!, W, H);
     const xs = g.points.map((p) => p.x);
     expect(pointIndexAtX(g.points, -50)).toBe(0);
-    expect(pointIndexAtX(g.points, xs[2] + 1)).toBe(2);
-    expect(pointIndexAtX(g.points, xs[3] - 1)).toBe(3);
+    expect(pointIndexAtX(g.points, xs[2]! + 1)).toBe(2);
+    expect(pointIndexAtX(g.points, xs[3]! - 1)).toBe(3);
     expect(pointIndexAtX(g.points, W + 50)).toBe(g.nextIndex);
     expect(pointIndexAtX([], 10)).toBe(-1);
   });

@@ -89,13 +89,13 @@ export function rangeWindow(
       points.push({ date: entry.date, rate: entry.rate });
     }
   }
-  if (carried && (points.length === 0 || points[0].date > rangeStart)) {
+  if (carried && (points.length === 0 || points[0]!.date > rangeStart)) {
     points.unshift({ date: rangeStart, rate: carried.rate });
   }
   if (points.length === 0) return null;
 
-  const first = points[0];
-  const last = points[points.length - 1];
+  const first = points[0]!;
+  const last = points[points.length - 1]!;
   let lowest = first;
   let highest = first;
   for (const p of points) {
@@ -210,18 +210,19 @@ export function chartGeometry(window: RangeWindow, width: number, height: number
 
   const points: PlotPoint[] = window.points.map((p) => ({ ...p, x: xOf(p.date), y: yOf(p.rate) }));
   const todayX = xOf(window.today);
-  const segments = [`M${points[0].x} ${points[0].y}`];
-  for (let i = 1; i < points.length; i++) segments.push(`H${points[i].x}V${points[i].y}`);
-  if (todayX > points[points.length - 1].x) segments.push(`H${todayX}`);
+  const start = points[0]!;
+  const end = points[points.length - 1]!;
+  const segments = [`M${start.x} ${start.y}`];
+  for (const p of points.slice(1)) segments.push(`H${p.x}V${p.y}`);
+  if (todayX > end.x) segments.push(`H${todayX}`);
   const linePath = segments.join('');
-  const areaPath = `${linePath}V${r1(bottom)}H${points[0].x}Z`;
+  const areaPath = `${linePath}V${r1(bottom)}H${start.x}Z`;
 
   let nextPath: string | null = null;
   let nextIndex = -1;
   if (window.next) {
     const p = { ...window.next, x: xOf(window.next.date), y: yOf(window.next.rate) };
-    const lastY = points[points.length - 1].y;
-    nextPath = `M${todayX} ${lastY}H${p.x}V${p.y}`;
+    nextPath = `M${todayX} ${end.y}H${p.x}V${p.y}`;
     nextIndex = points.length;
     points.push(p);
   }
@@ -241,10 +242,10 @@ export function pointIndexAtX(points: readonly { x: number }[], x: number): numb
   let hi = points.length - 1;
   while (lo < hi) {
     const mid = (lo + hi) >> 1;
-    if (points[mid].x < x) lo = mid + 1;
+    if (points[mid]!.x < x) lo = mid + 1;
     else hi = mid;
   }
-  return lo > 0 && x - points[lo - 1].x <= points[lo].x - x ? lo - 1 : lo;
+  return lo > 0 && x - points[lo - 1]!.x <= points[lo]!.x - x ? lo - 1 : lo;
 }
 
 /** "13/05" */

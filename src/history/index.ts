@@ -27,6 +27,7 @@ export {
   readingText,
   shortDate,
   type ChartGeometry,
+  type ChartPoint,
   type ChartRangeDays,
   type ChartSeriesId,
   type RangeWindow,
