@@ -49,13 +49,32 @@ export interface RangeWindow {
 }
 
 const DAY_MS = 86_400_000;
-const DAY_PATTERN = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-/** Days since the epoch of a "YYYY-MM-DD" text, or NaN for any other text. */
+const digits = (text: string, from: number, to: number): number => {
+  let n = 0;
+  for (let i = from; i < to; i++) {
+    const c = text.charCodeAt(i) - 48;
+    if (c < 0 || c > 9) return NaN;
+    n = n * 10 + c;
+  }
+  return n;
+};
+
+/**
+ * Days since the epoch of a "YYYY-MM-DD" text, or NaN for any other text. Plain arithmetic
+ * on the proleptic Gregorian calendar: a year of rates is read on every redraw.
+ */
 export function dayNumber(day: string): number {
-  const m = DAY_PATTERN.exec(day);
-  if (!m) return NaN;
-  return Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])) / DAY_MS;
+  if (typeof day !== 'string' || day.length !== 10 || day[4] !== '-' || day[7] !== '-') return NaN;
+  const y0 = digits(day, 0, 4);
+  const m = digits(day, 5, 7);
+  const d = digits(day, 8, 10);
+  if (!(m >= 1 && m <= 12 && d >= 1 && d <= 31)) return NaN;
+  const y = m <= 2 ? y0 - 1 : y0;
+  const era = Math.floor(y / 400);
+  const yoe = y - era * 400;
+  const doy = Math.floor((153 * ((m + 9) % 12) + 2) / 5) + d - 1;
+  return era * 146097 + yoe * 365 + Math.floor(yoe / 4) - Math.floor(yoe / 100) + doy - 719468;
 }
 
 export function addDays(day: string, days: number): string {
@@ -65,9 +84,22 @@ export function addDays(day: string, days: number): string {
 const usable = (e: ChartPoint) =>
   Number.isFinite(e.rate) && e.rate > 0 && Number.isFinite(dayNumber(e.date));
 
+/** The index of the first entry dated `day` or later in an ascending series. */
+function firstFrom(series: RateSeries, day: string): number {
+  let lo = 0;
+  let hi = series.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (series[mid]!.date < day) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
 /**
  * The last `range` calendar days up to `today` of a series, or null when nothing of it is in
- * force by today. Entries that are no rate are skipped rather than drawn.
+ * force by today. The series is taken as ascending; entries that are no rate are skipped
+ * rather than drawn.
  */
 export function rangeWindow(
   series: RateSeries | null | undefined,
@@ -76,18 +108,18 @@ export function rangeWindow(
 ): RangeWindow | null {
   if (!series || !Number.isFinite(dayNumber(today))) return null;
   const rangeStart = addDays(today, -range);
-  let carried: ChartPoint | null = null;
+  const from = firstFrom(series, rangeStart);
   const points: ChartPoint[] = [];
   let next: ChartPoint | null = null;
-  for (const entry of series) {
+  for (let i = from; i < series.length && !next; i++) {
+    const entry = series[i]!;
     if (!usable(entry)) continue;
-    if (entry.date > today) {
-      next ??= { date: entry.date, rate: entry.rate };
-    } else if (entry.date < rangeStart) {
-      carried = entry;
-    } else {
-      points.push({ date: entry.date, rate: entry.rate });
-    }
+    if (entry.date > today) next = { date: entry.date, rate: entry.rate };
+    else points.push({ date: entry.date, rate: entry.rate });
+  }
+  let carried: ChartPoint | undefined;
+  for (let i = from - 1; i >= 0 && !carried; i--) {
+    if (usable(series[i]!)) carried = series[i];
   }
   if (carried && (points.length === 0 || points[0]!.date > rangeStart)) {
     points.unshift({ date: rangeStart, rate: carried.rate });
