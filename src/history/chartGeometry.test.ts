@@ -161,11 +161,13 @@ describe('niceStep and gridScale', () => {
     ['a flat series', 550, 550],
     ['rates below one', 0.31, 0.34],
     ['a tiny band', 529.47, 529.48],
-  ])('%s gets one to three round lines inside the plot', (_name, min, max) => {
+    // The first round step (50) would leave a single line at 700.
+    ['a band between round steps', 663.07, 718],
+  ])('%s gets two or three round lines inside the plot', (_name, min, max) => {
     const s = gridScale(min, max);
     expect(s.lo).toBeLessThan(min);
     expect(s.hi).toBeGreaterThan(max);
-    expect(s.values.length).toBeGreaterThanOrEqual(1);
+    expect(s.values.length).toBeGreaterThanOrEqual(2);
     expect(s.values.length).toBeLessThanOrEqual(3);
     for (const v of s.values) {
       expect(v).toBeGreaterThanOrEqual(s.lo);

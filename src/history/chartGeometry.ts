@@ -158,6 +158,21 @@ export function niceStep(raw: number): number {
   return step * power;
 }
 
+/** The next round step below a round step: 5 → 2.5 → 2 → 1 → 0.5 … */
+function smallerNiceStep(step: number): number {
+  const power = 10 ** Math.floor(Math.log10(step) + 1e-9);
+  const f = Math.round((step / power) * 10) / 10;
+  return f >= 5 ? 2.5 * power : f >= 2.5 ? 2 * power : f >= 2 ? power : 0.5 * power;
+}
+
+function multiplesBetween(lo: number, hi: number, step: number): number[] {
+  const values: number[] = [];
+  for (let k = Math.ceil(lo / step); k * step <= hi; k++) {
+    values.push(Number((k * step).toPrecision(12)));
+  }
+  return values;
+}
+
 export interface GridScale {
   /** The rates at the bottom and the top of the plot. */
   lo: number;
@@ -181,10 +196,15 @@ export function gridScale(min: number, max: number): GridScale {
     lo -= margin;
     hi += margin;
   }
-  const step = niceStep((hi - lo) / 2);
-  const values: number[] = [];
-  for (let k = Math.ceil(lo / step); k * step <= hi; k++) {
-    values.push(Number((k * step).toPrecision(12)));
+  // The widest round step that puts two or three lines in the band; one where none does.
+  let step = niceStep((hi - lo) / 2.5);
+  let values = multiplesBetween(lo, hi, step);
+  for (let tries = 0; values.length < 2 && tries < 4; tries++) {
+    const finer = smallerNiceStep(step);
+    const more = multiplesBetween(lo, hi, finer);
+    if (more.length > 3) break;
+    step = finer;
+    values = more;
   }
   return { lo, hi, values, step };
 }
@@ -213,11 +233,14 @@ export interface ChartGeometry {
   /** From today's rate to the next one, drawn dashed. */
   nextPath: string | null;
   todayX: number;
-  grid: { value: number; y: number; text: string }[];
+  /** The grid lines, each with its value's text and where that text stands. */
+  grid: { value: number; y: number; text: string; textY: number }[];
 }
 
 // Room kept inside the drawing: above and below the line, and at the right for the last dot.
 export const PLOT_INSET = { top: 10, bottom: 10, left: 2, right: 8 };
+
+const GRID_TEXT_ROOM = 14;
 
 const r1 = (n: number) => Math.round(n * 10) / 10;
 
@@ -259,11 +282,16 @@ export function chartGeometry(window: RangeWindow, width: number, height: number
     points.push(p);
   }
 
-  const grid = scale.values.map((value) => ({
-    value,
-    y: yOf(value),
-    text: gridValueText(value, scale.step),
-  }));
+  // A value's text stands above its line, or below it where the top would cut it.
+  const grid = scale.values.map((value) => {
+    const y = yOf(value);
+    return {
+      value,
+      y,
+      text: gridValueText(value, scale.step),
+      textY: y < GRID_TEXT_ROOM ? y + 12 : y - 4,
+    };
+  });
   return { width, height, points, nextIndex, linePath, areaPath, nextPath, todayX, grid };
 }
 

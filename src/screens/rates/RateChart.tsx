@@ -50,6 +50,8 @@ export const RateChart = memo(function RateChart(props: RateChartProps) {
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState<number | null>(null);
   const width = Math.max(120, measured ?? window.width - INSET);
+  // Larger text takes fewer buttons to a row, so that no label is broken inside a word.
+  const choiceBasis = { flexBasis: 64 * Math.max(1, window.fontScale) };
   const [choice, setChoiceState] = useState<ChartChoice>(keptChartChoice);
   const [reading, setReading] = useState<{ of: ChartChoice; index: number } | null>(null);
   const setChoice = (next: ChartChoice) => {
@@ -95,7 +97,7 @@ export const RateChart = memo(function RateChart(props: RateChartProps) {
             label={s.label}
             isSelected={s.id === seriesId}
             onPress={() => setChoice({ seriesId: s.id, range })}
-            style={styles.choice}
+            style={[styles.choice, choiceBasis]}
           />
         ))}
       </View>
@@ -107,7 +109,7 @@ export const RateChart = memo(function RateChart(props: RateChartProps) {
             label={r.label}
             isSelected={r.days === range}
             onPress={() => setChoice({ seriesId, range: r.days })}
-            style={styles.choice}
+            style={[styles.choice, choiceBasis]}
           />
         ))}
       </View>
@@ -157,7 +159,7 @@ function Item({ theme, label, point }: { theme: ThemePalette; label: string; poi
 
 const styles = StyleSheet.create({
   switches: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  choice: { flexGrow: 1, flexBasis: 64 },
+  choice: { flexGrow: 1 },
   change: { fontSize: 15, fontWeight: '700' },
   reading: { fontSize: 13, fontWeight: '600', fontVariant: ['tabular-nums'] },
   empty: { fontSize: 14, lineHeight: 21, textAlign: 'center' },

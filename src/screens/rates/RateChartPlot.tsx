@@ -24,6 +24,8 @@ interface RateChartPlotProps {
 }
 
 const GRID_TEXT_SIZE = 10;
+// The generic family: a named system font is not known to every SVG renderer.
+const FONT = 'sans-serif';
 
 /** The drawing of the line; reads the day under a finger, a pointer or the arrow keys. */
 export const RateChartPlot = memo(function RateChartPlot(props: RateChartPlotProps) {
@@ -99,6 +101,7 @@ export const RateChartPlot = memo(function RateChartPlot(props: RateChartPlotPro
               x={next.x - 6}
               y={next.y - 7}
               fontSize={GRID_TEXT_SIZE}
+              fontFamily={FONT}
               fontWeight="700"
               fill={theme.textMuted}
               textAnchor="end"
@@ -111,8 +114,9 @@ export const RateChartPlot = memo(function RateChartPlot(props: RateChartPlotPro
           <SvgText
             key={`t${line.value}`}
             x={4}
-            y={line.y - 3}
+            y={line.textY}
             fontSize={GRID_TEXT_SIZE}
+            fontFamily={FONT}
             fill={theme.textMuted}
           >
             {line.text}
