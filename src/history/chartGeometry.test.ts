@@ -199,6 +199,12 @@ describe('chartGeometry', () => {
       expect(p.y).toBeGreaterThanOrEqual(0);
       expect(p.y).toBeLessThanOrEqual(H);
     }
+    // The word for the next rate (its baseline, 10 high) stands clear of both dots, inside
+    // the box: here the top is too near, so it goes below them.
+    const [upper, lower] = [Math.min(next.y, friday.y), Math.max(next.y, friday.y)];
+    expect(g.nextLabelY < upper - 5 || g.nextLabelY - 10 > lower + 5).toBe(true);
+    expect(g.nextLabelY).toBeGreaterThan(10);
+    expect(g.nextLabelY).toBeLessThanOrEqual(H);
     // Higher rates are drawn higher.
     expect(next.y).toBeLessThan(friday.y);
     expect(friday.y).toBeLessThan(first.y);

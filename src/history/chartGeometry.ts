@@ -232,6 +232,8 @@ export interface ChartGeometry {
   areaPath: string;
   /** From today's rate to the next one, drawn dashed. */
   nextPath: string | null;
+  /** Where the word for the next rate stands: clear of both dots, inside the box. */
+  nextLabelY: number;
   todayX: number;
   /** The grid lines, each with its value's text and where that text stands. */
   grid: { value: number; y: number; text: string; textY: number }[];
@@ -275,9 +277,12 @@ export function chartGeometry(window: RangeWindow, width: number, height: number
 
   let nextPath: string | null = null;
   let nextIndex = -1;
+  let nextLabelY = 0;
   if (window.next) {
     const p = { ...window.next, x: xOf(window.next.date), y: yOf(window.next.rate) };
     nextPath = `M${todayX} ${end.y}H${p.x}V${p.y}`;
+    const above = Math.min(p.y, end.y) - 10;
+    nextLabelY = above >= GRID_TEXT_ROOM ? above : Math.max(p.y, end.y) + 18;
     nextIndex = points.length;
     points.push(p);
   }
@@ -292,7 +297,18 @@ export function chartGeometry(window: RangeWindow, width: number, height: number
       textY: y < GRID_TEXT_ROOM ? y + 12 : y - 4,
     };
   });
-  return { width, height, points, nextIndex, linePath, areaPath, nextPath, todayX, grid };
+  return {
+    width,
+    height,
+    points,
+    nextIndex,
+    linePath,
+    areaPath,
+    nextPath,
+    nextLabelY,
+    todayX,
+    grid,
+  };
 }
 
 /** The index of the drawn point nearest to `x`: the entry a finger or a pointer reads. */

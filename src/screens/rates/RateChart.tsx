@@ -10,9 +10,9 @@ import {
   chartAccessibilityLabel,
   chartGeometry,
   chartRateText,
+  fullDate,
   rangeWindow,
   readingText,
-  shortDate,
   type ChartPoint,
   type ChartSeriesId,
   type RateSeries,
@@ -152,7 +152,7 @@ function Item({ theme, label, point }: { theme: ThemePalette; label: string; poi
       <Text style={[cardStyles.value, { color: theme.textPrimary }]}>
         {chartRateText(point.rate)}
       </Text>
-      <Text style={[styles.date, { color: theme.textMuted }]}>{shortDate(point.date)}</Text>
+      <Text style={[styles.date, { color: theme.textMuted }]}>{fullDate(point.date)}</Text>
     </View>
   );
 }

@@ -99,7 +99,7 @@ export const RateChartPlot = memo(function RateChartPlot(props: RateChartPlotPro
             <Circle cx={next.x} cy={next.y} r={3.5} fill={theme.textMuted} />
             <SvgText
               x={next.x - 6}
-              y={next.y - 7}
+              y={g.nextLabelY}
               fontSize={GRID_TEXT_SIZE}
               fontFamily={FONT}
               fontWeight="700"
