@@ -6,6 +6,7 @@ import Svg, {
   Line,
   LinearGradient,
   Path,
+  Rect,
   Stop,
   Text as SvgText,
 } from 'react-native-svg';
@@ -26,6 +27,8 @@ interface RateChartPlotProps {
 const GRID_TEXT_SIZE = 10;
 // The generic family: a named system font is not known to every SVG renderer.
 const FONT = 'sans-serif';
+// "Próxima" in bold at the grid's size, a little generously.
+const NEXT_WORD_WIDTH = 46;
 
 /** The drawing of the line; reads the day under a finger, a pointer or the arrow keys. */
 export const RateChartPlot = memo(function RateChartPlot(props: RateChartPlotProps) {
@@ -97,6 +100,16 @@ export const RateChartPlot = memo(function RateChartPlot(props: RateChartPlotPro
               fill="none"
             />
             <Circle cx={next.x} cy={next.y} r={3.5} fill={theme.textMuted} />
+            {/* A backing of the card's colour keeps the word legible where the line runs. */}
+            <Rect
+              x={next.x - 6 - NEXT_WORD_WIDTH}
+              y={g.nextLabelY - GRID_TEXT_SIZE}
+              width={NEXT_WORD_WIDTH + 2}
+              height={GRID_TEXT_SIZE + 3}
+              rx={3}
+              fill={theme.surface}
+              opacity={0.9}
+            />
             <SvgText
               x={next.x - 6}
               y={g.nextLabelY}
