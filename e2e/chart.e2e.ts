@@ -32,7 +32,15 @@ test('the official screen charts the dollar over 30 days; "7 días" and "Euro" c
   );
   const month = await chart(page).getAttribute('aria-label');
 
+  await expect(page.getByRole('button', { name: '30 días' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await page.getByRole('button', { name: '7 días' }).click();
+  await expect(page.getByRole('button', { name: '7 días' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await expect(chart(page)).toHaveAttribute('aria-label', /^Dólar BCV, últimos 7 días: /);
   expect((await chart(page).getAttribute('aria-label'))!.split(': ')[1]).not.toBe(
     month!.split(': ')[1],

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { DARK_THEME } from '../../ui';
 import type { RateSeries } from '../../history';
@@ -72,14 +73,15 @@ describe('RateChart', () => {
     expect(chart().props.accessibilityLabel).toMatch(/^Dólar BCV/);
   });
 
-  test('a fall is told with its own sign', () => {
+  test('a fall is told with its own sign and not in the colour of a rise', () => {
     const falling = {
       USD_BCV: [...weekdays(500)]
         .reverse()
         .map((e, i, all) => ({ ...e, date: all[all.length - 1 - i]!.date })),
     };
     render(<RateChart theme={DARK_THEME} today={TODAY} series={falling} />);
-    expect(screen.getByText(/^-22,00 Bs \(-4,\d\d%\) en 30 días$/)).toBeOnTheScreen();
+    const change = screen.getByText(/^-22,00 Bs \(-4,\d\d%\) en 30 días$/);
+    expect(StyleSheet.flatten(change.props.style).color).not.toBe(DARK_THEME.accentGreen);
   });
 
   test('the marker reads the day under a finger, keeps it when let go, and follows the arrow keys', () => {
