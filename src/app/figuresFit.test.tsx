@@ -5,6 +5,7 @@ import { StyleSheet, Text, TextInput, useWindowDimensions } from 'react-native';
 import { FALLBACK_RATES, type RatesSnapshot } from '../core';
 import { DatePickerModal } from '../history';
 import { CustomRateModal, HomeScreen, RatesModal } from '../screens';
+import { RateChart } from '../screens/rates/RateChart';
 import { DARK_THEME } from '../ui';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
@@ -84,6 +85,23 @@ const VIEWS: [string, ReactElement, { text: number; field: number }][] = [
     />,
     // The variation line beside its two icons; the amount fields beside sign and copy button.
     { text: 110, field: 190 },
+  ],
+  [
+    'the chart of the official rates',
+    <RateChart
+      key="chart"
+      theme={DARK_THEME}
+      today="2026-06-12"
+      series={{
+        USD_BCV: [
+          { date: '2026-05-29', rate: 1123456.78 },
+          { date: '2026-06-12', rate: 1234567.89 },
+          { date: '2026-06-15', rate: 1298765.43 },
+        ],
+      }}
+    />,
+    // The screen's and the card's paddings.
+    { text: 68, field: 68 },
   ],
 ];
 

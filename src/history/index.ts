@@ -13,3 +13,23 @@ export {
   type YearMonth,
 } from './calendar';
 export { DatePickerModal, type DatePickerModalProps } from './DatePickerModal';
+export {
+  CHART_RANGES,
+  CHART_SERIES,
+  changeDirection,
+  changeText,
+  chartAccessibilityLabel,
+  chartGeometry,
+  chartRateText,
+  fullDate,
+  pointIndexAtX,
+  rangeWindow,
+  readingText,
+  shortDate,
+  type ChartGeometry,
+  type ChartPoint,
+  type ChartRangeDays,
+  type ChartSeriesId,
+  type RangeWindow,
+  type RateSeries,
+} from './chartGeometry';

@@ -7,6 +7,7 @@ import { FALLBACK_VARIATION, priceText, rateVariationText } from './rateScreenTe
 import { InfoCard } from './rates/InfoCard';
 import { LinkButton } from './rates/LinkButton';
 import { OfficialRateCard } from './rates/OfficialRateCard';
+import { RateChart, type ChartSeriesSet } from './rates/RateChart';
 import { ReceivedLine } from './ReceivedLine';
 import { ScreenFrame } from './ScreenFrame';
 
@@ -22,6 +23,10 @@ export interface RateScreenProps {
   onBack: () => void;
   onRefresh?: () => void;
   isRefreshing?: boolean;
+  /** The published series of the official rates; the chart says they are to come without. */
+  series?: ChartSeriesSet;
+  /** Today's Caracas calendar day, "YYYY-MM-DD". */
+  today?: string;
 }
 
 const LEGAL_NOTE =
@@ -69,6 +74,7 @@ export const BcvRatesScreen = memo(function BcvRatesScreen(props: RateScreenProp
         valueDate={rates.bcvEur.lastUpdated}
         received={received('EUR_BCV')}
       />
+      <RateChart theme={theme} series={props.series} today={props.today} />
       <InfoCard theme={theme} title="Validez Jurídica y Facturación" text={LEGAL_NOTE} />
       <LinkButton
         theme={theme}

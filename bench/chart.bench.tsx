@@ -1,0 +1,134 @@
+// The chart of the official rates: the time to compute each range's geometry over the
+// published dollar series, and the views a range switch redraws. Prints figures; asserts
+// nothing about time.
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { ComponentType, ReactNode } from 'react';
+
+import { FALLBACK_RATES } from '../src/core';
+import { CHART_RANGES, chartGeometry, rangeWindow, type RateSeries } from '../src/history';
+import { BcvRatesScreen } from '../src/screens/BcvRatesScreen';
+import { DARK_THEME } from '../src/ui';
+
+const mockTallies = new Map<string, number>();
+
+// Counts each draw of a view, its own state's included; a memoised view that bails out is
+// not counted. The view's function is called in place, so its hooks are the counter's.
+function mockCounted<P extends object>(name: string, view: ComponentType<P>): ComponentType<P> {
+  const { memo } = jest.requireActual<typeof import('react')>('react');
+  const memoised = view as unknown as { $$typeof?: symbol; type?: (props: P) => ReactNode };
+  const isMemo = memoised.$$typeof === Symbol.for('react.memo');
+  const inner = (isMemo ? memoised.type! : view) as (props: P) => ReactNode;
+  const counted = (props: P) => {
+    mockTallies.set(name, (mockTallies.get(name) ?? 0) + 1);
+    return inner(props);
+  };
+  return isMemo ? (memo(counted) as unknown as ComponentType<P>) : counted;
+}
+
+jest.mock('../src/ui/icons', () => {
+  const { View } = jest.requireActual('react-native');
+  return new Proxy({}, { get: (_target, name) => (name === '__esModule' ? true : View) });
+});
+// The screen itself draws its frame each time it draws.
+jest.mock('../src/screens/ScreenFrame', () => {
+  const actual = jest.requireActual('../src/screens/ScreenFrame');
+  return { ScreenFrame: mockCounted('BcvRatesScreen', actual.ScreenFrame) };
+});
+jest.mock('../src/screens/rates/OfficialRateCard', () => {
+  const actual = jest.requireActual('../src/screens/rates/OfficialRateCard');
+  return { OfficialRateCard: mockCounted('OfficialRateCard', actual.OfficialRateCard) };
+});
+jest.mock('../src/screens/rates/InfoCard', () => {
+  const actual = jest.requireActual('../src/screens/rates/InfoCard');
+  return { InfoCard: mockCounted('InfoCard', actual.InfoCard) };
+});
+jest.mock('../src/screens/rates/RateChart', () => {
+  const actual = jest.requireActual('../src/screens/rates/RateChart');
+  return { ...actual, RateChart: mockCounted('RateChart', actual.RateChart) };
+});
+jest.mock('../src/screens/rates/RateChartPlot', () => {
+  const actual = jest.requireActual('../src/screens/rates/RateChartPlot');
+  return { RateChartPlot: mockCounted('RateChartPlot', actual.RateChartPlot) };
+});
+
+const DOLLAR = 'historicos-dolares-oficial-2023-2025.json';
+const EURO = 'historicos-euros-oficial-2023-2025.json';
+
+/** A published series kept beside the repository, or null when it is not there. */
+function publishedSeries(file: string): RateSeries | null {
+  const root = resolve(__dirname, '..');
+  const folder = ['..', join('..', '..')]
+    .map((up) => join(root, up, 'shared', 'data'))
+    .find((dir) => existsSync(join(dir, file)));
+  if (!folder) return null;
+  const raw = JSON.parse(readFileSync(join(folder, file), 'utf8')) as {
+    fecha: string;
+    promedio: number;
+  }[];
+  return raw.map((e) => ({ date: e.fecha, rate: e.promedio }));
+}
+
+/** Three years of weekdays, for a machine without the published file. */
+function madeUpDollar(): RateSeries {
+  const out: { date: string; rate: number }[] = [];
+  for (let d = Date.UTC(2023, 0, 2), rate = 17.5; d <= Date.UTC(2025, 11, 30); d += 86_400_000) {
+    if ([0, 6].includes(new Date(d).getUTCDay())) continue;
+    out.push({ date: new Date(d).toISOString().slice(0, 10), rate: (rate *= 1.002) });
+  }
+  return out;
+}
+
+const published = publishedSeries(DOLLAR);
+const SERIES = published ?? madeUpDollar();
+const EURO_SERIES = publishedSeries(EURO) ?? SERIES.map((e) => ({ ...e, rate: e.rate * 1.1 }));
+const TODAY = SERIES[SERIES.length - 1]!.date;
+const WIDTH = 320;
+const HEIGHT = 170;
+
+test('geometry of each range over the dollar series', () => {
+  const rows: string[] = [];
+  for (const { days, label } of CHART_RANGES) {
+    const once = () => chartGeometry(rangeWindow(SERIES, days, TODAY)!, WIDTH, HEIGHT);
+    for (let i = 0; i < 200; i++) once(); // warm-up
+    const runs = 2000;
+    const start = performance.now();
+    for (let i = 0; i < runs; i++) once();
+    const perRun = ((performance.now() - start) / runs) * 1000;
+    rows.push(
+      `  ${label.padEnd(8)} ${String(once().points.length).padStart(6)} ${perRun.toFixed(1).padStart(10)}`,
+    );
+  }
+  process.stdout.write(
+    `\nChart geometry, ${published ? 'published' : 'made-up'} dollar series of ${SERIES.length} entries up to ${TODAY}, ${WIDTH}x${HEIGHT}:\n` +
+      `  range    points  µs / run\n${rows.join('\n')}\n  (a frame is 16 667 µs)\n`,
+  );
+});
+
+test('views redrawn by a range switch and a series switch', () => {
+  render(
+    <BcvRatesScreen
+      rates={FALLBACK_RATES}
+      receivedTimes={{}}
+      lastAnswers={null}
+      isPastDayApplied={false}
+      theme={DARK_THEME}
+      onBack={() => {}}
+      series={{ USD_BCV: SERIES, EUR_BCV: EURO_SERIES }}
+      today={TODAY}
+    />,
+  );
+  const views = ['BcvRatesScreen', 'OfficialRateCard', 'InfoCard', 'RateChart', 'RateChartPlot'];
+  const tally = (title: string) =>
+    `${title}\n  ${'view'.padEnd(18)} renders\n${views
+      .map((v) => `  ${v.padEnd(18)} ${String(mockTallies.get(v) ?? 0).padStart(7)}`)
+      .join('\n')}\n`;
+  mockTallies.clear();
+  fireEvent.press(screen.getByRole('button', { name: '1 año' }));
+  const range = tally('Range switched from "30 días" to "1 año":');
+  mockTallies.clear();
+  fireEvent.press(screen.getByRole('button', { name: 'Euro' }));
+  const series = tally('Series switched from "Dólar" to "Euro":');
+  process.stdout.write(`\n${range}\n${series}`);
+});

@@ -1,0 +1,315 @@
+import {
+  addDays,
+  changeText,
+  chartAccessibilityLabel,
+  chartGeometry,
+  gridScale,
+  niceStep,
+  pointIndexAtX,
+  rangeWindow,
+  dayNumber,
+  readingText,
+  type RateSeries,
+} from './chartGeometry';
+
+// Friday 12 June 2026 is the last published day; the 15th (Monday) is the next rate.
+const WEEKS: RateSeries = [
+  { date: '2026-05-29', rate: 500 },
+  { date: '2026-06-01', rate: 510 },
+  { date: '2026-06-02', rate: 512.5 },
+  { date: '2026-06-03', rate: 515 },
+  { date: '2026-06-04', rate: 518 },
+  { date: '2026-06-05', rate: 520 },
+  { date: '2026-06-08', rate: 530 },
+  { date: '2026-06-09', rate: 533 },
+  { date: '2026-06-10', rate: 540 },
+  { date: '2026-06-11', rate: 545 },
+  { date: '2026-06-12', rate: 550 },
+  { date: '2026-06-15', rate: 555 },
+];
+const SUNDAY = '2026-06-14';
+
+describe('rangeWindow', () => {
+  test.each([
+    {
+      name: 'a week carries the rate in force into its first day',
+      series: WEEKS,
+      range: 7 as const,
+      today: SUNDAY,
+      first: { date: '2026-06-07', rate: 520 },
+      last: { date: '2026-06-12', rate: 550 },
+      count: 6,
+      days: 7,
+    },
+    {
+      name: 'a range longer than the series starts at its first entry',
+      series: WEEKS,
+      range: 90 as const,
+      today: SUNDAY,
+      first: { date: '2026-05-29', rate: 500 },
+      last: { date: '2026-06-12', rate: 550 },
+      count: 11,
+      days: 16,
+    },
+    {
+      name: 'a single entry',
+      series: [{ date: '2026-06-12', rate: 550 }],
+      range: 30 as const,
+      today: '2026-06-12',
+      first: { date: '2026-06-12', rate: 550 },
+      last: { date: '2026-06-12', rate: 550 },
+      count: 1,
+      days: 0,
+    },
+    {
+      name: 'a series whose last entry is older than the range carries it across',
+      series: [{ date: '2026-01-05', rate: 300 }],
+      range: 7 as const,
+      today: SUNDAY,
+      first: { date: '2026-06-07', rate: 300 },
+      last: { date: '2026-06-07', rate: 300 },
+      count: 1,
+      days: 7,
+    },
+  ])('$name', ({ series, range, today, first, last, count, days }) => {
+    const w = rangeWindow(series, range, today)!;
+    expect([w.first, w.last, w.points.length, w.days]).toEqual([first, last, count, days]);
+  });
+
+  test('the next rate stays apart, out of the figures', () => {
+    const w = rangeWindow(WEEKS, 7, SUNDAY)!;
+    expect(w.next).toEqual({ date: '2026-06-15', rate: 555 });
+    expect(w.points.map((p) => p.date)).not.toContain('2026-06-15');
+    expect(w.highest).toEqual({ date: '2026-06-12', rate: 550 });
+  });
+
+  test('a fall: lowest, highest and a negative change', () => {
+    const series = [
+      { date: '2026-06-08', rate: 600 },
+      { date: '2026-06-09', rate: 620 },
+      { date: '2026-06-10', rate: 540 },
+      { date: '2026-06-11', rate: 570 },
+    ];
+    const w = rangeWindow(series, 7, '2026-06-11')!;
+    expect(w.lowest).toEqual({ date: '2026-06-10', rate: 540 });
+    expect(w.highest).toEqual({ date: '2026-06-09', rate: 620 });
+    expect(changeText(w)).toBe('-30,00 Bs (-5,00%) en 3 días');
+  });
+
+  test.each([
+    ['no series', undefined],
+    ['an empty series', []],
+    ['only a next rate', [{ date: '2026-06-15', rate: 555 }]],
+    [
+      'only entries that are no rate',
+      [
+        { date: '2026-06-12', rate: NaN },
+        { date: 'x', rate: 5 },
+      ],
+    ],
+  ])('%s gives nothing to draw', (_name, series) => {
+    expect(rangeWindow(series, 30, SUNDAY)).toBeNull();
+  });
+
+  test('entries that are no rate are skipped, the rest drawn', () => {
+    const series = [
+      { date: '2026-06-10', rate: 540 },
+      { date: '2026-06-11', rate: 0 },
+      { date: '2026-06-12', rate: 550 },
+    ];
+    expect(rangeWindow(series, 7, SUNDAY)!.points.map((p) => p.rate)).toEqual([540, 550]);
+  });
+
+  test('a year reaches back 365 calendar days, across a leap day', () => {
+    expect(addDays('2028-03-01', -365)).toBe('2027-03-02');
+    expect(rangeWindow(WEEKS, 365, SUNDAY)!.startDay).toBe('2026-05-29');
+  });
+});
+
+test.each(['1970-01-01', '2024-02-29', '2024-03-01', '2000-12-31', '2026-06-14', '1900-03-01'])(
+  'dayNumber(%p) counts the days of the calendar',
+  (day) => {
+    expect(dayNumber(day)).toBe(Date.parse(`${day}T00:00:00Z`) / 86_400_000);
+  },
+);
+
+test.each(['2026-13-01', '2026-6-14', '2026-06-14T00:00', 'abcd-ef-gh', ''])(
+  'dayNumber(%p) is no day',
+  (text) => {
+    expect(dayNumber(text)).toBeNaN();
+  },
+);
+
+describe('niceStep and gridScale', () => {
+  test.each([
+    [0.7, 1],
+    [1, 1],
+    [1.3, 2],
+    [2.2, 2.5],
+    [3, 5],
+    [7, 10],
+    [23, 25],
+    [0.042, 0.05],
+    [0, 1],
+    [NaN, 1],
+  ])('niceStep(%p) is %p', (raw, step) => {
+    expect(niceStep(raw)).toBeCloseTo(step, 12);
+  });
+
+  test.each([
+    ['a rising range', 500, 550],
+    ['a flat series', 550, 550],
+    ['rates below one', 0.31, 0.34],
+    ['a tiny band', 529.47, 529.48],
+    // The first round step (50) would leave a single line at 700.
+    ['a band between round steps', 663.07, 718],
+  ])('%s gets two or three round lines inside the plot', (_name, min, max) => {
+    const s = gridScale(min, max);
+    expect(s.lo).toBeLessThan(min);
+    expect(s.hi).toBeGreaterThan(max);
+    expect(s.values.length).toBeGreaterThanOrEqual(2);
+    expect(s.values.length).toBeLessThanOrEqual(3);
+    for (const v of s.values) {
+      expect(v).toBeGreaterThanOrEqual(s.lo);
+      expect(v).toBeLessThanOrEqual(s.hi);
+      expect(Math.abs(v / s.step - Math.round(v / s.step))).toBeLessThan(1e-6);
+    }
+  });
+});
+
+describe('chartGeometry', () => {
+  const W = 300;
+  const H = 160;
+
+  test('the line steps day by day, carries the weekend to today and stays in the box', () => {
+    const g = chartGeometry(rangeWindow(WEEKS, 7, SUNDAY)!, W, H);
+    const [first, friday] = [g.points[0]!, g.points[5]!];
+    const next = g.points[g.nextIndex]!;
+    expect(first.x).toBe(2);
+    expect(friday.date).toBe('2026-06-12');
+    // Monday's next rate ends the axis: today sits one day short of it.
+    expect(next.x).toBe(W - 8);
+    expect(g.todayX).toBeCloseTo(2 + (7 / 8) * (W - 10), 0);
+    expect(g.linePath.startsWith(`M${first.x} ${first.y}H`)).toBe(true);
+    expect(g.linePath.endsWith(`H${g.todayX}`)).toBe(true);
+    expect(g.nextPath).toBe(`M${g.todayX} ${friday.y}H${W - 8}V${next.y}`);
+    for (const p of g.points) {
+      expect(p.x).toBeGreaterThanOrEqual(0);
+      expect(p.x).toBeLessThanOrEqual(W);
+      expect(p.y).toBeGreaterThanOrEqual(0);
+      expect(p.y).toBeLessThanOrEqual(H);
+    }
+    // The word for the next rate (its baseline, 10 high) stands clear of both dots, inside
+    // the box: here the top is too near, so it goes below them.
+    const [upper, lower] = [Math.min(next.y, friday.y), Math.max(next.y, friday.y)];
+    expect(g.nextLabelY < upper - 5 || g.nextLabelY - 10 > lower + 5).toBe(true);
+    expect(g.nextLabelY).toBeGreaterThan(10);
+    expect(g.nextLabelY).toBeLessThanOrEqual(H);
+    // Higher rates are drawn higher.
+    expect(next.y).toBeLessThan(friday.y);
+    expect(friday.y).toBeLessThan(first.y);
+  });
+
+  test('a gap of days is a long flat step, not invented points', () => {
+    const series = [
+      { date: '2026-06-01', rate: 500 },
+      { date: '2026-06-11', rate: 520 },
+    ];
+    const g = chartGeometry(rangeWindow(series, 30, '2026-06-11')!, W, H);
+    expect(g.points).toHaveLength(2);
+    expect(g.linePath).toBe(`M${g.points[0]!.x} ${g.points[0]!.y}H${W - 8}V${g.points[1]!.y}`);
+    expect(g.nextPath).toBeNull();
+  });
+
+  test('a single point and a flat series sit inside the plot', () => {
+    const single = chartGeometry(rangeWindow([{ date: SUNDAY, rate: 5 }], 7, SUNDAY)!, W, H);
+    expect(single.points).toEqual([{ date: SUNDAY, rate: 5, x: W - 8, y: H / 2 }]);
+    const flat = chartGeometry(
+      rangeWindow(
+        [
+          { date: '2026-06-10', rate: 550 },
+          { date: '2026-06-11', rate: 550 },
+        ],
+        7,
+        SUNDAY,
+      )!,
+      W,
+      H,
+    );
+    expect(new Set(flat.points.map((p) => p.y))).toEqual(new Set([H / 2]));
+    expect(flat.grid.map((l) => l.text)).toContain('550');
+  });
+
+  test('the day under a finger is the nearest drawn point, the next rate included', () => {
+    const g = chartGeometry(rangeWindow(WEEKS, 7, SUNDAY)!, W, H);
+    const xs = g.points.map((p) => p.x);
+    expect(pointIndexAtX(g.points, -50)).toBe(0);
+    expect(pointIndexAtX(g.points, xs[2]! + 1)).toBe(2);
+    expect(pointIndexAtX(g.points, xs[3]! - 1)).toBe(3);
+    expect(pointIndexAtX(g.points, W + 50)).toBe(g.nextIndex);
+    expect(pointIndexAtX([], 10)).toBe(-1);
+  });
+});
+
+describe('texts', () => {
+  const thirty = rangeWindow(
+    [
+      { date: '2026-05-13', rate: 529.47 },
+      { date: '2026-06-12', rate: 586.66 },
+    ],
+    30,
+    '2026-06-12',
+  )!;
+  // An entry of a year and two days before carries into the year's first day.
+  const year = rangeWindow(
+    [
+      { date: '2025-06-10', rate: 500 },
+      { date: '2026-06-12', rate: 550 },
+    ],
+    365,
+    '2026-06-12',
+  )!;
+
+  test.each([
+    ['a rise over 30 days', thirty, '+57,19 Bs (+10,80%) en 30 días'],
+    [
+      'no change over a week',
+      rangeWindow([{ date: '2026-06-01', rate: 7 }], 7, SUNDAY)!,
+      '0,00 Bs (0,00%) en 7 días',
+    ],
+    ['a year', year, '+50,00 Bs (+10,00%) en 1 año'],
+    ['a single day', rangeWindow([{ date: SUNDAY, rate: 5 }], 7, SUNDAY)!, null],
+  ])('the change of %s', (_name, w, text) => {
+    expect(changeText(w)).toBe(text);
+  });
+
+  test.each([
+    [
+      'USD_BCV' as const,
+      30 as const,
+      thirty,
+      'Dólar BCV, últimos 30 días: de 529,47 Bs el 13/05 a 586,66 Bs el 12/06, +10,80%',
+    ],
+    [
+      'EUR_BCV' as const,
+      365 as const,
+      year,
+      'Euro BCV, último año: de 500,00 Bs el 12/06 a 550,00 Bs el 12/06, +10,00%',
+    ],
+    [
+      'PARALELO' as const,
+      7 as const,
+      rangeWindow([{ date: SUNDAY, rate: 5 }], 7, SUNDAY)!,
+      'Dólar paralelo, últimos 7 días: 5,00 Bs el 14/06',
+    ],
+  ])('the label of %s over %p days', (id, range, w, label) => {
+    expect(chartAccessibilityLabel(id, range, w)).toBe(label);
+  });
+
+  test('a reading names its day and marks the next rate', () => {
+    expect(readingText({ date: '2026-06-12', rate: 586.66 }, false)).toBe('12/06/26: 586,66 Bs');
+    expect(readingText({ date: '2026-06-15', rate: 1234.5 }, true)).toBe(
+      'Próxima 15/06/26: 1.234,50 Bs',
+    );
+  });
+});

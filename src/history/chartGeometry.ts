@@ -1,0 +1,379 @@
+// What the chart of the official rates draws, as plain numbers and texts: the range's
+// entries, their coordinates, the grid, the day under a finger and the words that say it.
+import { formatVES, round2 } from '../core';
+
+/** A published series: Caracas calendar days ("YYYY-MM-DD"), ascending, one entry a day. */
+export type RateSeries = readonly { date: string; rate: number }[];
+
+export type ChartSeriesId = 'USD_BCV' | 'EUR_BCV' | 'PARALELO';
+export type ChartRangeDays = 7 | 30 | 90 | 365;
+
+export const CHART_RANGES: readonly { days: ChartRangeDays; label: string }[] = [
+  { days: 7, label: '7 días' },
+  { days: 30, label: '30 días' },
+  { days: 90, label: '90 días' },
+  { days: 365, label: '1 año' },
+];
+
+export const CHART_SERIES: readonly { id: ChartSeriesId; label: string; name: string }[] = [
+  { id: 'USD_BCV', label: 'Dólar', name: 'Dólar BCV' },
+  { id: 'EUR_BCV', label: 'Euro', name: 'Euro BCV' },
+  { id: 'PARALELO', label: 'Paralelo', name: 'Dólar paralelo' },
+];
+
+export interface ChartPoint {
+  date: string;
+  rate: number;
+}
+
+/** The entries a range shows, and its figures. */
+export interface RangeWindow {
+  /**
+   * The rates in force from the range's first day to today, ascending. When an entry was in
+   * force before the range began, the first point is that rate on the range's first day.
+   */
+  points: readonly ChartPoint[];
+  /** The first published entry after today: the next rate, drawn apart. */
+  next: ChartPoint | null;
+  /** The day the line begins: the range's first day, or the series' first when it is shorter. */
+  startDay: string;
+  today: string;
+  first: ChartPoint;
+  last: ChartPoint;
+  lowest: ChartPoint;
+  highest: ChartPoint;
+  /** Calendar days from the line's first day to today. */
+  days: number;
+  change: number;
+  changePercent: number;
+}
+
+const DAY_MS = 86_400_000;
+
+const digits = (text: string, from: number, to: number): number => {
+  let n = 0;
+  for (let i = from; i < to; i++) {
+    const c = text.charCodeAt(i) - 48;
+    if (c < 0 || c > 9) return NaN;
+    n = n * 10 + c;
+  }
+  return n;
+};
+
+/**
+ * Days since the epoch of a "YYYY-MM-DD" text, or NaN for any other text. Plain arithmetic
+ * on the proleptic Gregorian calendar: a year of rates is read on every redraw.
+ */
+export function dayNumber(day: string): number {
+  if (typeof day !== 'string' || day.length !== 10 || day[4] !== '-' || day[7] !== '-') return NaN;
+  const y0 = digits(day, 0, 4);
+  const m = digits(day, 5, 7);
+  const d = digits(day, 8, 10);
+  if (!(m >= 1 && m <= 12 && d >= 1 && d <= 31)) return NaN;
+  const y = m <= 2 ? y0 - 1 : y0;
+  const era = Math.floor(y / 400);
+  const yoe = y - era * 400;
+  const doy = Math.floor((153 * ((m + 9) % 12) + 2) / 5) + d - 1;
+  return era * 146097 + yoe * 365 + Math.floor(yoe / 4) - Math.floor(yoe / 100) + doy - 719468;
+}
+
+export function addDays(day: string, days: number): string {
+  return new Date((dayNumber(day) + days) * DAY_MS).toISOString().slice(0, 10);
+}
+
+const usable = (e: ChartPoint) =>
+  Number.isFinite(e.rate) && e.rate > 0 && Number.isFinite(dayNumber(e.date));
+
+/** The index of the first entry dated `day` or later in an ascending series. */
+function firstFrom(series: RateSeries, day: string): number {
+  let lo = 0;
+  let hi = series.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (series[mid]!.date < day) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+/**
+ * The last `range` calendar days up to `today` of a series, or null when nothing of it is in
+ * force by today. The series is taken as ascending; entries that are no rate are skipped
+ * rather than drawn.
+ */
+export function rangeWindow(
+  series: RateSeries | null | undefined,
+  range: ChartRangeDays,
+  today: string,
+): RangeWindow | null {
+  if (!series || !Number.isFinite(dayNumber(today))) return null;
+  const rangeStart = addDays(today, -range);
+  const from = firstFrom(series, rangeStart);
+  const points: ChartPoint[] = [];
+  let next: ChartPoint | null = null;
+  for (let i = from; i < series.length && !next; i++) {
+    const entry = series[i]!;
+    if (!usable(entry)) continue;
+    if (entry.date > today) next = { date: entry.date, rate: entry.rate };
+    else points.push({ date: entry.date, rate: entry.rate });
+  }
+  let carried: ChartPoint | undefined;
+  for (let i = from - 1; i >= 0 && !carried; i--) {
+    if (usable(series[i]!)) carried = series[i];
+  }
+  if (carried && (points.length === 0 || points[0]!.date > rangeStart)) {
+    points.unshift({ date: rangeStart, rate: carried.rate });
+  }
+  if (points.length === 0) return null;
+
+  const first = points[0]!;
+  const last = points[points.length - 1]!;
+  let lowest = first;
+  let highest = first;
+  for (const p of points) {
+    if (p.rate < lowest.rate) lowest = p;
+    if (p.rate > highest.rate) highest = p;
+  }
+  const change = last.rate - first.rate;
+  return {
+    points,
+    next,
+    startDay: first.date,
+    today,
+    first,
+    last,
+    lowest,
+    highest,
+    days: dayNumber(today) - dayNumber(first.date),
+    change,
+    changePercent: (change / first.rate) * 100,
+  };
+}
+
+/** The step between grid lines: 1, 2, 2.5 or 5 times a power of ten, not below `raw`. */
+export function niceStep(raw: number): number {
+  if (!(raw > 0) || !Number.isFinite(raw)) return 1;
+  const power = 10 ** Math.floor(Math.log10(raw));
+  const step = [1, 2, 2.5, 5, 10].find((f) => f * power >= raw * (1 - 1e-9)) ?? 10;
+  return step * power;
+}
+
+/** The next round step below a round step: 5 → 2.5 → 2 → 1 → 0.5 … */
+function smallerNiceStep(step: number): number {
+  const power = 10 ** Math.floor(Math.log10(step) + 1e-9);
+  const f = Math.round((step / power) * 10) / 10;
+  return f >= 5 ? 2.5 * power : f >= 2.5 ? 2 * power : f >= 2 ? power : 0.5 * power;
+}
+
+function multiplesBetween(lo: number, hi: number, step: number): number[] {
+  const values: number[] = [];
+  for (let k = Math.ceil(lo / step); k * step <= hi; k++) {
+    values.push(Number((k * step).toPrecision(12)));
+  }
+  return values;
+}
+
+export interface GridScale {
+  /** The rates at the bottom and the top of the plot. */
+  lo: number;
+  hi: number;
+  /** The rates of the grid lines, ascending: one to three round values between lo and hi. */
+  values: number[];
+  step: number;
+}
+
+/** The vertical scale of rates from `min` to `max`, with a margin so the line never touches. */
+export function gridScale(min: number, max: number): GridScale {
+  let lo = min;
+  let hi = max;
+  if (hi - lo <= Math.abs(hi) * 1e-9) {
+    // A flat line sits in the middle of a band a little wider than the rate's own rounding.
+    const half = niceStep(Math.abs(max) * 0.01 || 1);
+    lo = max - half;
+    hi = max + half;
+  } else {
+    const margin = (hi - lo) * 0.08;
+    lo -= margin;
+    hi += margin;
+  }
+  // The widest round step that puts two or three lines in the band; one where none does.
+  let step = niceStep((hi - lo) / 2.5);
+  let values = multiplesBetween(lo, hi, step);
+  for (let tries = 0; values.length < 2 && tries < 4; tries++) {
+    const finer = smallerNiceStep(step);
+    const more = multiplesBetween(lo, hi, finer);
+    if (more.length > 3) break;
+    step = finer;
+    values = more;
+  }
+  return { lo, hi, values, step };
+}
+
+/** A grid value as the axis writes it: no more decimals than its step needs. */
+export function gridValueText(value: number, step: number): string {
+  const decimals = step >= 1 ? 0 : step >= 0.1 ? (Number.isInteger(step * 10) ? 1 : 2) : 2;
+  return formatVES(value, decimals);
+}
+
+export interface PlotPoint extends ChartPoint {
+  x: number;
+  y: number;
+}
+
+export interface ChartGeometry {
+  width: number;
+  height: number;
+  /** The published rates in force over the range, then the next rate when there is one. */
+  points: readonly PlotPoint[];
+  /** The index in `points` of the next rate, or -1. */
+  nextIndex: number;
+  /** The step line of the rate in force, carried across days without a publication to today. */
+  linePath: string;
+  areaPath: string;
+  /** From today's rate to the next one, drawn dashed. */
+  nextPath: string | null;
+  /** Where the word for the next rate stands: clear of both dots, inside the box. */
+  nextLabelY: number;
+  todayX: number;
+  /** The grid lines, each with its value's text and where that text stands. */
+  grid: { value: number; y: number; text: string; textY: number }[];
+}
+
+// Room kept inside the drawing: above and below the line, and at the right for the last dot.
+export const PLOT_INSET = { top: 10, bottom: 10, left: 2, right: 8 };
+
+const GRID_TEXT_ROOM = 14;
+
+const r1 = (n: number) => Math.round(n * 10) / 10;
+
+/** Coordinates of a range's line in a box of the given size. */
+export function chartGeometry(window: RangeWindow, width: number, height: number): ChartGeometry {
+  const left = PLOT_INSET.left;
+  const right = Math.max(left, width - PLOT_INSET.right);
+  const top = PLOT_INSET.top;
+  const bottom = Math.max(top, height - PLOT_INSET.bottom);
+
+  const rates = window.points.map((p) => p.rate);
+  if (window.next) rates.push(window.next.rate);
+  const scale = gridScale(Math.min(...rates), Math.max(...rates));
+
+  const startN = dayNumber(window.startDay);
+  const endDay = window.next ? window.next.date : window.today;
+  const spanDays = dayNumber(endDay) - startN;
+  const xOf = (day: string) =>
+    spanDays > 0 ? r1(left + ((dayNumber(day) - startN) / spanDays) * (right - left)) : right;
+  const yOf = (rate: number) =>
+    r1(top + ((scale.hi - rate) / (scale.hi - scale.lo)) * (bottom - top));
+
+  const points: PlotPoint[] = window.points.map((p) => ({ ...p, x: xOf(p.date), y: yOf(p.rate) }));
+  const todayX = xOf(window.today);
+  const start = points[0]!;
+  const end = points[points.length - 1]!;
+  const segments = [`M${start.x} ${start.y}`];
+  for (const p of points.slice(1)) segments.push(`H${p.x}V${p.y}`);
+  if (todayX > end.x) segments.push(`H${todayX}`);
+  const linePath = segments.join('');
+  const areaPath = `${linePath}V${r1(bottom)}H${start.x}Z`;
+
+  let nextPath: string | null = null;
+  let nextIndex = -1;
+  let nextLabelY = 0;
+  if (window.next) {
+    const p = { ...window.next, x: xOf(window.next.date), y: yOf(window.next.rate) };
+    nextPath = `M${todayX} ${end.y}H${p.x}V${p.y}`;
+    const above = Math.min(p.y, end.y) - 10;
+    nextLabelY = above >= GRID_TEXT_ROOM ? above : Math.max(p.y, end.y) + 18;
+    nextIndex = points.length;
+    points.push(p);
+  }
+
+  // A value's text stands above its line, or below it where the top would cut it.
+  const grid = scale.values.map((value) => {
+    const y = yOf(value);
+    return {
+      value,
+      y,
+      text: gridValueText(value, scale.step),
+      textY: y < GRID_TEXT_ROOM ? y + 12 : y - 4,
+    };
+  });
+  return {
+    width,
+    height,
+    points,
+    nextIndex,
+    linePath,
+    areaPath,
+    nextPath,
+    nextLabelY,
+    todayX,
+    grid,
+  };
+}
+
+/** The index of the drawn point nearest to `x`: the entry a finger or a pointer reads. */
+export function pointIndexAtX(points: readonly { x: number }[], x: number): number {
+  if (points.length === 0) return -1;
+  let lo = 0;
+  let hi = points.length - 1;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (points[mid]!.x < x) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo > 0 && x - points[lo - 1]!.x <= points[lo]!.x - x ? lo - 1 : lo;
+}
+
+/** "13/05" */
+export const shortDate = (day: string) => `${day.slice(8, 10)}/${day.slice(5, 7)}`;
+/** "13/05/26" */
+export const fullDate = (day: string) => `${shortDate(day)}/${day.slice(2, 4)}`;
+
+export type ChangeDirection = 'up' | 'down' | 'flat';
+
+export function changeDirection(window: RangeWindow): ChangeDirection {
+  const amount = round2(window.change);
+  return amount > 0 ? 'up' : amount < 0 ? 'down' : 'flat';
+}
+
+/** A change with its own sign: "+57,19", "-3,10", and "0,00" for what rounds to no change. */
+function signed(value: number): string {
+  const text = formatVES(round2(value), 2);
+  return value > 0 && text !== '0,00' ? `+${text}` : text;
+}
+
+function spanText(days: number): string {
+  if (days === 365) return '1 año';
+  return days === 1 ? '1 día' : `${days} días`;
+}
+
+/** "+57,19 Bs (+10,98%) en 30 días"; null when the range holds one day only. */
+export function changeText(window: RangeWindow): string | null {
+  if (window.days === 0) return null;
+  return `${signed(window.change)} Bs (${signed(window.changePercent)}%) en ${spanText(window.days)}`;
+}
+
+const rangeWords = (range: ChartRangeDays) =>
+  range === 365 ? 'último año' : `últimos ${range} días`;
+
+const bs = (rate: number) => `${formatVES(rate, 2)} Bs`;
+
+/** What the chart shows, in words, for a screen reader. */
+export function chartAccessibilityLabel(
+  id: ChartSeriesId,
+  range: ChartRangeDays,
+  window: RangeWindow,
+): string {
+  const name = CHART_SERIES.find((s) => s.id === id)!.name;
+  const { first, last } = window;
+  const head = `${name}, ${rangeWords(range)}: `;
+  if (first.date === last.date) return `${head}${bs(last.rate)} el ${shortDate(last.date)}`;
+  return `${head}de ${bs(first.rate)} el ${shortDate(first.date)} a ${bs(last.rate)} el ${shortDate(last.date)}, ${signed(window.changePercent)}%`;
+}
+
+/** The reading under the marker: "12/06/26: 586,66 Bs", the next rate marked as such. */
+export function readingText(point: ChartPoint, isNext: boolean): string {
+  return `${isNext ? 'Próxima ' : ''}${fullDate(point.date)}: ${bs(point.rate)}`;
+}
+
+export { bs as chartRateText };

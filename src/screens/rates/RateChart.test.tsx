@@ -1,0 +1,108 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { DARK_THEME } from '../../ui';
+import type { RateSeries } from '../../history';
+import { CHART_EMPTY_TEXT, RateChart, type ChartSeriesSet } from './RateChart';
+import { DEFAULT_CHART_CHOICE, keepChartChoice } from './chartChoice';
+
+const TODAY = '2026-06-12';
+// One entry every weekday from 4 May to 12 June, rising by one a day, and Monday's next rate.
+function weekdays(from: number): RateSeries {
+  const out: { date: string; rate: number }[] = [];
+  for (let d = Date.UTC(2026, 4, 4), rate = from; d <= Date.UTC(2026, 5, 12); d += 86_400_000) {
+    const day = new Date(d);
+    if (day.getUTCDay() === 0 || day.getUTCDay() === 6) continue;
+    out.push({ date: day.toISOString().slice(0, 10), rate: rate++ });
+  }
+  return [...out, { date: '2026-06-15', rate: from + 40 }];
+}
+const SERIES: ChartSeriesSet = { USD_BCV: weekdays(500), EUR_BCV: weekdays(580) };
+
+const chart = () => screen.getByRole('image');
+const selected = (name: string) =>
+  screen.getByRole('button', { name }).props.accessibilityState?.selected;
+
+beforeEach(() => keepChartChoice(DEFAULT_CHART_CHOICE));
+
+describe('RateChart', () => {
+  test('without a series its place says the history is to come, and a series that arrives is drawn', () => {
+    const { rerender } = render(<RateChart theme={DARK_THEME} today={TODAY} />);
+    expect(screen.getByText(CHART_EMPTY_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByRole('image')).toBeNull();
+    rerender(<RateChart theme={DARK_THEME} today={TODAY} series={{ USD_BCV: [] }} />);
+    expect(screen.getByText(CHART_EMPTY_TEXT)).toBeOnTheScreen();
+    rerender(<RateChart theme={DARK_THEME} today={TODAY} series={SERIES} />);
+    expect(screen.queryByText(CHART_EMPTY_TEXT)).toBeNull();
+    expect(chart()).toBeOnTheScreen();
+  });
+
+  test('shows the dollar over 30 days first; the switches change series and range, and are kept', () => {
+    const { unmount } = render(<RateChart theme={DARK_THEME} today={TODAY} series={SERIES} />);
+    expect([selected('Dólar'), selected('30 días'), selected('7 días')]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    // 13 May is a Wednesday: the range begins on a published day.
+    expect(chart().props.accessibilityLabel).toBe(
+      'Dólar BCV, últimos 30 días: de 507,00 Bs el 13/05 a 529,00 Bs el 12/06, +4,34%',
+    );
+    expect(screen.getByText('+22,00 Bs (+4,34%) en 30 días')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Paralelo' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: '7 días' }));
+    expect(chart().props.accessibilityLabel).toMatch(/^Dólar BCV, últimos 7 días: de 524,00 Bs/);
+    fireEvent.press(screen.getByRole('button', { name: 'Euro' }));
+    expect(chart().props.accessibilityLabel).toMatch(/^Euro BCV, últimos 7 días: de 604,00 Bs/);
+    expect([selected('Euro'), selected('Dólar'), selected('7 días')]).toEqual([true, false, true]);
+
+    unmount();
+    render(<RateChart theme={DARK_THEME} today={TODAY} series={SERIES} />);
+    expect([selected('Euro'), selected('7 días')]).toEqual([true, true]);
+  });
+
+  test('the parallel dollar is offered once its series is held, and a lost one falls back', () => {
+    const withParalelo = { ...SERIES, PARALELO: weekdays(700) };
+    const { rerender } = render(
+      <RateChart theme={DARK_THEME} today={TODAY} series={withParalelo} />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Paralelo' }));
+    expect(chart().props.accessibilityLabel).toMatch(/^Dólar paralelo, últimos 30 días/);
+    rerender(<RateChart theme={DARK_THEME} today={TODAY} series={SERIES} />);
+    expect(chart().props.accessibilityLabel).toMatch(/^Dólar BCV/);
+  });
+
+  test('a fall is told with its own sign and not in the colour of a rise', () => {
+    const falling = {
+      USD_BCV: [...weekdays(500)]
+        .reverse()
+        .map((e, i, all) => ({ ...e, date: all[all.length - 1 - i]!.date })),
+    };
+    render(<RateChart theme={DARK_THEME} today={TODAY} series={falling} />);
+    const change = screen.getByText(/^-22,00 Bs \(-4,\d\d%\) en 30 días$/);
+    expect(StyleSheet.flatten(change.props.style).color).not.toBe(DARK_THEME.accentGreen);
+  });
+
+  test('the marker reads the day under a finger, keeps it when let go, and follows the arrow keys', () => {
+    render(<RateChart theme={DARK_THEME} today={TODAY} series={SERIES} />);
+    // Before any reading, the rate in force today.
+    expect(screen.getByText('12/06/26: 529,00 Bs')).toBeOnTheScreen();
+    fireEvent(chart(), 'responderGrant', { nativeEvent: { locationX: 0 } });
+    expect(screen.getByText('13/05/26: 507,00 Bs')).toBeOnTheScreen();
+    fireEvent(chart(), 'responderMove', { nativeEvent: { locationX: 10_000 } });
+    expect(screen.getByText('Próxima 15/06/26: 540,00 Bs')).toBeOnTheScreen();
+    fireEvent(chart(), 'responderRelease', { nativeEvent: { locationX: 10_000 } });
+    expect(screen.getByText('Próxima 15/06/26: 540,00 Bs')).toBeOnTheScreen();
+
+    act(() => chart().props.onKeyDown({ key: 'ArrowLeft' }));
+    expect(screen.getByText('12/06/26: 529,00 Bs')).toBeOnTheScreen();
+    act(() => chart().props.onKeyDown({ key: 'ArrowRight' }));
+    act(() => chart().props.onKeyDown({ key: 'ArrowRight' }));
+    expect(screen.getByText('Próxima 15/06/26: 540,00 Bs')).toBeOnTheScreen();
+
+    // A new range starts again from today's rate.
+    fireEvent.press(screen.getByRole('button', { name: '90 días' }));
+    expect(screen.getByText('12/06/26: 529,00 Bs')).toBeOnTheScreen();
+  });
+});

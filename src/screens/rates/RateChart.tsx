@@ -1,0 +1,175 @@
+import { memo, useMemo, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { LIGHT_THEME, type ThemePalette } from '../../ui';
+import {
+  CHART_RANGES,
+  CHART_SERIES,
+  changeDirection,
+  changeText,
+  chartAccessibilityLabel,
+  chartGeometry,
+  chartRateText,
+  fullDate,
+  rangeWindow,
+  readingText,
+  type ChartPoint,
+  type ChartSeriesId,
+  type RateSeries,
+} from '../../history';
+import { Choice } from '../settings/Choice';
+import { cardColours, cardStyles, CARD_PADDING } from './cardStyles';
+import { keepChartChoice, keptChartChoice, type ChartChoice } from './chartChoice';
+import { RateChartPlot } from './RateChartPlot';
+
+export type ChartSeriesSet = Partial<Record<ChartSeriesId, RateSeries>>;
+
+export interface RateChartProps {
+  theme: ThemePalette;
+  /** The published series held; absent or empty until they have been received. */
+  series?: ChartSeriesSet;
+  /** Today's Caracas calendar day, "YYYY-MM-DD"; the clock's when not given. */
+  today?: string;
+}
+
+export const CHART_EMPTY_TEXT = 'El historial de tasas aparecerá cuando haya conexión.';
+const PLOT_HEIGHT = 170;
+// The screen's and the card's padding on both sides, until the chart has measured itself.
+const INSET = 2 * (16 + CARD_PADDING);
+
+// Caracas keeps UTC-4 all year.
+const caracasToday = () => new Date(Date.now() - 4 * 3_600_000).toISOString().slice(0, 10);
+
+// The palettes have no colour for a fall; these read as one on each background.
+const fallColour = (theme: ThemePalette) => (theme === LIGHT_THEME ? '#DC2626' : '#F87171');
+
+/** The official rates over a chosen range, with the switches that choose it. */
+export const RateChart = memo(function RateChart(props: RateChartProps) {
+  const { theme, series } = props;
+  const today = props.today ?? caracasToday();
+  const window = useWindowDimensions();
+  const [measured, setMeasured] = useState<number | null>(null);
+  const width = Math.max(120, measured ?? window.width - INSET);
+  // Larger text takes fewer buttons to a row, so that no label is broken inside a word.
+  const choiceBasis = { flexBasis: 64 * Math.max(1, window.fontScale) };
+  const [choice, setChoiceState] = useState<ChartChoice>(keptChartChoice);
+  const [reading, setReading] = useState<{ of: ChartChoice; index: number } | null>(null);
+  const setChoice = (next: ChartChoice) => {
+    keepChartChoice(next);
+    setChoiceState(next);
+  };
+
+  const options = CHART_SERIES.filter((s) => s.id !== 'PARALELO' || series?.PARALELO?.length);
+  const seriesId = options.some((s) => s.id === choice.seriesId) ? choice.seriesId : 'USD_BCV';
+  const range = choice.range;
+  const held = series?.[seriesId];
+  const win = useMemo(() => rangeWindow(held, range, today), [held, range, today]);
+  const geometry = useMemo(() => win && chartGeometry(win, width, PLOT_HEIGHT), [win, width]);
+
+  const hasAny = !!series && CHART_SERIES.some((s) => series[s.id]?.length);
+  if (!hasAny) {
+    return (
+      <View style={[cardStyles.card, cardColours(theme)]}>
+        <Text style={[styles.empty, { color: theme.textSecondary }]}>{CHART_EMPTY_TEXT}</Text>
+      </View>
+    );
+  }
+
+  const direction = win ? changeDirection(win) : 'flat';
+  const colour =
+    direction === 'up'
+      ? theme.accentGreen
+      : direction === 'down'
+        ? fallColour(theme)
+        : theme.textSecondary;
+  const lastIndex = geometry ? geometry.points.length - 1 - (geometry.nextIndex >= 0 ? 1 : 0) : -1;
+  const readIndex = reading?.of === choice ? reading.index : lastIndex;
+  const shown = geometry?.points[readIndex];
+  const change = win && changeText(win);
+
+  return (
+    <View style={[cardStyles.card, cardColours(theme)]}>
+      <View style={styles.switches}>
+        {options.map((s) => (
+          <Choice
+            key={s.id}
+            theme={theme}
+            label={s.label}
+            isSelected={s.id === seriesId}
+            onPress={() => setChoice({ seriesId: s.id, range })}
+            style={[styles.choice, choiceBasis]}
+          />
+        ))}
+      </View>
+      <View style={styles.switches}>
+        {CHART_RANGES.map((r) => (
+          <Choice
+            key={r.days}
+            theme={theme}
+            label={r.label}
+            isSelected={r.days === range}
+            onPress={() => setChoice({ seriesId, range: r.days })}
+            style={[styles.choice, choiceBasis]}
+          />
+        ))}
+      </View>
+      {!win || !geometry ? (
+        <Text style={[styles.empty, { color: theme.textSecondary }]}>{CHART_EMPTY_TEXT}</Text>
+      ) : (
+        <>
+          {change && <Text style={[styles.change, { color: colour }]}>{change}</Text>}
+          {shown && (
+            <Text style={[styles.reading, { color: theme.textPrimary }]}>
+              {readingText(shown, readIndex === geometry.nextIndex)}
+            </Text>
+          )}
+          <View onLayout={(e) => setMeasured(Math.round(e.nativeEvent.layout.width))}>
+            <RateChartPlot
+              theme={theme}
+              geometry={geometry}
+              lineColour={colour === theme.textSecondary ? theme.accentGreen : colour}
+              readIndex={readIndex}
+              onRead={(index) => setReading({ of: choice, index })}
+              accessibilityLabel={chartAccessibilityLabel(seriesId, range, win)}
+            />
+          </View>
+          <View style={[styles.figures, { borderTopColor: theme.border }]}>
+            <Item theme={theme} label="Desde" point={win.first} />
+            <Item theme={theme} label="Hasta" point={win.last} />
+            <Item theme={theme} label="Mínimo" point={win.lowest} />
+            <Item theme={theme} label="Máximo" point={win.highest} />
+          </View>
+        </>
+      )}
+    </View>
+  );
+});
+
+function Item({ theme, label, point }: { theme: ThemePalette; label: string; point: ChartPoint }) {
+  return (
+    <View style={styles.item}>
+      <Text style={[cardStyles.label, { color: theme.textMuted }]}>{label}</Text>
+      <Text style={[cardStyles.value, { color: theme.textPrimary }]}>
+        {chartRateText(point.rate)}
+      </Text>
+      <Text style={[styles.date, { color: theme.textMuted }]}>{fullDate(point.date)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  switches: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  choice: { flexGrow: 1 },
+  change: { fontSize: 15, fontWeight: '700' },
+  reading: { fontSize: 13, fontWeight: '600', fontVariant: ['tabular-nums'] },
+  empty: { fontSize: 14, lineHeight: 21, textAlign: 'center' },
+  figures: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 12,
+    borderTopWidth: 1,
+    paddingTop: 12,
+  },
+  item: { flexGrow: 1, flexBasis: 110, gap: 2 },
+  date: { fontSize: 12 },
+});

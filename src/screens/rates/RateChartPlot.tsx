@@ -1,0 +1,161 @@
+import { memo, useId } from 'react';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import Svg, {
+  Circle,
+  Defs,
+  Line,
+  LinearGradient,
+  Path,
+  Rect,
+  Stop,
+  Text as SvgText,
+} from 'react-native-svg';
+
+import type { ThemePalette } from '../../ui';
+import { pointIndexAtX, type ChartGeometry } from '../../history';
+
+interface RateChartPlotProps {
+  theme: ThemePalette;
+  geometry: ChartGeometry;
+  lineColour: string;
+  /** The index in the geometry's points of the reading shown at the marker. */
+  readIndex: number;
+  onRead: (index: number) => void;
+  accessibilityLabel: string;
+}
+
+const GRID_TEXT_SIZE = 10;
+// The generic family: a named system font is not known to every SVG renderer.
+const FONT = 'sans-serif';
+// "Próxima" in bold at the grid's size, a little generously.
+const NEXT_WORD_WIDTH = 46;
+
+/** The drawing of the line; reads the day under a finger, a pointer or the arrow keys. */
+export const RateChartPlot = memo(function RateChartPlot(props: RateChartPlotProps) {
+  const { theme, geometry: g, lineColour, readIndex, onRead } = props;
+  const gradientId = `chartArea${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const readAt = (x: number) => {
+    const index = pointIndexAtX(g.points, x);
+    if (index >= 0 && index !== readIndex) onRead(index);
+  };
+  const fromTouch = (e: GestureResponderEvent) => readAt(e.nativeEvent.locationX);
+  // Arrow keys in a browser; Android never sends these to a view.
+  const keys = {
+    onKeyDown: (e: { key: string; preventDefault?: () => void }) => {
+      const step = e.key === 'ArrowLeft' ? -1 : e.key === 'ArrowRight' ? 1 : 0;
+      if (step === 0) return;
+      e.preventDefault?.();
+      const index = Math.min(g.points.length - 1, Math.max(0, readIndex + step));
+      if (index !== readIndex) onRead(index);
+    },
+  };
+  const marker = g.points[readIndex];
+  const next = g.nextIndex >= 0 ? g.points[g.nextIndex] : undefined;
+  const only = g.points.length - (next ? 1 : 0) === 1 ? g.points[0] : undefined;
+  return (
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={props.accessibilityLabel}
+      focusable
+      style={{ height: g.height }}
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      // A drag across the chart reads days; the screen's scroll must not take it over.
+      onResponderTerminationRequest={() => false}
+      onResponderGrant={fromTouch}
+      onResponderMove={fromTouch}
+      onPointerMove={(e) => readAt(e.nativeEvent.offsetX)}
+      {...(keys as object)}
+    >
+      {/* The drawing takes no touches, so that every reading is relative to this view. */}
+      <Svg width={g.width} height={g.height} pointerEvents="none" style={StyleSheet.absoluteFill}>
+        <Defs>
+          <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor={lineColour} stopOpacity={0.28} />
+            <Stop offset="1" stopColor={lineColour} stopOpacity={0} />
+          </LinearGradient>
+        </Defs>
+        {g.grid.map((line) => (
+          <Line
+            key={`l${line.value}`}
+            x1={0}
+            x2={g.width}
+            y1={line.y}
+            y2={line.y}
+            stroke={theme.border}
+            strokeWidth={1}
+          />
+        ))}
+        <Path d={g.areaPath} fill={`url(#${gradientId})`} />
+        <Path d={g.linePath} stroke={lineColour} strokeWidth={2} fill="none" />
+        {only && <Circle cx={only.x} cy={only.y} r={3.5} fill={lineColour} />}
+        {next && g.nextPath && (
+          <>
+            <Path
+              d={g.nextPath}
+              stroke={theme.textMuted}
+              strokeWidth={1.5}
+              strokeDasharray="4 3"
+              fill="none"
+            />
+            <Circle cx={next.x} cy={next.y} r={3.5} fill={theme.textMuted} />
+            {/* A backing of the card's colour keeps the word legible where the line runs. */}
+            <Rect
+              x={next.x - 6 - NEXT_WORD_WIDTH}
+              y={g.nextLabelY - GRID_TEXT_SIZE}
+              width={NEXT_WORD_WIDTH + 2}
+              height={GRID_TEXT_SIZE + 3}
+              rx={3}
+              fill={theme.surface}
+              opacity={0.9}
+            />
+            <SvgText
+              x={next.x - 6}
+              y={g.nextLabelY}
+              fontSize={GRID_TEXT_SIZE}
+              fontFamily={FONT}
+              fontWeight="700"
+              fill={theme.textMuted}
+              textAnchor="end"
+            >
+              Próxima
+            </SvgText>
+          </>
+        )}
+        {g.grid.map((line) => (
+          <SvgText
+            key={`t${line.value}`}
+            x={4}
+            y={line.textY}
+            fontSize={GRID_TEXT_SIZE}
+            fontFamily={FONT}
+            fill={theme.textMuted}
+          >
+            {line.text}
+          </SvgText>
+        ))}
+        {marker && (
+          <>
+            <Line
+              x1={marker.x}
+              x2={marker.x}
+              y1={0}
+              y2={g.height}
+              stroke={theme.borderHighlight}
+              strokeWidth={1}
+            />
+            <Circle
+              cx={marker.x}
+              cy={marker.y}
+              r={5}
+              fill={theme.surface}
+              stroke={readIndex === g.nextIndex ? theme.textMuted : lineColour}
+              strokeWidth={2}
+            />
+          </>
+        )}
+      </Svg>
+    </View>
+  );
+});

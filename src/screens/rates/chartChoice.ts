@@ -1,0 +1,18 @@
+import type { ChartRangeDays, ChartSeriesId } from '../../history';
+
+export interface ChartChoice {
+  seriesId: ChartSeriesId;
+  range: ChartRangeDays;
+}
+
+export const DEFAULT_CHART_CHOICE: ChartChoice = Object.freeze({ seriesId: 'USD_BCV', range: 30 });
+
+// The screen is created afresh each time it is shown; the chart's choice outlives it for as
+// long as the app runs, and is not stored.
+let kept: ChartChoice = DEFAULT_CHART_CHOICE;
+
+export const keptChartChoice = (): ChartChoice => kept;
+
+export function keepChartChoice(choice: ChartChoice): void {
+  kept = choice;
+}
