@@ -1,23 +1,22 @@
 import { memo, useEffect, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BottomSheet } from '../ui/BottomSheet';
 import {
-  BottomSheet,
   Calendar,
   Check,
   ChevronLeft,
   ChevronRight,
   Coins,
-  DimPressable,
   DollarSign,
   Euro,
-  IconButton,
   Scale,
   TrendingUp,
-  useFitFontSize,
   X,
-  type ThemePalette,
-} from '../ui';
+} from '../ui/icons';
+import { DimPressable } from '../ui/DimPressable';
+import { IconButton } from '../ui/IconButton';
+import { useFitFontSize, type ThemePalette } from '../ui';
 import { formatVES, plainNumberText } from '../core';
 import {
   isNextMonthDisabled,

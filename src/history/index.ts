@@ -12,4 +12,3 @@ export {
   type DayCellState,
   type YearMonth,
 } from './calendar';
-export { DatePickerModal, type DatePickerModalProps } from './DatePickerModal';

@@ -1,16 +1,11 @@
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  ArrowUp,
-  BottomSheet,
-  DimPressable,
-  IconButton,
-  RefreshCw,
-  Share2,
-  useFitFontSize,
-  type ThemePalette,
-} from '../ui';
+import { ArrowUp, RefreshCw, Share2 } from '../ui/icons';
+import { BottomSheet } from '../ui/BottomSheet';
+import { DimPressable } from '../ui/DimPressable';
+import { IconButton } from '../ui/IconButton';
+import { useFitFontSize, type ThemePalette } from '../ui';
 import { isRateStale, type RatesSnapshot, type SourceAnswers } from '../core';
 import { log, shareText } from '../platform';
 import {

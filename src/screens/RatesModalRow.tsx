@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ArrowUp, DimPressable, Pen, useFitFontSize, type ThemePalette } from '../ui';
+import { ArrowUp, Pen } from '../ui/icons';
+import { DimPressable } from '../ui/DimPressable';
+import { useFitFontSize, type ThemePalette } from '../ui';
 import { formatVES } from '../core';
 import { rowVariationText, type RatesSheetRow } from './ratesSheet';
 

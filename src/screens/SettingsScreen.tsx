@@ -9,8 +9,8 @@ import {
   Smartphone,
   Sun,
   Trash2,
-  type ThemePalette,
-} from '../ui';
+} from '../ui/icons';
+import type { ThemePalette } from '../ui';
 import { CURRENT_APP_VERSION } from '../config';
 import { showAlert } from '../platform';
 import { storageService } from '../storage';
