@@ -5,7 +5,16 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'android/*', 'ios/*', 'coverage/*', 'test-results/*', 'e2e/artifacts/*'],
+    ignores: [
+      'dist/*',
+      'android/*',
+      'ios/*',
+      'coverage/*',
+      'test-results/*',
+      'e2e/artifacts/*',
+      // Its `.web.` matches the config's pattern for web code; it is JSON, not code.
+      'tsconfig.web.json',
+    ],
   },
   {
     // The browser's first frame: no animation library and no icon before it. What these

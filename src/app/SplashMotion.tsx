@@ -1,15 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../ui/nativeDriver';
+import type { SplashMotionProps } from './SplashMotion.types';
 
-export interface SplashMotionProps {
-  /** From the first showing until the fade-out starts. */
-  holdMs: number;
-  fadeOutMs: number;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}
+export type { SplashMotionProps } from './SplashMotion.types';
 
 /** The splash group's entrance (fade and spring in), its hold and its fade-out. */
 export function SplashMotion({ holdMs, fadeOutMs, style, children }: SplashMotionProps) {
