@@ -1,5 +1,5 @@
 import { memo, useEffect, useState, type ComponentType } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BottomSheet } from '../ui/BottomSheet';
 import {
@@ -16,7 +16,7 @@ import {
 } from '../ui/icons';
 import { DimPressable } from '../ui/DimPressable';
 import { IconButton } from '../ui/IconButton';
-import { useFitFontSize, type ThemePalette } from '../ui';
+import { fitFontSize, type ThemePalette } from '../ui';
 import { formatVES, plainNumberText } from '../core';
 import {
   isNextMonthDisabled,
@@ -72,7 +72,8 @@ function ResultRow(props: {
   accent?: boolean;
 }) {
   const { theme, Icon, label, value, accent } = props;
-  const valueSize = useFitFontSize(value, 15, 9, RESERVED_WIDTH);
+  const { width, fontScale } = useWindowDimensions();
+  const valueSize = fitFontSize(value, 15, 9, width - RESERVED_WIDTH, fontScale);
   return (
     <View style={styles.resultRow}>
       <View style={styles.resultLabel}>

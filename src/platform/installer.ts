@@ -2,9 +2,8 @@ import { File, Paths } from 'expo-file-system';
 import { startActivityAsync } from 'expo-intent-launcher';
 import { AppState } from 'react-native';
 
-import { sha256InChunks } from './sha256InChunks';
-
 import type { InstallerDevice } from './installer.types';
+import { sha256InChunks } from './sha256InChunks';
 
 export type { InstallerDevice } from './installer.types';
 

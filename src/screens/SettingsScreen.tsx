@@ -10,11 +10,10 @@ import {
   Sun,
   Trash2,
 } from '../ui/icons';
-import type { ThemePalette } from '../ui';
+import { fitFontSize, type ThemePalette } from '../ui';
 import { CURRENT_APP_VERSION } from '../config';
 import { showAlert } from '../platform';
 import { storageService } from '../storage';
-import { figureFontSize } from './rates/figureFontSize';
 import { ScreenFrame } from './ScreenFrame';
 import { Choice } from './settings/Choice';
 import { SettingsRow, SettingsSection } from './settings/SettingsCard';
@@ -66,7 +65,7 @@ export const SettingsScreen = memo(function SettingsScreen(props: SettingsScreen
   const { record, updateSetting } = useSettingsRecord();
   const { width, fontScale } = useWindowDimensions();
   // Sized for the longest label, so that the three stay alike and whole on a narrow phone.
-  const modeLabelSize = figureFontSize('Automático', modeLabelWidth(width), fontScale, 13, 10);
+  const modeLabelSize = fitFontSize('Automático', 13, 10, modeLabelWidth(width), fontScale);
   const isAutoRefreshOn = record.autoRefresh === true;
   const primary = { backgroundColor: theme.buttonPrimaryBg };
   return (

@@ -3,4 +3,4 @@
 // never pulls a view into a bundle.
 export { DARK_THEME, LIGHT_THEME, type ThemePalette } from './theme';
 export { USE_NATIVE_DRIVER } from './nativeDriver';
-export { fitFontSize, useFitFontSize } from './fitFontSize';
+export { fitFontSize } from './fitFontSize';
