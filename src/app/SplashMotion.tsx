@@ -4,8 +4,6 @@ import { Animated } from 'react-native';
 import { USE_NATIVE_DRIVER } from '../ui/nativeDriver';
 import type { SplashMotionProps } from './SplashMotion.types';
 
-export type { SplashMotionProps } from './SplashMotion.types';
-
 /** The splash group's entrance (fade and spring in), its hold and its fade-out. */
 export function SplashMotion({ holdMs, fadeOutMs, style, children }: SplashMotionProps) {
   const [opacity] = useState(() => new Animated.Value(0));
