@@ -1,40 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-type Env = Record<string, string | undefined>;
+import { ANDROID_VERSION_CODE, APP_VERSION, buildSettingsFrom } from './buildSettings';
 
-// Addresses of the outside services and pages. Each has an HTTPS default and can be
-// overridden at build time by an environment variable of the same name; the two hosts
-// can be moved together (the browser tests point them at a local stand-in that way).
-export function buildSettingsFrom(env: Env) {
-  const rateHost = env.RATE_SERVICE_HOST || 'https://ve.dolarapi.com';
-  const p2pHost = env.P2P_HOST || 'https://p2p.binance.com';
-  const defaults = {
-    // Official dollar, official euro and parallel dollar readings.
-    BCV_USD_ENDPOINT: `${rateHost}/v1/dolares/oficial`,
-    BCV_EUR_ENDPOINT: `${rateHost}/v1/euros/oficial`,
-    PARALELO_ENDPOINT: `${rateHost}/v1/dolares/paralelo`,
-    // Advert search of the P2P market (POST).
-    P2P_SEARCH_ENDPOINT: `${p2pHost}/bapi/c2c/v2/friendly/c2c/adv/search`,
-    // Version manifest on the static file host.
-    UPDATE_ENDPOINT: `${env.UPDATE_HOST || 'https://updates.zuna-veltro.app'}/latest-zuna-veltro.json`,
-    // Pages opened in the browser.
-    BCV_PORTAL_URL: 'https://www.bcv.org.ve',
-    P2P_MARKET_URL: `${p2pHost}/es/trade/all-payments/USDT?fiat=VES`,
-    REPOSITORY_URL: 'https://github.com/zuna-veltro/zuna-veltro',
-    // Download page named in the share messages.
-    SHARE_DOWNLOAD_URL: 'https://zuna-veltro.app/descargar',
-    // Public sites of the two sources, kept in the stored snapshot.
-    BCV_SOURCE_URL: 'https://www.bcv.org.ve',
-    P2P_SOURCE_URL: 'https://p2p.binance.com',
-    // The bank's domain as printed in the interface.
-    BCV_WEB_DOMAIN: 'www.bcv.org.ve',
-  };
-  for (const key of Object.keys(defaults) as (keyof typeof defaults)[]) {
-    const override = env[key];
-    if (override) defaults[key] = override;
-  }
-  return defaults;
-}
+export { buildSettingsFrom };
 
 export type BuildSettings = ReturnType<typeof buildSettingsFrom>;
 
@@ -42,14 +10,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'ZUNA-VELTRO',
   slug: 'zuna-veltro',
-  version: '0.0.3',
+  version: APP_VERSION,
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   backgroundColor: '#000000',
   icon: './assets/icon.png',
   android: {
     package: process.env.ANDROID_PACKAGE ?? 'app.zunaveltro.mobile',
-    versionCode: 3,
+    versionCode: ANDROID_VERSION_CODE,
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-icon.png',
       backgroundColor: '#000000',

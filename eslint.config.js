@@ -5,6 +5,48 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'android/*', 'ios/*', 'coverage/*', 'test-results/*', 'e2e/artifacts/*'],
+    ignores: [
+      'dist/*',
+      'android/*',
+      'ios/*',
+      'coverage/*',
+      'test-results/*',
+      'e2e/artifacts/*',
+      // Its `.web.` matches the config's pattern for web code; it is JSON, not code.
+      'tsconfig.web.json',
+    ],
+  },
+  {
+    // The browser's first frame: no animation library and no icon before it. What these
+    // files reach through other files is checked by `.dependency-cruiser-first-frame.cjs`.
+    files: [
+      'src/app/App.tsx',
+      'src/app/SplashScreen.tsx',
+      'src/app/SplashMotion.web.tsx',
+      'src/app/appReducer.ts',
+      'src/app/useAppController.ts',
+      'src/app/viewProps.ts',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Animated'],
+              message:
+                'The first frame animates with CSS on the web; Animated loads behind the splash.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['lucide-react-native', 'lucide-react-native/*', '**/ui/icons'],
+              message: 'Icons load with the main view, behind the splash.',
+            },
+          ],
+        },
+      ],
+    },
   },
 ]);

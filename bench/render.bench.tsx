@@ -1,13 +1,12 @@
 // Which views redraw when a person types one character in the calculator, and what a
 // refresh with its notice redraws. Prints figures; asserts nothing about time.
+import { ALL_ANSWERED, answerStartUp, refreshMock } from '../test-support/appStartUp';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ProfilerOnRenderCallback } from 'react';
 
 import App from '../src/app/App';
 import { FALLBACK_RATES } from '../src/core';
-import { fetchAllRatesReport } from '../src/sources';
-import { CURRENT_APP_VERSION, checkForUpdate } from '../src/update';
 
 let mockTallies: Map<string, number> | undefined;
 
@@ -32,27 +31,22 @@ function mockProfiled<P extends object>(name: string, view: ComponentType<P>): C
   return isMemo ? (memo(wrapped, memoised.compare) as unknown as ComponentType<P>) : wrapped;
 }
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../src/sources', () => ({ fetchAllRatesReport: jest.fn() }));
-
 // Every source answers, so each refresh is a success that shows its notice.
-const ANSWERED = { bcvUsd: true, bcvEur: true, paralelo: true, usdt: true };
-const answered = (snapshot: typeof FALLBACK_RATES) => ({ snapshot, answers: ANSWERED });
-jest.mock('../src/update/checkForUpdate', () => ({ checkForUpdate: jest.fn() }));
-jest.mock('../src/screens', () => {
-  const actual = jest.requireActual('../src/screens');
-  return {
-    ...actual,
-    HomeScreen: mockProfiled('HomeScreen', actual.HomeScreen),
-    RatesModal: mockProfiled('RatesModal', actual.RatesModal),
-    CustomRateModal: mockProfiled('CustomRateModal', actual.CustomRateModal),
-  };
+const answered = (snapshot: typeof FALLBACK_RATES) => ({ snapshot, answers: ALL_ANSWERED });
+jest.mock('../src/screens/HomeScreen', () => {
+  const actual = jest.requireActual('../src/screens/HomeScreen');
+  return { ...actual, HomeScreen: mockProfiled('HomeScreen', actual.HomeScreen) };
 });
-jest.mock('../src/history', () => {
-  const actual = jest.requireActual('../src/history');
+jest.mock('../src/screens/RatesModal', () => {
+  const actual = jest.requireActual('../src/screens/RatesModal');
+  return { ...actual, RatesModal: mockProfiled('RatesModal', actual.RatesModal) };
+});
+jest.mock('../src/screens/CustomRateModal', () => {
+  const actual = jest.requireActual('../src/screens/CustomRateModal');
+  return { ...actual, CustomRateModal: mockProfiled('CustomRateModal', actual.CustomRateModal) };
+});
+jest.mock('../src/history/DatePickerModal', () => {
+  const actual = jest.requireActual('../src/history/DatePickerModal');
   return { ...actual, DatePickerModal: mockProfiled('DatePickerModal', actual.DatePickerModal) };
 });
 jest.mock('../src/app/FloatingToast', () => {
@@ -110,10 +104,7 @@ function report(title: string): string {
 beforeAll(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
-  jest.mocked(fetchAllRatesReport).mockResolvedValue(answered(FALLBACK_RATES));
-  jest
-    .mocked(checkForUpdate)
-    .mockResolvedValue({ hasUpdate: false, currentVersion: CURRENT_APP_VERSION });
+  answerStartUp();
 });
 
 afterAll(() => jest.useRealTimers());
@@ -130,7 +121,7 @@ test('redraws for one keystroke in the calculator and for one refresh', async ()
   const bolivares = screen.getByLabelText('Monto en bolívares').props.value;
 
   mockTallies = new Map();
-  jest.mocked(fetchAllRatesReport).mockResolvedValue(
+  refreshMock.mockResolvedValue(
     answered({
       ...FALLBACK_RATES,
       bcvUsd: { ...FALLBACK_RATES.bcvUsd, rate: FALLBACK_RATES.bcvUsd.rate + 1 },
@@ -144,11 +135,9 @@ test('redraws for one keystroke in the calculator and for one refresh', async ()
   fireEvent.press(screen.getByRole('button', { name: 'Ver Lista de Tasas y Monedas' }));
   await act(async () => jest.advanceTimersByTime(500));
   let finish: (snapshot: typeof FALLBACK_RATES) => void = () => {};
-  jest
-    .mocked(fetchAllRatesReport)
-    .mockReturnValue(
-      new Promise((resolve) => (finish = (snapshot) => resolve(answered(snapshot)))),
-    );
+  refreshMock.mockReturnValue(
+    new Promise((resolve) => (finish = (snapshot) => resolve(answered(snapshot)))),
+  );
   const [, sheetRefresh] = screen.getAllByLabelText('Actualizar tasas');
   await act(async () => fireEvent.press(sheetRefresh!));
   mockTallies = new Map();

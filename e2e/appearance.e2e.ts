@@ -1,8 +1,4 @@
-import path from 'node:path';
-
-import { backgroundAt, Calculator, expect, test } from './support';
-
-const ARTIFACTS = path.join(__dirname, 'artifacts');
+import { backgroundAt, Calculator, expect, screenshot, test } from './support';
 
 const APPEARANCES = [
   { scheme: 'dark', background: 'rgb(0, 0, 0)', text: 'rgb(255, 255, 255)', logo: 'logo-dark' },
@@ -42,11 +38,7 @@ for (const look of APPEARANCES) {
 
     await expect(calculator.ves).toBeVisible({ timeout: 10_000 });
     await expectAppearance(calculator, look);
-    await page.screenshot({
-      path: path.join(ARTIFACTS, `calculator-${look.scheme}.png`),
-      animations: 'disabled',
-      caret: 'hide',
-    });
+    await screenshot(page, `calculator-${look.scheme}`);
   });
 }
 

@@ -1,14 +1,11 @@
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './support';
+import { APP_VERSION } from '../buildSettings';
+import { expect, screenshot, test } from './support';
 
-const ARTIFACTS = path.join(__dirname, 'artifacts');
 const ABOUT = 'Acerca de ZUNA-VELTRO';
 
-const shoot = (page: Page, name: string) =>
-  page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`), animations: 'disabled' });
+const shoot = screenshot;
 
 /** What a person finds of the side drawer. */
 function drawerOf(page: Page) {
@@ -17,7 +14,9 @@ function drawerOf(page: Page) {
     panel: page.getByTestId('drawer-panel'),
     item: (label: string) => page.getByRole('button', { name: label, exact: true }),
     infoButton: page.getByRole('button', { name: ABOUT }),
-    updateCard: page.getByRole('button', { name: 'Versión v0.0.3, Comprobar actualizaciones' }),
+    updateCard: page.getByRole('button', {
+      name: `Versión v${APP_VERSION}, Comprobar actualizaciones`,
+    }),
   };
 }
 
@@ -67,7 +66,7 @@ test('the information button swaps the drawer for the about dialog, which only "
 
   await expect(drawer.panel).toBeHidden();
   await expect(page.getByText(ABOUT, { exact: true })).toBeVisible();
-  await expect(page.getByText('Versión 0.0.3', { exact: true })).toBeVisible();
+  await expect(page.getByText(`Versión ${APP_VERSION}`, { exact: true })).toBeVisible();
   await page.waitForTimeout(300);
   await shoot(page, 'about');
 
@@ -100,7 +99,7 @@ test('the update card closes the drawer and, with nothing newer, says once that 
   await expect
     .poll(() => alerts)
     .toEqual([
-      'alert: Actualización de Software\n\nTienes la versión más reciente instalada (v0.0.3).',
+      `alert: Actualización de Software\n\nTienes la versión más reciente instalada (v${APP_VERSION}).`,
     ]);
   await expect(drawer.panel).toBeHidden();
   await page.waitForTimeout(500);

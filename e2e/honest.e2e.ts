@@ -1,8 +1,12 @@
-import path from 'node:path';
-
-import { BUILT_IN_USD, DEFAULT_USD, expect, test, toastShowings, type Calculator } from './support';
-
-const ARTIFACTS = path.join(__dirname, 'artifacts');
+import {
+  BUILT_IN_USD,
+  DEFAULT_USD,
+  expect,
+  screenshot,
+  test,
+  toastShowings,
+  type Calculator,
+} from './support';
 
 // Nothing was ever received, so nothing was kept: the figures are the built-in ones.
 const FAILED_BUILT_IN =
@@ -19,11 +23,7 @@ const receivedLine = (calculator: Calculator) =>
   calculator.page.getByText(/^(Recibida (hoy|el)|Tasa de referencia incluida)/);
 
 async function shoot(calculator: Calculator, name: string) {
-  await calculator.page.screenshot({
-    path: path.join(ARTIFACTS, `${name}.png`),
-    animations: 'disabled',
-    caret: 'hide',
-  });
+  await screenshot(calculator.page, name);
 }
 
 for (const scheme of ['dark', 'light'] as const) {

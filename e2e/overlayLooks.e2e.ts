@@ -1,8 +1,4 @@
-import path from 'node:path';
-
-import { expect, test, type Calculator } from './support';
-
-const ARTIFACTS = path.join(__dirname, 'artifacts');
+import { expect, screenshot, test, type Calculator } from './support';
 
 // Texts holding a digit that are drawn wider than their box: a figure cut or run over.
 function clippedFigures(calculator: Calculator): Promise<string[]> {
@@ -22,11 +18,7 @@ async function shoot(calculator: Calculator, name: string) {
   // Past the entrance animation.
   await calculator.page.waitForTimeout(400);
   expect(await clippedFigures(calculator), `figures cut in ${name}`).toEqual([]);
-  await calculator.page.screenshot({
-    path: path.join(ARTIFACTS, `${name}.png`),
-    animations: 'disabled',
-    caret: 'hide',
-  });
+  await screenshot(calculator.page, name);
 }
 
 for (const scheme of ['dark', 'light'] as const) {

@@ -1,10 +1,7 @@
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
-import { expect, openFromDrawer, test } from './support';
+import { expect, openFromDrawer, screenshot, test } from './support';
 
-const ARTIFACTS = path.join(__dirname, 'artifacts');
 const SCREENS = [
   { item: 'Tasas BCV', name: 'bcv-rates', title: 'Tasas Oficiales BCV' },
   { item: 'Tasas USDT', name: 'usdt-rates', title: 'Tasas USDT (Binance P2P)' },
@@ -52,22 +49,12 @@ for (const scheme of ['dark', 'light'] as const) {
       await calculator.open();
       await openFromDrawer(page, item);
       await expect(page.getByText(title)).toBeVisible();
-      await page.screenshot({
-        path: path.join(ARTIFACTS, `${name}-${scheme}.png`),
-        fullPage: true,
-        animations: 'disabled',
-        caret: 'hide',
-      });
+      await screenshot(page, `${name}-${scheme}`, { fullPage: true });
       expect(await clippedTexts(page)).toEqual([]);
 
       await page.setViewportSize({ width: 320, height: 640 });
       await doubleTheText(page);
-      await page.screenshot({
-        path: path.join(ARTIFACTS, `${name}-${scheme}-large-text.png`),
-        fullPage: true,
-        animations: 'disabled',
-        caret: 'hide',
-      });
+      await screenshot(page, `${name}-${scheme}-large-text`, { fullPage: true });
       expect(await clippedTexts(page)).toEqual([]);
     });
   }

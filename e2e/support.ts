@@ -1,8 +1,23 @@
+import path from 'node:path';
+
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { STANDIN_PATHS, type StandinBehaviour, type StandinRequest } from './standin/spawnStandin';
 
 export { expect };
+
+/** Where the journeys write their screenshots (git-ignored). */
+export const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+/** Writes what the page shows to e2e/artifacts/{name}.png, still and without a caret. */
+export async function screenshot(page: Page, name: string, options: { fullPage?: boolean } = {}) {
+  await page.screenshot({
+    path: path.join(ARTIFACTS, `${name}.png`),
+    animations: 'disabled',
+    caret: 'hide',
+    ...options,
+  });
+}
 
 export type Service = keyof typeof STANDIN_PATHS;
 export const SERVICES = Object.keys(STANDIN_PATHS) as Service[];

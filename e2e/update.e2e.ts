@@ -1,8 +1,4 @@
-import path from 'node:path';
-
-import { expect, test, updateManifest, type Calculator } from './support';
-
-const ARTIFACTS = path.join(__dirname, 'artifacts');
+import { expect, screenshot, test, updateManifest, type Calculator } from './support';
 const DOWNLOAD_FAILED = /^Error al descargar e instalar actualización móvil:/;
 
 function dialogOf(calculator: Calculator) {
@@ -17,11 +13,7 @@ function dialogOf(calculator: Calculator) {
 }
 
 async function snap(calculator: Calculator, name: string) {
-  await calculator.page.screenshot({
-    path: path.join(ARTIFACTS, `${name}.png`),
-    animations: 'disabled',
-    caret: 'hide',
-  });
+  await screenshot(calculator.page, name);
 }
 
 /**

@@ -1,12 +1,14 @@
 // Checks of a generated Android project against the build configuration the app ships
 // with. Works on the texts of the generated files, so it can be tested without a build.
 
-/** What the generated project must say; bump the version together with app.config.ts. */
+const { ANDROID_VERSION_CODE, APP_VERSION } = require('../buildSettings.js');
+
+/** What the generated project must say. */
 const EXPECTED = {
   permissions: ['android.permission.INTERNET', 'android.permission.REQUEST_INSTALL_PACKAGES'],
   displayName: 'ZUNA-VELTRO',
-  versionName: '0.0.3',
-  versionCode: 3,
+  versionName: APP_VERSION,
+  versionCode: ANDROID_VERSION_CODE,
   orientation: 'portrait',
   launchBackground: '#000000',
   // File.contentUri of expo-file-system names this authority after the application id.

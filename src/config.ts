@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 
-import { buildSettingsFrom, type BuildSettings } from '../app.config';
+import { buildSettingsFrom } from '../buildSettings';
+
+type BuildSettings = ReturnType<typeof buildSettingsFrom>;
 
 // Build settings as the build wrote them into the app's configuration; a setting the
 // build left out keeps its default.

@@ -8,13 +8,16 @@ import { Buffer } from 'node:buffer';
 import http from 'node:http';
 import { pathToFileURL } from 'node:url';
 
+import buildSettings from '../../buildSettings.js';
+
+const { APP_VERSION, SERVICE_PATHS } = buildSettings;
 const RATE_PATHS = {
-  usd: '/v1/dolares/oficial',
-  eur: '/v1/euros/oficial',
-  paralelo: '/v1/dolares/paralelo',
+  usd: SERVICE_PATHS.BCV_USD_ENDPOINT,
+  eur: SERVICE_PATHS.BCV_EUR_ENDPOINT,
+  paralelo: SERVICE_PATHS.PARALELO_ENDPOINT,
 };
-const P2P_PATH = '/bapi/c2c/v2/friendly/c2c/adv/search';
-const MANIFEST_PATH = '/latest-zuna-veltro.json';
+const P2P_PATH = SERVICE_PATHS.P2P_SEARCH_ENDPOINT;
+const MANIFEST_PATH = SERVICE_PATHS.UPDATE_ENDPOINT;
 const CONTROL_PREFIX = '/__standin/';
 const LOOPBACK = new Set(['127.0.0.1', '::1', 'localhost']);
 
@@ -64,7 +67,7 @@ function p2pBody() {
 
 function manifestBody(origin) {
   return {
-    version: '0.0.3',
+    version: APP_VERSION,
     url: `${origin}/downloads/zuna-veltro-v3.apk`,
     apk_name: 'zuna-veltro-v3.apk',
     notes: 'Correcciones menores y mejoras de estabilidad.',

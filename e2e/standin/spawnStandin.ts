@@ -5,6 +5,8 @@ import http from 'node:http';
 import path from 'node:path';
 import vm from 'node:vm';
 
+import { SERVICE_PATHS } from '../../buildSettings';
+
 export interface StandinBehaviour {
   status?: number;
   json?: unknown;
@@ -38,12 +40,12 @@ export interface StandinProcess {
 }
 
 export const STANDIN_PATHS = {
-  usd: '/v1/dolares/oficial',
-  eur: '/v1/euros/oficial',
-  paralelo: '/v1/dolares/paralelo',
-  p2p: '/bapi/c2c/v2/friendly/c2c/adv/search',
-  manifest: '/latest-zuna-veltro.json',
-} as const;
+  usd: SERVICE_PATHS.BCV_USD_ENDPOINT,
+  eur: SERVICE_PATHS.BCV_EUR_ENDPOINT,
+  paralelo: SERVICE_PATHS.PARALELO_ENDPOINT,
+  p2p: SERVICE_PATHS.P2P_SEARCH_ENDPOINT,
+  manifest: SERVICE_PATHS.UPDATE_ENDPOINT,
+};
 
 /** The build settings that point the app's five service addresses at a stand-in. */
 export function standinEndpoints(url: string) {

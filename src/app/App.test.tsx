@@ -1,3 +1,4 @@
+import { answerStartUp } from '../../test-support/appStartUp';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
@@ -11,19 +12,6 @@ import App from './App';
 import { DARK_THEME, LIGHT_THEME } from '../ui';
 import * as wiring from './viewProps';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-// Animations driven from JavaScript keep their real durations under fake timers.
-jest.mock('../ui/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
-jest.mock('../sources', () => ({ fetchAllRatesReport: jest.fn() }));
-jest.mock('../update/checkForUpdate', () => ({ checkForUpdate: jest.fn() }));
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: jest.fn(() => 'dark'),
-}));
-
 const FETCHED: RatesSnapshot = {
   ...FALLBACK_RATES,
   bcvUsd: makeEntry('bcvUsd', { rate: 900, lastUpdated: 'Lunes, 02/03/26' }),
@@ -33,13 +21,7 @@ const MANIFEST = { version: '9.0.0', url: 'https://example.test/app.apk' };
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
-  jest.mocked(fetchAllRatesReport).mockResolvedValue({
-    snapshot: FETCHED,
-    answers: { bcvUsd: true, bcvEur: true, paralelo: true, usdt: true },
-  });
-  jest
-    .mocked(checkForUpdate)
-    .mockResolvedValue({ hasUpdate: false, currentVersion: CURRENT_APP_VERSION });
+  answerStartUp(FETCHED);
 });
 afterEach(() => {
   jest.useRealTimers();

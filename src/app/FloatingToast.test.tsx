@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { FloatingToast } from './FloatingToast';
-import { Check, CircleAlert, DARK_THEME } from '../ui';
+import { Check, CircleAlert } from '../ui/icons';
+import { DARK_THEME } from '../ui';
 
 // Driven from JavaScript, the animated values reach the rendered styles.
 jest.mock('../ui/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
@@ -10,13 +11,18 @@ jest.mock('../ui/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+const MESSAGE = 'Tasas actualizadas';
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function setup(visible: boolean) {
   const onHide = jest.fn();
-  const view = render(<FloatingToast visible={visible} theme={DARK_THEME} onHide={onHide} />);
+  const view = render(
+    <FloatingToast visible={visible} message={MESSAGE} theme={DARK_THEME} onHide={onHide} />,
+  );
   const show = (v: boolean) =>
-    view.rerender(<FloatingToast visible={v} theme={DARK_THEME} onHide={onHide} />);
+    view.rerender(
+      <FloatingToast visible={v} message={MESSAGE} theme={DARK_THEME} onHide={onHide} />,
+    );
   return { onHide, show, view };
 }
 

@@ -1,7 +1,8 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Check, CircleAlert, type ThemePalette, USE_NATIVE_DRIVER } from '../ui';
+import { Check, CircleAlert } from '../ui/icons';
+import { type ThemePalette, USE_NATIVE_DRIVER } from '../ui';
 
 export const TOAST_SLIDE_MS = 250;
 export const TOAST_HOLD_MS = 1000;
@@ -20,7 +21,7 @@ export type ToastMark = 'check' | 'alert';
 
 export interface FloatingToastProps {
   visible: boolean;
-  message?: string;
+  message: string;
   mark?: ToastMark;
   theme: ThemePalette;
   onHide: () => void;
@@ -39,7 +40,7 @@ function slide(offset: Animated.Value, opacity: Animated.Value, shown: boolean) 
 /** The notice that confirms a refresh; it never takes a touch from the screen beneath. */
 export const FloatingToast = memo(function FloatingToast({
   visible,
-  message = 'Tasas actualizadas',
+  message,
   mark = 'check',
   theme,
   onHide,

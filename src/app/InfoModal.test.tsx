@@ -1,22 +1,14 @@
+import { answerStartUp } from '../../test-support/appStartUp';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet, useColorScheme } from 'react-native';
 
 import { REPOSITORY_URL } from '../config';
-import { FALLBACK_RATES } from '../core';
 import { openUrl } from '../platform';
-import { fetchAllRatesReport } from '../sources';
-import { CURRENT_APP_VERSION, checkForUpdate } from '../update';
 import App from './App';
 import { InfoModal } from './InfoModal';
 
 jest.mock('../platform', () => ({ ...jest.requireActual('../platform'), openUrl: jest.fn() }));
-jest.mock('../sources', () => ({ fetchAllRatesReport: jest.fn() }));
-jest.mock('../update/checkForUpdate', () => ({ checkForUpdate: jest.fn() }));
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: jest.fn(() => 'dark'),
-}));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -80,13 +72,7 @@ describe('InfoModal', () => {
 describe('InfoModal in the app', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
-    jest.mocked(fetchAllRatesReport).mockResolvedValue({
-      snapshot: FALLBACK_RATES,
-      answers: { bcvUsd: true, bcvEur: true, paralelo: true, usdt: true },
-    });
-    jest
-      .mocked(checkForUpdate)
-      .mockResolvedValue({ hasUpdate: false, currentVersion: CURRENT_APP_VERSION });
+    answerStartUp();
   });
 
   async function openAbout() {

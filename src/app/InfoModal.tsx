@@ -4,17 +4,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { REPOSITORY_URL } from '../config';
 import { log, openUrl } from '../platform';
 import { CURRENT_APP_VERSION } from '../update';
-import {
-  CenteredDialog,
-  Cpu,
-  DimPressable,
-  ExternalLink,
-  IconButton,
-  Info,
-  MonochromeLogo,
-  ShieldCheck,
-  X,
-} from '../ui';
+import { CenteredDialog } from '../ui/CenteredDialog';
+import { Cpu, ExternalLink, Info, ShieldCheck, X } from '../ui/icons';
+import { DimPressable } from '../ui/DimPressable';
+import { IconButton } from '../ui/IconButton';
+import { MonochromeLogo } from '../ui/AppLogo';
 
 // The about dialog is dark in both appearances, so its colours are its own.
 const COLOURS = {

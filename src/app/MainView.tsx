@@ -1,17 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DatePickerModal } from '../history';
-import {
-  BcvRatesScreen,
-  CustomRateModal,
-  HomeScreen,
-  RatesModal,
-  SettingsScreen,
-  UsdtRatesScreen,
-} from '../screens';
+import { DatePickerModal } from '../history/DatePickerModal';
+import { BcvRatesScreen } from '../screens/BcvRatesScreen';
+import { CustomRateModal } from '../screens/CustomRateModal';
+import { HomeScreen } from '../screens/HomeScreen';
+import { RatesModal } from '../screens/RatesModal';
+import { SettingsScreen } from '../screens/SettingsScreen';
+import { UsdtRatesScreen } from '../screens/UsdtRatesScreen';
 import type { ThemePalette } from '../ui';
-import { UpdateModal } from '../update';
+import { UpdateModal } from '../update/UpdateModal';
 import type { ScreenId } from './appReducer';
 import { FloatingToast } from './FloatingToast';
 import { InfoModal } from './InfoModal';

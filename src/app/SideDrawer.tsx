@@ -3,20 +3,12 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CURRENT_APP_VERSION } from '../update';
-import {
-  AppLogo,
-  Calculator,
-  ChevronRight,
-  CloudDownload,
-  Coins,
-  DimPressable,
-  IconButton,
-  Info,
-  List,
-  OverlayFrame,
-  Settings,
-  type ThemePalette,
-} from '../ui';
+import { AppLogo } from '../ui/AppLogo';
+import { Calculator, ChevronRight, CloudDownload, Coins, Info, List, Settings } from '../ui/icons';
+import { DimPressable } from '../ui/DimPressable';
+import { IconButton } from '../ui/IconButton';
+import { OverlayFrame } from '../ui/OverlayFrame';
+import type { ThemePalette } from '../ui';
 import type { DrawerItemId } from './appReducer';
 
 const PANEL_WIDTH_RATIO = 0.82;

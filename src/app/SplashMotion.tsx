@@ -1,21 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../ui/nativeDriver';
 import { SPLASH_FADE_IN_MS } from './pageSplashHandOver';
-
-export interface SplashMotionProps {
-  /** From the first showing until the fade-out starts. */
-  holdMs: number;
-  fadeOutMs: number;
-  /**
-   * How long ago a splash of the same look was first shown (in a browser, the page's own):
-   * the motion carries on from there. Nothing comes before the splash on a phone.
-   */
-  shownAgoMs?: number;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}
+import type { SplashMotionProps } from './SplashMotion.types';
 
 /** The splash group's entrance (fade and spring in), its hold and its fade-out. */
 export function SplashMotion({ holdMs, fadeOutMs, style, children }: SplashMotionProps) {

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { SPLASH_FADE_IN_MS } from './pageSplashHandOver';
-import type { SplashMotionProps } from './SplashMotion';
+import type { SplashMotionProps } from './SplashMotion.types';
 
 // The browser animates the splash with CSS keyframes: the animation library is not needed
 // before the first frame, and loading it would delay that frame. The fade-out waits out the

@@ -3,8 +3,10 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, TextInput, useWindowDimensions } from 'react-native';
 
 import { FALLBACK_RATES, type RatesSnapshot } from '../core';
-import { DatePickerModal } from '../history';
-import { CustomRateModal, HomeScreen, RatesModal } from '../screens';
+import { DatePickerModal } from '../history/DatePickerModal';
+import { CustomRateModal } from '../screens/CustomRateModal';
+import { HomeScreen } from '../screens/HomeScreen';
+import { RatesModal } from '../screens/RatesModal';
 import { RateChart } from '../screens/rates/RateChart';
 import { DARK_THEME } from '../ui';
 
@@ -127,6 +129,10 @@ function figures(fontScale: number) {
     return [{ content, kind, width: fontSize * fontScale * line.length * EM_PER_CHAR }];
   });
 }
+
+// The overlays' entrances run on timers; held still, they never update after a test ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe.each([1.5, 2])('at a font scale of %p on a 320-wide window', (fontScale) => {
   beforeEach(() =>

@@ -1,10 +1,8 @@
+import { answerStartUp } from '../../test-support/appStartUp';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FALLBACK_RATES } from '../core';
-import { fetchAllRatesReport } from '../sources';
 import { DARK_THEME } from '../ui';
-import { CURRENT_APP_VERSION, checkForUpdate } from '../update';
 import App from './App';
 
 // The work that waits for the splash's first frames is held here and let go by the test,
@@ -17,22 +15,10 @@ jest.mock('../platform', () => ({
     return () => {};
   },
 }));
-jest.mock('../sources', () => ({ fetchAllRatesReport: jest.fn() }));
-jest.mock('../update/checkForUpdate', () => ({ checkForUpdate: jest.fn() }));
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: jest.fn(() => 'dark'),
-}));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(fetchAllRatesReport).mockResolvedValue({
-    snapshot: FALLBACK_RATES,
-    answers: { bcvUsd: true, bcvEur: true, paralelo: true, usdt: true },
-  });
-  jest
-    .mocked(checkForUpdate)
-    .mockResolvedValue({ hasUpdate: false, currentVersion: CURRENT_APP_VERSION });
+  answerStartUp();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,4 +1,4 @@
-import { fakeFetch, type FakeAnswer } from '../sources/fakeFetch';
+import { fakeFetch, type FakeAnswer } from '../../test-support/fakeFetch';
 import { checkForUpdate } from '../update';
 import { updateCheckAnswer } from './updateCheckAnswer';
 

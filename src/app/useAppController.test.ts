@@ -1,3 +1,10 @@
+import {
+  ALL_ANSWERED,
+  NONE_ANSWERED,
+  NOTHING_NEWER,
+  refreshMock,
+  updateCheckMock as checkMock,
+} from '../../test-support/appStartUp';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
@@ -5,25 +12,16 @@ import { FALLBACK_RATES, STARTUP_RATES, makeEntry, type RatesSnapshot } from '..
 import { showAlert } from '../platform';
 import { fetchAllRatesReport, type RatesReport } from '../sources';
 import { STORAGE_KEYS, storageService } from '../storage';
-import { CURRENT_APP_VERSION, checkForUpdate, type UpdateCheckResult } from '../update';
+import { CURRENT_APP_VERSION, type UpdateCheckResult } from '../update';
 import { DARK_THEME, LIGHT_THEME } from '../ui';
 import { useAppController } from './useAppController';
 import { viewProps } from './viewProps';
 
-jest.mock('../sources', () => ({ fetchAllRatesReport: jest.fn() }));
-jest.mock('../update/checkForUpdate', () => ({ checkForUpdate: jest.fn() }));
 jest.mock('../platform', () => ({ ...jest.requireActual('../platform'), showAlert: jest.fn() }));
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: jest.fn(() => 'dark'),
-}));
 
 // Tests give the snapshot through fetchMock and which sources answered through `answers`.
 const fetchMock = jest.fn<Promise<RatesSnapshot>, []>();
-const ALL_ANSWERED = { bcvUsd: true, bcvEur: true, paralelo: true, usdt: true };
-const NONE_ANSWERED = { bcvUsd: false, bcvEur: false, paralelo: false, usdt: false };
 let answers = ALL_ANSWERED;
-const checkMock = jest.mocked(checkForUpdate);
 const alertMock = jest.mocked(showAlert);
 
 const FETCHED: RatesSnapshot = {
@@ -32,7 +30,6 @@ const FETCHED: RatesSnapshot = {
   lastSyncTimestamp: 1_700_000_000_000,
 };
 const CACHED: RatesSnapshot = { ...FALLBACK_RATES, brechaUsdtVsBcv: 3.3 };
-const NOTHING_NEWER: UpdateCheckResult = { hasUpdate: false, currentVersion: CURRENT_APP_VERSION };
 const MANIFEST = { version: '9.0.0', url: 'https://example.test/app.apk' };
 
 function deferred<T>() {
@@ -57,9 +54,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
   answers = ALL_ANSWERED;
-  jest
-    .mocked(fetchAllRatesReport)
-    .mockImplementation(async () => ({ snapshot: await fetchMock(), answers }));
+  refreshMock.mockImplementation(async () => ({ snapshot: await fetchMock(), answers }));
   fetchMock.mockReset();
   fetchMock.mockResolvedValue(FETCHED);
   checkMock.mockResolvedValue(NOTHING_NEWER);

@@ -1,4 +1,5 @@
 export * from './types';
+export { isEmptyMember, isRecord, messageOf } from './guards';
 export { STARTUP_RATES, FALLBACK_RATES, ENTRY_CONSTANTS, makeEntry } from './rates';
 export {
   WEEKDAY_NAMES,

@@ -1,14 +1,5 @@
 export type CurrencyId = 'USD_BCV' | 'EUR_BCV' | 'USDT' | 'PARALELO' | 'PROMEDIO' | 'CUSTOM';
 
-export const CURRENCY_IDS: readonly CurrencyId[] = [
-  'USD_BCV',
-  'EUR_BCV',
-  'USDT',
-  'PARALELO',
-  'PROMEDIO',
-  'CUSTOM',
-];
-
 /** One rate in bolívars per unit. Optional fields are left out, never set to undefined. */
 export interface RateEntry {
   id: CurrencyId;

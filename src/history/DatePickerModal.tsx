@@ -1,23 +1,22 @@
 import { memo, useState, type ComponentType } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { BottomSheet } from '../ui/BottomSheet';
 import {
-  BottomSheet,
   Calendar,
   Check,
   ChevronLeft,
   ChevronRight,
   Coins,
-  DimPressable,
   DollarSign,
   Euro,
-  IconButton,
   Scale,
   TrendingUp,
-  useFitFontSize,
   X,
-  type ThemePalette,
-} from '../ui';
+} from '../ui/icons';
+import { DimPressable } from '../ui/DimPressable';
+import { IconButton } from '../ui/IconButton';
+import { fitFontSize, type ThemePalette } from '../ui';
 import { useDayClock } from '../ui/useDayClock';
 import { formatVES, plainNumberText } from '../core';
 import {
@@ -52,7 +51,8 @@ function ResultRow(props: {
   accent?: boolean;
 }) {
   const { theme, Icon, label, value, accent } = props;
-  const valueSize = useFitFontSize(value, 15, 9, RESERVED_WIDTH);
+  const { width, fontScale } = useWindowDimensions();
+  const valueSize = fitFontSize(value, 15, 9, width - RESERVED_WIDTH, fontScale);
   return (
     <View style={styles.resultRow}>
       <View style={styles.resultLabel}>

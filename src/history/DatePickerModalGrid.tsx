@@ -1,6 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { DimPressable, fitFontSize, type ThemePalette } from '../ui';
+import { DimPressable } from '../ui/DimPressable';
+import { fitFontSize, type ThemePalette } from '../ui';
 import { dayAccessibilityLabel, dayCellState, monthGrid, WEEKDAY_INITIALS } from './calendar';
 
 interface DatePickerModalGridProps {

@@ -12,7 +12,6 @@ export {
   type DayCellState,
   type YearMonth,
 } from './calendar';
-export { DatePickerModal, type DatePickerModalProps } from './DatePickerModal';
 export {
   CHART_RANGES,
   CHART_SERIES,

@@ -1,6 +1,6 @@
-import type { AlertButton } from './alert';
+import type { AlertButton } from './alert.types';
 
-export type { AlertButton } from './alert';
+export type { AlertButton } from './alert.types';
 
 function dialogText(title: string, message: string): string {
   return message ? `${title}\n\n${message}` : title;

@@ -2,31 +2,10 @@ import { File, Paths } from 'expo-file-system';
 import { startActivityAsync } from 'expo-intent-launcher';
 import { AppState } from 'react-native';
 
+import type { InstallerDevice } from './installer.types';
 import { sha256InChunks } from './sha256InChunks';
 
-/** The device facilities that downloading and installing a package needs. */
-export interface InstallerDevice {
-  /** The app's cache directory, ending with "/". */
-  cacheDirectory: string;
-  exists(path: string): Promise<boolean>;
-  /** Removing a file that is not there is no error. */
-  remove(path: string): Promise<void>;
-  /** Downloads into `path`; resolves with the written file's local address, or null. */
-  download(
-    url: string,
-    path: string,
-    onBytes: (written: number, total: number) => void,
-  ): Promise<string | null>;
-  /** SHA-256 of the file, lower-case hex. */
-  sha256(path: string): Promise<string>;
-  /** An address another app may be allowed to read (a file:// address is refused by Android). */
-  contentUri(path: string): Promise<string>;
-  /**
-   * Hands the package to the system installer; resolves once the installer has taken it (the
-   * app left the foreground) or the user came back, and rejects when it could not be started.
-   */
-  startInstaller(contentUri: string): Promise<void>;
-}
+export type { InstallerDevice } from './installer.types';
 
 const VIEW_ACTION = 'android.intent.action.VIEW';
 const APK_MIME_TYPE = 'application/vnd.android.package-archive';

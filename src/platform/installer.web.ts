@@ -1,6 +1,6 @@
-import type { InstallerDevice } from './installer';
+import type { InstallerDevice } from './installer.types';
 
-export type { InstallerDevice } from './installer';
+export type { InstallerDevice } from './installer.types';
 
 // A browser cannot install an Android package: nothing is ever there, and every step that
 // would touch a package fails with the text the update dialog shows.

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
-import { ShieldCheck, type ThemePalette } from '../ui';
+import { ShieldCheck } from '../ui/icons';
+import type { ThemePalette } from '../ui';
 import { BCV_PORTAL_URL, BCV_WEB_DOMAIN } from '../config';
 import type { RateDecimals, RatesSnapshot, ReceivedTimes, SourceAnswers } from '../core';
 import { FALLBACK_VARIATION, priceText, rateVariationText } from './rateScreenTexts';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { OVERLAY_CLOSE_MS, OVERLAY_OPEN_MS } from '../ui';
+import { OVERLAY_CLOSE_MS, OVERLAY_OPEN_MS } from '../ui/OverlayFrame';
 import { CustomRateModal, type CustomRateModalProps } from './CustomRateModal';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,7 +1,11 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { CenteredDialog, Check, DimPressable, fitFontSize, IconButton, Pen, X } from '../ui';
+import { CenteredDialog } from '../ui/CenteredDialog';
+import { Check, Pen, X } from '../ui/icons';
+import { DimPressable } from '../ui/DimPressable';
+import { fitFontSize } from '../ui';
+import { IconButton } from '../ui/IconButton';
 import { plainNumberText } from '../core';
 import { parseCustomRateText } from './customRateText';
 

@@ -1,7 +1,10 @@
 import { memo, useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppLogo, DimPressable, EllipsisVertical, type ThemePalette } from '../ui';
+import { AppLogo } from '../ui/AppLogo';
+import { DimPressable } from '../ui/DimPressable';
+import { EllipsisVertical } from '../ui/icons';
+import type { ThemePalette } from '../ui';
 import { BCV_WEB_DOMAIN, SHARE_DOWNLOAD_URL } from '../config';
 import {
   entryForCurrency,

@@ -30,7 +30,12 @@ const row = (title: string) => screen.getByRole('button', { name: new RegExp(`^$
 const selectedRows = () =>
   screen.queryAllByRole('button').filter((b) => b.props.accessibilityState?.selected);
 
-beforeEach(() => jest.clearAllMocks());
+// The sheet's entrance runs on timers; held still, it never updates after a test ends.
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
 
 test('lists the five rates with their changes, the gap and the dollar date', () => {
   render(<RatesModal {...props()} />);

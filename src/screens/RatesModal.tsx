@@ -1,16 +1,18 @@
 import { memo, useCallback } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-
 import {
-  ArrowUp,
-  BottomSheet,
-  DimPressable,
-  IconButton,
-  RefreshCw,
-  Share2,
-  useFitFontSize,
-  type ThemePalette,
-} from '../ui';
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { ArrowUp, RefreshCw, Share2 } from '../ui/icons';
+import { BottomSheet } from '../ui/BottomSheet';
+import { DimPressable } from '../ui/DimPressable';
+import { IconButton } from '../ui/IconButton';
+import { fitFontSize, type ThemePalette } from '../ui';
 import {
   isRateStale,
   type RateDecimals,
@@ -54,7 +56,8 @@ export const RatesModal = memo(function RatesModal(props: RatesModalProps) {
   const { onSelectCurrency, onOpenCustomRate } = props;
   const rateDecimals = props.rateDecimals ?? 2;
   const gapText = gapCardText(rates.brechaUsdtVsBcv);
-  const gapSize = useFitFontSize(gapText, 18, 10, 32 + 28 + 44);
+  const { width, fontScale } = useWindowDimensions();
+  const gapSize = fitFontSize(gapText, 18, 10, width - (32 + 28 + 44), fontScale);
 
   const onSelect = useCallback(
     (id: string) => {

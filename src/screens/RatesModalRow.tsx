@@ -1,7 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { ArrowUp, DimPressable, Pen, useFitFontSize, type ThemePalette } from '../ui';
+import { ArrowUp, Pen } from '../ui/icons';
+import { DimPressable } from '../ui/DimPressable';
+import { fitFontSize, type ThemePalette } from '../ui';
 import { formatVES, type RateDecimals } from '../core';
 import { rowVariationText, type RatesSheetRow } from './ratesSheet';
 
@@ -23,7 +25,8 @@ const RESERVED_WIDTH = 32 + 28 + 20;
 export const RatesModalRow = memo(function RatesModalRow(props: RatesModalRowProps) {
   const { theme, row, rateDecimals, isSelected, isStale, onSelect, onOpenCustomRate } = props;
   const rateText = `${formatVES(row.rate, rateDecimals)} Bs`;
-  const rateSize = useFitFontSize(rateText, 18, 10, RESERVED_WIDTH);
+  const { width, fontScale } = useWindowDimensions();
+  const rateSize = fitFontSize(rateText, 18, 10, width - RESERVED_WIDTH, fontScale);
   const variation = rowVariationText(row, rateDecimals);
   const ink = isSelected ? theme.buttonPrimaryText : theme.textPrimary;
   const accent = isSelected ? theme.buttonPrimaryText : theme.accentGreen;

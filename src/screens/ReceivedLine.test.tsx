@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { localTimeLabel } from '../core';
 import { DARK_THEME } from '../ui';
-import { returnToForeground } from '../ui/foreground.fixture';
+import { returnToForeground } from '../../test-support/foreground';
 import { ReceivedLine } from './ReceivedLine';
 
 jest.mock('../ui/icons', () => {

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { WifiOff, type ThemePalette } from '../ui';
+import { WifiOff } from '../ui/icons';
+import type { ThemePalette } from '../ui';
 import { useDayClock } from '../ui/useDayClock';
 import {
   isRateStale,

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ArrowLeft, IconButton, type ThemePalette } from '../ui';
+import { ArrowLeft } from '../ui/icons';
+import { IconButton } from '../ui/IconButton';
+import type { ThemePalette } from '../ui';
 
 export interface ScreenFrameProps {
   theme: ThemePalette;

@@ -9,12 +9,11 @@ import {
   Smartphone,
   Sun,
   Trash2,
-  type ThemePalette,
-} from '../ui';
+} from '../ui/icons';
+import { fitFontSize, type ThemePalette } from '../ui';
 import { CURRENT_APP_VERSION } from '../config';
 import { showAlert } from '../platform';
 import { storageService, type AppSettings } from '../storage';
-import { figureFontSize } from './rates/figureFontSize';
 import { ScreenFrame } from './ScreenFrame';
 import { Choice } from './settings/Choice';
 import { SettingsRow, SettingsSection } from './settings/SettingsCard';
@@ -68,7 +67,7 @@ export const SettingsScreen = memo(function SettingsScreen(props: SettingsScreen
   const { record, updateSetting } = useSettingsRecord(props.onSettingsChange);
   const { width, fontScale } = useWindowDimensions();
   // Sized for the longest label, so that the three stay alike and whole on a narrow phone.
-  const modeLabelSize = figureFontSize('Automático', modeLabelWidth(width), fontScale, 13, 10);
+  const modeLabelSize = fitFontSize('Automático', 13, 10, modeLabelWidth(width), fontScale);
   const isAutoRefreshOn = record.autoRefresh === true;
   const primary = { backgroundColor: theme.buttonPrimaryBg };
   return (

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ArrowUp, Coins } from '../ui';
+import { ArrowUp, Coins } from '../ui/icons';
 import { P2P_MARKET_URL } from '../config';
 import type { RateScreenProps } from './BcvRatesScreen';
 import {

@@ -1,7 +1,3 @@
-export { HomeScreen, type HomeScreenProps } from './HomeScreen';
-export { BcvRatesScreen, type RateScreenProps } from './BcvRatesScreen';
-export { UsdtRatesScreen } from './UsdtRatesScreen';
-export { SettingsScreen, type SettingsScreenProps, type ThemeModeId } from './SettingsScreen';
 export {
   buildRatesListMessage,
   gapCardText,
@@ -11,5 +7,3 @@ export {
   type RatesSheetRow,
 } from './ratesSheet';
 export { parseCustomRateText } from './customRateText';
-export { RatesModal, type RatesModalProps } from './RatesModal';
-export { CustomRateModal, type CustomRateModalProps } from './CustomRateModal';

@@ -10,8 +10,8 @@ import {
   type RatesSnapshot,
 } from '../core';
 import { STORAGE_KEYS, storageService } from '../storage';
-import { CACHED_BASE } from './cachedBase.fixture';
-import { fakeFetch, routeByPath, type FakeAnswer } from './fakeFetch';
+import { CACHED_BASE } from '../../test-support/cachedBase';
+import { fakeFetch, routeByPath, type FakeAnswer } from '../../test-support/fakeFetch';
 import {
   buildRatesSnapshot,
   fetchAllRates,

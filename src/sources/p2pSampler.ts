@@ -1,5 +1,5 @@
 import { P2P_SEARCH_ENDPOINT } from '../config';
-import { localTimeLabel, parseLeadingNumber, round2 } from '../core';
+import { isRecord, localTimeLabel, parseLeadingNumber, round2 } from '../core';
 import { isSuccessStatus, P2P_TIMEOUT_MS, timedRequest } from './timedRequest';
 import type { P2PSample } from './types';
 import { isUsableRate } from './usableRate';
@@ -15,10 +15,6 @@ const SEARCH_BODY = JSON.stringify({
 });
 
 const EMPTY = 'Respuesta P2P vacía';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function advertPrice(advert: unknown): number {
   const adv = isRecord(advert) ? advert.adv : undefined;

@@ -9,7 +9,7 @@ import {
   type StandinBehaviour,
   type StandinProcess,
 } from '../../e2e/standin/spawnStandin';
-import { CACHED_BASE } from './cachedBase.fixture';
+import { CACHED_BASE } from '../../test-support/cachedBase';
 
 let standin: StandinProcess;
 let sources: typeof import('.');

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { FALLBACK_RATES } from '../core';
-import { fakeFetch, routeByPath, type FakeAnswer } from './fakeFetch';
+import { fakeFetch, routeByPath, type FakeAnswer } from '../../test-support/fakeFetch';
 import { fetchAllRates, fetchBcvDolar, fetchBinanceUsdtP2P, MAX_BODY_BYTES, timedRequest } from '.';
 
 const realFetch = global.fetch;

@@ -2,6 +2,7 @@ import {
   ENTRY_CONSTANTS,
   ENTRY_FIELDS,
   FALLBACK_RATES,
+  isRecord,
   SNAPSHOT_MEMBERS,
   type RateEntry,
   type RatesSnapshot,
@@ -9,10 +10,6 @@ import {
 } from '../core';
 
 type JsonRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // Object.fromEntries defines every key as an own member, so even a key like "__proto__"
 // read from the store is written back as data and never reaches a prototype.

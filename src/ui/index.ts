@@ -1,53 +1,6 @@
-// What every view shares: palettes, logos, icons and the small primitives.
+// The pure names every view shares: palettes, the animation driver switch and the font
+// fitting. Views and icons are imported by their own path, so that importing this index
+// never pulls a view into a bundle.
 export { DARK_THEME, LIGHT_THEME, type ThemePalette } from './theme';
-export { AppLogo, MonochromeLogo, type AppLogoProps } from './AppLogo';
 export { USE_NATIVE_DRIVER } from './nativeDriver';
-export { DimPressable, type DimPressableProps } from './DimPressable';
-export { IconButton, type IconButtonProps } from './IconButton';
-export {
-  OverlayFrame,
-  OVERLAY_CLOSE_MS,
-  OVERLAY_OPEN_MS,
-  type OverlayFrameProps,
-} from './OverlayFrame';
-export { BottomSheet, type BottomSheetProps } from './BottomSheet';
-export { CenteredDialog, type CenteredDialogProps } from './CenteredDialog';
-export { fitFontSize, useFitFontSize } from './fitFontSize';
-// Named one by one (not `export *`) so that a test can stand in for the icon module.
-export {
-  ArrowLeft,
-  ArrowUp,
-  Calculator,
-  Calendar,
-  Check,
-  ChevronLeft,
-  ChevronRight,
-  CircleAlert,
-  CloudDownload,
-  Coins,
-  Copy,
-  Cpu,
-  DollarSign,
-  EllipsisVertical,
-  Euro,
-  ExternalLink,
-  Info,
-  List,
-  Menu,
-  Moon,
-  Pen,
-  RefreshCw,
-  RotateCcw,
-  Scale,
-  Settings,
-  Share2,
-  Shield,
-  ShieldCheck,
-  SlidersHorizontal,
-  Smartphone,
-  Sun,
-  Trash2,
-  TrendingUp,
-  WifiOff,
-  X,
-} from './icons';
+export { fitFontSize } from './fitFontSize';

@@ -4,7 +4,9 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { CURRENT_APP_VERSION } from '../config';
 import { plainNumberText } from '../core';
 import { CAN_INSTALL_PACKAGES } from '../platform/installer';
-import { CenteredDialog, CircleAlert, CloudDownload, DimPressable } from '../ui';
+import { CenteredDialog } from '../ui/CenteredDialog';
+import { CircleAlert, CloudDownload } from '../ui/icons';
+import { DimPressable } from '../ui/DimPressable';
 import { startPackageDownload, usePackageDownload } from './packageDownloads';
 import type { UpdateManifest } from './types';
 import { updateSizeText } from './updateTexts';

@@ -1,5 +1,5 @@
 import { UPDATE_ENDPOINT } from '../config';
-import { fakeFetch, type FakeAnswer } from '../sources/fakeFetch';
+import { fakeFetch, type FakeAnswer } from '../../test-support/fakeFetch';
 import { checkForUpdate, CURRENT_APP_VERSION, type UpdateCheckFailure } from '.';
 
 const NOW = new Date('2025-06-02T20:00:00Z').getTime();

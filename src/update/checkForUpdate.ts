@@ -1,4 +1,5 @@
 import { CURRENT_APP_VERSION, UPDATE_ENDPOINT } from '../config';
+import { isEmptyMember as isEmpty, isRecord, messageOf } from '../core';
 import * as log from '../platform/log';
 import { isSuccessStatus, timedRequest, UPDATE_TIMEOUT_MS } from '../sources';
 import { compareSemVer } from './compareSemVer';
@@ -6,15 +7,6 @@ import { INVALID_PUBLISHED_UPDATE, isHttpsUrl, publishedDigest } from './publish
 import type { UpdateCheckFailure, UpdateCheckResult, UpdateManifest } from './types';
 
 type JsonRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Missing, or the empty text, 0, false or null. */
-function isEmpty(value: unknown): boolean {
-  return value === undefined || value === null || value === '' || value === 0 || value === false;
-}
 
 // Members the dialog only displays: one of another kind counts as absent, so that a bad
 // line of text never keeps a real update from being offered.
@@ -43,11 +35,6 @@ class CheckFailure extends Error {
   }
 }
 
-function messageOf(err: unknown): string {
-  const message = (err as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : String(err);
-}
-
 // The manifest is outside input: a member of the wrong kind that the check or the download
 // relies on makes the answer unusable.
 function requireKind(manifest: JsonRecord, member: string, kinds: readonly string[]): void {
@@ -74,7 +61,9 @@ async function manifestBody(): Promise<string> {
     }
     return await response.text();
   } catch (err) {
-    throw err instanceof CheckFailure ? err : new CheckFailure('unreachable', messageOf(err));
+    throw err instanceof CheckFailure
+      ? err
+      : new CheckFailure('unreachable', messageOf(err) || String(err));
   }
 }
 
@@ -83,7 +72,7 @@ function parseManifest(body: string): JsonRecord {
   try {
     parsed = JSON.parse(body);
   } catch (err) {
-    throw new CheckFailure('invalid-answer', messageOf(err));
+    throw new CheckFailure('invalid-answer', messageOf(err) || String(err));
   }
   if (!isRecord(parsed) || isEmpty(parsed.version) || isEmpty(parsed.url)) {
     throw new CheckFailure('invalid-answer', 'The manifest gives no version or url');
@@ -144,7 +133,7 @@ export async function checkForUpdate(): Promise<UpdateCheckResult> {
     };
   } catch (err) {
     const failure = err instanceof CheckFailure ? err.failure : 'invalid-answer';
-    const message = messageOf(err);
+    const message = messageOf(err) || String(err);
     log.warn('No se pudo comprobar actualizaciones móviles:', message);
     return { ...nothing, error: message, failure };
   }

@@ -1,3 +1,4 @@
+import { messageOf } from '../core';
 import * as log from '../platform/log';
 import { installer, type InstallerDevice } from '../platform/installer';
 import { INVALID_PUBLISHED_UPDATE, isHttpsUrl, publishedDigest } from './publishedPackage';
@@ -19,12 +20,6 @@ export interface DownloadOptions {
    * is still there with that digest, it is handed off again without downloading.
    */
   handedOffDigest?: string | null;
-}
-
-function messageOf(err: unknown): string {
-  if (typeof err === 'string') return err;
-  const message = (err as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
 }
 
 /** Whether the file at `path` is there with the digest it was handed off with. */

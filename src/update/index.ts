@@ -2,7 +2,6 @@ export { CURRENT_APP_VERSION } from '../config';
 export { compareSemVer } from './compareSemVer';
 export { checkForUpdate } from './checkForUpdate';
 export { downloadAndInstallApk } from './downloadAndInstallApk';
-export { UpdateModal, type UpdateModalProps } from './UpdateModal';
 export {
   DEFAULT_APK_NAME,
   apkFileName,

@@ -1,5 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
+import { messageOf } from '../core';
 import { downloadAndInstallApk } from './downloadAndInstallApk';
 import type { UpdateManifest } from './types';
 import { updateFileName } from './updateTexts';
@@ -29,11 +30,6 @@ interface Entry {
   running: Promise<void> | null;
   /** The digest of the file last handed to the installer. */
   handedOffDigest: string | null;
-}
-
-function messageOf(err: unknown): string {
-  const message = (err as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
 }
 
 // The downloads live outside every view: a dialog mounted again (the activity is recreated on

@@ -1,4 +1,4 @@
-import { isEmptyMember } from './updateTexts';
+import { isEmptyMember } from '../core';
 
 /** The reason a manifest's package is refused: it could never be fetched or checked. */
 export const INVALID_PUBLISHED_UPDATE = 'La actualización publicada no es válida.';

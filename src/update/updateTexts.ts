@@ -1,12 +1,7 @@
-import { plainNumberText } from '../core';
+import { isEmptyMember, plainNumberText } from '../core';
 import type { UpdateManifest } from './types';
 
 export const DEFAULT_APK_NAME = 'ZUNA-VELTRO_update.apk';
-
-/** Missing, or the empty text, 0, false or null, as the manifest's members are read. */
-export function isEmptyMember(value: unknown): boolean {
-  return value === undefined || value === null || value === '' || value === 0 || value === false;
-}
 
 const APK = '.apk';
 const MAX_STEM_LENGTH = 100;

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DimPressable, RotateCcw, Share2, type ThemePalette } from '../../ui';
+import { DimPressable } from '../../ui/DimPressable';
+import { RotateCcw, Share2 } from '../../ui/icons';
+import type { ThemePalette } from '../../ui';
 
 // The share button reads white on green in both appearances; no palette role is white
 // in both, so the colour is fixed here.

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { Check, Copy, fitFontSize, IconButton, type ThemePalette } from '../../ui';
+import { Check, Copy } from '../../ui/icons';
+import { fitFontSize, type ThemePalette } from '../../ui';
+import { IconButton } from '../../ui/IconButton';
 
 interface AmountRowProps {
   theme: ThemePalette;

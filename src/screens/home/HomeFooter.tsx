@@ -1,7 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Calendar, DimPressable, IconButton, List, type ThemePalette } from '../../ui';
+import { Calendar, List } from '../../ui/icons';
+import { DimPressable } from '../../ui/DimPressable';
+import { IconButton } from '../../ui/IconButton';
+import type { ThemePalette } from '../../ui';
 
 interface HomeFooterProps {
   theme: ThemePalette;

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { IconButton, Menu, RefreshCw, Share2, type ThemePalette } from '../../ui';
+import { IconButton } from '../../ui/IconButton';
+import { Menu, RefreshCw, Share2 } from '../../ui/icons';
+import type { ThemePalette } from '../../ui';
 
 interface TopBarProps {
   theme: ThemePalette;

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ArrowUp, type ThemePalette, TrendingUp } from '../../ui';
+import { ArrowUp, TrendingUp } from '../../ui/icons';
+import type { ThemePalette } from '../../ui';
 
 export const VariationRow = memo(function VariationRow(props: {
   theme: ThemePalette;

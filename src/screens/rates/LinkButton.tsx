@@ -1,6 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { DimPressable, ExternalLink, type ThemePalette } from '../../ui';
+import { DimPressable } from '../../ui/DimPressable';
+import { ExternalLink } from '../../ui/icons';
+import type { ThemePalette } from '../../ui';
 import { log, openUrl } from '../../platform';
 
 function open(url: string) {

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DimPressable, type ThemePalette } from '../../ui';
+import { DimPressable } from '../../ui/DimPressable';
+import type { ThemePalette } from '../../ui';
 
 interface ChoiceProps {
   theme: ThemePalette;

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DimPressable, type ThemePalette } from '../../ui';
+import { DimPressable } from '../../ui/DimPressable';
+import type { ThemePalette } from '../../ui';
 
 /** A section heading and its card. */
 export function SettingsSection(props: {

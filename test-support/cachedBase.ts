@@ -1,4 +1,4 @@
-import { FALLBACK_RATES, makeEntry, type RatesSnapshot } from '../core';
+import { FALLBACK_RATES, makeEntry, type RatesSnapshot } from '../src/core';
 
 // A cached snapshot two builds old: the worked example that the aggregation starts from.
 export const CACHED_BASE: RatesSnapshot = {

@@ -1,0 +1,46 @@
+// What a browser loads before the app's first frame: the files it reaches from App by
+// static imports, resolved as the web build resolves them. The main view is loaded with
+// `import()` behind the splash, so dynamic imports are left out here. Run by `npm run lint`.
+const base = require('./.dependency-cruiser.cjs');
+
+// The first frame: the root view, the splash and its motion, and the state they read.
+const FIRST_FRAME =
+  '^src/app/(App|SplashScreen|SplashMotion(\\.web)?|appReducer|useAppController|viewProps)\\.tsx?$';
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'first-frame-no-view-index',
+      comment:
+        "The first frame imports views by their own path: a folder's index brings in the folder's other names and what they import.",
+      severity: 'error',
+      from: { path: FIRST_FRAME },
+      to: { path: '^src/(ui|screens|history|update|app)/index\\.ts$' },
+    },
+    {
+      name: 'first-frame-light',
+      comment:
+        'The first frame reaches no view but the splash and the logo, no icon and no animation of the main view: they load behind the splash.',
+      severity: 'error',
+      from: { path: FIRST_FRAME },
+      to: {
+        reachable: true,
+        path: '\\.tsx$|^src/ui/icons\\.ts$|lucide-react-native',
+        pathNot: '^src/app/(App|SplashScreen|SplashMotion\\.web)\\.tsx$|^src/ui/AppLogo\\.tsx$',
+      },
+    },
+  ],
+  options: {
+    ...base.options,
+    exclude: { ...base.options.exclude, dynamic: true },
+    // Only what the bundle carries: a type-only import is gone after compilation.
+    tsPreCompilationDeps: false,
+    enhancedResolveOptions: {
+      ...base.options.enhancedResolveOptions,
+      extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.mjs', '.cjs', '.json'],
+      conditionNames: ['import', 'require', 'browser', 'default'],
+      mainFields: ['browser', 'module', 'main', 'types', 'typings'],
+    },
+  },
+};

@@ -1,0 +1,104 @@
+// The import rules of the house, checked by `npm run lint` (`depcruise`). A second pass,
+// `.dependency-cruiser-first-frame.cjs`, checks what the browser loads before its first frame.
+
+// Code that ships in the app: everything under src/ and the entry point, tests aside.
+const APP = '^(src/|index\\.ts$)';
+const TESTS = '\\.test\\.tsx?$';
+// What only tests may use.
+const TEST_ONLY = `${TESTS}|^test-support/|^e2e/|^bench/`;
+// Files that nothing imports by design: tests, benchmarks, the browser journeys, scripts,
+// configuration, the entry point, and the web variants (only the web build resolves them;
+// the first-frame pass does).
+const ENTRY_POINTS = [
+  TESTS,
+  '\\.bench\\.tsx?$',
+  '^e2e/',
+  '^bench/',
+  '^scripts/',
+  '^test-support/',
+  '^index\\.ts$',
+  '^app\\.config\\.ts$',
+  '^(jest|eslint)\\.[^/]*\\.?config\\.js$',
+  '^jest\\.setup\\.ts$',
+  '\\.web\\.tsx?$',
+  '(^|/)\\.[^/]+\\.(js|cjs|mjs|ts|json)$',
+  '\\.d\\.ts$',
+].join('|');
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      comment: 'Imports run one way; a cycle loads a module before the one it needs.',
+      severity: 'error',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    {
+      name: 'no-orphans',
+      comment: 'Nothing imports this file: use it or remove it.',
+      severity: 'error',
+      from: { orphan: true, pathNot: ENTRY_POINTS },
+      to: {},
+    },
+    {
+      name: 'not-to-test',
+      comment: 'App code never imports tests, test support, fixtures or the browser journeys.',
+      severity: 'error',
+      from: { path: APP, pathNot: TESTS },
+      to: { path: TEST_ONLY },
+    },
+    {
+      name: 'not-to-dev-dep',
+      comment: 'App code imports only packages of "dependencies": a dev dependency is not shipped.',
+      severity: 'error',
+      from: { path: APP, pathNot: TESTS },
+      to: { dependencyTypes: ['npm-dev'], dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'not-to-unresolvable',
+      severity: 'error',
+      from: {},
+      to: { couldNotResolve: true },
+    },
+    {
+      name: 'index-pure-only',
+      comment:
+        "An index re-exports pure names only. A view (.tsx) or an icon is imported by its own path: an index that re-exported it would pull it into every importer, the first frame's included.",
+      severity: 'error',
+      from: { path: '^src/[^/]+/index\\.ts$' },
+      to: { path: '\\.tsx$|^src/ui/icons\\.ts$|lucide-react-native' },
+    },
+    {
+      name: 'app-on-top',
+      comment: 'Nothing imports src/app but the entry point: a view gets data and callbacks.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: `^src/app/|${TESTS}` },
+      to: { path: '^src/app/' },
+    },
+    {
+      name: 'core-pure',
+      comment: 'The rate model, the text forms and the calculator rules import no view layer.',
+      severity: 'error',
+      from: { path: '^src/core/', pathNot: TESTS },
+      to: {
+        path: '^src/(?!core/|config\\.ts$)|^node_modules/(react|react-native|react-native-web)/',
+      },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^(dist|android|ios|coverage|e2e/artifacts)/' },
+    // Type-only imports count here: a file imported only for its types is not an orphan.
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.android.ts', '.android.tsx', '.ts', '.tsx', '.js', '.mjs', '.cjs', '.json'],
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'react-native', 'default'],
+      mainFields: ['react-native', 'main', 'types', 'typings'],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};

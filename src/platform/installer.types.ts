@@ -1,0 +1,23 @@
+/** The device facilities that downloading and installing a package needs. */
+export interface InstallerDevice {
+  /** The app's cache directory, ending with "/". */
+  cacheDirectory: string;
+  exists(path: string): Promise<boolean>;
+  /** Removing a file that is not there is no error. */
+  remove(path: string): Promise<void>;
+  /** Downloads into `path`; resolves with the written file's local address, or null. */
+  download(
+    url: string,
+    path: string,
+    onBytes: (written: number, total: number) => void,
+  ): Promise<string | null>;
+  /** SHA-256 of the file, lower-case hex. */
+  sha256(path: string): Promise<string>;
+  /** An address another app may be allowed to read (a file:// address is refused by Android). */
+  contentUri(path: string): Promise<string>;
+  /**
+   * Hands the package to the system installer; resolves once the installer has taken it (the
+   * app left the foreground) or the user came back, and rejects when it could not be started.
+   */
+  startInstaller(contentUri: string): Promise<void>;
+}
