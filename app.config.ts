@@ -13,6 +13,10 @@ export function buildSettingsFrom(env: Env) {
     BCV_USD_ENDPOINT: `${rateHost}/v1/dolares/oficial`,
     BCV_EUR_ENDPOINT: `${rateHost}/v1/euros/oficial`,
     PARALELO_ENDPOINT: `${rateHost}/v1/dolares/paralelo`,
+    // Published series of the same three rates, one entry per day.
+    BCV_USD_HISTORY_ENDPOINT: `${rateHost}/v1/historicos/dolares/oficial`,
+    BCV_EUR_HISTORY_ENDPOINT: `${rateHost}/v1/historicos/euros/oficial`,
+    PARALELO_HISTORY_ENDPOINT: `${rateHost}/v1/historicos/dolares/paralelo`,
     // Advert search of the P2P market (POST).
     P2P_SEARCH_ENDPOINT: `${p2pHost}/bapi/c2c/v2/friendly/c2c/adv/search`,
     // Version manifest on the static file host.

@@ -64,7 +64,9 @@ export const ENTRY_CONSTANTS: Readonly<
 export function makeEntry(
   member: SnapshotMember,
   figures: Pick<RateEntry, 'rate' | 'lastUpdated'> &
-    Partial<Pick<RateEntry, 'previousRate' | 'variationAmount' | 'variationPercentage'>>,
+    Partial<
+      Pick<RateEntry, 'previousRate' | 'variationAmount' | 'variationPercentage' | 'variationFrom'>
+    >,
   withSubtitle = true,
 ): RateEntry {
   const c = ENTRY_CONSTANTS[member];
@@ -78,6 +80,7 @@ export function makeEntry(
   if (figures.variationAmount !== undefined) entry.variationAmount = figures.variationAmount;
   if (figures.variationPercentage !== undefined)
     entry.variationPercentage = figures.variationPercentage;
+  if (figures.variationFrom !== undefined) entry.variationFrom = figures.variationFrom;
   entry.lastUpdated = figures.lastUpdated;
   entry.sourceName = c.sourceName;
   if (c.sourceUrl !== undefined) entry.sourceUrl = c.sourceUrl;

@@ -4,19 +4,15 @@ export {
   rateInForce,
   nextPublishedRate,
   publishedVariation,
+  SERIES_IDS,
   type PublishedVariation,
+  type ReceivedSeries,
+  type SeriesId,
+  type SeriesRecord,
   type RatePoint,
   type RateSeries,
 } from './rateSeries';
-export {
-  caracasDay,
-  localDayText,
-  isCalendarDay,
-  addDays,
-  weekdayOf,
-  dayMonthText,
-  dayMonthYearText,
-} from './caracasDay';
+export { caracasDay, localDayText } from './caracasDay';
 export {
   MONTH_NAMES,
   WEEKDAY_INITIALS,
@@ -31,3 +27,11 @@ export {
   type YearMonth,
 } from './calendar';
 export { DatePickerModal, type DatePickerModalProps } from './DatePickerModal';
+export {
+  USDT_RECORD_DAYS,
+  measuredVariations,
+  recordUsdtSample,
+  recordedVariation,
+  type VariationSources,
+  type VariedMember,
+} from './usdtRecord';

@@ -1,13 +1,11 @@
+import { addDays, dayMonthYearText, weekdayOf } from '../core';
 import USD_CUT from './usdSeries.fixture.json';
 import {
-  addDays,
   caracasDay,
-  dayMonthYearText,
   nextPublishedRate,
   parseRateSeries,
   publishedVariation,
   rateInForce,
-  weekdayOf,
   type RateSeries,
 } from '.';
 import { readSharedSeries } from './sharedSeries';

@@ -1,5 +1,4 @@
-import { round2 } from '../core';
-import { isCalendarDay } from './caracasDay';
+import { isCalendarDay, round2 } from '../core';
 
 /** One published rate: the calendar date it is in force from (Caracas) and bolívars per unit. */
 export interface RatePoint {
@@ -88,3 +87,16 @@ export function publishedVariation(series: RateSeries, today: string): Published
   const amount = round2(to.rate - from.rate);
   return { amount, percentage: round2((amount / from.rate) * 100), from, to };
 }
+
+/** The three published series a refresh keeps. */
+export type SeriesId = 'bcvUsd' | 'bcvEur' | 'paralelo';
+export const SERIES_IDS: readonly SeriesId[] = ['bcvUsd', 'bcvEur', 'paralelo'];
+
+/** A series as it was received, with when (milliseconds). */
+export interface ReceivedSeries {
+  series: RateSeries;
+  receivedAt: number;
+}
+
+/** The series kept; one never received (or unreadable in the store) is absent. */
+export type SeriesRecord = Partial<Record<SeriesId, ReceivedSeries>>;

@@ -127,7 +127,7 @@ export const HomeScreen = memo(function HomeScreen(props: HomeScreenProps) {
           onChangeText={calc.onVesChange}
           onCopy={onCopyVes}
         />
-        <VariationRow theme={theme} text={variationText(entry)} />
+        <VariationRow theme={theme} variation={variationText(entry)} />
         <ReceivedLine
           theme={theme}
           id={entry.id}

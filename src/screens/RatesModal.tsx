@@ -2,8 +2,8 @@ import { memo, useCallback } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
-  ArrowUp,
   BottomSheet,
+  DirectionArrow,
   DimPressable,
   IconButton,
   RefreshCw,
@@ -11,7 +11,13 @@ import {
   useFitFontSize,
   type ThemePalette,
 } from '../ui';
-import { isRateStale, type RatesSnapshot, type SourceAnswers } from '../core';
+import {
+  directionOf,
+  isRateStale,
+  type PastDayMarks,
+  type RatesSnapshot,
+  type SourceAnswers,
+} from '../core';
 import { log, shareText } from '../platform';
 import {
   buildRatesListMessage,
@@ -30,6 +36,8 @@ export interface RatesModalProps {
   lastAnswers: SourceAnswers | null;
   /** While a past day is applied its estimates are shown, and no row is marked. */
   isPastDayApplied: boolean;
+  /** The marks of an applied past day, for the shared text. */
+  pastDay?: PastDayMarks | null;
   isRefreshing: boolean;
   onClose: () => void;
   onSelectCurrency: (id: string) => void;
@@ -54,10 +62,10 @@ export const RatesModal = memo(function RatesModal(props: RatesModalProps) {
     [onSelectCurrency, onClose],
   );
   const onShare = useCallback(() => {
-    shareText(buildRatesListMessage(rates)).catch((e: unknown) =>
+    shareText(buildRatesListMessage(rates, props.pastDay ?? null)).catch((e: unknown) =>
       log.warn('Error al compartir tasas:', e),
     );
-  }, [rates]);
+  }, [rates, props.pastDay]);
 
   return (
     <BottomSheet
@@ -104,7 +112,11 @@ export const RatesModal = memo(function RatesModal(props: RatesModalProps) {
             </Text>
           </View>
           <View style={[styles.gapArrow, { backgroundColor: theme.accentGreenSubtle }]}>
-            <ArrowUp color={theme.accentGreen} size={18} />
+            <DirectionArrow
+              direction={directionOf(rates.brechaUsdtVsBcv)}
+              color={theme.accentGreen}
+              size={18}
+            />
           </View>
         </View>
         {ratesSheetRows(rates).map((row) => (

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ArrowUp, DimPressable, Pen, useFitFontSize, type ThemePalette } from '../ui';
+import { DimPressable, DirectionArrow, Pen, useFitFontSize, type ThemePalette } from '../ui';
 import { formatVES } from '../core';
-import { rowVariationText, type RatesSheetRow } from './ratesSheet';
+import type { RatesSheetRow } from './ratesSheet';
 
 interface RatesModalRowProps {
   theme: ThemePalette;
@@ -23,7 +23,7 @@ export const RatesModalRow = memo(function RatesModalRow(props: RatesModalRowPro
   const { theme, row, isSelected, isStale, onSelect, onOpenCustomRate } = props;
   const rateText = `${formatVES(row.rate, 2)} Bs`;
   const rateSize = useFitFontSize(rateText, 18, 10, RESERVED_WIDTH);
-  const variation = rowVariationText(row);
+  const variation = row.variation;
   const ink = isSelected ? theme.buttonPrimaryText : theme.textPrimary;
   const accent = isSelected ? theme.buttonPrimaryText : theme.accentGreen;
   // "Modificar" stands beside the row's button, never inside it: a button in a button is
@@ -50,11 +50,17 @@ export const RatesModalRow = memo(function RatesModalRow(props: RatesModalRowPro
         </View>
         <View style={styles.figures}>
           <View style={styles.rateLine}>
-            <ArrowUp color={accent} size={16} />
+            <DirectionArrow direction={row.direction} color={accent} size={16} />
             <Text style={[styles.rate, { color: ink, fontSize: rateSize }]}>{rateText}</Text>
           </View>
           {variation && (
-            <Text style={[styles.caption, { color: accent }, isSelected && styles.faded]}>
+            <Text
+              style={[
+                styles.caption,
+                { color: row.direction === null && !isSelected ? theme.textMuted : accent },
+                isSelected && styles.faded,
+              ]}
+            >
               {variation}
             </Text>
           )}

@@ -1,23 +1,26 @@
-import { formatVES, plainNumberText, quickP2PAmount, toFixedText, type RateEntry } from '../core';
+import {
+  dayMonthText,
+  formatVES,
+  measuredVariation,
+  quickP2PAmount,
+  signedPercentText,
+  type RateEntry,
+} from '../core';
 
-// Shown in place of a variation amount that is missing, zero or not a number.
-export const FALLBACK_VARIATION = Object.freeze({ bcvUsd: 1.34, bcvEur: 4.25, usdt: 1.45 });
+export { variationText as rateVariationText } from './calculatorTexts';
 
 export function priceText(rate: number, decimals: 2 | 4): string {
   return `${formatVES(rate, decimals)} Bs`;
 }
 
-/** "+{amount} Bs (+{percent}%)": both plus signs stay whatever the direction of the change. */
-export function rateVariationText(entry: RateEntry, fallbackAmount: number): string {
-  // `||` also replaces zero and NaN, which read as "no variation known".
-  const amount = entry.variationAmount || fallbackAmount;
-  // The percentage has no stand-in: an entry without one (an old cache) shows NaN.
-  const percent = plainNumberText(entry.variationPercentage ?? NaN);
-  return `+${formatVES(amount, 2)} Bs (+${percent}%)`;
+/** "Variación desde el 05/06:" where a variation was measured, else the plain label. */
+export function variationLabel(entry: RateEntry): string {
+  const v = measuredVariation(entry);
+  return v ? `Variación desde el ${dayMonthText(v.from)}:` : 'Variación:';
 }
 
 export function gapText(brechaUsdtVsBcv: number): string {
-  return `+${toFixedText(brechaUsdtVsBcv, 2)}%`;
+  return signedPercentText(brechaUsdtVsBcv);
 }
 
 export function quickResultText(usdtAmountText: string, usdtRate: number): string {

@@ -8,6 +8,11 @@ import {
   type SourceAnswers,
 } from '../core';
 import { storageService, withTimeout } from '../storage';
+// Pure modules straight from their files: the history index also holds the date picker.
+import { caracasDay } from '../history/caracasDay';
+import type { PublishedVariation, RateSeries, SeriesRecord } from '../history/rateSeries';
+import { measuredVariations, recordUsdtSample, type VariedMember } from '../history/usdtRecord';
+import { refreshSeries, type SeriesReport } from './refreshSeries';
 import { fetchBinanceUsdtP2P } from './p2pSampler';
 import { fetchBcvDolar, fetchBcvEuro, fetchParalelo } from './rateReaders';
 import type { OfficialRateReading, P2PSample } from './types';
@@ -20,41 +25,35 @@ export interface SourceResults {
   usdt: P2PSample | null;
 }
 
-type VariedMember = 'bcvUsd' | 'bcvEur' | 'usdt' | 'promedio';
+/** The measured variation of each rate; null where none could be measured. */
+export type Variations = Record<VariedMember, PublishedVariation | null>;
 
-// Shown when there is no earlier rate to compare with, or the change rounds to zero.
-const VARIATION_FALLBACKS: Record<VariedMember, { amount: number; percentage: number }> = {
-  bcvUsd: { amount: 1.34, percentage: 0.16 },
-  bcvEur: { amount: 4.25, percentage: 0.44 },
-  usdt: { amount: 1.45, percentage: 0.15 },
-  promedio: { amount: 0.73, percentage: 0.08 },
-};
+export const NO_VARIATIONS: Variations = Object.freeze({
+  bcvUsd: null,
+  bcvEur: null,
+  paralelo: null,
+  usdt: null,
+  promedio: null,
+});
 
-// The parallel market's variation is not measured.
-const PARALELO_VARIATION = { variationAmount: 0.85, variationPercentage: 0.09 };
-
-function variation(member: VariedMember, rate: number, previous: unknown) {
-  const fallback = VARIATION_FALLBACKS[member];
-  const q =
-    typeof previous === 'number' && previous !== 0 && !Number.isNaN(previous) ? previous : null;
-  const amount = round2(rate - (q ?? rate));
-  const percentage = q !== null && q > 0 ? round2((amount / q) * 100) : fallback.percentage;
-  return {
-    variationAmount: amount === 0 ? fallback.amount : amount,
-    variationPercentage: percentage === 0 ? fallback.percentage : percentage,
-  };
+// An unknown variation is kept as NaN (stored as null) and names no day it counts from.
+function variationFields(v: PublishedVariation | null) {
+  return v
+    ? { variationAmount: v.amount, variationPercentage: v.percentage, variationFrom: v.from.date }
+    : { variationAmount: NaN, variationPercentage: NaN };
 }
 
 /**
  * The snapshot that the sources' results make from the base (the cached snapshot, or the
- * built-in one): failed sources keep the base's figure and label. Variations span two
- * builds: the new rate against the rate the base itself had replaced.
+ * built-in one): failed sources keep the base's figure and label. The variations are the
+ * measured ones given; `previousRate` keeps the base's rate.
  */
 export function buildRatesSnapshot(
   base: RatesSnapshot,
   customRate: number,
   results: SourceResults,
   now: number,
+  variations: Variations = NO_VARIATIONS,
 ): RatesSnapshot {
   const b = base;
   const reading = (r: OfficialRateReading | null, old: RateEntry) =>
@@ -78,31 +77,31 @@ export function buildRatesSnapshot(
     bcvUsd: makeEntry('bcvUsd', {
       rate: U,
       previousRate: b.bcvUsd.rate,
-      ...variation('bcvUsd', U, b.bcvUsd.previousRate),
+      ...variationFields(variations.bcvUsd),
       lastUpdated: usd.lastUpdated,
     }),
     bcvEur: makeEntry('bcvEur', {
       rate: E,
       previousRate: b.bcvEur.rate,
-      ...variation('bcvEur', E, b.bcvEur.previousRate),
+      ...variationFields(variations.bcvEur),
       lastUpdated: eur.lastUpdated,
     }),
     usdt: makeEntry('usdt', {
       rate: T,
       previousRate: b.usdt.rate,
-      ...variation('usdt', T, b.usdt.previousRate),
+      ...variationFields(variations.usdt),
       lastUpdated: usdt.lastUpdated,
     }),
     paralelo: makeEntry('paralelo', {
       rate: par.rate,
       previousRate: b.paralelo.rate,
-      ...PARALELO_VARIATION,
+      ...variationFields(variations.paralelo),
       lastUpdated: par.lastUpdated,
     }),
     promedio: makeEntry('promedio', {
       rate: M,
       previousRate: b.promedio.rate,
-      ...variation('promedio', M, b.promedio.previousRate),
+      ...variationFields(variations.promedio),
       lastUpdated: 'Hoy',
     }),
     custom: makeEntry('custom', { rate: custom, lastUpdated: 'Manual' }),
@@ -114,10 +113,33 @@ export function buildRatesSnapshot(
 const valueOf = <T>(outcome: PromiseSettledResult<T>): T | null =>
   outcome.status === 'fulfilled' ? outcome.value : null;
 
-/** A refresh's snapshot, and which of the four sources answered to make it. */
+/** A refresh's snapshot, which of the four sources answered, and the series behind it. */
 export interface RatesReport {
   snapshot: RatesSnapshot;
   answers: SourceAnswers;
+  /** The published series after this refresh (stored ones where none came anew). */
+  series?: SeriesRecord;
+  /** The app's own USDT record, with this refresh's sample. */
+  usdtRecord?: RateSeries;
+}
+
+const NO_SERIES: SeriesReport = {
+  record: {},
+  received: { bcvUsd: false, bcvEur: false, paralelo: false },
+};
+
+/** The record with a new sample, stored unless the store did not answer its read. */
+async function usdtRecordAfter(
+  read: RateSeries | null,
+  sample: P2PSample | null,
+  day: string,
+): Promise<RateSeries> {
+  const record = read ?? [];
+  if (!sample) return record;
+  const next = recordUsdtSample(record, day, sample.average);
+  // Writing after a read the store never answered could lose the days it holds.
+  if (read !== null) await withTimeout(storageService.saveUsdtRecord(next), undefined);
+  return next;
 }
 
 /**
@@ -129,11 +151,11 @@ export async function fetchAllRatesReport(): Promise<RatesReport> {
   // read then takes its default and the save goes on alone (logging a later failure).
   const cached = await withTimeout(storageService.getRatesCache(), null);
   const customRate = await withTimeout(storageService.getCustomRate(), 1);
-  const [bcvUsd, bcvEur, paralelo, usdt] = await Promise.allSettled([
-    fetchBcvDolar(),
-    fetchBcvEuro(),
-    fetchParalelo(),
-    fetchBinanceUsdtP2P(),
+  const storedRecord = await withTimeout(storageService.getUsdtRecord(), null);
+  // The series are asked for beside the four sources, so they add no wait of their own.
+  const [[bcvUsd, bcvEur, paralelo, usdt], seriesReport] = await Promise.all([
+    Promise.allSettled([fetchBcvDolar(), fetchBcvEuro(), fetchParalelo(), fetchBinanceUsdtP2P()]),
+    refreshSeries().catch(() => NO_SERIES),
   ]);
   const results: SourceResults = {
     bcvUsd: valueOf(bcvUsd),
@@ -141,7 +163,21 @@ export async function fetchAllRatesReport(): Promise<RatesReport> {
     paralelo: valueOf(paralelo),
     usdt: valueOf(usdt),
   };
-  const snapshot = buildRatesSnapshot(cached ?? FALLBACK_RATES, customRate, results, Date.now());
+  const now = Date.now();
+  const today = caracasDay(now);
+  const usdtRecord = await usdtRecordAfter(storedRecord, results.usdt, today);
+  const series = seriesReport.record;
+  const variations = measuredVariations(
+    {
+      bcvUsd: series.bcvUsd?.series,
+      bcvEur: series.bcvEur?.series,
+      paralelo: series.paralelo?.series,
+      usdtRecord,
+    },
+    today,
+  );
+  const base = cached ?? FALLBACK_RATES;
+  const snapshot = buildRatesSnapshot(base, customRate, results, now, variations);
   await withTimeout(storageService.saveRatesCache(snapshot), undefined);
   return {
     snapshot,
@@ -151,6 +187,8 @@ export async function fetchAllRatesReport(): Promise<RatesReport> {
       paralelo: results.paralelo !== null,
       usdt: results.usdt !== null,
     },
+    series,
+    usdtRecord,
   };
 }
 

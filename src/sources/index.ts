@@ -16,6 +16,15 @@ export {
   fetchAllRates,
   fetchAllRatesReport,
   buildRatesSnapshot,
+  NO_VARIATIONS,
+  type Variations,
   type RatesReport,
   type SourceResults,
 } from './fetchAllRates';
+export {
+  fetchRateSeries,
+  isSeriesDue,
+  refreshSeries,
+  SERIES_MAX_AGE_MS,
+  type SeriesReport,
+} from './refreshSeries';

@@ -15,6 +15,7 @@ export { CenteredDialog, type CenteredDialogProps } from './CenteredDialog';
 export { fitFontSize, useFitFontSize } from './fitFontSize';
 // Named one by one (not `export *`) so that a test can stand in for the icon module.
 export {
+  ArrowDown,
   ArrowLeft,
   ArrowUp,
   Calculator,
@@ -47,7 +48,9 @@ export {
   Smartphone,
   Sun,
   Trash2,
+  TrendingDown,
   TrendingUp,
   WifiOff,
   X,
 } from './icons';
+export { DirectionArrow, type DirectionArrowProps } from './DirectionArrow';

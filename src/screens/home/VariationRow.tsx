@@ -1,18 +1,27 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ArrowUp, type ThemePalette, TrendingUp } from '../../ui';
+import { DirectionArrow, type ThemePalette, TrendingDown, TrendingUp } from '../../ui';
+import type { VariationLine } from '../calculatorTexts';
 
 export const VariationRow = memo(function VariationRow(props: {
   theme: ThemePalette;
-  text: string;
+  variation: VariationLine;
 }) {
-  const { theme, text } = props;
+  const { theme } = props;
+  const { text, direction } = props.variation;
+  const isMeasured = direction !== null;
   return (
     <View style={styles.row}>
-      <ArrowUp color={theme.accentGreen} size={16} />
-      <Text style={[styles.text, { color: theme.accentGreen }]}>{text}</Text>
-      <TrendingUp color={theme.textMuted} size={18} />
+      <DirectionArrow direction={direction} color={theme.accentGreen} size={16} />
+      <Text style={[styles.text, { color: isMeasured ? theme.accentGreen : theme.textMuted }]}>
+        {text}
+      </Text>
+      {direction === 'down' ? (
+        <TrendingDown color={theme.textMuted} size={18} />
+      ) : (
+        isMeasured && <TrendingUp color={theme.textMuted} size={18} />
+      )}
     </View>
   );
 });
