@@ -17,6 +17,8 @@ export interface StandinBehaviour {
   silent?: boolean;
   hangUp?: boolean;
   sequence?: StandinBehaviour[];
+  /** Entries added after the path's default series (a future-dated one, say). */
+  append?: unknown[];
 }
 
 export interface StandinRequest {
@@ -41,16 +43,22 @@ export const STANDIN_PATHS = {
   usd: '/v1/dolares/oficial',
   eur: '/v1/euros/oficial',
   paralelo: '/v1/dolares/paralelo',
+  usdHistory: '/v1/historicos/dolares/oficial',
+  eurHistory: '/v1/historicos/euros/oficial',
+  paraleloHistory: '/v1/historicos/dolares/paralelo',
   p2p: '/bapi/c2c/v2/friendly/c2c/adv/search',
   manifest: '/latest-zuna-veltro.json',
 } as const;
 
-/** The build settings that point the app's five service addresses at a stand-in. */
+/** The build settings that point the app's service addresses at a stand-in. */
 export function standinEndpoints(url: string) {
   return {
     BCV_USD_ENDPOINT: url + STANDIN_PATHS.usd,
     BCV_EUR_ENDPOINT: url + STANDIN_PATHS.eur,
     PARALELO_ENDPOINT: url + STANDIN_PATHS.paralelo,
+    BCV_USD_HISTORY_ENDPOINT: url + STANDIN_PATHS.usdHistory,
+    BCV_EUR_HISTORY_ENDPOINT: url + STANDIN_PATHS.eurHistory,
+    PARALELO_HISTORY_ENDPOINT: url + STANDIN_PATHS.paraleloHistory,
     P2P_SEARCH_ENDPOINT: url + STANDIN_PATHS.p2p,
     UPDATE_ENDPOINT: url + STANDIN_PATHS.manifest,
   };

@@ -128,18 +128,18 @@ const NO_SERIES: SeriesReport = {
   received: { bcvUsd: false, bcvEur: false, paralelo: false },
 };
 
-/** The record with a new sample, stored unless the store did not answer its read. */
-async function usdtRecordAfter(
+/** The record with a new sample, and its save: none after a read the store never answered. */
+function usdtRecordAfter(
   read: RateSeries | null,
   sample: P2PSample | null,
   day: string,
-): Promise<RateSeries> {
+): { record: RateSeries; saved: Promise<void> } {
   const record = read ?? [];
-  if (!sample) return record;
+  if (!sample) return { record, saved: Promise.resolve() };
   const next = recordUsdtSample(record, day, sample.average);
   // Writing after a read the store never answered could lose the days it holds.
-  if (read !== null) await withTimeout(storageService.saveUsdtRecord(next), undefined);
-  return next;
+  if (read === null) return { record: next, saved: Promise.resolve() };
+  return { record: next, saved: withTimeout(storageService.saveUsdtRecord(next), undefined) };
 }
 
 /**
@@ -147,15 +147,18 @@ async function usdtRecordAfter(
  * sources that answered. A failed source keeps its cached figure; its error is dropped.
  */
 export async function fetchAllRatesReport(): Promise<RatesReport> {
+  // The series and the USDT record are read and asked for beside everything else, so
+  // they add no wait of their own.
+  const seriesWork = refreshSeries().catch(() => NO_SERIES);
+  const recordRead = withTimeout(storageService.getUsdtRecord(), null);
   // A store that never answers must not hold the refresh: each call gets its own limit, a
   // read then takes its default and the save goes on alone (logging a later failure).
   const cached = await withTimeout(storageService.getRatesCache(), null);
   const customRate = await withTimeout(storageService.getCustomRate(), 1);
-  const storedRecord = await withTimeout(storageService.getUsdtRecord(), null);
-  // The series are asked for beside the four sources, so they add no wait of their own.
-  const [[bcvUsd, bcvEur, paralelo, usdt], seriesReport] = await Promise.all([
+  const [[bcvUsd, bcvEur, paralelo, usdt], seriesReport, storedRecord] = await Promise.all([
     Promise.allSettled([fetchBcvDolar(), fetchBcvEuro(), fetchParalelo(), fetchBinanceUsdtP2P()]),
-    refreshSeries().catch(() => NO_SERIES),
+    seriesWork,
+    recordRead,
   ]);
   const results: SourceResults = {
     bcvUsd: valueOf(bcvUsd),
@@ -165,7 +168,7 @@ export async function fetchAllRatesReport(): Promise<RatesReport> {
   };
   const now = Date.now();
   const today = caracasDay(now);
-  const usdtRecord = await usdtRecordAfter(storedRecord, results.usdt, today);
+  const { record: usdtRecord, saved } = usdtRecordAfter(storedRecord, results.usdt, today);
   const series = seriesReport.record;
   const variations = measuredVariations(
     {
@@ -178,7 +181,7 @@ export async function fetchAllRatesReport(): Promise<RatesReport> {
   );
   const base = cached ?? FALLBACK_RATES;
   const snapshot = buildRatesSnapshot(base, customRate, results, now, variations);
-  await withTimeout(storageService.saveRatesCache(snapshot), undefined);
+  await Promise.all([withTimeout(storageService.saveRatesCache(snapshot), undefined), saved]);
   return {
     snapshot,
     answers: {
