@@ -35,3 +35,10 @@ export {
   type VariationSources,
   type VariedMember,
 } from './usdtRecord';
+export {
+  nextRateText,
+  pastDayRates,
+  publishedOnText,
+  type PastDayInput,
+  type PastDayRates,
+} from './pastDayRates';
