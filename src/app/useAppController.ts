@@ -86,6 +86,24 @@ export function createAppActions(dispatch: Dispatch<AppAction>) {
     return true;
   }
 
+  // The series a refresh brought replace those read at start, even when no rate source
+  // answered; a start-up read that ends after a refresh's does not overwrite them.
+  let seriesFromRefresh = false;
+  function showSeriesOf(report: RatesReport): void {
+    if (!report.series || !report.usdtRecord) return;
+    seriesFromRefresh = true;
+    dispatch({ type: 'seriesLoaded', series: report.series, usdtRecord: report.usdtRecord });
+  }
+
+  async function readSeries(): Promise<void> {
+    const [series, usdtRecord] = await Promise.all([
+      startupRead(() => storageService.getRateSeries()),
+      startupRead(() => storageService.getUsdtRecord()),
+    ]);
+    if (seriesFromRefresh) return;
+    dispatch({ type: 'seriesLoaded', series: series ?? {}, usdtRecord: usdtRecord ?? [] });
+  }
+
   // One refresh at a time: a call while one runs joins it, keeping its wish for the notice,
   // so the mark stays set until the last answer is in and two fetches never race.
   let running: Promise<void> | null = null;
@@ -100,6 +118,7 @@ export function createAppActions(dispatch: Dispatch<AppAction>) {
     const ticket = takeTicket();
     dispatch({ type: 'refreshStarted' });
     running = fetchedReport().then(async (report) => {
+      if (report) showSeriesOf(report);
       if (!report || !anySourceAnswered(report.answers)) {
         // Nothing was received: the figures shown stay, and a refresh asked for says so.
         running = null;
@@ -146,6 +165,8 @@ export function createAppActions(dispatch: Dispatch<AppAction>) {
   async function initApp(): Promise<void> {
     // The cache holds what was there before any refresh of this run.
     const cacheTicket = takeTicket();
+    // Read beside the cache and drawn when they arrive: nothing waits for them.
+    void readSeries();
     const mode = await startupRead(() => storageService.getThemeMode());
     if (typeof mode === 'string') dispatch({ type: 'themeModeSet', mode });
     const cached = await startupRead(() => storageService.getRatesCache());

@@ -1,3 +1,7 @@
+// Straight from their modules: the history index also holds the date picker, which loads
+// behind the splash with the rest of the main view.
+import { caracasDay } from '../history/caracasDay';
+import { nextRateText } from '../history/pastDayRates';
 import type { AppState, DrawerItemId } from './appReducer';
 import type { ThemePalette } from '../ui';
 import type { AppActions } from './useAppController';
@@ -25,6 +29,17 @@ export function viewProps({
   activeDrawerItem,
   actions: a,
 }: ControllerView) {
+  // A publication dated after today (Caracas) is the next official rate; it stops being
+  // shown once its day has come.
+  const today = caracasDay(Date.now());
+  const nextUsdText = nextRateText(s.series.bcvUsd?.series, today);
+  const nextEurText = nextRateText(s.series.bcvEur?.series, today);
+  const homeNext =
+    s.selectedCurrency === 'USD_BCV'
+      ? nextUsdText
+      : s.selectedCurrency === 'EUR_BCV'
+        ? nextEurText
+        : null;
   return {
     splash: { theme, isDark, onFinish: a.onSplashFinish },
     toast: {
@@ -40,6 +55,8 @@ export function viewProps({
       customDateLabel: s.customDateLabel,
       receivedTimes: s.receivedTimes,
       lastAnswers: s.lastAnswers,
+      pastDay: s.pastDayMarks,
+      nextRateText: s.pastDayMarks ? null : homeNext,
       theme,
       isDark,
       isRefreshing: s.isRefreshing,
@@ -54,6 +71,8 @@ export function viewProps({
       receivedTimes: s.receivedTimes,
       lastAnswers: s.lastAnswers,
       isPastDayApplied: s.customDateLabel !== null,
+      nextUsdText,
+      nextEurText,
       theme,
       isRefreshing: s.isRefreshing,
       onBack: a.onBack,
@@ -73,6 +92,7 @@ export function viewProps({
       selectedCurrency: s.selectedCurrency,
       lastAnswers: s.lastAnswers,
       isPastDayApplied: s.customDateLabel !== null,
+      pastDay: s.pastDayMarks,
       isRefreshing: s.isRefreshing,
       onClose: a.onCloseRatesModal,
       onSelectCurrency: a.handleSelectCurrency,
@@ -86,6 +106,9 @@ export function viewProps({
       currentBcvUsd: s.baselineRates.bcvUsd.rate,
       currentBcvEur: s.baselineRates.bcvEur.rate,
       currentUsdt: s.baselineRates.usdt.rate,
+      usdSeries: s.series.bcvUsd?.series,
+      eurSeries: s.series.bcvEur?.series,
+      usdtRecord: s.usdtRecord,
       onClose: a.onCloseDatePicker,
       onApplyHistoricalRate: a.handleApplyHistoricalRate,
     },

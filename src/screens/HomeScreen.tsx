@@ -6,6 +6,8 @@ import { BCV_WEB_DOMAIN, SHARE_DOWNLOAD_URL } from '../config';
 import {
   entryForCurrency,
   isActionRowShown,
+  pastDayLine,
+  type PastDayMarks,
   type RatesSnapshot,
   type ReceivedTimes,
   type SourceAnswers,
@@ -17,6 +19,7 @@ import { AmountRow } from './home/AmountRow';
 import { HomeFooter } from './home/HomeFooter';
 import { TopBar } from './home/TopBar';
 import { VariationRow } from './home/VariationRow';
+import { NextRateLine } from './NextRateLine';
 import { ReceivedLine } from './ReceivedLine';
 import { buildAppSummaryMessage, buildCalculationMessage } from './shareMessages';
 import { useCalculator } from './useCalculator';
@@ -29,6 +32,10 @@ export interface HomeScreenProps {
   /** When each source last answered, and which the last refresh of this run reached. */
   receivedTimes: ReceivedTimes;
   lastAnswers: SourceAnswers | null;
+  /** Where the figures of an applied past day come from. */
+  pastDay?: PastDayMarks | null;
+  /** The next published official rate of the selected one, while it is out ahead of its day. */
+  nextRateText?: string | null;
   theme: ThemePalette;
   isDark: boolean;
   isRefreshing: boolean;
@@ -48,21 +55,27 @@ function copy(text: string) {
 }
 
 export const HomeScreen = memo(function HomeScreen(props: HomeScreenProps) {
-  const { rates, selectedCurrency, customDateLabel, theme } = props;
+  const { rates, selectedCurrency, customDateLabel, pastDay, theme } = props;
   const entry = entryForCurrency(rates, selectedCurrency);
   const calc = useCalculator(entry.rate, selectedCurrency);
   const { foreignText, vesText } = calc;
   const [copiedField, markCopied] = useCopiedField();
+  // A past day's figure says whether it was published, recorded or estimated, in place of
+  // when it was received.
+  const pastDayText = customDateLabel && pastDay ? pastDayLine(entry.id, pastDay) : null;
 
   const onShareApp = useCallback(() => {
-    const input = { rates, selectedCurrency, customDateLabel, downloadUrl: SHARE_DOWNLOAD_URL };
-    share(buildAppSummaryMessage(input), 'Error al compartir:');
-  }, [rates, selectedCurrency, customDateLabel]);
+    const input = { rates, selectedCurrency, customDateLabel, pastDay };
+    share(
+      buildAppSummaryMessage({ ...input, downloadUrl: SHARE_DOWNLOAD_URL }),
+      'Error al compartir:',
+    );
+  }, [rates, selectedCurrency, customDateLabel, pastDay]);
   const onShareCalculation = useCallback(() => {
-    const input = { rates, selectedCurrency, customDateLabel, foreignText, vesText };
+    const input = { rates, selectedCurrency, customDateLabel, pastDay, foreignText, vesText };
     const message = buildCalculationMessage({ ...input, downloadUrl: SHARE_DOWNLOAD_URL });
     share(message, 'Error al compartir cálculo:');
-  }, [rates, selectedCurrency, customDateLabel, foreignText, vesText]);
+  }, [rates, selectedCurrency, customDateLabel, pastDay, foreignText, vesText]);
   const onCopyForeign = useCallback(() => {
     copy(foreignText);
     markCopied('foreign');
@@ -128,13 +141,18 @@ export const HomeScreen = memo(function HomeScreen(props: HomeScreenProps) {
           onCopy={onCopyVes}
         />
         <VariationRow theme={theme} variation={variationText(entry)} />
-        <ReceivedLine
-          theme={theme}
-          id={entry.id}
-          receivedTimes={props.receivedTimes}
-          lastAnswers={props.lastAnswers}
-          isPastDayApplied={!!customDateLabel}
-        />
+        {pastDayText ? (
+          <Text style={[styles.pastDay, { color: theme.textMuted }]}>{pastDayText}</Text>
+        ) : (
+          <ReceivedLine
+            theme={theme}
+            id={entry.id}
+            receivedTimes={props.receivedTimes}
+            lastAnswers={props.lastAnswers}
+            isPastDayApplied={!!customDateLabel}
+          />
+        )}
+        <NextRateLine theme={theme} text={props.nextRateText} />
         {isActionRowShown(foreignText) && (
           <ActionRow theme={theme} onReset={calc.onReset} onShare={onShareCalculation} />
         )}
@@ -165,4 +183,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   pillText: { fontSize: 16, fontWeight: '700' },
+  pastDay: { fontSize: 12, fontWeight: '600', paddingHorizontal: 4 },
 });

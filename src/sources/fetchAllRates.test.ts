@@ -4,7 +4,6 @@ import {
   ENTRY_FIELDS,
   FALLBACK_RATES,
   localTimeLabel,
-  makeEntry,
   round2,
   SNAPSHOT_MEMBERS,
   type RatesSnapshot,
