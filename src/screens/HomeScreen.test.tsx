@@ -369,3 +369,32 @@ describe('the received line under the variation', () => {
     expect(screen.queryAllByLabelText('Sin conexión con la fuente')).toHaveLength(offline ? 1 : 0);
   });
 });
+
+describe('a past day loaded from the calendar', () => {
+  const pastDay = {
+    day: '2025-06-07',
+    bcvUsd: 'published',
+    bcvEur: 'published',
+    usdt: 'estimated',
+    promedio: 'estimated',
+    brecha: 'estimated',
+  } as const;
+
+  test.each([
+    ['USD_BCV', 'Tasa publicada para el 07/06/25'],
+    ['USDT', 'Tasa estimada para el 07/06/25'],
+    ['PROMEDIO', 'Tasa estimada para el 07/06/25'],
+  ])('%s: the figure says how it was had, in place of when it was received', (id, line) => {
+    renderHome({ selectedCurrency: id, customDateLabel: 'Sábado, 07/06/25', pastDay });
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.queryByText(/^Recibida|aún sin conexión/)).toBeNull();
+  });
+
+  test('the next official rate shows under the figure while given', () => {
+    const next = 'Próxima tasa BCV: 587,41 Bs, vigente desde el lunes 15/06';
+    const { update } = renderHome({ nextRateText: next });
+    expect(screen.getByText(next)).toBeTruthy();
+    update({ nextRateText: null });
+    expect(screen.queryByText(next)).toBeNull();
+  });
+});
