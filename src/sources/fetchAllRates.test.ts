@@ -338,13 +338,13 @@ describe('a store that never answers', () => {
 
     const sourceCalls = () =>
       fetchMock.mock.calls.filter(([url]) => !String(url).includes('/historicos/')).length;
-    // The cache read, then the custom-rate read, each given up at its limit; the series are
-    // asked for meanwhile, once their own read has been given up.
+    // The cache read, then the custom-rate read, each given up at its limit; the series
+    // follow the four sources.
     await jest.advanceTimersByTimeAsync(3999);
-    expect(sourceCalls()).toBe(0);
-    expect(fetchMock).toHaveBeenCalledTimes(3);
+    expect(fetchMock).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     expect(sourceCalls()).toBe(4);
+    expect(fetchMock).toHaveBeenCalledTimes(7);
     // The answers are in at once; the save holds the result back for its limit only.
     await jest.advanceTimersByTimeAsync(1999);
     expect(rates).toBeUndefined();

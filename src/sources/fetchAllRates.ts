@@ -147,16 +147,25 @@ function usdtRecordAfter(
  * sources that answered. A failed source keeps its cached figure; its error is dropped.
  */
 export async function fetchAllRatesReport(): Promise<RatesReport> {
-  // The series and the USDT record are read and asked for beside everything else, so
-  // they add no wait of their own.
-  const seriesWork = refreshSeries().catch(() => NO_SERIES);
+  // The stored series and the USDT record are read beside the cache, and the series asked
+  // for beside the four sources, so they add no wait of their own.
+  const seriesRead = withTimeout(storageService.getRateSeries(), null);
   const recordRead = withTimeout(storageService.getUsdtRecord(), null);
   // A store that never answers must not hold the refresh: each call gets its own limit, a
   // read then takes its default and the save goes on alone (logging a later failure).
   const cached = await withTimeout(storageService.getRatesCache(), null);
   const customRate = await withTimeout(storageService.getCustomRate(), 1);
+  const readings = Promise.allSettled([
+    fetchBcvDolar(),
+    fetchBcvEuro(),
+    fetchParalelo(),
+    fetchBinanceUsdtP2P(),
+  ]);
+  // Sent after the four, so that a platform that limits the connections to one host gives
+  // them to the rates first; a series left waiting only fails and is asked for again.
+  const seriesWork = refreshSeries({ read: seriesRead }).catch(() => NO_SERIES);
   const [[bcvUsd, bcvEur, paralelo, usdt], seriesReport, storedRecord] = await Promise.all([
-    Promise.allSettled([fetchBcvDolar(), fetchBcvEuro(), fetchParalelo(), fetchBinanceUsdtP2P()]),
+    readings,
     seriesWork,
     recordRead,
   ]);

@@ -58,8 +58,15 @@ export interface SeriesReport {
  * fails. The new record is stored when anything was received; the store is read and
  * written within its limit, so a store that never answers holds nothing up.
  */
-export async function refreshSeries(now: () => number = Date.now): Promise<SeriesReport> {
-  const read = await withTimeout(storageService.getRateSeries(), null);
+export async function refreshSeries({
+  read: reading,
+  now = Date.now,
+}: {
+  /** The stored series, when the caller has started reading them already. */
+  read?: Promise<SeriesRecord | null>;
+  now?: () => number;
+} = {}): Promise<SeriesReport> {
+  const read = await (reading ?? withTimeout(storageService.getRateSeries(), null));
   const stored = read ?? {};
   const startedAt = now();
   const due = SERIES_IDS.filter((id) => isSeriesDue(stored, id, startedAt));
