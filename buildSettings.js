@@ -11,6 +11,10 @@ const SERVICE_PATHS = {
   BCV_USD_ENDPOINT: '/v1/dolares/oficial',
   BCV_EUR_ENDPOINT: '/v1/euros/oficial',
   PARALELO_ENDPOINT: '/v1/dolares/paralelo',
+  // Published series of the same three rates, one entry per day.
+  BCV_USD_HISTORY_ENDPOINT: '/v1/historicos/dolares/oficial',
+  BCV_EUR_HISTORY_ENDPOINT: '/v1/historicos/euros/oficial',
+  PARALELO_HISTORY_ENDPOINT: '/v1/historicos/dolares/paralelo',
   P2P_SEARCH_ENDPOINT: '/bapi/c2c/v2/friendly/c2c/adv/search',
   UPDATE_ENDPOINT: '/latest-zuna-veltro.json',
 };
@@ -31,6 +35,9 @@ function buildSettingsFrom(env) {
     BCV_USD_ENDPOINT: `${rateHost}${SERVICE_PATHS.BCV_USD_ENDPOINT}`,
     BCV_EUR_ENDPOINT: `${rateHost}${SERVICE_PATHS.BCV_EUR_ENDPOINT}`,
     PARALELO_ENDPOINT: `${rateHost}${SERVICE_PATHS.PARALELO_ENDPOINT}`,
+    BCV_USD_HISTORY_ENDPOINT: `${rateHost}${SERVICE_PATHS.BCV_USD_HISTORY_ENDPOINT}`,
+    BCV_EUR_HISTORY_ENDPOINT: `${rateHost}${SERVICE_PATHS.BCV_EUR_HISTORY_ENDPOINT}`,
+    PARALELO_HISTORY_ENDPOINT: `${rateHost}${SERVICE_PATHS.PARALELO_HISTORY_ENDPOINT}`,
     // Advert search of the P2P market (POST).
     P2P_SEARCH_ENDPOINT: `${p2pHost}${SERVICE_PATHS.P2P_SEARCH_ENDPOINT}`,
     // Version manifest on the static file host.

@@ -1,6 +1,8 @@
 // How long a refresh takes against its slowest source, and what one aggregation costs once the
 // network is taken away. Prints figures; asserts nothing about time.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { STORAGE_KEYS } from '../src/storage';
 import { performance } from 'node:perf_hooks';
 
 import {
@@ -12,6 +14,8 @@ import {
 } from '../e2e/standin/spawnStandin';
 
 const DELAYS_MS = { usd: 40, eur: 80, paralelo: 120, p2p: 200 } as const;
+// The three published series, asked for beside the four sources when their copy is due.
+const SERIES_DELAY_MS = 100;
 const RUNS = 15;
 const OFFLINE_WARMUP = 300;
 const OFFLINE_RUNS = 3000;
@@ -80,6 +84,12 @@ test('refresh against sources answering after different delays', async () => {
   await standin.script(STANDIN_PATHS.eur, { delayMs: DELAYS_MS.eur });
   await standin.script(STANDIN_PATHS.paralelo, { delayMs: DELAYS_MS.paralelo });
   await standin.script(STANDIN_PATHS.p2p, { delayMs: DELAYS_MS.p2p });
+  for (const path of [
+    STANDIN_PATHS.usdHistory,
+    STANDIN_PATHS.eurHistory,
+    STANDIN_PATHS.paraleloHistory,
+  ])
+    await standin.script(path, { delayMs: SERIES_DELAY_MS });
 
   // One untimed round opens the connections and warms the code paths.
   await sources.fetchAllRates();
@@ -92,6 +102,17 @@ test('refresh against sources answering after different delays', async () => {
     // The slowest source on its own, over the same HTTP path: the floor of a parallel refresh.
     slowest.push(await timed(() => sources.fetchBinanceUsdtP2P()));
   }
+  // The same with the three series due at every refresh, so that they are asked for too.
+  const withSeries: number[] = [];
+  const slowestWithSeries: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    await AsyncStorage.removeItem(STORAGE_KEYS.RATE_SERIES);
+    withSeries.push(await timed(() => sources.fetchAllRates()));
+    slowestWithSeries.push(await timed(() => sources.fetchBinanceUsdtP2P()));
+  }
+  const stored = await AsyncStorage.getItem(STORAGE_KEYS.RATE_SERIES);
+  expect(stored).toContain('"bcvUsd"'); // the series were received and kept
+
   const rates = await sources.fetchAllRates();
   expect(rates.usdt.rate).toBe(968.87); // fresh figures, not the cached fallbacks
 
@@ -115,6 +136,15 @@ test('refresh against sources answering after different delays', async () => {
         ['overhead (refresh - slowest)', `${median(overheads).toFixed(1)} ms`],
         ['ratio slowest / refresh', (slowestMs / refreshMs).toFixed(3)],
         ['the four delays one after another', `${delays.reduce((a, b) => a + b, 0)} ms`],
+      ]),
+      `The same with the three published series asked for too (each after ${SERIES_DELAY_MS} ms)`,
+      table([
+        ['refresh with the series', `${median(withSeries).toFixed(1)} ms`],
+        [
+          'overhead (refresh - slowest)',
+          `${median(withSeries.map((r, i) => r - slowestWithSeries[i]!)).toFixed(1)} ms`,
+        ],
+        ['stored size of the three series', `${((stored?.length ?? 0) / 1024).toFixed(1)} KB`],
       ]),
       `Aggregation with the network taken away; median of ${OFFLINE_RUNS} runs`,
       table([

@@ -10,7 +10,7 @@ function picker(calculator: Calculator) {
 const day = (calculator: Calculator, label: string) =>
   picker(calculator).getByRole('button', { name: label, exact: true });
 
-test('a past day loads its estimate into the calculator; today restores the fetched figures', async ({
+test('a past day loads its published rate into the calculator; today restores the fetched figures', async ({
   page,
   calculator,
 }) => {
@@ -29,7 +29,9 @@ test('a past day loads its estimate into the calculator; today restores the fetc
   await expect(picker(calculator).getByText('Martes, 10/06/25')).toBeVisible();
   await picker(calculator).getByText('Cargar en Calculadora').click();
   await expect(picker(calculator)).toHaveCount(0);
-  await expect(calculator.ves).toHaveValue('859,82');
+  // The rate published for that day, from the service's series.
+  await expect(calculator.ves).toHaveValue('99,12');
+  await expect(page.getByText('Tasa publicada para el 10/06/25')).toBeVisible();
   await expect(calculator.datePill('Martes, 10/06/25')).toBeVisible();
 
   await page.getByRole('button', { name: 'Elegir fecha' }).click();

@@ -2,7 +2,7 @@ import { BUILT_IN_USD, DEFAULT_USD, expect, openFromDrawer, test } from './suppo
 
 // The stand-in's default answers as the two screens show them.
 const DEFAULT_DATE = DEFAULT_USD.dateLabel;
-const P2P = { price: '968,87 Bs', gap: '+12.48%' };
+const P2P = { price: '968,87 Bs', gap: '+12,48%' };
 
 test('"Tasas BCV" shows both official rates to four decimals with their dates, and "Volver" returns', async ({
   page,

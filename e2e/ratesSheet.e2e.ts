@@ -29,7 +29,7 @@ test('the sheet lists the rates; choosing the euro sets the calculator, also aft
   await expect(rates.getByText(/^Recibida hoy, \S/)).toBeVisible();
   await expect(rates.getByText(/10:00 AM/)).toHaveCount(0);
   await expect(rates.getByText('Brecha ($/USDT):')).toBeVisible();
-  await expect(rates.getByText('12.48%')).toBeVisible();
+  await expect(rates.getByText('+12,48%')).toBeVisible();
   for (const [title, rate] of ROWS) await expect(row(calculator, title)).toContainText(rate);
   await expect(row(calculator, 'Dólar BCV')).toContainText('En calculadora');
   await expect(row(calculator, 'Dólar BCV')).toHaveAttribute('aria-selected', 'true');
@@ -83,11 +83,16 @@ test('"Compartir" hands the list to the share sheet and leaves the sheet open; a
     '📊 ZUNA-VELTRO — TASAS DE CAMBIO VENEZUELA',
     '📅 Lunes, 02/06/25',
     '',
-    expect.stringMatching(/^💵 Dólar BCV: 861,37 Bs \(\+-?[\d.]+%\)$/),
-    expect.stringMatching(/^💶 Euro BCV: 978,40 Bs \(\+-?[\d.]+%\)$/),
-    expect.stringMatching(/^🪙 USDT P2P: 968,87 Bs \(\+-?[\d.]+%\)$/),
+    expect.stringMatching(
+      /^💵 Dólar BCV: 861,37 Bs \(([+-][\d.]+,\d\d%|Sin variación publicada)\)$/,
+    ),
+    expect.stringMatching(
+      /^💶 Euro BCV: 978,40 Bs \(([+-][\d.]+,\d\d%|Sin variación publicada)\)$/,
+    ),
+    // The app's own record holds only today's sample: nothing earlier to compare with.
+    '🪙 USDT P2P: 968,87 Bs (Sin variación publicada)',
     '⚖️ Promedio: 915,12 Bs',
-    expect.stringMatching(/^📈 Brecha \(\$\/USDT\): 12\.48\d*%$/),
+    '📈 Brecha ($/USDT): +12,48%',
     '',
     '📱 Zuna Veltro Móvil',
   ]);

@@ -5,8 +5,10 @@
 //   node e2e/standin/server.mjs --port 8787
 
 import { Buffer } from 'node:buffer';
+import { existsSync, readFileSync } from 'node:fs';
 import http from 'node:http';
-import { pathToFileURL } from 'node:url';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import buildSettings from '../../buildSettings.js';
 
@@ -16,10 +18,62 @@ const RATE_PATHS = {
   eur: SERVICE_PATHS.BCV_EUR_ENDPOINT,
   paralelo: SERVICE_PATHS.PARALELO_ENDPOINT,
 };
+const HISTORY_PATHS = {
+  usdHistory: SERVICE_PATHS.BCV_USD_HISTORY_ENDPOINT,
+  eurHistory: SERVICE_PATHS.BCV_EUR_HISTORY_ENDPOINT,
+  paraleloHistory: SERVICE_PATHS.PARALELO_HISTORY_ENDPOINT,
+};
 const P2P_PATH = SERVICE_PATHS.P2P_SEARCH_ENDPOINT;
 const MANIFEST_PATH = SERVICE_PATHS.UPDATE_ENDPOINT;
 const CONTROL_PREFIX = '/__standin/';
 const LOOPBACK = new Set(['127.0.0.1', '::1', 'localhost']);
+
+// The official series are the service's published ones, kept in the shared folder beside
+// the repository (or where SHARED_DATA_DIR points).
+const SHARED_DATA_DIR =
+  process.env.SHARED_DATA_DIR ??
+  path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../../shared/data');
+
+const sharedSeries = new Map();
+function officialSeries(name) {
+  if (!sharedSeries.has(name)) {
+    const file = path.join(SHARED_DATA_DIR, `historicos-${name}-oficial-2023-2025.json`);
+    sharedSeries.set(
+      name,
+      existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : { missing: file },
+    );
+  }
+  return sharedSeries.get(name);
+}
+
+const DAY_MS = 86_400_000;
+const isoDay = (t) => new Date(t).toISOString().slice(0, 10);
+
+// The parallel market's series of the stand-in's own: every day from 2026-02-14, a day
+// missing now and then, rising a little each day.
+function paraleloSeries() {
+  const entries = [];
+  const start = Date.UTC(2026, 1, 14);
+  for (let i = 0; i < 330; i++) {
+    if (i % 11 === 6) continue;
+    const promedio = Math.round(640 * Math.pow(1.0021, i) * 100) / 100;
+    entries.push({
+      fuente: 'paralelo',
+      compra: null,
+      venta: null,
+      promedio,
+      fecha: isoDay(start + i * DAY_MS),
+    });
+  }
+  return entries;
+}
+
+/** A series answer: the body, or a 500 that names the missing shared file. */
+function seriesBehaviour(body) {
+  if (body && body.missing)
+    return { status: 500, json: { error: `Published series not found: ${body.missing}` } };
+  return { json: body };
+}
 
 function rateBody(fuente, nombre, promedio, fechaActualizacion) {
   return { fuente, nombre, compra: null, venta: null, promedio, fechaActualizacion };
@@ -84,6 +138,12 @@ function defaultBehaviour(method, path, origin) {
     return { json: rateBody('oficial', 'Oficial', 978.4, '2025-06-02T20:00:00.000Z') };
   if (method === 'GET' && path === RATE_PATHS.paralelo)
     return { json: rateBody('paralelo', 'Paralelo', 952.6, '2025-06-02T18:30:00.000Z') };
+  if (method === 'GET' && path === HISTORY_PATHS.usdHistory)
+    return seriesBehaviour(officialSeries('dolares'));
+  if (method === 'GET' && path === HISTORY_PATHS.eurHistory)
+    return seriesBehaviour(officialSeries('euros'));
+  if (method === 'GET' && path === HISTORY_PATHS.paraleloHistory)
+    return seriesBehaviour(paraleloSeries());
   if (method === 'POST' && path === P2P_PATH) return { json: p2pBody() };
   if (method === 'GET' && path === MANIFEST_PATH) return { json: manifestBody(origin) };
   return { status: 404, json: { error: 'Not found' } };
@@ -122,6 +182,7 @@ function readBody(req) {
  *   silent       never answer at all
  *   hangUp       close the connection without an answer
  *   sequence     behaviours for the 1st, 2nd, ... request; the last one repeats
+ *   append       entries added after the path's default series (a future-dated one, say)
  */
 export async function startStandin({ port = 0, host = '127.0.0.1' } = {}) {
   if (!LOOPBACK.has(host)) throw new Error(`The stand-in listens on loopback only, not ${host}`);
@@ -151,7 +212,10 @@ export async function startStandin({ port = 0, host = '127.0.0.1' } = {}) {
     if (Array.isArray(sequence) && sequence.length > 0)
       behaviour = sequence[Math.min(count, sequence.length - 1)] ?? {};
     const given = behaviour.json !== undefined || behaviour.body !== undefined;
-    return { ...fallback, ...(given ? { json: undefined } : {}), ...behaviour };
+    const merged = { ...fallback, ...(given ? { json: undefined } : {}), ...behaviour };
+    if (Array.isArray(behaviour.append) && Array.isArray(merged.json))
+      merged.json = [...merged.json, ...behaviour.append];
+    return merged;
   }
 
   function answer(res, req, behaviour) {
@@ -294,6 +358,7 @@ export async function startStandin({ port = 0, host = '127.0.0.1' } = {}) {
 
 export const STANDIN_PATHS = Object.freeze({
   ...RATE_PATHS,
+  ...HISTORY_PATHS,
   p2p: P2P_PATH,
   manifest: MANIFEST_PATH,
 });

@@ -19,6 +19,8 @@ export interface StandinBehaviour {
   silent?: boolean;
   hangUp?: boolean;
   sequence?: StandinBehaviour[];
+  /** Entries added after the path's default series (a future-dated one, say). */
+  append?: unknown[];
 }
 
 export interface StandinRequest {
@@ -43,16 +45,22 @@ export const STANDIN_PATHS = {
   usd: SERVICE_PATHS.BCV_USD_ENDPOINT,
   eur: SERVICE_PATHS.BCV_EUR_ENDPOINT,
   paralelo: SERVICE_PATHS.PARALELO_ENDPOINT,
+  usdHistory: SERVICE_PATHS.BCV_USD_HISTORY_ENDPOINT,
+  eurHistory: SERVICE_PATHS.BCV_EUR_HISTORY_ENDPOINT,
+  paraleloHistory: SERVICE_PATHS.PARALELO_HISTORY_ENDPOINT,
   p2p: SERVICE_PATHS.P2P_SEARCH_ENDPOINT,
   manifest: SERVICE_PATHS.UPDATE_ENDPOINT,
-};
+} as const;
 
-/** The build settings that point the app's five service addresses at a stand-in. */
+/** The build settings that point the app's service addresses at a stand-in. */
 export function standinEndpoints(url: string) {
   return {
     BCV_USD_ENDPOINT: url + STANDIN_PATHS.usd,
     BCV_EUR_ENDPOINT: url + STANDIN_PATHS.eur,
     PARALELO_ENDPOINT: url + STANDIN_PATHS.paralelo,
+    BCV_USD_HISTORY_ENDPOINT: url + STANDIN_PATHS.usdHistory,
+    BCV_EUR_HISTORY_ENDPOINT: url + STANDIN_PATHS.eurHistory,
+    PARALELO_HISTORY_ENDPOINT: url + STANDIN_PATHS.paraleloHistory,
     P2P_SEARCH_ENDPOINT: url + STANDIN_PATHS.p2p,
     UPDATE_ENDPOINT: url + STANDIN_PATHS.manifest,
   };

@@ -62,6 +62,9 @@ describe('initial state', () => {
       toastKind: 'updated',
       receivedTimes: {},
       lastAnswers: null,
+      series: {},
+      usdtRecord: [],
+      pastDayMarks: null,
       currentScreen: 'HOME',
       isDrawerVisible: false,
       isRatesModalVisible: false,
@@ -89,6 +92,78 @@ describe('start-up reads', () => {
     expect(s.rates).toBe(FETCHED);
     expect(s.baselineRates).toBe(FETCHED);
     expect(s.selectedCurrency).toBe('NOT_A_RATE');
+  });
+});
+
+describe('a marked past day', () => {
+  const marks = {
+    day: '2025-06-07',
+    bcvUsd: 'published',
+    bcvEur: 'estimated',
+    usdt: 'estimated',
+    promedio: 'estimated',
+    brecha: 'estimated',
+  } as const;
+  const saturday = {
+    ...day('Sábado, 07/06/25', 98.5132),
+    marks,
+    publishedOn: { bcvUsd: '2025-06-06', bcvEur: null },
+    variations: {
+      bcvUsd: {
+        amount: 0.61,
+        percentage: 0.62,
+        from: { date: '2025-06-05', rate: 97.9031 },
+        to: { date: '2025-06-06', rate: 98.5132 },
+      },
+      bcvEur: null,
+    },
+  };
+  const measuredToday = {
+    ...FETCHED,
+    usdt: {
+      ...FETCHED.usdt,
+      variationAmount: 8.87,
+      variationPercentage: 0.92,
+      variationFrom: '2025-06-10',
+    },
+  };
+
+  it('keeps its marks and that day\u2019s published variation, never today\u2019s', () => {
+    const s = run(
+      INITIAL_APP_STATE,
+      fetched(false),
+      {
+        type: 'refreshSucceeded',
+        snapshot: measuredToday,
+        showToast: false,
+        answers: ALL_ANSWERED,
+        receivedTimes: TIMES,
+      },
+      {
+        type: 'historicalRateApplied',
+        day: saturday,
+      },
+    );
+    expect(s.pastDayMarks).toBe(marks);
+    expect(s.rates.bcvUsd).toMatchObject({
+      rate: 98.5132,
+      variationAmount: 0.61,
+      variationPercentage: 0.62,
+      variationFrom: '2025-06-05',
+    });
+    expect([s.rates.usdt.variationAmount, s.rates.usdt.variationFrom]).toEqual([NaN, undefined]);
+    expect(s.baselineRates).toBe(measuredToday);
+  });
+
+  it.each([
+    [
+      'today is chosen',
+      { type: 'historicalRateApplied', day: { ...saturday, isToday: true, marks: null } },
+    ],
+    ['a refresh succeeds', fetched(false)],
+  ] as [string, AppAction][])('its marks go when %s', (_case, action) => {
+    const s = run(INITIAL_APP_STATE, { type: 'historicalRateApplied', day: saturday }, action);
+    expect([s.pastDayMarks, s.customDateLabel]).toEqual([null, null]);
   });
 });
 

@@ -1,11 +1,19 @@
 import {
   STARTUP_RATES,
+  type PastDayMarks,
   type RateDecimals,
+  type RateEntry,
   type RatesSnapshot,
   type ReceivedTimes,
   type SourceAnswers,
 } from '../core';
-import type { HistoricalRate } from '../history';
+import type {
+  HistoricalRate,
+  PastDayRates,
+  PublishedVariation,
+  RateSeries,
+  SeriesRecord,
+} from '../history';
 import type { UpdateManifest } from '../update';
 // The palettes straight from their module: the ui index would load every shared view
 // before the splash's first frame.
@@ -50,6 +58,11 @@ export interface AppState {
   receivedTimes: ReceivedTimes;
   /** Which sources the last refresh of this run reached; null until one has ended. */
   lastAnswers: SourceAnswers | null;
+  /** The published series and the app's own USDT record, as last read or received. */
+  series: SeriesRecord;
+  usdtRecord: RateSeries;
+  /** Where each figure of an applied past day comes from; null while today is shown. */
+  pastDayMarks: PastDayMarks | null;
   currentScreen: ScreenId;
   isDrawerVisible: boolean;
   isRatesModalVisible: boolean;
@@ -74,6 +87,9 @@ export const INITIAL_APP_STATE: AppState = Object.freeze({
   toastKind: 'updated',
   receivedTimes: {},
   lastAnswers: null,
+  series: {},
+  usdtRecord: [],
+  pastDayMarks: null,
   currentScreen: 'HOME',
   isDrawerVisible: false,
   isRatesModalVisible: false,
@@ -103,8 +119,9 @@ export type AppAction =
    * `customRate` the stored custom rate when the refresh could read it.
    */
   | { type: 'refreshFailed'; showToast?: boolean; answers?: SourceAnswers; customRate?: number }
+  | { type: 'seriesLoaded'; series: SeriesRecord; usdtRecord: RateSeries }
   | { type: 'customRateSaved'; rate: number }
-  | { type: 'historicalRateApplied'; day: HistoricalRate }
+  | { type: 'historicalRateApplied'; day: HistoricalRate | PastDayRates }
   | { type: 'drawerNavigated'; item: string }
   | { type: 'backToHome' }
   | { type: 'overlaySet'; overlay: OverlayFlag; visible: boolean }
@@ -149,16 +166,23 @@ export function paletteFor(isDark: boolean): ThemePalette {
   return isDark ? DARK_THEME : LIGHT_THEME;
 }
 
-function applyPastDay(rates: RatesSnapshot, day: HistoricalRate): RatesSnapshot {
-  const at = (entry: RatesSnapshot['bcvUsd'], rate: number) => ({
-    ...entry,
-    rate,
-    lastUpdated: day.dateStr,
-  });
+function applyPastDay(rates: RatesSnapshot, day: HistoricalRate | PastDayRates): RatesSnapshot {
+  const isMarked = 'marks' in day && day.marks !== null;
+  // A marked past day's official figures carry that day's published variation, the others
+  // none: today's variation beside a past figure would claim a change it never had.
+  const at = (entry: RateEntry, rate: number, v?: PublishedVariation | null): RateEntry => {
+    if (!isMarked) return { ...entry, rate, lastUpdated: day.dateStr };
+    const { variationFrom: _today, ...rest } = entry;
+    const measured = v
+      ? { variationAmount: v.amount, variationPercentage: v.percentage, variationFrom: v.from.date }
+      : { variationAmount: NaN, variationPercentage: NaN };
+    return { ...rest, ...measured, rate, lastUpdated: day.dateStr };
+  };
+  const variations = 'variations' in day ? day.variations : undefined;
   return {
     ...rates,
-    bcvUsd: at(rates.bcvUsd, day.bcvUsd),
-    bcvEur: at(rates.bcvEur, day.bcvEur),
+    bcvUsd: at(rates.bcvUsd, day.bcvUsd, variations?.bcvUsd),
+    bcvEur: at(rates.bcvEur, day.bcvEur, variations?.bcvEur),
     usdt: at(rates.usdt, day.usdt),
     promedio: at(rates.promedio, day.promedio),
     brechaUsdtVsBcv: day.brecha,
@@ -199,6 +223,7 @@ export function appReducer(state: AppState, action: AppAction): AppState {
         rates: action.snapshot,
         baselineRates: action.snapshot,
         customDateLabel: null,
+        pastDayMarks: null,
         receivedTimes: action.receivedTimes,
         lastAnswers: action.answers,
         ...(action.showToast ? { isToastVisible: true, toastKind: 'updated' as const } : {}),
@@ -219,15 +244,24 @@ export function appReducer(state: AppState, action: AppAction): AppState {
         ...(action.showToast ? { isToastVisible: true, toastKind: 'failed' as const } : {}),
         isRefreshing: false,
       };
+    case 'seriesLoaded':
+      return { ...state, series: action.series, usdtRecord: action.usdtRecord };
     case 'customRateSaved':
       return set(state, 'rates', withCustomRate(state.rates, action.rate));
     case 'historicalRateApplied':
       return action.day.isToday
-        ? { ...state, rates: state.baselineRates, customDateLabel: null, currentScreen: 'HOME' }
+        ? {
+            ...state,
+            rates: state.baselineRates,
+            customDateLabel: null,
+            pastDayMarks: null,
+            currentScreen: 'HOME',
+          }
         : {
             ...state,
             rates: applyPastDay(state.rates, action.day),
             customDateLabel: action.day.dateStr,
+            pastDayMarks: 'marks' in action.day ? action.day.marks : null,
             currentScreen: 'HOME',
           };
     case 'drawerNavigated': {

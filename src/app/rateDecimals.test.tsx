@@ -19,7 +19,15 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
   jest.mocked(fetchAllRatesReport).mockResolvedValue({
-    snapshot: FALLBACK_RATES,
+    snapshot: {
+      ...FALLBACK_RATES,
+      bcvUsd: {
+        ...FALLBACK_RATES.bcvUsd,
+        variationAmount: 1.34,
+        variationPercentage: 0.16,
+        variationFrom: '2025-06-02',
+      },
+    },
     answers: { bcvUsd: true, bcvEur: true, paralelo: true, usdt: true },
   });
   jest
@@ -39,7 +47,7 @@ test('"Decimales en Tasas" is read at start and a change applies at once, amount
   render(<App />);
   await advance(2500);
   // The variation is a rate figure; the bolívar amount stays at two decimals.
-  expect(screen.getByText('+1,3400 Bs (0.16%)')).toBeTruthy();
+  expect(screen.getByText('+1,3400 Bs (+0,16%)')).toBeTruthy();
   expect(screen.getByLabelText('Monto en bolívares').props.value).toBe('857,01');
 
   await press('Abrir menú');
@@ -47,7 +55,7 @@ test('"Decimales en Tasas" is read at start and a change applies at once, amount
   await advance(400);
   fireEvent.press(screen.getByText('2 dec'));
   await press('Volver');
-  expect(screen.getByText('+1,34 Bs (0.16%)')).toBeTruthy();
+  expect(screen.getByText('+1,34 Bs (+0,16%)')).toBeTruthy();
   fireEvent.press(screen.getByText('Ver Lista de Tasas y Monedas'));
   await advance(400);
   expect(screen.getByText('857,01 Bs')).toBeTruthy();

@@ -71,7 +71,8 @@ test('with "Auto-refresco al iniciar" off, start-up shows the cache and asks no 
 
   fireEvent.press(screen.getByLabelText('Actualizar tasas'));
   await act(async () => jest.advanceTimersByTime(0));
-  expect(offline).toHaveBeenCalledTimes(4);
+  // The four sources and the three published series.
+  expect(offline).toHaveBeenCalledTimes(7);
 });
 
 test.each([

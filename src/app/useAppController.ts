@@ -113,6 +113,24 @@ export function createAppActions(reactDispatch: Dispatch<AppAction>, initial: Ap
   // Custom rates saved so far: one saved while a refresh runs is newer than the one it read.
   let customRateSaves = 0;
 
+  // The series a refresh brought replace those read at start, even when no rate source
+  // answered; a start-up read that ends after a refresh's does not overwrite them.
+  let seriesFromRefresh = false;
+  function showSeriesOf(report: RatesReport): void {
+    if (!report.series || !report.usdtRecord) return;
+    seriesFromRefresh = true;
+    dispatch({ type: 'seriesLoaded', series: report.series, usdtRecord: report.usdtRecord });
+  }
+
+  async function readSeries(): Promise<void> {
+    const [series, usdtRecord] = await Promise.all([
+      startupRead(() => storageService.getRateSeries()),
+      startupRead(() => storageService.getUsdtRecord()),
+    ]);
+    if (seriesFromRefresh) return;
+    dispatch({ type: 'seriesLoaded', series: series ?? {}, usdtRecord: usdtRecord ?? [] });
+  }
+
   function refreshRates(showToast = true): Promise<void> {
     return coordinator.refresh(showToast, async ({ ticket, finish }) => {
       dispatch({ type: 'refreshStarted' });
@@ -122,6 +140,7 @@ export function createAppActions(reactDispatch: Dispatch<AppAction>, initial: Ap
         base: shown.baselineRates,
         customRate: shown.rates.custom.rate,
       });
+      if (report) showSeriesOf(report);
       // The rate the refresh read from the store, unless the user has saved one since.
       const customRate = customRateSaves === savesBefore ? report?.snapshot.custom.rate : undefined;
       if (!report || !anySourceAnswered(report.answers)) {
@@ -175,6 +194,8 @@ export function createAppActions(reactDispatch: Dispatch<AppAction>, initial: Ap
   async function initApp(): Promise<void> {
     // The cache holds what was there before any refresh of this run.
     const cacheTicket = coordinator.takeTicket();
+    // Read beside the cache and drawn when they arrive: nothing waits for them.
+    void readSeries();
     const mode = await startupRead(() => storageService.getThemeMode());
     if (typeof mode === 'string') dispatch({ type: 'themeModeSet', mode });
     // Before the figures, so that none is first shown with the other number of decimals.

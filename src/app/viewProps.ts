@@ -1,4 +1,7 @@
 import { SOURCE_IDS, type ReceivedTimes } from '../core';
+// Straight from their modules, which import nothing of the views.
+import { caracasDay } from '../history/caracasDay';
+import { nextRateText } from '../history/pastDayRates';
 import type { AppState, DrawerItemId } from './appReducer';
 import type { ThemePalette } from '../ui';
 import type { AppActions } from './useAppController';
@@ -34,6 +37,17 @@ export function viewProps({
   activeDrawerItem,
   actions: a,
 }: ControllerView) {
+  // A publication dated after today (Caracas) is the next official rate; it stops being
+  // shown once its day has come.
+  const today = caracasDay(Date.now());
+  const nextUsdText = nextRateText(s.series.bcvUsd?.series, today);
+  const nextEurText = nextRateText(s.series.bcvEur?.series, today);
+  const homeNext =
+    s.selectedCurrency === 'USD_BCV'
+      ? nextUsdText
+      : s.selectedCurrency === 'EUR_BCV'
+        ? nextEurText
+        : null;
   return {
     splash: { theme, isDark, onFinish: a.onSplashFinish },
     toast: {
@@ -50,6 +64,8 @@ export function viewProps({
       rateDecimals: s.rateDecimals,
       receivedTimes: s.receivedTimes,
       lastAnswers: s.lastAnswers,
+      pastDay: s.pastDayMarks,
+      nextRateText: s.pastDayMarks ? null : homeNext,
       theme,
       isDark,
       isRefreshing: s.isRefreshing,
@@ -65,6 +81,8 @@ export function viewProps({
       receivedTimes: s.receivedTimes,
       lastAnswers: s.lastAnswers,
       isPastDayApplied: s.customDateLabel !== null,
+      nextUsdText,
+      nextEurText,
       theme,
       isRefreshing: s.isRefreshing,
       onBack: a.onBack,
@@ -87,6 +105,7 @@ export function viewProps({
       receivedTimes: s.receivedTimes,
       lastAnswers: s.lastAnswers,
       isPastDayApplied: s.customDateLabel !== null,
+      pastDay: s.pastDayMarks,
       isRefreshing: s.isRefreshing,
       onClose: a.onCloseRatesModal,
       onSelectCurrency: a.handleSelectCurrency,
@@ -100,6 +119,9 @@ export function viewProps({
       currentBcvUsd: s.baselineRates.bcvUsd.rate,
       currentBcvEur: s.baselineRates.bcvEur.rate,
       currentUsdt: s.baselineRates.usdt.rate,
+      usdSeries: s.series.bcvUsd?.series,
+      eurSeries: s.series.bcvEur?.series,
+      usdtRecord: s.usdtRecord,
       onClose: a.onCloseDatePicker,
       onApplyHistoricalRate: a.handleApplyHistoricalRate,
     },

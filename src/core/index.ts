@@ -44,3 +44,29 @@ export {
   type SourceId,
 } from './received';
 export { localDayKey, nextLocalMidnight } from './localDay';
+export {
+  NO_VARIATION_TEXT,
+  directionOf,
+  measuredVariation,
+  signedFigureText,
+  signedPercentText,
+  variationAmountFirst,
+  variationPercentFirst,
+  type Direction,
+  type MeasuredVariation,
+} from './variation';
+export {
+  addDays,
+  dayMonthText,
+  dayMonthYearText,
+  dayTime,
+  isCalendarDay,
+  weekdayOf,
+} from './dayText';
+export {
+  estimatedSuffix,
+  markOf,
+  pastDayLine,
+  type FigureMark,
+  type PastDayMarks,
+} from './pastDayMarks';

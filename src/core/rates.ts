@@ -65,7 +65,10 @@ export function makeEntry(
   member: SnapshotMember,
   figures: Pick<RateEntry, 'rate' | 'lastUpdated'> &
     Partial<
-      Pick<RateEntry, 'previousRate' | 'variationAmount' | 'variationPercentage' | 'sampleCount'>
+      Pick<
+        RateEntry,
+        'previousRate' | 'variationAmount' | 'variationPercentage' | 'variationFrom' | 'sampleCount'
+      >
     >,
   withSubtitle = true,
 ): RateEntry {
@@ -80,6 +83,7 @@ export function makeEntry(
   if (figures.variationAmount !== undefined) entry.variationAmount = figures.variationAmount;
   if (figures.variationPercentage !== undefined)
     entry.variationPercentage = figures.variationPercentage;
+  if (figures.variationFrom !== undefined) entry.variationFrom = figures.variationFrom;
   entry.lastUpdated = figures.lastUpdated;
   entry.sourceName = c.sourceName;
   if (c.sourceUrl !== undefined) entry.sourceUrl = c.sourceUrl;

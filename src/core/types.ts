@@ -9,6 +9,8 @@ export interface RateEntry {
   previousRate?: number;
   variationAmount?: number;
   variationPercentage?: number;
+  /** The day ("YYYY-MM-DD") a measured variation counts from; absent when none was measured. */
+  variationFrom?: string;
   lastUpdated: string;
   sourceName: string;
   sourceUrl?: string;
@@ -49,6 +51,7 @@ export const ENTRY_FIELDS: readonly (keyof RateEntry)[] = [
   'previousRate',
   'variationAmount',
   'variationPercentage',
+  'variationFrom',
   'lastUpdated',
   'sourceName',
   'sourceUrl',

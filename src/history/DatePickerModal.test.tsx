@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DARK_THEME } from '../ui';
 import { returnToForeground } from '../../test-support/foreground';
 import { DatePickerModal, type DatePickerModalProps } from './DatePickerModal';
+import { parseRateSeries } from './rateSeries';
 
 // Wednesday 11 June 2025, 10:30 in the device's zone; the worked example's baseline.
 const NOW = new Date(2025, 5, 11, 10, 30);
@@ -38,7 +39,8 @@ const shows = (...texts: string[]) =>
 test('opens on the current month with today chosen and the baseline figures', () => {
   const picker = renderPicker();
   shows('Cotizaciones Históricas', 'Junio 2025', '857,01 Bs', '976,90 Bs', '967,73 Bs');
-  shows('912,37 Bs', '+12.92%', 'Cargar Tasa de Hoy');
+  shows('912,37 Bs', '+12,92%', 'Cargar Tasa de Hoy');
+  expect(screen.queryByText('Estimada')).toBeNull();
   expect(screen.getAllByText('Hoy')).toHaveLength(2); // the label and its badge
   expect(chosenDays().map((b) => b.props.accessibilityLabel)).toEqual([
     'miércoles, 11 de junio de 2025',
@@ -59,8 +61,9 @@ test('a chosen past day gives its estimate and stays chosen across months and op
   expect(chosenDays()[0]!.props.accessibilityLabel).toBe('miércoles, 11 de junio de 2025');
 
   fireEvent.press(day('sábado, 7 de junio de 2025'));
-  shows('Sábado, 07/06/25', '849,30 Bs', '968,11 Bs', '960,94 Bs', '905,12 Bs', '+13.14%');
-  shows('Cargar en Calculadora');
+  shows('Sábado, 07/06/25', '849,30 Bs', '968,11 Bs', '960,94 Bs', '905,12 Bs', '+13,14%');
+  shows('Cargar en Calculadora', 'Sin historial publicado para este día: cifras estimadas');
+  expect(screen.getAllByText('Estimada')).toHaveLength(5);
   expect(screen.queryByText('Hoy')).toBeNull();
 
   fireEvent.press(screen.getByLabelText('Mes anterior'));
@@ -78,6 +81,27 @@ test('a chosen past day gives its estimate and stays chosen across months and op
   fireEvent.press(screen.getByText('Cargar en Calculadora'));
   expect(picker.onApplyHistoricalRate).toHaveBeenCalledWith(
     expect.objectContaining({ isToday: false, dateStr: 'Sábado, 07/06/25', bcvUsd: 849.3 }),
+  );
+});
+
+test('with the published series a Saturday shows Friday\u2019s rate and says so', () => {
+  const entry = (fecha: string, promedio: number) => ({ promedio, fecha });
+  const usdSeries = parseRateSeries([entry('2025-06-05', 97.9031), entry('2025-06-06', 98.5132)]);
+  const usdtRecord = [{ date: '2025-06-07', rate: 540.2 }];
+  const picker = renderPicker({ usdSeries, usdtRecord });
+  fireEvent.press(day('sábado, 7 de junio de 2025'));
+  shows('98,51 Bs', 'Publicada el viernes 06/06/25', '540,20 Bs', 'Registrada por la app');
+  // The euro has no series here: estimated, and the card says so once.
+  shows('968,11 Bs', 'Sin historial publicado para este día: cifras estimadas');
+  expect(screen.getAllByText('Estimada')).toHaveLength(1);
+  fireEvent.press(day('viernes, 6 de junio de 2025'));
+  expect(screen.queryByText('Publicada el viernes 06/06/25')).toBeNull();
+  fireEvent.press(screen.getByText('Cargar en Calculadora'));
+  expect(picker.onApplyHistoricalRate).toHaveBeenCalledWith(
+    expect.objectContaining({
+      bcvUsd: 98.5132,
+      marks: expect.objectContaining({ usdt: 'estimated' }),
+    }),
   );
 });
 

@@ -18,7 +18,7 @@ import { DimPressable } from '../ui/DimPressable';
 import { IconButton } from '../ui/IconButton';
 import { fitFontSize, type ThemePalette } from '../ui';
 import { useDayClock } from '../ui/useDayClock';
-import { formatVES, plainNumberText } from '../core';
+import { formatVES, signedPercentText, type FigureMark } from '../core';
 import {
   isNextMonthDisabled,
   monthTitle,
@@ -27,7 +27,9 @@ import {
   type YearMonth,
 } from './calendar';
 import { DatePickerModalGrid } from './DatePickerModalGrid';
-import { estimateHistoricalRate, type HistoricalRate } from './estimateHistoricalRate';
+import type { HistoricalRate } from './estimateHistoricalRate';
+import { pastDayRates, publishedOnText } from './pastDayRates';
+import type { RateSeries } from './rateSeries';
 
 export interface DatePickerModalProps {
   visible: boolean;
@@ -35,6 +37,10 @@ export interface DatePickerModalProps {
   currentBcvUsd: number;
   currentBcvEur: number;
   currentUsdt: number;
+  /** The published official series and the app's own USDT record, where there are any. */
+  usdSeries?: RateSeries;
+  eurSeries?: RateSeries;
+  usdtRecord?: RateSeries;
   onClose: () => void;
   onApplyHistoricalRate: (rate: HistoricalRate) => void;
 }
@@ -48,9 +54,11 @@ function ResultRow(props: {
   Icon: ComponentType<{ color: string; size: number }>;
   label: string;
   value: string;
+  /** Where the figure comes from, when that is not the chosen day's own publication. */
+  note?: string | null;
   accent?: boolean;
 }) {
-  const { theme, Icon, label, value, accent } = props;
+  const { theme, Icon, label, value, note, accent } = props;
   const { width, fontScale } = useWindowDimensions();
   const valueSize = fitFontSize(value, 15, 9, width - RESERVED_WIDTH, fontScale);
   return (
@@ -67,8 +75,16 @@ function ResultRow(props: {
       >
         {value}
       </Text>
+      {note ? <Text style={[styles.note, { color: theme.textMuted }]}>{note}</Text> : null}
     </View>
   );
+}
+
+// The words under a past day's figure; a figure published for the day itself needs none.
+function markNote(mark: FigureMark | undefined, publishedOn?: string | null): string | null {
+  if (mark === 'estimated') return 'Estimada';
+  if (mark === 'recorded') return 'Registrada por la app';
+  return publishedOn ? publishedOnText(publishedOn) : null;
 }
 
 /** The month calendar that estimates a past day's rates and loads them into the calculator. */
@@ -82,13 +98,20 @@ export const DatePickerModal = memo(function DatePickerModal(props: DatePickerMo
   }));
   // Today, the disabled days and the estimate follow the day clock, also while hidden.
   const now = new Date(useDayClock());
-  const estimate = estimateHistoricalRate({
+  const estimate = pastDayRates({
     now,
     selectedDate,
     currentBcvUsd: props.currentBcvUsd,
     currentBcvEur: props.currentBcvEur,
     currentUsdt: props.currentUsdt,
+    usdSeries: props.usdSeries,
+    eurSeries: props.eurSeries,
+    usdtRecord: props.usdtRecord,
   });
+  const marks = estimate.marks;
+  const isWithoutHistory = marks?.bcvUsd === 'estimated' || marks?.bcvEur === 'estimated';
+  // Promedio and the gap need no note of their own unless they are estimated.
+  const derivedNote = marks?.promedio === 'estimated' ? 'Estimada' : null;
   const isSelectedToday =
     selectedDate.getFullYear() === now.getFullYear() &&
     selectedDate.getMonth() === now.getMonth() &&
@@ -166,20 +189,45 @@ export const DatePickerModal = memo(function DatePickerModal(props: DatePickerMo
               </Text>
             )}
           </View>
+          {isWithoutHistory && (
+            <Text style={[styles.note, { color: theme.textMuted }]}>
+              Sin historial publicado para este día: cifras estimadas
+            </Text>
+          )}
           <ResultRow
             theme={theme}
             Icon={DollarSign}
             label="Dólar BCV:"
             value={bs(estimate.bcvUsd)}
+            note={markNote(marks?.bcvUsd, estimate.publishedOn.bcvUsd)}
           />
-          <ResultRow theme={theme} Icon={Euro} label="Euro BCV:" value={bs(estimate.bcvEur)} />
-          <ResultRow theme={theme} Icon={Coins} label="USDT P2P:" value={bs(estimate.usdt)} />
-          <ResultRow theme={theme} Icon={Scale} label="Promedio:" value={bs(estimate.promedio)} />
+          <ResultRow
+            theme={theme}
+            Icon={Euro}
+            label="Euro BCV:"
+            value={bs(estimate.bcvEur)}
+            note={markNote(marks?.bcvEur, estimate.publishedOn.bcvEur)}
+          />
+          <ResultRow
+            theme={theme}
+            Icon={Coins}
+            label="USDT P2P:"
+            value={bs(estimate.usdt)}
+            note={markNote(marks?.usdt)}
+          />
+          <ResultRow
+            theme={theme}
+            Icon={Scale}
+            label="Promedio:"
+            value={bs(estimate.promedio)}
+            note={derivedNote}
+          />
           <ResultRow
             theme={theme}
             Icon={TrendingUp}
             label="Brecha Cambiaria:"
-            value={`+${plainNumberText(estimate.brecha)}%`}
+            value={signedPercentText(estimate.brecha)}
+            note={derivedNote}
             accent
           />
         </View>
@@ -239,6 +287,8 @@ const styles = StyleSheet.create({
   resultLabel: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   label: { fontSize: 14, fontWeight: '500' },
   value: { marginLeft: 'auto', fontWeight: '700' },
+  // A line of its own under the label and the figure.
+  note: { flexBasis: '100%', fontSize: 12, fontWeight: '600' },
   apply: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -9,8 +9,8 @@ import {
   rangeWindow,
   dayNumber,
   readingText,
-  type RateSeries,
 } from './chartGeometry';
+import type { RateSeries } from './rateSeries';
 
 // Friday 12 June 2026 is the last published day; the 15th (Monday) is the next rate.
 const WEEKS: RateSeries = [

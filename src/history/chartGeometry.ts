@@ -1,9 +1,7 @@
 // What the chart of the official rates draws, as plain numbers and texts: the range's
 // entries, their coordinates, the grid, the day under a finger and the words that say it.
 import { formatVES, round2 } from '../core';
-
-/** A published series: Caracas calendar days ("YYYY-MM-DD"), ascending, one entry a day. */
-export type RateSeries = readonly { date: string; rate: number }[];
+import type { RateSeries } from './rateSeries';
 
 export type ChartSeriesId = 'USD_BCV' | 'EUR_BCV' | 'PARALELO';
 export type ChartRangeDays = 7 | 30 | 90 | 365;

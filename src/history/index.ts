@@ -1,5 +1,19 @@
 export { estimateHistoricalRate, type HistoricalRate } from './estimateHistoricalRate';
 export {
+  parseRateSeries,
+  rateInForce,
+  nextPublishedRate,
+  publishedVariation,
+  SERIES_IDS,
+  type PublishedVariation,
+  type ReceivedSeries,
+  type SeriesId,
+  type SeriesRecord,
+  type RatePoint,
+  type RateSeries,
+} from './rateSeries';
+export { caracasDay, localDayText } from './caracasDay';
+export {
   MONTH_NAMES,
   WEEKDAY_INITIALS,
   dayAccessibilityLabel,
@@ -30,5 +44,19 @@ export {
   type ChartRangeDays,
   type ChartSeriesId,
   type RangeWindow,
-  type RateSeries,
 } from './chartGeometry';
+export {
+  USDT_RECORD_DAYS,
+  measuredVariations,
+  recordUsdtSample,
+  recordedVariation,
+  type VariationSources,
+  type VariedMember,
+} from './usdtRecord';
+export {
+  nextRateText,
+  pastDayRates,
+  publishedOnText,
+  type PastDayInput,
+  type PastDayRates,
+} from './pastDayRates';

@@ -4,7 +4,8 @@ import { ShieldCheck } from '../ui/icons';
 import type { ThemePalette } from '../ui';
 import { BCV_PORTAL_URL, BCV_WEB_DOMAIN } from '../config';
 import type { RateDecimals, RatesSnapshot, ReceivedTimes, SourceAnswers } from '../core';
-import { FALLBACK_VARIATION, priceText, rateVariationText } from './rateScreenTexts';
+import { NextRateLine } from './NextRateLine';
+import { priceText, rateVariationText, variationLabel } from './rateScreenTexts';
 import { InfoCard } from './rates/InfoCard';
 import { LinkButton } from './rates/LinkButton';
 import { OfficialRateCard } from './rates/OfficialRateCard';
@@ -20,6 +21,9 @@ export interface RateScreenProps {
   receivedTimes: ReceivedTimes;
   lastAnswers: SourceAnswers | null;
   isPastDayApplied: boolean;
+  /** The next published official rates, while one is out ahead of its day. */
+  nextUsdText?: string | null;
+  nextEurText?: string | null;
   theme: ThemePalette;
   onBack: () => void;
   onRefresh?: () => void;
@@ -62,7 +66,9 @@ export const BcvRatesScreen = memo(function BcvRatesScreen(props: RateScreenProp
         name="Dólar Estadounidense (USD)"
         pair="USD / VES"
         price={priceText(rates.bcvUsd.rate, 4)}
-        variation={rateVariationText(rates.bcvUsd, FALLBACK_VARIATION.bcvUsd)}
+        variation={rateVariationText(rates.bcvUsd)}
+        variationLabel={variationLabel(rates.bcvUsd)}
+        next={<NextRateLine theme={theme} text={props.nextUsdText} />}
         valueDate={rates.bcvUsd.lastUpdated}
         received={received('USD_BCV')}
       />
@@ -71,7 +77,9 @@ export const BcvRatesScreen = memo(function BcvRatesScreen(props: RateScreenProp
         name="Euro (EUR)"
         pair="EUR / VES"
         price={priceText(rates.bcvEur.rate, 4)}
-        variation={rateVariationText(rates.bcvEur, FALLBACK_VARIATION.bcvEur)}
+        variation={rateVariationText(rates.bcvEur)}
+        variationLabel={variationLabel(rates.bcvEur)}
+        next={<NextRateLine theme={theme} text={props.nextEurText} />}
         valueDate={rates.bcvEur.lastUpdated}
         received={received('EUR_BCV')}
       />

@@ -192,7 +192,7 @@ describe('share', () => {
       '\u{1F4CA} ZUNA-VELTRO VENEZUELA\n' +
         '\u{1F4B5} Dólar BCV: 857,01 Bs\n' +
         '\u{1FA99} USDT Binance P2P: 967,73 Bs\n' +
-        '\u{1F4C8} Brecha Cambiaria: 12.92%\n' +
+        '\u{1F4C8} Brecha Cambiaria: +12,92%\n' +
         '\u{1F4C5} Fecha: Viernes, 02/01/26\n' +
         '\n' +
         'Descarga ZUNA-VELTRO: https://zuna-veltro.app/descargar',
@@ -233,16 +233,16 @@ describe('share', () => {
 describe('what the selection shows', () => {
   const bank = 'Tasa oficial publicada por el Banco Central de Venezuela en www.bcv.org.ve.';
   test.each([
-    ['USD_BCV', 'Dólar BCV', '$', bank, '+1,34 Bs (0.16%)'],
+    ['USD_BCV', 'Dólar BCV', '$', bank, 'Sin variación publicada'],
     [
       'USDT',
       'USDT',
       '\u20AE',
       'Promedio simple de los anuncios de USDT leídos en Binance P2P.',
-      '+1,45 Bs (0.15%)',
+      'Sin variación publicada',
     ],
-    ['EUR_BCV', 'Euro', '\u20AC', bank, '+4,25 Bs (0.44%)'],
-    ['CUSTOM', 'Personalizada', '$', 'Tasa definida por ti', '+1,34 Bs (0.16%)'],
+    ['EUR_BCV', 'Euro', '\u20AC', bank, 'Sin variación publicada'],
+    ['CUSTOM', 'Personalizada', '$', 'Tasa definida por ti', 'Sin variación publicada'],
   ])('%s', (id, title, symbol, footnote, variation) => {
     renderHome({ selectedCurrency: id });
     expect(screen.getByText(title)).toBeTruthy();
@@ -252,9 +252,10 @@ describe('what the selection shows', () => {
     expect(screen.getByText(variation)).toBeTruthy();
   });
 
-  test('a falling rate still reads with a plus', () => {
-    renderHome({ rates: withUsd({ variationAmount: -2.5, variationPercentage: -0.3 }) });
-    expect(screen.getByText('+-2,50 Bs (-0.3%)')).toBeTruthy();
+  test('a measured fall reads with its own minus', () => {
+    const fall = { variationAmount: -2.5, variationPercentage: -0.3, variationFrom: '2025-06-05' };
+    renderHome({ rates: withUsd(fall) });
+    expect(screen.getByText('-2,50 Bs (-0,30%)')).toBeTruthy();
   });
 
   test('the date pill shows a past day while applied, else the entry label', () => {
@@ -366,5 +367,34 @@ describe('the received line under the variation', () => {
     const found = screen.queryAllByText(/^Recibida|^Tasa de referencia/);
     expect(found.map((node) => node.props.children)).toEqual(line === null ? [] : [line]);
     expect(screen.queryAllByLabelText('Sin conexión con la fuente')).toHaveLength(offline ? 1 : 0);
+  });
+});
+
+describe('a past day loaded from the calendar', () => {
+  const pastDay = {
+    day: '2025-06-07',
+    bcvUsd: 'published',
+    bcvEur: 'published',
+    usdt: 'estimated',
+    promedio: 'estimated',
+    brecha: 'estimated',
+  } as const;
+
+  test.each([
+    ['USD_BCV', 'Tasa publicada para el 07/06/25'],
+    ['USDT', 'Tasa estimada para el 07/06/25'],
+    ['PROMEDIO', 'Tasa estimada para el 07/06/25'],
+  ])('%s: the figure says how it was had, in place of when it was received', (id, line) => {
+    renderHome({ selectedCurrency: id, customDateLabel: 'Sábado, 07/06/25', pastDay });
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.queryByText(/^Recibida|aún sin conexión/)).toBeNull();
+  });
+
+  test('the next official rate shows under the figure while given', () => {
+    const next = 'Próxima tasa BCV: 587,41 Bs, vigente desde el lunes 15/06';
+    const { update } = renderHome({ nextRateText: next });
+    expect(screen.getByText(next)).toBeTruthy();
+    update({ nextRateText: null });
+    expect(screen.queryByText(next)).toBeNull();
   });
 });

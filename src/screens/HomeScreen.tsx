@@ -9,6 +9,8 @@ import { BCV_WEB_DOMAIN, SHARE_DOWNLOAD_URL } from '../config';
 import {
   entryForCurrency,
   isActionRowShown,
+  pastDayLine,
+  type PastDayMarks,
   type RateDecimals,
   type RatesSnapshot,
   type ReceivedTimes,
@@ -21,6 +23,7 @@ import { AmountRow } from './home/AmountRow';
 import { HomeFooter } from './home/HomeFooter';
 import { TopBar } from './home/TopBar';
 import { VariationRow } from './home/VariationRow';
+import { NextRateLine } from './NextRateLine';
 import { ReceivedLine } from './ReceivedLine';
 import { buildAppSummaryMessage, buildCalculationMessage } from './shareMessages';
 import { useCalculator } from './useCalculator';
@@ -35,6 +38,10 @@ export interface HomeScreenProps {
   /** When each source last answered, and which the last refresh of this run reached. */
   receivedTimes: ReceivedTimes;
   lastAnswers: SourceAnswers | null;
+  /** Where the figures of an applied past day come from. */
+  pastDay?: PastDayMarks | null;
+  /** The next published official rate of the selected one, while it is out ahead of its day. */
+  nextRateText?: string | null;
   theme: ThemePalette;
   isDark: boolean;
   isRefreshing: boolean;
@@ -54,25 +61,36 @@ function copy(text: string) {
 }
 
 export const HomeScreen = memo(function HomeScreen(props: HomeScreenProps) {
-  const { rates, selectedCurrency, customDateLabel, theme } = props;
+  const { rates, selectedCurrency, customDateLabel, pastDay, theme } = props;
   const rateDecimals = props.rateDecimals ?? 2;
   const entry = entryForCurrency(rates, selectedCurrency);
   const calc = useCalculator(entry.rate, selectedCurrency);
   const { foreignText, vesText } = calc;
   const [copiedField, markCopied] = useCopiedField();
+  // A past day's figure says whether it was published, recorded or estimated, in place of
+  // when it was received.
+  const pastDayText = customDateLabel && pastDay ? pastDayLine(entry.id, pastDay) : null;
 
   const onShareApp = useCallback(() => {
-    const input = { rates, selectedCurrency, customDateLabel, rateDecimals };
+    const input = { rates, selectedCurrency, customDateLabel, pastDay, rateDecimals };
     share(
       buildAppSummaryMessage({ ...input, downloadUrl: SHARE_DOWNLOAD_URL }),
       'Error al compartir:',
     );
-  }, [rates, selectedCurrency, customDateLabel, rateDecimals]);
+  }, [rates, selectedCurrency, customDateLabel, pastDay, rateDecimals]);
   const onShareCalculation = useCallback(() => {
-    const input = { rates, selectedCurrency, customDateLabel, foreignText, vesText, rateDecimals };
+    const input = {
+      rates,
+      selectedCurrency,
+      customDateLabel,
+      pastDay,
+      foreignText,
+      vesText,
+      rateDecimals,
+    };
     const message = buildCalculationMessage({ ...input, downloadUrl: SHARE_DOWNLOAD_URL });
     share(message, 'Error al compartir cálculo:');
-  }, [rates, selectedCurrency, customDateLabel, foreignText, vesText, rateDecimals]);
+  }, [rates, selectedCurrency, customDateLabel, pastDay, foreignText, vesText, rateDecimals]);
   const onCopyForeign = useCallback(() => {
     copy(foreignText);
     markCopied('foreign');
@@ -137,14 +155,19 @@ export const HomeScreen = memo(function HomeScreen(props: HomeScreenProps) {
           onChangeText={calc.onVesChange}
           onCopy={onCopyVes}
         />
-        <VariationRow theme={theme} text={variationText(entry, rateDecimals)} />
-        <ReceivedLine
-          theme={theme}
-          id={entry.id}
-          receivedTimes={props.receivedTimes}
-          lastAnswers={props.lastAnswers}
-          isPastDayApplied={!!customDateLabel}
-        />
+        <VariationRow theme={theme} variation={variationText(entry, rateDecimals)} />
+        {pastDayText ? (
+          <Text style={[styles.pastDay, { color: theme.textMuted }]}>{pastDayText}</Text>
+        ) : (
+          <ReceivedLine
+            theme={theme}
+            id={entry.id}
+            receivedTimes={props.receivedTimes}
+            lastAnswers={props.lastAnswers}
+            isPastDayApplied={!!customDateLabel}
+          />
+        )}
+        <NextRateLine theme={theme} text={props.nextRateText} />
         {isActionRowShown(foreignText) && (
           <ActionRow theme={theme} onReset={calc.onReset} onShare={onShareCalculation} />
         )}
@@ -175,4 +198,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   pillText: { fontSize: 16, fontWeight: '700' },
+  pastDay: { fontSize: 12, fontWeight: '600', paddingHorizontal: 4 },
 });

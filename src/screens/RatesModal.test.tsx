@@ -37,17 +37,17 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-test('lists the five rates with their changes, the gap and the dollar date', () => {
+test('lists the five rates, no change where none was measured, the gap and the dollar date', () => {
   render(<RatesModal {...props()} />);
   expect(screen.getByText('Monedas')).toBeTruthy();
   expect(screen.getByText('Tasa de referencia incluida en la app: aún sin conexión')).toBeTruthy();
   expect(screen.getByText('Brecha ($/USDT):')).toBeTruthy();
-  expect(screen.getByText('12.92%')).toBeTruthy();
+  expect(screen.getByText('+12,92%')).toBeTruthy();
   for (const [title, rate, change] of [
-    ['Dólar BCV', '857,01 Bs', '+0.16% (+1,34 Bs)'],
-    ['Euro', '976,90 Bs', '+0.44% (+4,25 Bs)'],
-    ['Promedio', '912,37 Bs', '+0.08% (+0,73 Bs)'],
-    ['USDT', '967,73 Bs', '+0.15% (+1,45 Bs)'],
+    ['Dólar BCV', '857,01 Bs', 'Sin variación publicada'],
+    ['Euro', '976,90 Bs', 'Sin variación publicada'],
+    ['Promedio', '912,37 Bs', 'Sin variación publicada'],
+    ['USDT', '967,73 Bs', 'Sin variación publicada'],
     ['Personalizada', '1,00 Bs', null],
   ]) {
     expect(within(row(title!)).getByText(rate!)).toBeTruthy();
@@ -110,7 +110,7 @@ test('follows a refresh while open: spinner, then the new figures', () => {
   expect(screen.getByLabelText('Actualizar tasas')).toBeEnabled();
   expect(within(row('Dólar BCV')).getByText('861,37 Bs')).toBeTruthy();
   expect(screen.getByText(`Recibida hoy, ${localTimeLabel(new Date(receivedAt))}`)).toBeTruthy();
-  expect(screen.getByText('-3.10%')).toBeTruthy();
+  expect(screen.getByText('-3,10%')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Actualizar tasas'));
   expect(p.onRefresh).toHaveBeenCalledTimes(1);
 });

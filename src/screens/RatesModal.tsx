@@ -8,13 +8,16 @@ import {
   View,
 } from 'react-native';
 
-import { ArrowUp, RefreshCw, Share2 } from '../ui/icons';
+import { RefreshCw, Share2 } from '../ui/icons';
+import { DirectionArrow } from '../ui/DirectionArrow';
 import { BottomSheet } from '../ui/BottomSheet';
 import { DimPressable } from '../ui/DimPressable';
 import { IconButton } from '../ui/IconButton';
 import { fitFontSize, type ThemePalette } from '../ui';
 import {
+  directionOf,
   isRateStale,
+  type PastDayMarks,
   type RateDecimals,
   type RatesSnapshot,
   type ReceivedTimes,
@@ -41,6 +44,8 @@ export interface RatesModalProps {
   lastAnswers: SourceAnswers | null;
   /** While a past day is applied its estimates are shown, and no row is marked. */
   isPastDayApplied: boolean;
+  /** The marks of an applied past day, for the shared text. */
+  pastDay?: PastDayMarks | null;
   isRefreshing: boolean;
   onClose: () => void;
   onSelectCurrency: (id: string) => void;
@@ -67,10 +72,10 @@ export const RatesModal = memo(function RatesModal(props: RatesModalProps) {
     [onSelectCurrency, onClose],
   );
   const onShare = useCallback(() => {
-    shareText(buildRatesListMessage(rates, rateDecimals)).catch((e: unknown) =>
-      log.warn('Error al compartir tasas:', e),
+    shareText(buildRatesListMessage(rates, props.pastDay ?? null, rateDecimals)).catch(
+      (e: unknown) => log.warn('Error al compartir tasas:', e),
     );
-  }, [rates, rateDecimals]);
+  }, [rates, props.pastDay, rateDecimals]);
 
   return (
     <BottomSheet
@@ -123,10 +128,14 @@ export const RatesModal = memo(function RatesModal(props: RatesModalProps) {
             </Text>
           </View>
           <View style={[styles.gapArrow, { backgroundColor: theme.accentGreenSubtle }]}>
-            <ArrowUp color={theme.accentGreen} size={18} />
+            <DirectionArrow
+              direction={directionOf(rates.brechaUsdtVsBcv)}
+              color={theme.accentGreen}
+              size={18}
+            />
           </View>
         </View>
-        {ratesSheetRows(rates).map((row) => (
+        {ratesSheetRows(rates, rateDecimals).map((row) => (
           <RatesModalRow
             key={row.id}
             theme={theme}

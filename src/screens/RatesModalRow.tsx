@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { ArrowUp, Pen } from '../ui/icons';
+import { Pen } from '../ui/icons';
 import { DimPressable } from '../ui/DimPressable';
+import { DirectionArrow } from '../ui/DirectionArrow';
 import { fitFontSize, type ThemePalette } from '../ui';
 import { formatVES, type RateDecimals } from '../core';
-import { rowVariationText, type RatesSheetRow } from './ratesSheet';
+import type { RatesSheetRow } from './ratesSheet';
 
 interface RatesModalRowProps {
   theme: ThemePalette;
@@ -27,7 +28,7 @@ export const RatesModalRow = memo(function RatesModalRow(props: RatesModalRowPro
   const rateText = `${formatVES(row.rate, rateDecimals)} Bs`;
   const { width, fontScale } = useWindowDimensions();
   const rateSize = fitFontSize(rateText, 18, 10, width - RESERVED_WIDTH, fontScale);
-  const variation = rowVariationText(row, rateDecimals);
+  const variation = row.variation;
   const ink = isSelected ? theme.buttonPrimaryText : theme.textPrimary;
   const accent = isSelected ? theme.buttonPrimaryText : theme.accentGreen;
   // "Modificar" stands beside the row's button, never inside it: a button in a button is
@@ -54,11 +55,17 @@ export const RatesModalRow = memo(function RatesModalRow(props: RatesModalRowPro
         </View>
         <View style={styles.figures}>
           <View style={styles.rateLine}>
-            <ArrowUp color={accent} size={16} />
+            <DirectionArrow direction={row.direction} color={accent} size={16} />
             <Text style={[styles.rate, { color: ink, fontSize: rateSize }]}>{rateText}</Text>
           </View>
           {variation && (
-            <Text style={[styles.caption, { color: accent }, isSelected && styles.faded]}>
+            <Text
+              style={[
+                styles.caption,
+                { color: row.direction === null && !isSelected ? theme.textMuted : accent },
+                isSelected && styles.faded,
+              ]}
+            >
               {variation}
             </Text>
           )}

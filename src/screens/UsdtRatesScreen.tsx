@@ -1,16 +1,18 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ArrowUp, Coins } from '../ui/icons';
+import { Coins } from '../ui/icons';
+import { DirectionArrow } from '../ui/DirectionArrow';
 import { P2P_MARKET_URL } from '../config';
 import type { RateScreenProps } from './BcvRatesScreen';
+import { directionOf } from '../core';
 import {
-  FALLBACK_VARIATION,
   gapText,
   p2pMethodNote,
   priceText,
   quickResultText,
   rateVariationText,
+  variationLabel,
 } from './rateScreenTexts';
 import { cardColours, cardStyles } from './rates/cardStyles';
 import { Figure } from './rates/Figure';
@@ -28,6 +30,7 @@ export const UsdtRatesScreen = memo(function UsdtRatesScreen(props: RateScreenPr
   const [usdtAmountText, setUsdtAmountText] = useState('10');
   const usdt = rates.usdt;
   const muted = { color: theme.textMuted };
+  const variation = rateVariationText(usdt, rateDecimals);
   return (
     <ScreenFrame
       theme={theme}
@@ -54,17 +57,30 @@ export const UsdtRatesScreen = memo(function UsdtRatesScreen(props: RateScreenPr
           <View style={styles.metric}>
             <Text style={[cardStyles.label, muted]}>Brecha vs BCV:</Text>
             <View style={styles.gap}>
-              <ArrowUp color={theme.accentGreen} size={16} />
+              <DirectionArrow
+                direction={directionOf(rates.brechaUsdtVsBcv)}
+                color={theme.accentGreen}
+                size={16}
+              />
               <Text style={[cardStyles.value, { color: theme.accentGreen }]}>
                 {gapText(rates.brechaUsdtVsBcv)}
               </Text>
             </View>
           </View>
           <View style={styles.metric}>
-            <Text style={[cardStyles.label, muted]}>Variación 24h:</Text>
-            <Text style={[cardStyles.value, { color: theme.textPrimary }]}>
-              {rateVariationText(usdt, FALLBACK_VARIATION.usdt, rateDecimals)}
-            </Text>
+            <Text style={[cardStyles.label, muted]}>{variationLabel(usdt)}</Text>
+            <View style={styles.gap}>
+              <DirectionArrow direction={variation.direction} color={theme.textPrimary} size={14} />
+              <Text
+                style={[
+                  cardStyles.value,
+                  styles.variationText,
+                  { color: variation.direction ? theme.textPrimary : theme.textMuted },
+                ]}
+              >
+                {variation.text}
+              </Text>
+            </View>
           </View>
         </View>
       </View>
@@ -94,4 +110,5 @@ const styles = StyleSheet.create({
   },
   metric: { flexGrow: 1, flexBasis: 120, gap: 4 },
   gap: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  variationText: { flexShrink: 1 },
 });

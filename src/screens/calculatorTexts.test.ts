@@ -2,26 +2,26 @@ import { FALLBACK_RATES, type RateEntry } from '../core';
 import { dateLabelFor, footnoteText, variationText } from './calculatorTexts';
 
 const usd = FALLBACK_RATES.bcvUsd;
-const withVariation = (variationAmount?: number, variationPercentage?: number): RateEntry => {
-  const { variationAmount: _a, variationPercentage: _p, ...rest } = usd;
-  return {
-    ...rest,
-    ...(variationAmount === undefined ? {} : { variationAmount }),
-    ...(variationPercentage === undefined ? {} : { variationPercentage }),
-  };
-};
+const measured = (variationAmount: number, variationPercentage: number): RateEntry => ({
+  ...usd,
+  variationAmount,
+  variationPercentage,
+  variationFrom: '2025-06-05',
+});
 
 describe('variationText', () => {
+  const NONE = { text: 'Sin variación publicada', direction: null };
   test.each([
-    ['the entry figures', withVariation(1.34, 0.16), '+1,34 Bs (0.16%)'],
-    ['grouped amount, shortest percent', withVariation(1234.5, 0.1), '+1.234,50 Bs (0.1%)'],
-    ['a fall keeps the plus', withVariation(-2.5, -0.3), '+-2,50 Bs (-0.3%)'],
-    ['absent figures (custom rate)', FALLBACK_RATES.custom, '+1,34 Bs (0.16%)'],
-    ['zero figures', withVariation(0, 0), '+1,34 Bs (0.16%)'],
-    ['NaN figures', withVariation(NaN, NaN), '+1,34 Bs (0.16%)'],
-    ['each falls back alone', withVariation(0, 2.5), '+1,34 Bs (2.5%)'],
+    ['a rise', measured(1.34, 0.16), { text: '+1,34 Bs (+0,16%)', direction: 'up' }],
+    ['a fall, never "+-"', measured(-1.2, -0.14), { text: '-1,20 Bs (-0,14%)', direction: 'down' }],
+    ['grouped', measured(1234.5, 0.1), { text: '+1.234,50 Bs (+0,10%)', direction: 'up' }],
+    ['no change', measured(0, 0), { text: '0,00 Bs (0,00%)', direction: 'flat' }],
+    // The built-in figures name no day they count from: they were never measured.
+    ['the built-in figures', usd, NONE],
+    ['the custom rate', FALLBACK_RATES.custom, NONE],
+    ['unknown, read back from null', { ...measured(NaN, NaN) }, NONE],
   ])('%s', (_name, entry, expected) => {
-    expect(variationText(entry)).toBe(expected);
+    expect(variationText(entry)).toEqual(expected);
   });
 });
 

@@ -1,20 +1,29 @@
-import { formatVES, plainNumberText, type RateDecimals, type RateEntry } from '../core';
-
-// Shown when an entry carries no variation of its own (the custom rate, an old cache).
-const DEFAULT_VARIATION_AMOUNT = 1.34;
-const DEFAULT_VARIATION_PERCENT = 0.16;
+import {
+  measuredVariation,
+  NO_VARIATION_TEXT,
+  directionOf,
+  variationAmountFirst,
+  type Direction,
+  type RateDecimals,
+  type RateEntry,
+} from '../core';
 
 /** The label of an applied past day, else the entry's own date label. */
 export function dateLabelFor(entry: RateEntry, customDateLabel?: string | null): string {
   return customDateLabel || entry.lastUpdated;
 }
 
-/** "+{amount} Bs ({percent}%)": the plus sign stays whatever the direction of the change. */
-export function variationText(entry: RateEntry, rateDecimals: RateDecimals = 2): string {
-  // `||` also replaces zero and NaN, which read as "no variation known".
-  const amount = entry.variationAmount || DEFAULT_VARIATION_AMOUNT;
-  const percent = entry.variationPercentage || DEFAULT_VARIATION_PERCENT;
-  return `+${formatVES(amount, rateDecimals)} Bs (${plainNumberText(percent)}%)`;
+export interface VariationLine {
+  text: string;
+  /** Which way the arrow points; null where no variation was measured (no arrow). */
+  direction: Direction | null;
+}
+
+/** "+1,34 Bs (+0,16%)", "-1,20 Bs (-0,14%)", or the words that say none was measured. */
+export function variationText(entry: RateEntry, rateDecimals: RateDecimals = 2): VariationLine {
+  const v = measuredVariation(entry);
+  if (!v) return { text: NO_VARIATION_TEXT, direction: null };
+  return { text: variationAmountFirst(v, rateDecimals), direction: directionOf(v.amount) };
 }
 
 /** Where the selected rate comes from; an unknown id converts with the dollar, so reads as it. */

@@ -3,7 +3,6 @@ export {
   gapCardText,
   ratesSheetRows,
   ratesSheetSubtitle,
-  rowVariationText,
   type RatesSheetRow,
 } from './ratesSheet';
 export { parseCustomRateText } from './customRateText';

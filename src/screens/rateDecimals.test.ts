@@ -1,10 +1,20 @@
-import { FALLBACK_RATES, type RateDecimals } from '../core';
+import { FALLBACK_RATES, type RateDecimals, type RateEntry } from '../core';
 import { variationText } from './calculatorTexts';
-import { FALLBACK_VARIATION, priceText, rateVariationText } from './rateScreenTexts';
-import { buildRatesListMessage, ratesSheetRows, rowVariationText } from './ratesSheet';
+import { priceText, rateVariationText } from './rateScreenTexts';
+import { buildRatesListMessage, ratesSheetRows } from './ratesSheet';
 import { buildAppSummaryMessage, buildCalculationMessage } from './shareMessages';
 
-const rates = FALLBACK_RATES;
+const measured = (entry: RateEntry, amount: number, percentage: number): RateEntry => ({
+  ...entry,
+  variationAmount: amount,
+  variationPercentage: percentage,
+  variationFrom: '2025-06-02',
+});
+const rates = {
+  ...FALLBACK_RATES,
+  bcvUsd: measured(FALLBACK_RATES.bcvUsd, 1.34, 0.16),
+  usdt: measured(FALLBACK_RATES.usdt, 1.45, 0.15),
+};
 const line = (message: string, n: number) => message.split('\n')[n - 1];
 const input = (rateDecimals: RateDecimals) => ({
   rates,
@@ -15,20 +25,25 @@ const input = (rateDecimals: RateDecimals) => ({
 
 // Every rate figure follows the setting; the typed and computed amounts never do.
 const CASES: [string, (d: RateDecimals) => string | null | undefined, string, string][] = [
-  [
-    'a sheet row',
-    (d) => rowVariationText(ratesSheetRows(rates)[0]!, d),
-    '(+1,34 Bs)',
-    '(+1,3400 Bs)',
-  ],
+  ['a sheet row', (d) => ratesSheetRows(rates, d)[0]!.variation, '(+1,34 Bs)', '(+1,3400 Bs)'],
   [
     'the shared list',
-    (d) => line(buildRatesListMessage(rates, d), 4),
+    (d) => line(buildRatesListMessage(rates, null, d), 4),
     ': 857,01 Bs',
     ': 857,0100 Bs',
   ],
-  ['its average', (d) => line(buildRatesListMessage(rates, d), 7), ': 912,37 Bs', ': 912,3700 Bs'],
-  ["the calculator's variation", (d) => variationText(rates.bcvUsd, d), '+1,34 Bs', '+1,3400 Bs'],
+  [
+    'its average',
+    (d) => line(buildRatesListMessage(rates, null, d), 7),
+    ': 912,37 Bs',
+    ': 912,3700 Bs',
+  ],
+  [
+    "the calculator's variation",
+    (d) => variationText(rates.bcvUsd, d).text,
+    '+1,34 Bs',
+    '+1,3400 Bs',
+  ],
   ['the summary', (d) => line(buildAppSummaryMessage(input(d)), 3), ': 967,73 Bs', ': 967,7300 Bs'],
   [
     "the calculation's rate",
@@ -43,12 +58,7 @@ const CASES: [string, (d: RateDecimals) => string | null | undefined, string, st
     '2 $ = 1.714,02 Bs',
   ],
   ['the P2P price', (d) => priceText(rates.usdt.rate, d), '967,73 Bs', '967,7300 Bs'],
-  [
-    'the P2P variation',
-    (d) => rateVariationText(rates.usdt, FALLBACK_VARIATION.usdt, d),
-    '+1,45 Bs',
-    '+1,4500 Bs',
-  ],
+  ['the P2P variation', (d) => rateVariationText(rates.usdt, d).text, '+1,45 Bs', '+1,4500 Bs'],
 ];
 
 test.each(CASES)('%s follows the decimals of the rates', (_name, text, two, four) => {

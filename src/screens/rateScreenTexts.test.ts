@@ -1,11 +1,10 @@
-import { FALLBACK_RATES, type RateEntry } from '../core';
+import { FALLBACK_RATES } from '../core';
 import {
-  FALLBACK_VARIATION,
   gapText,
   priceText,
   quickResultText,
-  rateVariationText,
   p2pMethodNote,
+  variationLabel,
 } from './rateScreenTexts';
 
 test.each([
@@ -17,38 +16,21 @@ test.each([
   expect(priceText(rate, decimals)).toBe(text);
 });
 
-describe('variation texts', () => {
-  const usd = (figures: Partial<RateEntry>): RateEntry => {
-    const { variationAmount: _a, variationPercentage: _p, ...bare } = FALLBACK_RATES.bcvUsd;
-    return { ...bare, ...figures };
-  };
-
-  test.each([
-    [{ variationAmount: 2.5, variationPercentage: 0.16 }, '+2,50 Bs (+0.16%)'],
-    [{ variationAmount: 2.5, variationPercentage: 0.1 }, '+2,50 Bs (+0.1%)'],
-    [{ variationAmount: -1.2, variationPercentage: -0.14 }, '+-1,20 Bs (+-0.14%)'],
-    [{ variationAmount: 0, variationPercentage: 0.3 }, '+1,34 Bs (+0.3%)'],
-    [{ variationAmount: NaN, variationPercentage: 0.3 }, '+1,34 Bs (+0.3%)'],
-    [{ variationPercentage: 0.3 }, '+1,34 Bs (+0.3%)'],
-    [{ variationAmount: 1234.567, variationPercentage: 0 }, '+1.234,57 Bs (+0%)'],
-    [{ variationAmount: 2 }, '+2,00 Bs (+NaN%)'],
-  ])('%p at the dollar reads %p', (figures, text) => {
-    expect(rateVariationText(usd(figures), FALLBACK_VARIATION.bcvUsd)).toBe(text);
-  });
-
-  test.each([
-    [FALLBACK_VARIATION.bcvEur, '+4,25 Bs (+0.44%)'],
-    [FALLBACK_VARIATION.usdt, '+1,45 Bs (+0.44%)'],
-  ])('the fallback amount %p is written like a stored one', (fallback, text) => {
-    expect(rateVariationText(usd({ variationPercentage: 0.44 }), fallback)).toBe(text);
-  });
+test.each([
+  [
+    { variationAmount: 2.5, variationPercentage: 0.3, variationFrom: '2025-06-05' },
+    'Variación desde el 05/06:',
+  ],
+  [{ variationAmount: 2.5, variationPercentage: 0.3 }, 'Variación:'],
+])('the label of %p is %p', (figures, label) => {
+  expect(variationLabel({ ...FALLBACK_RATES.usdt, ...figures })).toBe(label);
 });
 
 test.each([
-  [12.92, '+12.92%'],
-  [-3.1, '+-3.10%'],
-  [0.125, '+0.13%'],
-  [1234.5, '+1234.50%'],
+  [12.92, '+12,92%'],
+  [-3.1, '-3,10%'],
+  [0.125, '+0,13%'],
+  [1234.5, '+1.234,50%'],
 ])('a gap of %p reads %p', (gap, text) => {
   expect(gapText(gap)).toBe(text);
 });

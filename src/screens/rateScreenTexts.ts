@@ -1,34 +1,26 @@
 import {
+  dayMonthText,
   formatVES,
-  plainNumberText,
+  measuredVariation,
   quickP2PAmount,
-  toFixedText,
-  type RateDecimals,
+  signedPercentText,
   type RateEntry,
 } from '../core';
 
-// Shown in place of a variation amount that is missing, zero or not a number.
-export const FALLBACK_VARIATION = Object.freeze({ bcvUsd: 1.34, bcvEur: 4.25, usdt: 1.45 });
+export { variationText as rateVariationText } from './calculatorTexts';
 
 export function priceText(rate: number, decimals: 2 | 4): string {
   return `${formatVES(rate, decimals)} Bs`;
 }
 
-/** "+{amount} Bs (+{percent}%)": both plus signs stay whatever the direction of the change. */
-export function rateVariationText(
-  entry: RateEntry,
-  fallbackAmount: number,
-  amountDecimals: RateDecimals = 2,
-): string {
-  // `||` also replaces zero and NaN, which read as "no variation known".
-  const amount = entry.variationAmount || fallbackAmount;
-  // The percentage has no stand-in: an entry without one (an old cache) shows NaN.
-  const percent = plainNumberText(entry.variationPercentage ?? NaN);
-  return `+${formatVES(amount, amountDecimals)} Bs (+${percent}%)`;
+/** "Variación desde el 05/06:" where a variation was measured, else the plain label. */
+export function variationLabel(entry: RateEntry): string {
+  const v = measuredVariation(entry);
+  return v ? `Variación desde el ${dayMonthText(v.from)}:` : 'Variación:';
 }
 
 export function gapText(brechaUsdtVsBcv: number): string {
-  return `+${toFixedText(brechaUsdtVsBcv, 2)}%`;
+  return signedPercentText(brechaUsdtVsBcv);
 }
 
 export function quickResultText(usdtAmountText: string, usdtRate: number): string {

@@ -84,34 +84,42 @@ describe('BcvRatesScreen', () => {
       'Dólar Estadounidense (USD)',
       'USD / VES',
       '857,0100 Bs',
-      '+1,34 Bs (+0.16%)',
       'Euro (EUR)',
       'EUR / VES',
       '976,9000 Bs',
-      '+4,25 Bs (+0.44%)',
       'Validez Jurídica y Facturación',
     ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.getAllByText('Fecha Valor:')).toHaveLength(2);
+    // The built-in figures were never measured.
+    expect(screen.getAllByText('Sin variación publicada')).toHaveLength(2);
+    expect(screen.getAllByText('Variación:')).toHaveLength(2);
     expect(screen.getAllByText('Hoy')).toHaveLength(2);
   });
 
-  test('missing, zero and odd variations, and a new snapshot shown at once', () => {
+  test('measured and unknown variations, the next rate, and a new snapshot shown at once', () => {
+    const from = { variationFrom: '2025-06-05' };
     const rates = withEntries({
-      bcvUsd: { rate: 1234.5, variationAmount: 0, variationPercentage: 0.1 },
-      bcvEur: { variationAmount: NaN, variationPercentage: -0.2, lastUpdated: 'Lunes, 02/06/25' },
+      bcvUsd: { rate: 1234.5, variationAmount: 1.2, variationPercentage: 0.1, ...from },
+      bcvEur: { variationAmount: NaN, variationPercentage: NaN, lastUpdated: 'Lunes, 02/06/25' },
     });
-    const { rerender } = render(<BcvRatesScreen {...props({ rates })} />);
+    const next = 'Próxima tasa BCV: 1.240,00 Bs, vigente desde el lunes 09/06';
+    const { rerender } = render(<BcvRatesScreen {...props({ rates })} nextUsdText={next} />);
     expect(screen.getByText('1.234,5000 Bs')).toBeOnTheScreen();
-    expect(screen.getByText('+1,34 Bs (+0.1%)')).toBeOnTheScreen();
-    expect(screen.getByText('+4,25 Bs (+-0.2%)')).toBeOnTheScreen();
+    expect(screen.getByText('Variación desde el 05/06:')).toBeOnTheScreen();
+    expect(screen.getByText('+1,20 Bs (+0,10%)')).toBeOnTheScreen();
+    expect(screen.getByText('Sin variación publicada')).toBeOnTheScreen();
     expect(screen.getByText('Lunes, 02/06/25')).toBeOnTheScreen();
+    expect(screen.getByText(next)).toBeOnTheScreen();
 
-    const fetched = withEntries({ bcvUsd: { rate: 861.37, variationAmount: -1.2 } });
+    const fetched = withEntries({
+      bcvUsd: { rate: 861.37, variationAmount: -1.2, variationPercentage: -0.14, ...from },
+    });
     rerender(<BcvRatesScreen {...props({ rates: fetched })} />);
     expect(screen.getByText('861,3700 Bs')).toBeOnTheScreen();
-    expect(screen.getByText('+-1,20 Bs (+0.16%)')).toBeOnTheScreen();
+    expect(screen.getByText('-1,20 Bs (-0,14%)')).toBeOnTheScreen();
+    expect(screen.queryByText(next)).toBeNull();
   });
 });
 
@@ -124,8 +132,8 @@ describe('UsdtRatesScreen', () => {
       'Tasas USDT (Binance P2P)',
       'Promedio simple Peer-to-Peer (VES)',
       '967,73 Bs',
-      '+12.92%',
-      '+1,45 Bs (+0.15%)',
+      '+12,92%',
+      'Sin variación publicada',
       'Calculadora Rápida P2P',
       '9.677,30 Bs',
       'Metodología de Cálculo P2P',
@@ -154,13 +162,21 @@ describe('UsdtRatesScreen', () => {
     const { rerender, unmount } = render(<UsdtRatesScreen {...props()} />);
     fireEvent.changeText(field(), '2');
     const rates = withEntries(
-      { usdt: { rate: 1000, variationAmount: undefined } },
+      {
+        usdt: {
+          rate: 1000,
+          variationAmount: 2.5,
+          variationPercentage: 0.25,
+          variationFrom: '2025-06-01',
+        },
+      },
       { brechaUsdtVsBcv: -3.1 },
     );
     rerender(<UsdtRatesScreen {...props({ rates })} />);
     expect(screen.getByText('2.000,00 Bs')).toBeOnTheScreen();
-    expect(screen.getByText('+-3.10%')).toBeOnTheScreen();
-    expect(screen.getByText('+1,45 Bs (+0.15%)')).toBeOnTheScreen();
+    expect(screen.getByText('-3,10%')).toBeOnTheScreen();
+    expect(screen.getByText('Variación desde el 01/06:')).toBeOnTheScreen();
+    expect(screen.getByText('+2,50 Bs (+0,25%)')).toBeOnTheScreen();
 
     unmount();
     render(<UsdtRatesScreen {...props()} />);

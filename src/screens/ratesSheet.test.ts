@@ -4,7 +4,6 @@ import {
   gapCardText,
   ratesSheetRows,
   ratesSheetSubtitle,
-  rowVariationText,
 } from './ratesSheet';
 
 const withEntry = (
@@ -13,51 +12,32 @@ const withEntry = (
   base: RatesSnapshot = STARTUP_RATES,
 ): RatesSnapshot => ({ ...base, [member]: { ...base[member], ...fields } });
 
+const measured = (variationAmount: number, variationPercentage: number) => ({
+  variationAmount,
+  variationPercentage,
+  variationFrom: '2025-06-05',
+});
+const NONE = 'Sin variación publicada';
+
 describe('rows', () => {
-  test('five rows in order from the snapshot, the custom one without variation', () => {
+  test('five rows in order; the built-in figures were never measured', () => {
+    const unmeasured = { variation: NONE, direction: null };
     expect(ratesSheetRows(STARTUP_RATES)).toEqual([
-      {
-        id: 'USD_BCV',
-        title: 'Dólar BCV',
-        rate: 857.01,
-        variationPct: 0.16,
-        variationAmount: 1.34,
-      },
-      { id: 'EUR_BCV', title: 'Euro', rate: 976.9, variationPct: 0.44, variationAmount: 4.25 },
-      {
-        id: 'PROMEDIO',
-        title: 'Promedio',
-        rate: 912.37,
-        variationPct: 0.08,
-        variationAmount: 0.73,
-      },
-      { id: 'USDT', title: 'USDT', rate: 967.73, variationPct: 0.15, variationAmount: 1.45 },
+      { id: 'USD_BCV', title: 'Dólar BCV', rate: 857.01, ...unmeasured },
+      { id: 'EUR_BCV', title: 'Euro', rate: 976.9, ...unmeasured },
+      { id: 'PROMEDIO', title: 'Promedio', rate: 912.37, ...unmeasured },
+      { id: 'USDT', title: 'USDT', rate: 967.73, ...unmeasured },
       { id: 'CUSTOM', title: 'Personalizada', rate: 1, isCustom: true },
     ]);
   });
 
   test.each([
-    ['0.1 written as is', { variationPercentage: 0.1, variationAmount: 0.86 }, '+0.1% (+0,86 Bs)'],
-    [
-      'a fall keeps the plus',
-      { variationPercentage: -0.3, variationAmount: -2.5 },
-      '+-0.3% (+-2,50 Bs)',
-    ],
-    [
-      'no amount reads 0',
-      { variationPercentage: 0.2, variationAmount: undefined },
-      '+0.2% (+0,00 Bs)',
-    ],
-    [
-      'a NaN amount reads 0',
-      { variationPercentage: 0.2, variationAmount: NaN },
-      '+0.2% (+0,00 Bs)',
-    ],
-    ['no percentage: no text', { variationPercentage: undefined }, null],
-    ['a NaN percentage: no text', { variationPercentage: NaN }, null],
-  ])('variation text: %s', (_name, fields, text) => {
+    ['a rise', measured(0.86, 0.1), '+0,10% (+0,86 Bs)', 'up'],
+    ['a fall with its own minus', measured(-2.5, -0.3), '-0,30% (-2,50 Bs)', 'down'],
+    ['unknown', { variationAmount: NaN, variationPercentage: NaN }, NONE, null],
+  ])('variation text: %s', (_name, fields, text, direction) => {
     const [usd] = ratesSheetRows(withEntry('bcvUsd', fields));
-    expect(rowVariationText(usd!)).toBe(text);
+    expect([usd!.variation, usd!.direction]).toEqual([text, direction]);
   });
 });
 
@@ -91,9 +71,9 @@ describe('the subtitle says when the chosen rate was received', () => {
 });
 
 test.each([
-  [12.92, '12.92%'],
-  [-3.1, '-3.10%'],
-  [13.1449, '13.14%'],
+  [12.92, '+12,92%'],
+  [-3.1, '-3,10%'],
+  [13.1449, '+13,14%'],
 ])('gap card of %p reads %p', (gap, text) => {
   expect(gapCardText(gap)).toBe(text);
 });
@@ -104,27 +84,46 @@ describe('shared rates list', () => {
       '📊 ZUNA-VELTRO — TASAS DE CAMBIO VENEZUELA\n' +
         '📅 Hoy\n' +
         '\n' +
-        '💵 Dólar BCV: 857,01 Bs (+0.16%)\n' +
-        '💶 Euro BCV: 976,90 Bs (+0.44%)\n' +
-        '🪙 USDT P2P: 967,73 Bs (+0.15%)\n' +
+        '💵 Dólar BCV: 857,01 Bs (Sin variación publicada)\n' +
+        '💶 Euro BCV: 976,90 Bs (Sin variación publicada)\n' +
+        '🪙 USDT P2P: 967,73 Bs (Sin variación publicada)\n' +
         '⚖️ Promedio: 912,37 Bs\n' +
-        '📈 Brecha ($/USDT): 12.92%\n' +
+        '📈 Brecha ($/USDT): +12,92%\n' +
         '\n' +
         '📱 Zuna Veltro Móvil',
     );
   });
 
-  test('a past day, a fall, a gap of -3.1 and an empty date', () => {
+  test('a rise, a fall, a gap of -3.1 and an empty date', () => {
     const rates: RatesSnapshot = {
-      ...withEntry('bcvUsd', { rate: 1234.5, lastUpdated: '', variationPercentage: 0.1 }),
+      ...withEntry('bcvUsd', { rate: 1234.5, lastUpdated: '', ...measured(1.2, 0.1) }),
       brechaUsdtVsBcv: -3.1,
     };
-    const lines = buildRatesListMessage(
-      withEntry('usdt', { variationPercentage: -0.25, variationAmount: undefined }, rates),
-    ).split('\n');
+    const lines = buildRatesListMessage(withEntry('usdt', measured(-2.4, -0.25), rates)).split(
+      '\n',
+    );
     expect(lines[1]).toBe('📅 Hoy');
-    expect(lines[3]).toBe('💵 Dólar BCV: 1.234,50 Bs (+0.1%)');
-    expect(lines[5]).toBe('🪙 USDT P2P: 967,73 Bs (+-0.25%)');
-    expect(lines[7]).toBe('📈 Brecha ($/USDT): -3.1%');
+    expect(lines[3]).toBe('💵 Dólar BCV: 1.234,50 Bs (+0,10%)');
+    expect(lines[5]).toBe('🪙 USDT P2P: 967,73 Bs (-0,25%)');
+    expect(lines[7]).toBe('📈 Brecha ($/USDT): -3,10%');
+  });
+
+  test('an estimated past day says so after each estimated figure', () => {
+    const marks = {
+      day: '2025-06-07',
+      bcvUsd: 'published',
+      bcvEur: 'published',
+      usdt: 'estimated',
+      promedio: 'estimated',
+      brecha: 'estimated',
+    } as const;
+    const lines = buildRatesListMessage(STARTUP_RATES, marks).split('\n');
+    expect(lines.slice(3, 8)).toEqual([
+      '💵 Dólar BCV: 857,01 Bs (Sin variación publicada)',
+      '💶 Euro BCV: 976,90 Bs (Sin variación publicada)',
+      '🪙 USDT P2P: 967,73 Bs (estimada) (Sin variación publicada)',
+      '⚖️ Promedio: 912,37 Bs (estimada)',
+      '📈 Brecha ($/USDT): +12,92% (estimada)',
+    ]);
   });
 });

@@ -1,12 +1,18 @@
 import {
+  directionOf,
+  estimatedSuffix,
   formatVES,
+  measuredVariation,
   NEVER_RECEIVED_TEXT,
-  plainNumberText,
+  NO_VARIATION_TEXT,
   receivedText,
   receivedTimeFor,
+  signedPercentText,
   sourcesOf,
-  toFixedText,
+  variationPercentFirst,
   type CurrencyId,
+  type Direction,
+  type PastDayMarks,
   type RateDecimals,
   type RateEntry,
   type RatesSnapshot,
@@ -18,28 +24,41 @@ export interface RatesSheetRow {
   id: CurrencyId;
   title: string;
   rate: number;
-  /** Left out when the entry carries no usable percentage, so no variation text is drawn. */
-  variationPct?: number;
-  variationAmount?: number;
+  /** "+0,16% (+1,34 Bs)", or the words that say none was measured; absent on the custom row. */
+  variation?: string;
+  /** Which way the rate's arrow points; null where no variation was measured. */
+  direction?: Direction | null;
   isCustom?: true;
 }
 
-function marketRow(id: CurrencyId, title: string, entry: RateEntry): RatesSheetRow {
-  const row: RatesSheetRow = { id, title, rate: entry.rate };
-  // A percentage that is no number (an old or damaged cache) reads as no change at all.
-  if (typeof entry.variationPercentage === 'number' && Number.isFinite(entry.variationPercentage))
-    row.variationPct = entry.variationPercentage;
-  if (entry.variationAmount !== undefined) row.variationAmount = entry.variationAmount;
-  return row;
+function marketRow(
+  id: CurrencyId,
+  title: string,
+  entry: RateEntry,
+  rateDecimals: RateDecimals,
+): RatesSheetRow {
+  const v = measuredVariation(entry);
+  return v
+    ? {
+        id,
+        title,
+        rate: entry.rate,
+        variation: variationPercentFirst(v, rateDecimals),
+        direction: directionOf(v.amount),
+      }
+    : { id, title, rate: entry.rate, variation: NO_VARIATION_TEXT, direction: null };
 }
 
 /** The sheet's five rows in their fixed order; the parallel rate has none. */
-export function ratesSheetRows(rates: RatesSnapshot): RatesSheetRow[] {
+export function ratesSheetRows(
+  rates: RatesSnapshot,
+  rateDecimals: RateDecimals = 2,
+): RatesSheetRow[] {
   return [
-    marketRow('USD_BCV', 'Dólar BCV', rates.bcvUsd),
-    marketRow('EUR_BCV', 'Euro', rates.bcvEur),
-    marketRow('PROMEDIO', 'Promedio', rates.promedio),
-    marketRow('USDT', 'USDT', rates.usdt),
+    marketRow('USD_BCV', 'Dólar BCV', rates.bcvUsd, rateDecimals),
+    marketRow('EUR_BCV', 'Euro', rates.bcvEur, rateDecimals),
+    marketRow('PROMEDIO', 'Promedio', rates.promedio, rateDecimals),
+    marketRow('USDT', 'USDT', rates.usdt, rateDecimals),
     { id: 'CUSTOM', title: 'Personalizada', rate: rates.custom.rate, isCustom: true },
   ];
 }
@@ -67,40 +86,37 @@ export function ratesSheetSubtitle(
   return receivedText(receivedTimeFor(timed, receivedTimes), now) ?? NEVER_RECEIVED_TEXT;
 }
 
-/** The gap card's figure, always with two decimals: "12.92%". */
+/** The gap card's figure, with its own sign: "+12,92%", "-3,10%". */
 export function gapCardText(gap: number): string {
-  return `${toFixedText(gap, 2)}%`;
+  return signedPercentText(gap);
 }
 
-/** "+{percent}% (+{amount} Bs)" under a market rate; null when the row has no percentage. */
-export function rowVariationText(
-  row: RatesSheetRow,
-  rateDecimals: RateDecimals = 2,
-): string | null {
-  if (row.variationPct === undefined) return null;
-  // `||` also turns zero and NaN into 0, which is what an unknown amount reads as.
-  const amount = row.variationAmount || 0;
-  return `+${plainNumberText(row.variationPct)}% (+${formatVES(amount, rateDecimals)} Bs)`;
+// In a shared text the percentage stands in brackets; where none was measured, the words do.
+function sharedVariation(entry: RateEntry): string {
+  const v = measuredVariation(entry);
+  return `(${v ? signedPercentText(v.percentage) : NO_VARIATION_TEXT})`;
 }
 
-// A percentage left out of the entry is written as no change, never as "undefined".
-const percentText = (entry: RateEntry) => plainNumberText(entry.variationPercentage ?? 0);
-
-/** The text that "Compartir" hands to the share sheet: every rate of the snapshot shown. */
+/**
+ * The text that "Compartir" hands to the share sheet: every rate of the snapshot shown,
+ * an estimated figure of a past day marked as such.
+ */
 export function buildRatesListMessage(
   rates: RatesSnapshot,
+  pastDay: PastDayMarks | null = null,
   rateDecimals: RateDecimals = 2,
 ): string {
-  const rate = (entry: RateEntry) => formatVES(entry.rate, rateDecimals);
+  const line = (label: string, entry: RateEntry, mark: 'bcvUsd' | 'bcvEur' | 'usdt') =>
+    `${label}: ${formatVES(entry.rate, rateDecimals)} Bs${estimatedSuffix(pastDay?.[mark])} ${sharedVariation(entry)}`;
   return [
     '\u{1F4CA} ZUNA-VELTRO \u2014 TASAS DE CAMBIO VENEZUELA',
     `\u{1F4C5} ${dollarDate(rates)}`,
     '',
-    `\u{1F4B5} Dólar BCV: ${rate(rates.bcvUsd)} Bs (+${percentText(rates.bcvUsd)}%)`,
-    `\u{1F4B6} Euro BCV: ${rate(rates.bcvEur)} Bs (+${percentText(rates.bcvEur)}%)`,
-    `\u{1FA99} USDT P2P: ${rate(rates.usdt)} Bs (+${percentText(rates.usdt)}%)`,
-    `\u2696\uFE0F Promedio: ${rate(rates.promedio)} Bs`,
-    `\u{1F4C8} Brecha ($/USDT): ${plainNumberText(rates.brechaUsdtVsBcv)}%`,
+    line('\u{1F4B5} Dólar BCV', rates.bcvUsd, 'bcvUsd'),
+    line('\u{1F4B6} Euro BCV', rates.bcvEur, 'bcvEur'),
+    line('\u{1FA99} USDT P2P', rates.usdt, 'usdt'),
+    `\u2696\uFE0F Promedio: ${formatVES(rates.promedio.rate, rateDecimals)} Bs${estimatedSuffix(pastDay?.promedio)}`,
+    `\u{1F4C8} Brecha ($/USDT): ${signedPercentText(rates.brechaUsdtVsBcv)}${estimatedSuffix(pastDay?.brecha)}`,
     '',
     '\u{1F4F1} Zuna Veltro Móvil',
   ].join('\n');

@@ -1,7 +1,10 @@
 import {
   entryForCurrency,
+  estimatedSuffix,
   formatVES,
-  plainNumberText,
+  markOf,
+  signedPercentText,
+  type PastDayMarks,
   type RateDecimals,
   type RatesSnapshot,
 } from '../core';
@@ -11,8 +14,10 @@ interface MessageInput {
   rates: RatesSnapshot;
   selectedCurrency: string;
   customDateLabel?: string | null;
+  /** The marks of an applied past day: its estimated figures say so. */
+  pastDay?: PastDayMarks | null;
   downloadUrl: string;
-  /** The decimals of the rate figures; amounts keep two. */
+  /** The rates' decimals of the settings; amounts keep two. */
   rateDecimals?: RateDecimals;
 }
 
@@ -21,15 +26,20 @@ export interface CalculationMessageInput extends MessageInput {
   vesText: string;
 }
 
+function rateMark(selectedCurrency: string, pastDay: PastDayMarks | null | undefined): string {
+  return estimatedSuffix(pastDay ? markOf(selectedCurrency, pastDay) : null);
+}
+
 /** The top bar's summary of the selected rate, USDT and the gap. */
 export function buildAppSummaryMessage(input: MessageInput): string {
-  const { rates, selectedCurrency, customDateLabel, downloadUrl, rateDecimals = 2 } = input;
+  const { rates, selectedCurrency, customDateLabel, pastDay, downloadUrl } = input;
+  const rateDecimals = input.rateDecimals ?? 2;
   const entry = entryForCurrency(rates, selectedCurrency);
   return [
     '\u{1F4CA} ZUNA-VELTRO VENEZUELA',
-    `\u{1F4B5} ${entry.title}: ${formatVES(entry.rate, rateDecimals)} Bs`,
-    `\u{1FA99} USDT Binance P2P: ${formatVES(rates.usdt.rate, rateDecimals)} Bs`,
-    `\u{1F4C8} Brecha Cambiaria: ${plainNumberText(rates.brechaUsdtVsBcv)}%`,
+    `\u{1F4B5} ${entry.title}: ${formatVES(entry.rate, rateDecimals)} Bs${rateMark(selectedCurrency, pastDay)}`,
+    `\u{1FA99} USDT Binance P2P: ${formatVES(rates.usdt.rate, rateDecimals)} Bs${estimatedSuffix(pastDay?.usdt)}`,
+    `\u{1F4C8} Brecha Cambiaria: ${signedPercentText(rates.brechaUsdtVsBcv)}${estimatedSuffix(pastDay?.brecha)}`,
     `\u{1F4C5} Fecha: ${dateLabelFor(entry, customDateLabel)}`,
     '',
     `Descarga ZUNA-VELTRO: ${downloadUrl}`,
@@ -38,16 +48,17 @@ export function buildAppSummaryMessage(input: MessageInput): string {
 
 /** The current calculation, with both amounts exactly as their fields show them. */
 export function buildCalculationMessage(input: CalculationMessageInput): string {
-  const { rates, selectedCurrency, customDateLabel, foreignText, vesText, downloadUrl } = input;
+  const { rates, selectedCurrency, customDateLabel, pastDay, foreignText, vesText } = input;
   const rateDecimals = input.rateDecimals ?? 2;
   const entry = entryForCurrency(rates, selectedCurrency);
+  const mark = rateMark(selectedCurrency, pastDay);
   return [
     '\u{1F4CA} CÁLCULO ZUNA-VELTRO',
-    `\u{1F4B5} ${foreignText} ${entry.symbol} = ${vesText} Bs`,
-    `\u{1F4CC} Tasa ${entry.title}: ${formatVES(entry.rate, rateDecimals)} Bs`,
+    `\u{1F4B5} ${foreignText} ${entry.symbol} = ${vesText} Bs${mark}`,
+    `\u{1F4CC} Tasa ${entry.title}: ${formatVES(entry.rate, rateDecimals)} Bs${mark}`,
     `\u{1F4C5} Fecha: ${dateLabelFor(entry, customDateLabel)}`,
     '',
     '\u{1F4F2} Monitorea cotizaciones en vivo con ZUNA-VELTRO:',
-    downloadUrl,
+    input.downloadUrl,
   ].join('\n');
 }

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
+  makeEntry,
   ENTRY_FIELDS,
   FALLBACK_RATES,
   localTimeLabel,
-  makeEntry,
   round2,
   SNAPSHOT_MEMBERS,
   type RatesSnapshot,
@@ -16,6 +16,7 @@ import {
   buildRatesSnapshot,
   fetchAllRates,
   fetchAllRatesReport,
+  NO_VARIATIONS,
   type RatesReport,
   type SourceResults,
 } from '.';
@@ -80,7 +81,7 @@ function rows(snapshot: RatesSnapshot, members = SNAPSHOT_MEMBERS) {
 }
 
 describe('the worked example, three builds in a row', () => {
-  test('each build measures its variations against the rate its base had replaced', async () => {
+  test('each build keeps the base\u2019s rate as the previous one; no series, no variation', async () => {
     await storageService.saveRatesCache(BASE);
     await AsyncStorage.setItem(STORAGE_KEYS.CUSTOM_RATE, '912.5');
     global.fetch = fakeFetch(routeByPath(EXAMPLE_ROUTES));
@@ -89,11 +90,12 @@ describe('the worked example, three builds in a row', () => {
     // The sample is taken as soon as its answer is in; the euro is cancelled 7000 ms later.
     const sampleLabel = localTimeLabel(new Date(START));
     expect(rows(first)).toEqual({
-      bcvUsd: [861.37, 850.12, 12.87, 1.52, 'Lunes, 02/06/25'],
-      bcvEur: [960.4, 960.4, 1.65, 0.17, 'Viernes, 30/05/25'],
-      usdt: [968.87, 955.3, 18.87, 1.99, sampleLabel],
-      paralelo: [952.6, 945, 0.85, 0.09, 'Lunes, 02/06/25'],
-      promedio: [915.12, 902.71, 15.87, 1.76, 'Hoy'],
+      bcvUsd: [861.37, 850.12, NaN, NaN, 'Lunes, 02/06/25'],
+      bcvEur: [960.4, 960.4, NaN, NaN, 'Viernes, 30/05/25'],
+      // Today's sample is the record's first day: nothing earlier to compare with.
+      usdt: [968.87, 955.3, NaN, NaN, sampleLabel],
+      paralelo: [952.6, 945, NaN, NaN, 'Lunes, 02/06/25'],
+      promedio: [915.12, 902.71, NaN, NaN, 'Hoy'],
       custom: [912.5, undefined, undefined, undefined, 'Manual'],
     });
     expect(first.brechaUsdtVsBcv).toBe(12.48);
@@ -109,16 +111,17 @@ describe('the worked example, three builds in a row', () => {
       expect(first[member].subtitle).toBe(FALLBACK_RATES[member].subtitle);
     }
     expect(await storageService.getRatesCache()).toEqual(first);
+    expect(await storageService.getUsdtRecord()).toEqual([{ date: '2025-06-02', rate: 968.87 }]);
 
     const second = await refresh();
     expect(rows(second, ['bcvUsd', 'bcvEur'])).toEqual({
-      bcvUsd: [861.37, 861.37, 11.25, 1.32, 'Lunes, 02/06/25'],
-      bcvEur: [960.4, 960.4, 4.25, 0.44, 'Viernes, 30/05/25'],
+      bcvUsd: [861.37, 861.37, NaN, NaN, 'Lunes, 02/06/25'],
+      bcvEur: [960.4, 960.4, NaN, NaN, 'Viernes, 30/05/25'],
     });
 
     const third = await refresh();
     expect(rows(third, ['bcvUsd'])).toEqual({
-      bcvUsd: [861.37, 861.37, 1.34, 0.16, 'Lunes, 02/06/25'],
+      bcvUsd: [861.37, 861.37, NaN, NaN, 'Lunes, 02/06/25'],
     });
   });
 });
@@ -175,11 +178,11 @@ test.each<[string, FakeAnswer]>([
     const rates = await fetchAllRates();
 
     expect(rows(rates)).toEqual({
-      bcvUsd: [857.01, 857.01, 1.34, 0.16, 'Hoy'],
-      bcvEur: [976.9, 976.9, 4.25, 0.44, 'Hoy'],
-      usdt: [967.73, 967.73, 1.45, 0.15, 'En vivo'],
-      paralelo: [952.25, 952.25, 0.85, 0.09, 'Hoy'],
-      promedio: [912.37, 912.37, 0.73, 0.08, 'Hoy'],
+      bcvUsd: [857.01, 857.01, NaN, NaN, 'Hoy'],
+      bcvEur: [976.9, 976.9, NaN, NaN, 'Hoy'],
+      usdt: [967.73, 967.73, NaN, NaN, 'En vivo'],
+      paralelo: [952.25, 952.25, NaN, NaN, 'Hoy'],
+      promedio: [912.37, 912.37, NaN, NaN, 'Hoy'],
       custom: [1, undefined, undefined, undefined, 'Manual'],
     });
     expect(rates.brechaUsdtVsBcv).toBe(12.92);
@@ -223,22 +226,25 @@ describe('deriving a snapshot', () => {
     ...noSources,
     bcvUsd: { rate, dateStr },
   });
-  const baseWithPrevious = (previousRate: number | undefined) => ({
-    ...FALLBACK_RATES,
-    bcvUsd: makeEntry('bcvUsd', { rate: 890, previousRate, lastUpdated: 'Hoy' }),
-  });
-
-  test.each([
-    ['a falling rate', 900, 895.5, -4.5, -0.5],
-    ['a change of 0.01 whose percentage rounds to zero', 900, 900.01, 0.01, 0.16],
-    ['a change that rounds to zero', 900, 900.004, 1.34, 0.16],
-    ['no previous rate', undefined, 861.37, 1.34, 0.16],
-    ['a previous rate stored as null', NaN, 861.37, 1.34, 0.16],
-    ['a negative previous rate', -900, 861.37, 1761.37, 0.16],
-  ])('%s: previous %p, new %p gives %p and %p', (_case, previous, rate, amount, percentage) => {
-    const { bcvUsd } = buildRatesSnapshot(baseWithPrevious(previous), 1, dollarAt(rate), START);
-    expect([bcvUsd.variationAmount, bcvUsd.variationPercentage]).toEqual([amount, percentage]);
-    expect(bcvUsd.previousRate).toBe(890);
+  test('measured variations go into their entries; an unknown one is NaN with no day', () => {
+    const variations = {
+      ...NO_VARIATIONS,
+      bcvUsd: {
+        amount: -1.2,
+        percentage: -0.14,
+        from: { date: '2025-05-30', rate: 862.57 },
+        to: { date: '2025-06-02', rate: 861.37 },
+      },
+    };
+    const { bcvUsd, bcvEur } = buildRatesSnapshot(BASE, 1, dollarAt(861.37), START, variations);
+    expect(bcvUsd).toMatchObject({
+      previousRate: 850.12,
+      variationAmount: -1.2,
+      variationPercentage: -0.14,
+      variationFrom: '2025-05-30',
+    });
+    expect([bcvEur.variationAmount, bcvEur.variationPercentage]).toEqual([NaN, NaN]);
+    expect(bcvEur).not.toHaveProperty('variationFrom');
   });
 
   test.each([
@@ -266,6 +272,61 @@ describe('deriving a snapshot', () => {
   });
 });
 
+describe('measured variations', () => {
+  const entry = (fecha: string, promedio: number) => ({ fuente: 'oficial', promedio, fecha });
+  const SERIES_ROUTES = {
+    '/v1/historicos/dolares/oficial': json([
+      entry('2025-05-29', 850),
+      entry('2025-05-30', 855.5),
+      entry('2025-06-02', 861.37),
+      // Published in the afternoon for the next business day: not yet in force.
+      entry('2025-06-03', 870),
+    ]),
+    '/v1/historicos/euros/oficial': { status: 503 } as FakeAnswer,
+    '/v1/historicos/dolares/paralelo': json([entry('2025-06-01', 950), entry('2025-06-02', 952.6)]),
+  };
+
+  test('by the published series and the app\u2019s own USDT record, each kept', async () => {
+    await storageService.saveRatesCache(BASE);
+    await storageService.saveUsdtRecord([{ date: '2025-05-31', rate: 960 }]);
+    const fetchMock = fakeFetch(routeByPath({ ...EXAMPLE_ROUTES, ...SERIES_ROUTES }));
+    global.fetch = fetchMock;
+    const report = fetchAllRatesReport();
+    await jest.advanceTimersByTimeAsync(7000);
+    const { snapshot, series, usdtRecord } = await report;
+
+    const figures = (m: 'bcvUsd' | 'bcvEur' | 'usdt' | 'paralelo' | 'promedio') => {
+      const e = snapshot[m];
+      return [e.variationAmount, e.variationPercentage, e.variationFrom];
+    };
+    expect(figures('bcvUsd')).toEqual([5.87, 0.69, '2025-05-30']);
+    expect(figures('bcvEur')).toEqual([NaN, NaN, undefined]);
+    expect(figures('paralelo')).toEqual([2.6, 0.27, '2025-06-01']);
+    // Today's sample (968.87) against the latest earlier day's record.
+    expect(figures('usdt')).toEqual([8.87, 0.92, '2025-05-31']);
+    // (861.37 + 968.87) / 2 against (855.5 + 960) / 2, the dollar in force on the 31st.
+    expect(figures('promedio')).toEqual([7.37, 0.81, '2025-05-31']);
+
+    expect(usdtRecord).toEqual([
+      { date: '2025-05-31', rate: 960 },
+      { date: '2025-06-02', rate: 968.87 },
+    ]);
+    expect(await storageService.getUsdtRecord()).toEqual(usdtRecord);
+    expect(series?.bcvUsd?.series.at(-1)).toEqual({ date: '2025-06-03', rate: 870 });
+    expect(await storageService.getRateSeries()).toEqual(series);
+
+    // Within the hour only the series that failed is asked for again.
+    fetchMock.mockClear();
+    const again = fetchAllRatesReport();
+    await jest.advanceTimersByTimeAsync(7000);
+    await again;
+    const asked = fetchMock.mock.calls.map(([url]) => new URL(String(url)).pathname);
+    expect(asked.filter((path) => path.includes('/historicos/'))).toEqual([
+      '/v1/historicos/euros/oficial',
+    ]);
+  });
+});
+
 describe('a store that does not answer', () => {
   const GOOD_USDT = { ...BASE, usdt: makeEntry('usdt', { rate: 555.55, lastUpdated: '08:00' }) };
   const NO_P2P = { ...EXAMPLE_ROUTES, '/bapi/c2c/v2/friendly/c2c/adv/search': { status: 503 } };
@@ -277,6 +338,29 @@ describe('a store that does not answer', () => {
   afterEach(() => {
     getItem.mockImplementation(realGetItem);
     setItem.mockImplementation(realSetItem);
+  });
+
+  test('a USDT record or series read that fails is not followed by a save over them', async () => {
+    await storageService.saveRatesCache(BASE);
+    await storageService.saveUsdtRecord([{ date: '2025-05-31', rate: 960 }]);
+    getItem.mockImplementation((key: string) =>
+      key === STORAGE_KEYS.USDT_RECORD || key === STORAGE_KEYS.RATE_SERIES
+        ? Promise.reject(new Error('disk'))
+        : realGetItem(key),
+    );
+    setItem.mockClear();
+    global.fetch = fakeFetch(routeByPath(EXAMPLE_ROUTES));
+
+    const report = fetchAllRatesReport();
+    await jest.advanceTimersByTimeAsync(7000);
+    await report;
+
+    const savedKeys = setItem.mock.calls.map(([key]) => key);
+    expect(savedKeys).toContain(STORAGE_KEYS.RATES_CACHE);
+    expect(savedKeys).not.toContain(STORAGE_KEYS.USDT_RECORD);
+    expect(savedKeys).not.toContain(STORAGE_KEYS.RATE_SERIES);
+    getItem.mockImplementation(realGetItem);
+    expect(await storageService.getUsdtRecord()).toEqual([{ date: '2025-05-31', rate: 960 }]);
   });
 
   test('a cache read past its limit builds on the figures shown and saves nothing over the cache', async () => {
@@ -312,11 +396,15 @@ describe('a store that does not answer', () => {
     let report: RatesReport | undefined;
     void fetchAllRatesReport({ base: GOOD_USDT, customRate: 12 }).then((value) => (report = value));
 
-    // The cache read, then the custom-rate read, each given up at its limit.
+    const sourceCalls = () =>
+      fetchMock.mock.calls.filter(([url]) => !String(url).includes('/historicos/')).length;
+    // The cache read, then the custom-rate read, each given up at its limit; the series
+    // follow the four sources.
     await jest.advanceTimersByTimeAsync(3999);
     expect(fetchMock).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
-    expect(fetchMock).toHaveBeenCalledTimes(4);
+    expect(sourceCalls()).toBe(4);
+    expect(fetchMock).toHaveBeenCalledTimes(7);
     await jest.advanceTimersByTimeAsync(0);
     expect(report?.snapshot.bcvUsd.rate).toBe(861.37);
     expect(report?.snapshot.bcvEur.previousRate).toBe(GOOD_USDT.bcvEur.rate);

@@ -7,7 +7,11 @@ import {
   type RatesSnapshot,
   type SourceAnswers,
 } from '../core';
-import { FAILED_READ, storageService, withTimeout } from '../storage';
+import { FAILED_READ, storageService, withTimeout, type StoredRead } from '../storage';
+import { caracasDay } from '../history/caracasDay';
+import type { PublishedVariation, RateSeries, SeriesRecord } from '../history/rateSeries';
+import { measuredVariations, recordUsdtSample, type VariedMember } from '../history/usdtRecord';
+import { refreshSeries, type SeriesReport } from './refreshSeries';
 import { fetchBinanceUsdtP2P } from './p2pSampler';
 import { fetchBcvDolar, fetchBcvEuro, fetchParalelo } from './rateReaders';
 import type { OfficialRateReading, P2PSample } from './types';
@@ -20,41 +24,35 @@ export interface SourceResults {
   usdt: P2PSample | null;
 }
 
-type VariedMember = 'bcvUsd' | 'bcvEur' | 'usdt' | 'promedio';
+/** The measured variation of each rate; null where none could be measured. */
+export type Variations = Record<VariedMember, PublishedVariation | null>;
 
-// Shown when there is no earlier rate to compare with, or the change rounds to zero.
-const VARIATION_FALLBACKS: Record<VariedMember, { amount: number; percentage: number }> = {
-  bcvUsd: { amount: 1.34, percentage: 0.16 },
-  bcvEur: { amount: 4.25, percentage: 0.44 },
-  usdt: { amount: 1.45, percentage: 0.15 },
-  promedio: { amount: 0.73, percentage: 0.08 },
-};
+export const NO_VARIATIONS: Variations = Object.freeze({
+  bcvUsd: null,
+  bcvEur: null,
+  paralelo: null,
+  usdt: null,
+  promedio: null,
+});
 
-// The parallel market's variation is not measured.
-const PARALELO_VARIATION = { variationAmount: 0.85, variationPercentage: 0.09 };
-
-function variation(member: VariedMember, rate: number, previous: unknown) {
-  const fallback = VARIATION_FALLBACKS[member];
-  const q =
-    typeof previous === 'number' && previous !== 0 && !Number.isNaN(previous) ? previous : null;
-  const amount = round2(rate - (q ?? rate));
-  const percentage = q !== null && q > 0 ? round2((amount / q) * 100) : fallback.percentage;
-  return {
-    variationAmount: amount === 0 ? fallback.amount : amount,
-    variationPercentage: percentage === 0 ? fallback.percentage : percentage,
-  };
+// An unknown variation is kept as NaN (stored as null) and names no day it counts from.
+function variationFields(v: PublishedVariation | null) {
+  return v
+    ? { variationAmount: v.amount, variationPercentage: v.percentage, variationFrom: v.from.date }
+    : { variationAmount: NaN, variationPercentage: NaN };
 }
 
 /**
  * The snapshot that the sources' results make from the base (the cached snapshot, or the
- * built-in one): failed sources keep the base's figure and label. Variations span two
- * builds: the new rate against the rate the base itself had replaced.
+ * built-in one): failed sources keep the base's figure and label. The variations are the
+ * measured ones given; `previousRate` keeps the base's rate.
  */
 export function buildRatesSnapshot(
   base: RatesSnapshot,
   customRate: number,
   results: SourceResults,
   now: number,
+  variations: Variations = NO_VARIATIONS,
 ): RatesSnapshot {
   const b = base;
   const reading = (r: OfficialRateReading | null, old: RateEntry) =>
@@ -82,32 +80,32 @@ export function buildRatesSnapshot(
     bcvUsd: makeEntry('bcvUsd', {
       rate: U,
       previousRate: b.bcvUsd.rate,
-      ...variation('bcvUsd', U, b.bcvUsd.previousRate),
+      ...variationFields(variations.bcvUsd),
       lastUpdated: usd.lastUpdated,
     }),
     bcvEur: makeEntry('bcvEur', {
       rate: E,
       previousRate: b.bcvEur.rate,
-      ...variation('bcvEur', E, b.bcvEur.previousRate),
+      ...variationFields(variations.bcvEur),
       lastUpdated: eur.lastUpdated,
     }),
     usdt: makeEntry('usdt', {
       rate: T,
       previousRate: b.usdt.rate,
-      ...variation('usdt', T, b.usdt.previousRate),
+      ...variationFields(variations.usdt),
       lastUpdated: usdt.lastUpdated,
       sampleCount: usdt.sampleCount,
     }),
     paralelo: makeEntry('paralelo', {
       rate: par.rate,
       previousRate: b.paralelo.rate,
-      ...PARALELO_VARIATION,
+      ...variationFields(variations.paralelo),
       lastUpdated: par.lastUpdated,
     }),
     promedio: makeEntry('promedio', {
       rate: M,
       previousRate: b.promedio.rate,
-      ...variation('promedio', M, b.promedio.previousRate),
+      ...variationFields(variations.promedio),
       lastUpdated: 'Hoy',
     }),
     custom: makeEntry('custom', { rate: custom, lastUpdated: 'Manual' }),
@@ -119,7 +117,7 @@ export function buildRatesSnapshot(
 const valueOf = <T>(outcome: PromiseSettledResult<T>): T | null =>
   outcome.status === 'fulfilled' ? outcome.value : null;
 
-/** A refresh's snapshot, and which of the four sources answered to make it. */
+/** A refresh's snapshot, which of the four sources answered, and the series behind it. */
 export interface RatesReport {
   snapshot: RatesSnapshot;
   answers: SourceAnswers;
@@ -128,6 +126,10 @@ export interface RatesReport {
    * and not saved, so nothing that describes it may be saved either.
    */
   isUnsaved?: boolean;
+  /** The published series after this refresh (stored ones where none came anew). */
+  series?: SeriesRecord;
+  /** The app's own USDT record, with this refresh's sample. */
+  usdtRecord?: RateSeries;
 }
 
 /** What is shown, for a refresh to build on in place of a stored value it cannot read. */
@@ -136,6 +138,27 @@ export interface ShownRates {
   customRate: number;
 }
 
+const NO_SERIES: SeriesReport = {
+  record: {},
+  received: { bcvUsd: false, bcvEur: false, paralelo: false },
+};
+
+/** The record with a new sample, and its save: none after a read the store never answered. */
+function usdtRecordAfter(
+  read: RateSeries | null,
+  sample: P2PSample | null,
+  day: string,
+): { record: RateSeries; saved: Promise<void> } {
+  const record = read ?? [];
+  if (!sample) return { record, saved: Promise.resolve() };
+  const next = recordUsdtSample(record, day, sample.average);
+  // Writing after a read the store never answered could lose the days it holds.
+  if (read === null) return { record: next, saved: Promise.resolve() };
+  return { record: next, saved: withTimeout(storageService.saveUsdtRecord(next), undefined) };
+}
+
+const readValue = <T>(read: StoredRead<T>): T | null => (read.ok ? read.value : null);
+
 /**
  * Reads all four sources at once and builds, stores and returns the new snapshot with the
  * sources that answered. A failed source keeps its cached figure; its error is dropped.
@@ -143,15 +166,28 @@ export interface ShownRates {
  * and a snapshot built without the real cache is never saved over it.
  */
 export async function fetchAllRatesReport(shown?: ShownRates): Promise<RatesReport> {
+  // The stored series and the USDT record are read beside the cache, and the series asked
+  // for beside the four sources, so they add no wait of their own.
+  // A read that failed or passed its limit gives null: nothing is then saved over the store.
+  const seriesRead = withTimeout(storageService.readRateSeries(), FAILED_READ).then(readValue);
+  const recordRead = withTimeout(storageService.readUsdtRecord(), FAILED_READ).then(readValue);
   // A store that never answers must not hold the refresh: each call gets its own limit, a
   // read then counts as failed and the save goes on alone (logging a later failure).
   const cached = await withTimeout(storageService.readRatesCache(), FAILED_READ);
   const stored = await withTimeout(storageService.readCustomRate(), FAILED_READ);
-  const [bcvUsd, bcvEur, paralelo, usdt] = await Promise.allSettled([
+  const readings = Promise.allSettled([
     fetchBcvDolar(),
     fetchBcvEuro(),
     fetchParalelo(),
     fetchBinanceUsdtP2P(),
+  ]);
+  // Sent after the four, so that a platform that limits the connections to one host gives
+  // them to the rates first; a series left waiting only fails and is asked for again.
+  const seriesWork = refreshSeries({ read: seriesRead }).catch(() => NO_SERIES);
+  const [[bcvUsd, bcvEur, paralelo, usdt], seriesReport, storedRecord] = await Promise.all([
+    readings,
+    seriesWork,
+    recordRead,
   ]);
   const results: SourceResults = {
     bcvUsd: valueOf(bcvUsd),
@@ -159,10 +195,26 @@ export async function fetchAllRatesReport(shown?: ShownRates): Promise<RatesRepo
     paralelo: valueOf(paralelo),
     usdt: valueOf(usdt),
   };
+  const now = Date.now();
+  const today = caracasDay(now);
+  const { record: usdtRecord, saved } = usdtRecordAfter(storedRecord, results.usdt, today);
+  const series = seriesReport.record;
+  const variations = measuredVariations(
+    {
+      bcvUsd: series.bcvUsd?.series,
+      bcvEur: series.bcvEur?.series,
+      paralelo: series.paralelo?.series,
+      usdtRecord,
+    },
+    today,
+  );
   const base = cached.ok ? (cached.value ?? FALLBACK_RATES) : (shown?.base ?? FALLBACK_RATES);
   const customRate = stored.ok ? stored.value : (shown?.customRate ?? 1);
-  const snapshot = buildRatesSnapshot(base, customRate, results, Date.now());
-  if (cached.ok) await withTimeout(storageService.saveRatesCache(snapshot), undefined);
+  const snapshot = buildRatesSnapshot(base, customRate, results, now, variations);
+  await Promise.all([
+    cached.ok ? withTimeout(storageService.saveRatesCache(snapshot), undefined) : undefined,
+    saved,
+  ]);
   return {
     snapshot,
     answers: {
@@ -172,6 +224,8 @@ export async function fetchAllRatesReport(shown?: ShownRates): Promise<RatesRepo
       usdt: results.usdt !== null,
     },
     ...(cached.ok ? {} : { isUnsaved: true }),
+    series,
+    usdtRecord,
   };
 }
 

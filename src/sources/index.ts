@@ -16,7 +16,16 @@ export {
   fetchAllRates,
   fetchAllRatesReport,
   buildRatesSnapshot,
+  NO_VARIATIONS,
+  type Variations,
   type RatesReport,
   type ShownRates,
   type SourceResults,
 } from './fetchAllRates';
+export {
+  fetchRateSeries,
+  isSeriesDue,
+  refreshSeries,
+  SERIES_MAX_AGE_MS,
+  type SeriesReport,
+} from './refreshSeries';

@@ -293,9 +293,18 @@ describe('fetchAllRates', () => {
     const elapsed = Date.now() - started;
 
     expect(rates.usdt.rate).toBe(968.87);
-    // All four reached the server before the quickest had been answered.
-    const arrivals = (await standin.requests()).map((r) => r.time);
-    expect(arrivals).toHaveLength(4);
+    // All four, and the three series beside them, reached the server before the quickest
+    // had been answered.
+    const requests = await standin.requests();
+    const arrivals = requests.map((r) => r.time);
+    expect(requests.map((r) => r.path).sort()).toEqual(
+      [
+        ...Object.values(PATH_OF),
+        STANDIN_PATHS.usdHistory,
+        STANDIN_PATHS.eurHistory,
+        STANDIN_PATHS.paraleloHistory,
+      ].sort(),
+    );
     expect(Math.max(...arrivals) - Math.min(...arrivals)).toBeLessThan(300);
     expect(elapsed).toBeGreaterThanOrEqual(600);
   });

@@ -65,6 +65,7 @@ function readEntry(member: SnapshotMember, stored: unknown): RateEntry {
     previousRate: optionalFigure(stored.previousRate),
     variationAmount: optionalFigure(stored.variationAmount),
     variationPercentage: optionalFigure(stored.variationPercentage),
+    variationFrom: text(stored.variationFrom, undefined),
     lastUpdated: text(stored.lastUpdated, FALLBACK_RATES[member].lastUpdated),
     sourceName: text(stored.sourceName, constants.sourceName),
     sourceUrl: text(stored.sourceUrl, constants.sourceUrl),

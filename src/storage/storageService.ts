@@ -10,6 +10,13 @@ import * as log from '../platform/log';
 import { type AppSettings, DEFAULT_SETTINGS, settingsFromJson, settingsToJson } from './settings';
 import { receivedTimesFromJson, receivedTimesToJson } from './receivedTimesJson';
 import { snapshotFromJson, snapshotToJson } from './snapshotJson';
+import type { RateSeries, SeriesRecord } from '../history/rateSeries';
+import {
+  seriesRecordFromJson,
+  seriesRecordToJson,
+  usdtRecordFromJson,
+  usdtRecordToJson,
+} from './seriesJson';
 
 /** The store's key texts; they are part of the stored data and never change. */
 export const STORAGE_KEYS = Object.freeze({
@@ -20,6 +27,10 @@ export const STORAGE_KEYS = Object.freeze({
   THEME_MODE: '@zuna_veltro_theme_mode',
   /** When each source last answered; it describes the cached figures and goes with them. */
   RATES_RECEIVED: '@zuna_veltro_rates_received',
+  /** The published series of the official and parallel rates, each with when it came. */
+  RATE_SERIES: '@zuna_veltro_rate_series',
+  /** The app's own record of the P2P price: each day's last sample. */
+  USDT_RECORD: '@zuna_veltro_usdt_record',
 } as const);
 
 // No operation rejects: a failed read gives its default, a failed save is logged and dropped.
@@ -96,11 +107,16 @@ export const storageService = {
     }
   },
 
-  /** Removes the cached figures and the times they were received. */
+  /** Removes the cached figures, the times they were received, the series and the record. */
   async clearRatesCache(): Promise<void> {
     // Each removal on its own, so one that fails does not keep the other; either that
     // stays is not worth a message.
-    for (const key of [STORAGE_KEYS.RATES_RECEIVED, STORAGE_KEYS.RATES_CACHE]) {
+    for (const key of [
+      STORAGE_KEYS.RATES_RECEIVED,
+      STORAGE_KEYS.RATE_SERIES,
+      STORAGE_KEYS.USDT_RECORD,
+      STORAGE_KEYS.RATES_CACHE,
+    ]) {
       try {
         await AsyncStorage.removeItem(key);
       } catch {
@@ -127,6 +143,45 @@ export const storageService = {
     const read = await readStoredText(STORAGE_KEYS.RATES_RECEIVED);
     if (!read.ok) return read;
     return found(read.value === null ? {} : receivedTimesFromJson(read.value, Date.now()));
+  },
+
+  saveRateSeries(record: SeriesRecord): Promise<void> {
+    return save(
+      STORAGE_KEYS.RATE_SERIES,
+      () => seriesRecordToJson(record),
+      'Error al guardar historial de tasas:',
+    );
+  },
+
+  /** The stored series; none when there are none, they are unreadable or the store failed. */
+  async getRateSeries(): Promise<SeriesRecord> {
+    return valueOr(await storageService.readRateSeries(), {});
+  },
+
+  /** The stored series (none when there are none or they are unreadable), or failed. */
+  async readRateSeries(): Promise<StoredRead<SeriesRecord>> {
+    const read = await readStoredText(STORAGE_KEYS.RATE_SERIES);
+    if (!read.ok) return read;
+    return found(read.value === null ? {} : seriesRecordFromJson(read.value));
+  },
+
+  saveUsdtRecord(record: RateSeries): Promise<void> {
+    return save(
+      STORAGE_KEYS.USDT_RECORD,
+      () => usdtRecordToJson(record),
+      'Error al guardar registro de USDT:',
+    );
+  },
+
+  async getUsdtRecord(): Promise<RateSeries> {
+    return valueOr(await storageService.readUsdtRecord(), []);
+  },
+
+  /** The app's USDT record (empty when there is none or it is unreadable), or failed. */
+  async readUsdtRecord(): Promise<StoredRead<RateSeries>> {
+    const read = await readStoredText(STORAGE_KEYS.USDT_RECORD);
+    if (!read.ok) return read;
+    return found(read.value === null ? [] : usdtRecordFromJson(read.value));
   },
 
   saveCustomRate(rate: number): Promise<void> {

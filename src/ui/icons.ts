@@ -1,5 +1,6 @@
 // The calculator's line icons, each from its own module so that a bundle carries only
 // the icons drawn here and never the whole set.
+export { default as ArrowDown } from 'lucide-react-native/icons/arrow-down';
 export { default as ArrowLeft } from 'lucide-react-native/icons/arrow-left';
 export { default as ArrowUp } from 'lucide-react-native/icons/arrow-up';
 export { default as Calculator } from 'lucide-react-native/icons/calculator';
@@ -32,6 +33,7 @@ export { default as SlidersHorizontal } from 'lucide-react-native/icons/sliders-
 export { default as Smartphone } from 'lucide-react-native/icons/smartphone';
 export { default as Sun } from 'lucide-react-native/icons/sun';
 export { default as Trash2 } from 'lucide-react-native/icons/trash-2';
+export { default as TrendingDown } from 'lucide-react-native/icons/trending-down';
 export { default as TrendingUp } from 'lucide-react-native/icons/trending-up';
 export { default as WifiOff } from 'lucide-react-native/icons/wifi-off';
 export { default as X } from 'lucide-react-native/icons/x';

@@ -1,19 +1,29 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ArrowUp, TrendingUp } from '../../ui/icons';
+import { TrendingDown, TrendingUp } from '../../ui/icons';
+import { DirectionArrow } from '../../ui/DirectionArrow';
 import type { ThemePalette } from '../../ui';
+import type { VariationLine } from '../calculatorTexts';
 
 export const VariationRow = memo(function VariationRow(props: {
   theme: ThemePalette;
-  text: string;
+  variation: VariationLine;
 }) {
-  const { theme, text } = props;
+  const { theme } = props;
+  const { text, direction } = props.variation;
+  const isMeasured = direction !== null;
   return (
     <View style={styles.row}>
-      <ArrowUp color={theme.accentGreen} size={16} />
-      <Text style={[styles.text, { color: theme.accentGreen }]}>{text}</Text>
-      <TrendingUp color={theme.textMuted} size={18} />
+      <DirectionArrow direction={direction} color={theme.accentGreen} size={16} />
+      <Text style={[styles.text, { color: isMeasured ? theme.accentGreen : theme.textMuted }]}>
+        {text}
+      </Text>
+      {direction === 'down' ? (
+        <TrendingDown color={theme.textMuted} size={18} />
+      ) : (
+        isMeasured && <TrendingUp color={theme.textMuted} size={18} />
+      )}
     </View>
   );
 });

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { DirectionArrow } from '../../ui/DirectionArrow';
 import type { ThemePalette } from '../../ui';
+import type { VariationLine } from '../calculatorTexts';
 import { cardColours, cardStyles } from './cardStyles';
 import { Figure } from './Figure';
 
@@ -10,7 +12,10 @@ interface OfficialRateCardProps {
   name: string;
   pair: string;
   price: string;
-  variation: string;
+  variation: VariationLine;
+  variationLabel: string;
+  /** The next published rate, when one is out ahead of its day. */
+  next?: ReactNode;
   valueDate: string;
   /** The line under the price that says when it was received. */
   received?: ReactNode;
@@ -26,10 +31,26 @@ export function OfficialRateCard(props: OfficialRateCardProps) {
       </View>
       <Figure text={props.price} color={theme.textPrimary} />
       {props.received}
+      {props.next}
       <View style={[styles.details, { borderTopColor: theme.border }]}>
         <View style={styles.item}>
-          <Text style={[cardStyles.label, { color: theme.textMuted }]}>Variación:</Text>
-          <Text style={[cardStyles.value, { color: theme.accentGreen }]}>{props.variation}</Text>
+          <Text style={[cardStyles.label, { color: theme.textMuted }]}>{props.variationLabel}</Text>
+          <View style={styles.variation}>
+            <DirectionArrow
+              direction={props.variation.direction}
+              color={theme.accentGreen}
+              size={14}
+            />
+            <Text
+              style={[
+                cardStyles.value,
+                styles.variationText,
+                { color: props.variation.direction ? theme.accentGreen : theme.textMuted },
+              ]}
+            >
+              {props.variation.text}
+            </Text>
+          </View>
         </View>
         <View style={styles.item}>
           <Text style={[cardStyles.label, { color: theme.textMuted }]}>Fecha Valor:</Text>
@@ -58,4 +79,6 @@ const styles = StyleSheet.create({
     paddingTop: 12,
   },
   item: { flexGrow: 1, flexBasis: 120, gap: 4 },
+  variation: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  variationText: { flexShrink: 1 },
 });

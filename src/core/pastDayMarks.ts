@@ -1,0 +1,48 @@
+import { dayMonthYearText } from './dayText';
+
+/** Where a past day's figure comes from. */
+export type FigureMark = 'published' | 'recorded' | 'estimated';
+
+/** The marks of a past day loaded into the calculator, and which day it is. */
+export interface PastDayMarks {
+  /** "YYYY-MM-DD" */
+  day: string;
+  bcvUsd: FigureMark;
+  bcvEur: FigureMark;
+  usdt: FigureMark;
+  promedio: FigureMark;
+  brecha: FigureMark;
+}
+
+/** The mark of a rate on a past day; null for a rate the past day does not replace. */
+export function markOf(id: string, marks: PastDayMarks): FigureMark | null {
+  switch (id) {
+    case 'USD_BCV':
+      return marks.bcvUsd;
+    case 'EUR_BCV':
+      return marks.bcvEur;
+    case 'USDT':
+      return marks.usdt;
+    case 'PROMEDIO':
+      return marks.promedio;
+    default:
+      return null;
+  }
+}
+
+const LINE_WORDS: Record<FigureMark, string> = {
+  published: 'Tasa publicada para el',
+  recorded: 'Tasa registrada por la app el',
+  estimated: 'Tasa estimada para el',
+};
+
+/** The calculator's line under a past day's figure: "Tasa publicada para el 06/06/25". */
+export function pastDayLine(id: string, marks: PastDayMarks): string | null {
+  const mark = markOf(id, marks);
+  return mark ? `${LINE_WORDS[mark]} ${dayMonthYearText(marks.day)}` : null;
+}
+
+/** " (estimada)" after an estimated figure in a shared text; nothing otherwise. */
+export function estimatedSuffix(mark: FigureMark | null | undefined): string {
+  return mark === 'estimated' ? ' (estimada)' : '';
+}

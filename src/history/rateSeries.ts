@@ -1,0 +1,102 @@
+import { isCalendarDay, round2 } from '../core';
+
+/** One published rate: the calendar date it is in force from (Caracas) and bolívars per unit. */
+export interface RatePoint {
+  readonly date: string;
+  readonly rate: number;
+}
+
+/** Published rates, ascending by date, one per date. */
+export type RateSeries = readonly RatePoint[];
+
+export interface PublishedVariation {
+  amount: number;
+  percentage: number;
+  from: RatePoint;
+  to: RatePoint;
+}
+
+function pointOf(entry: unknown): RatePoint | null {
+  if (typeof entry !== 'object' || entry === null) return null;
+  const { fecha, promedio } = entry as Record<string, unknown>;
+  if (typeof fecha !== 'string' || typeof promedio !== 'number') return null;
+  // A date with a time ("2025-03-10T00:00:00-04:00") names its first ten characters.
+  const date = fecha.slice(0, 10);
+  if (!isCalendarDay(date) || !Number.isFinite(promedio) || promedio <= 0) return null;
+  return { date, rate: promedio };
+}
+
+/**
+ * The series a response body holds: its usable entries, ascending, the later of two
+ * entries of one date winning. Anything that is not an array gives an empty series.
+ */
+export function parseRateSeries(body: unknown): RateSeries {
+  if (!Array.isArray(body)) return [];
+  // A later entry of a date already seen replaces it in place.
+  const byDate = new Map<string, RatePoint>();
+  for (const entry of body) {
+    const point = pointOf(entry);
+    if (point) byDate.set(point.date, point);
+  }
+  const points = [...byDate.values()];
+  // Served ascending, so sorting is the exception rather than the rule.
+  if (!isAscending(points)) points.sort((a, b) => (a.date < b.date ? -1 : 1));
+  return points;
+}
+
+function isAscending(points: readonly RatePoint[]): boolean {
+  for (let i = 1; i < points.length; i++) if (points[i - 1]!.date >= points[i]!.date) return false;
+  return true;
+}
+
+/** Index of the last point dated on or before `day`, -1 when none is. */
+function lastOnOrBefore(series: RateSeries, day: string): number {
+  let lo = 0;
+  let hi = series.length - 1;
+  let found = -1;
+  while (lo <= hi) {
+    const mid = (lo + hi) >> 1;
+    if (series[mid]!.date <= day) {
+      found = mid;
+      lo = mid + 1;
+    } else hi = mid - 1;
+  }
+  return found;
+}
+
+/** The rate in force on a day: the latest publication dated on or before it. */
+export function rateInForce(series: RateSeries, day: string): RatePoint | null {
+  const i = lastOnOrBefore(series, day);
+  return i < 0 ? null : series[i]!;
+}
+
+/** The earliest publication dated after today: the next rate, published ahead of its day. */
+export function nextPublishedRate(series: RateSeries, today: string): RatePoint | null {
+  return series[lastOnOrBefore(series, today) + 1] ?? null;
+}
+
+/**
+ * How the rate in force today differs from the publication before it (over a weekend,
+ * Friday's against Thursday's); null when either is missing.
+ */
+export function publishedVariation(series: RateSeries, today: string): PublishedVariation | null {
+  const i = lastOnOrBefore(series, today);
+  if (i < 1) return null;
+  const to = series[i]!;
+  const from = series[i - 1]!;
+  const amount = round2(to.rate - from.rate);
+  return { amount, percentage: round2((amount / from.rate) * 100), from, to };
+}
+
+/** The three published series a refresh keeps. */
+export type SeriesId = 'bcvUsd' | 'bcvEur' | 'paralelo';
+export const SERIES_IDS: readonly SeriesId[] = ['bcvUsd', 'bcvEur', 'paralelo'];
+
+/** A series as it was received, with when (milliseconds). */
+export interface ReceivedSeries {
+  series: RateSeries;
+  receivedAt: number;
+}
+
+/** The series kept; one never received (or unreadable in the store) is absent. */
+export type SeriesRecord = Partial<Record<SeriesId, ReceivedSeries>>;

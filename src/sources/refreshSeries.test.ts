@@ -1,0 +1,84 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { STORAGE_KEYS, storageService } from '../storage';
+import { fakeFetch, routeByPath, type FakeAnswer } from '../../test-support/fakeFetch';
+import { refreshSeries, SERIES_MAX_AGE_MS } from './refreshSeries';
+
+const NOW = Date.parse('2025-06-09T15:00:00Z');
+const realFetch = global.fetch;
+const OLD = [{ date: '2025-06-05', rate: 97.9 }];
+const USD_PATH = '/v1/historicos/dolares/oficial';
+const good = (promedio: number): FakeAnswer => ({
+  body: JSON.stringify([{ fuente: 'oficial', promedio, fecha: '2025-06-09' }]),
+});
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: NOW });
+  await AsyncStorage.clear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  global.fetch = realFetch;
+});
+
+async function run() {
+  const report = refreshSeries();
+  await jest.advanceTimersByTimeAsync(7000);
+  return report;
+}
+
+describe('a series that fails keeps the stored one', () => {
+  test.each<[string, FakeAnswer]>([
+    ['an error status', { status: 503 }],
+    ['a body that is no JSON', { body: '<html>' }],
+    ['an empty series', { body: '[]' }],
+    ['no usable entry', { body: '[{"fecha":"2025-06-09","promedio":0}]' }],
+    ['an object', { body: '{"error":"rate limited"}' }],
+    ['no answer within 7000 ms', { headersAfterMs: 'never' }],
+  ])('%s', async (_case, answer) => {
+    const stale = { series: OLD, receivedAt: NOW - SERIES_MAX_AGE_MS };
+    await storageService.saveRateSeries({ bcvUsd: stale });
+    global.fetch = fakeFetch(routeByPath({ [USD_PATH]: answer }));
+    const { record, received } = await run();
+    expect(record.bcvUsd).toEqual(stale);
+    expect(received.bcvUsd).toBe(false);
+    expect((await storageService.getRateSeries()).bcvUsd).toEqual(stale);
+  });
+});
+
+test('a stored copy younger than an hour is not asked for; an older one is renewed', async () => {
+  await storageService.saveRateSeries({
+    bcvUsd: { series: OLD, receivedAt: NOW - SERIES_MAX_AGE_MS + 1 },
+    bcvEur: { series: OLD, receivedAt: NOW - SERIES_MAX_AGE_MS },
+  });
+  const fetchMock = fakeFetch(routeByPath({ '/v1/historicos/euros/oficial': good(112.3) }));
+  global.fetch = fetchMock;
+  const { record, received } = await run();
+  const asked = fetchMock.mock.calls.map(([url]) => new URL(String(url)).pathname);
+  expect(asked.sort()).toEqual(['/v1/historicos/dolares/paralelo', '/v1/historicos/euros/oficial']);
+  expect(received).toEqual({ bcvUsd: false, bcvEur: true, paralelo: false });
+  expect(record.bcvUsd?.series).toEqual(OLD);
+  expect(record.bcvEur).toEqual({ series: [{ date: '2025-06-09', rate: 112.3 }], receivedAt: NOW });
+});
+
+describe('the stored record', () => {
+  test.each([
+    ['not JSON', '{"bcvUsd":'],
+    ['a damaged pair', '{"bcvUsd":{"receivedAt":1,"points":[["2025-06-09",97],["x",1]]}}'],
+    ['no time', '{"bcvUsd":{"points":[["2025-06-09",97]]}}'],
+    ['no points', '{"bcvUsd":{"receivedAt":1,"points":[]}}'],
+  ])('%s reads as absent, so the series is asked for again', async (_case, text) => {
+    await AsyncStorage.setItem(STORAGE_KEYS.RATE_SERIES, text);
+    expect((await storageService.getRateSeries()).bcvUsd).toBeUndefined();
+    global.fetch = fakeFetch(routeByPath({ [USD_PATH]: good(99.09) }));
+    expect((await run()).record.bcvUsd?.series).toEqual([{ date: '2025-06-09', rate: 99.09 }]);
+  });
+
+  test('is removed, with the USDT record, by the reset of the cached rates', async () => {
+    await storageService.saveRateSeries({ bcvUsd: { series: OLD, receivedAt: NOW } });
+    await storageService.saveUsdtRecord([{ date: '2025-06-09', rate: 968.87 }]);
+    await storageService.clearRatesCache();
+    expect(await storageService.getRateSeries()).toEqual({});
+    expect(await storageService.getUsdtRecord()).toEqual([]);
+  });
+});

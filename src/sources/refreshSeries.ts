@@ -1,0 +1,88 @@
+import {
+  BCV_EUR_HISTORY_ENDPOINT,
+  BCV_USD_HISTORY_ENDPOINT,
+  PARALELO_HISTORY_ENDPOINT,
+} from '../config';
+// Pure imports only: the history index also holds the date picker's view.
+import {
+  parseRateSeries,
+  SERIES_IDS,
+  type RateSeries,
+  type SeriesId,
+  type SeriesRecord,
+} from '../history/rateSeries';
+import { storageService, withTimeout } from '../storage';
+import { isSuccessStatus, READER_TIMEOUT_MS, timedRequest } from './timedRequest';
+
+/** A stored series younger than this is not asked for again. */
+export const SERIES_MAX_AGE_MS = 60 * 60_000;
+
+const ENDPOINTS: Record<SeriesId, string> = {
+  bcvUsd: BCV_USD_HISTORY_ENDPOINT,
+  bcvEur: BCV_EUR_HISTORY_ENDPOINT,
+  paralelo: PARALELO_HISTORY_ENDPOINT,
+};
+
+/** One published series; fails on an error status, a body that is no JSON, or no usable entry. */
+export async function fetchRateSeries(endpoint: string): Promise<RateSeries> {
+  const response = await timedRequest(
+    endpoint,
+    { method: 'GET', headers: { 'Cache-Control': 'no-cache' } },
+    READER_TIMEOUT_MS,
+  );
+  if (!isSuccessStatus(response.status)) {
+    response.cancel();
+    throw new Error(`HTTP ${response.status}`);
+  }
+  const series = parseRateSeries(JSON.parse(await response.text()));
+  if (series.length === 0) throw new Error('Historial sin tasas');
+  return series;
+}
+
+/** Whether a kept series is due: never received, or received over an hour ago (or later than now). */
+export function isSeriesDue(record: SeriesRecord, id: SeriesId, now: number): boolean {
+  const kept = record[id];
+  if (!kept) return true;
+  const age = now - kept.receivedAt;
+  return age < 0 || age >= SERIES_MAX_AGE_MS;
+}
+
+/** The series after a refresh, and which were received anew. */
+export interface SeriesReport {
+  record: SeriesRecord;
+  received: Record<SeriesId, boolean>;
+}
+
+/**
+ * Asks for each series that is due, all at once, and keeps the stored copy of one that
+ * fails. The new record is stored when anything was received; the store is read and
+ * written within its limit, so a store that never answers holds nothing up.
+ */
+export async function refreshSeries({
+  read: reading,
+  now = Date.now,
+}: {
+  /** The stored series, when the caller has started reading them already. */
+  read?: Promise<SeriesRecord | null>;
+  now?: () => number;
+} = {}): Promise<SeriesReport> {
+  const read = await (reading ?? withTimeout(storageService.getRateSeries(), null));
+  const stored = read ?? {};
+  const startedAt = now();
+  const due = SERIES_IDS.filter((id) => isSeriesDue(stored, id, startedAt));
+  const outcomes = await Promise.allSettled(due.map((id) => fetchRateSeries(ENDPOINTS[id])));
+  const record: SeriesRecord = { ...stored };
+  const received = { bcvUsd: false, bcvEur: false, paralelo: false };
+  const receivedAt = now();
+  due.forEach((id, i) => {
+    const outcome = outcomes[i]!;
+    if (outcome.status !== 'fulfilled') return;
+    record[id] = { series: outcome.value, receivedAt };
+    received[id] = true;
+  });
+  // A store that did not answer the read may still hold series: writing over them would
+  // lose the ones not received now.
+  if (read !== null && SERIES_IDS.some((id) => received[id]))
+    await withTimeout(storageService.saveRateSeries(record), undefined);
+  return { record, received };
+}

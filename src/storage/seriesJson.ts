@@ -1,0 +1,67 @@
+// Pure imports only: the history index also holds the date picker's view.
+import {
+  parseRateSeries,
+  SERIES_IDS,
+  type RateSeries,
+  type SeriesRecord,
+} from '../history/rateSeries';
+
+// Compact forms: a series is a list of [date, rate] pairs, about a fifth of the served text.
+const pairsOf = (series: RateSeries) => series.map((p) => [p.date, p.rate]);
+
+/** A stored list of pairs read back; anything that is no such list gives null. */
+function seriesFromPairs(value: unknown): RateSeries | null {
+  if (!Array.isArray(value)) return null;
+  const entries = value.map((pair: unknown) =>
+    Array.isArray(pair) ? { fecha: pair[0], promedio: pair[1] } : null,
+  );
+  const series = parseRateSeries(entries);
+  // A damaged pair means the record was changed outside the app: none of it is trusted.
+  return series.length === value.length ? series : null;
+}
+
+export function seriesRecordToJson(record: SeriesRecord): string {
+  return JSON.stringify(
+    Object.fromEntries(
+      SERIES_IDS.flatMap((id) => {
+        const kept = record[id];
+        return kept ? [[id, { receivedAt: kept.receivedAt, points: pairsOf(kept.series) }]] : [];
+      }),
+    ),
+  );
+}
+
+/** The stored series; each that is corrupt reads as absent, as does a text that is no JSON. */
+export function seriesRecordFromJson(json: string): SeriesRecord {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(json);
+  } catch {
+    return {};
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return {};
+  const stored = parsed as Record<string, unknown>;
+  const record: SeriesRecord = {};
+  for (const id of SERIES_IDS) {
+    const kept = Object.prototype.hasOwnProperty.call(stored, id) ? stored[id] : null;
+    if (typeof kept !== 'object' || kept === null) continue;
+    const { receivedAt, points } = kept as Record<string, unknown>;
+    const series = seriesFromPairs(points);
+    if (typeof receivedAt === 'number' && Number.isFinite(receivedAt) && series && series.length)
+      record[id] = { series, receivedAt };
+  }
+  return record;
+}
+
+export function usdtRecordToJson(record: RateSeries): string {
+  return JSON.stringify(pairsOf(record));
+}
+
+/** The app's own USDT record; a corrupt one reads as empty. */
+export function usdtRecordFromJson(json: string): RateSeries {
+  try {
+    return seriesFromPairs(JSON.parse(json)) ?? [];
+  } catch {
+    return [];
+  }
+}
