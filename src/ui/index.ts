@@ -1,5 +1,15 @@
 // What every view shares: palettes, logos, icons and the small primitives.
-export { DARK_THEME, LIGHT_THEME, type ThemePalette } from './theme';
+export {
+  BACKDROP,
+  BACKDROP_STRONG,
+  DARK_THEME,
+  DIALOG_PALETTE,
+  LIGHT_THEME,
+  type DialogPalette,
+  type ThemePalette,
+} from './theme';
+export { LARGE_TEXT_SIZE, RADIUS, SPACE, TOUCH_TARGET, TYPE } from './tokens';
+export { contrastRatio, parseColour } from './contrast';
 export { AppLogo, MonochromeLogo, type AppLogoProps } from './AppLogo';
 export { USE_NATIVE_DRIVER } from './nativeDriver';
 export { DimPressable, type DimPressableProps } from './DimPressable';
