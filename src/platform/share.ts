@@ -1,6 +1,13 @@
 import { Share } from 'react-native';
 
+/** What became of a text handed to share: shared, dismissed, or copied where no sheet exists. */
+export type ShareOutcome = 'shared' | 'dismissed' | 'copied';
+
+/** The notice shown when a browser without a share sheet copied the text instead. */
+export const COPIED_FOR_SHARING = 'Texto copiado para compartir';
+
 /** Hands one plain-text message, without a title, to the system share sheet. */
-export async function shareText(message: string): Promise<void> {
-  await Share.share({ message });
+export async function shareText(message: string): Promise<ShareOutcome> {
+  const result = await Share.share({ message });
+  return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
 }
