@@ -1,7 +1,15 @@
-import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import {
+  Pressable,
+  type PressableProps,
+  type StyleProp,
+  type View,
+  type ViewStyle,
+} from 'react-native';
 
 export interface DimPressableProps extends Omit<PressableProps, 'style'> {
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<View>;
 }
 
 /** A button that dims while pressed. */
