@@ -13,11 +13,12 @@ export interface DimPressableProps extends Omit<PressableProps, 'style'> {
 }
 
 /** A button that dims while pressed. */
-export function DimPressable({ style, disabled, ...rest }: DimPressableProps) {
+export function DimPressable({ style, disabled, accessibilityState, ...rest }: DimPressableProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      // A caller's states (selected, busy) are added to the disabled one, never put in its place.
+      accessibilityState={{ disabled: !!disabled, ...accessibilityState }}
       disabled={disabled}
       style={({ pressed }) => [style, pressed && { opacity: 0.55 }]}
       {...rest}

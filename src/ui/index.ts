@@ -10,6 +10,9 @@ export {
 } from './theme';
 export { LARGE_TEXT_SIZE, RADIUS, SPACE, TOUCH_TARGET, TYPE } from './tokens';
 export { contrastRatio, parseColour } from './contrast';
+export { selectionState, type SelectionKind } from './selectionState';
+export { KEEP_WORDS_WHOLE } from './keepWordsWhole';
+export { longestWord, longestWordWidth, wordFitSize } from './wordFit';
 export { AppLogo, MonochromeLogo, type AppLogoProps } from './AppLogo';
 export { USE_NATIVE_DRIVER } from './nativeDriver';
 export { DimPressable, type DimPressableProps } from './DimPressable';

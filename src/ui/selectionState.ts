@@ -1,0 +1,9 @@
+// How a screen reader hears which option of a row is chosen. A phone hears the selected state
+// of the button; a browser, whose buttons carry no selected state, is told in selectionState.web.
+
+/** `option`: one of a row of choices; `page`: the menu item of the screen shown. */
+export type SelectionKind = 'option' | 'page';
+
+export function selectionState(isSelected: boolean, _kind: SelectionKind = 'option'): object {
+  return { accessibilityState: { selected: isSelected } };
+}
