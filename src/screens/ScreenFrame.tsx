@@ -41,7 +41,7 @@ export function ScreenFrame(props: ScreenFrameProps) {
   const { width, fontScale } = useWindowDimensions();
   // The title stands between the back button and its balance; no word of it may break.
   const titleRoom = width - 2 * SCREEN_PADDING - 2 * (SPACER_WIDTH + SPACE.sm);
-  const titleSize = wordFitSize(title, TYPE.heading, TYPE.small, titleRoom, fontScale);
+  const titleSize = wordFitSize(title, TYPE.heading, TYPE.caption, titleRoom, fontScale);
   return (
     <ScrollView
       style={{ backgroundColor: theme.background }}
