@@ -1,10 +1,11 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CURRENT_APP_VERSION } from '../update';
 import {
   AppLogo,
+  BACKDROP,
   Calculator,
   ChevronRight,
   CloudDownload,
@@ -13,8 +14,14 @@ import {
   IconButton,
   Info,
   List,
+  moveFocus,
   OverlayFrame,
+  RADIUS,
+  selectionState,
   Settings,
+  SPACE,
+  TOUCH_TARGET,
+  TYPE,
   type ThemePalette,
 } from '../ui';
 import type { DrawerItemId } from './appReducer';
@@ -45,6 +52,8 @@ export const SideDrawer = memo(function SideDrawer(props: SideDrawerProps) {
   const { visible, theme, isDark, activeScreen, onClose, onNavigate } = props;
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  // Opening puts the focus on the first item, not on the dim layer behind the panel.
+  const firstItem = useRef<View | null>(null);
 
   // Each press closes the drawer, so the next view appears over the screen, not over the menu.
   const openInfo = () => {
@@ -62,8 +71,9 @@ export const SideDrawer = memo(function SideDrawer(props: SideDrawerProps) {
       visible={visible}
       onClose={onClose}
       onBackdropPress={onClose}
-      backdropColor="rgba(0, 0, 0, 0.75)"
+      backdropColor={BACKDROP}
       animation="fade"
+      onOpened={() => moveFocus(firstItem.current)}
       layoutStyle={styles.left}
     >
       <View
@@ -90,13 +100,14 @@ export const SideDrawer = memo(function SideDrawer(props: SideDrawerProps) {
         </View>
         {divider}
         <ScrollView style={styles.menu} contentContainerStyle={styles.menuContent}>
-          {ITEMS.map(({ id, label, Icon }) => {
+          {ITEMS.map(({ id, label, Icon }, index) => {
             const isActive = id === activeScreen;
             const colour = isActive ? theme.buttonPrimaryText : theme.textSecondary;
             return (
               <DimPressable
                 key={id}
-                aria-selected={isActive}
+                ref={index === 0 ? firstItem : undefined}
+                {...selectionState(isActive, 'page')}
                 onPress={() => {
                   onNavigate(id);
                   onClose();
@@ -152,37 +163,44 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    gap: SPACE.sm,
+    paddingHorizontal: SPACE.lg,
+    paddingVertical: SPACE.md,
   },
-  brand: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
-  brandTitle: { flexShrink: 1, fontSize: 18, fontWeight: '700' },
+  brand: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
+  brandTitle: { flexShrink: 1, fontSize: TYPE.title, fontWeight: '700' },
   divider: { height: 1 },
   menu: { flex: 1 },
-  menuContent: { padding: 12, gap: 4 },
+  menuContent: { padding: SPACE.md, gap: SPACE.xs },
   item: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 14,
-    minHeight: 48,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    borderRadius: 12,
+    gap: SPACE.md,
+    minHeight: TOUCH_TARGET,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.md,
+    borderRadius: RADIUS.button,
   },
-  itemLabel: { flex: 1, fontSize: 16 },
+  itemLabel: { flex: 1, fontSize: TYPE.bodyLarge },
   itemLabelActive: { fontWeight: '700' },
-  footer: { padding: 12 },
+  footer: { padding: SPACE.md },
   updateCard: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: 14,
+    gap: SPACE.md,
+    minHeight: TOUCH_TARGET,
+    padding: SPACE.md,
+    borderRadius: RADIUS.card,
     borderWidth: 1,
   },
-  disc: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  updateTexts: { flex: 1, gap: 2 },
-  updateTitle: { fontSize: 15, fontWeight: '700' },
-  updateHint: { fontSize: 13 },
+  disc: {
+    width: 40,
+    height: 40,
+    borderRadius: RADIUS.round,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  updateTexts: { flex: 1, gap: SPACE.xxs },
+  updateTitle: { fontSize: TYPE.label, fontWeight: '700' },
+  updateHint: { fontSize: TYPE.small },
 });

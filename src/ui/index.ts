@@ -12,6 +12,7 @@ export { LARGE_TEXT_SIZE, RADIUS, SPACE, TOUCH_TARGET, TYPE } from './tokens';
 export { contrastRatio, parseColour } from './contrast';
 export { selectionState, type SelectionKind } from './selectionState';
 export { KEEP_WORDS_WHOLE } from './keepWordsWhole';
+export { moveFocus } from './moveFocus';
 export { longestWord, longestWordWidth, wordFitSize } from './wordFit';
 export { AppLogo, MonochromeLogo, type AppLogoProps } from './AppLogo';
 export { USE_NATIVE_DRIVER } from './nativeDriver';
