@@ -1,7 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Calendar, DimPressable, IconButton, List, type ThemePalette } from '../../ui';
+import {
+  Calendar,
+  DimPressable,
+  IconButton,
+  List,
+  TOUCH_TARGET,
+  type ThemePalette,
+} from '../../ui';
 
 interface HomeFooterProps {
   theme: ThemePalette;
@@ -52,7 +59,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 10,
   },
-  datePill: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 18, paddingVertical: 10 },
+  datePill: {
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: 999,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+  },
   dateText: { fontSize: 15, fontWeight: '600', textAlign: 'center' },
   calendar: { borderWidth: 1, borderRadius: 999, padding: 10 },
   ratesButton: {
