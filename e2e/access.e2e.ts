@@ -42,14 +42,17 @@ function contrastOf(text: Locator): Promise<number> {
   });
 }
 
-/** Words drawn over two lines: a text too long for its box broke inside a word. */
+/**
+ * Words drawn over two lines: a text too long for its box broke inside a word. A break after
+ * a hyphen ("Auto-" / "refresco") is one between the parts of a word, and allowed.
+ */
 function brokenWords(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const broken: string[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent ?? '';
-      for (const match of text.matchAll(/[^\s]+/g)) {
+      for (const match of text.matchAll(/[^\s-]+-?/g)) {
         const range = document.createRange();
         range.setStart(node, match.index);
         range.setEnd(node, match.index + match[0].length);
@@ -131,6 +134,11 @@ for (const scheme of ['dark', 'light'] as const) {
     await doubleTheText(page);
     await shoot(page, `access-settings-${scheme}-large-text`);
     expect(await brokenWords(page)).toEqual([]);
+    // The rest of the screen, below the window.
+    await page.mouse.move(160, 320);
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(200);
+    await shoot(page, `access-settings-${scheme}-large-text-end`);
 
     await page.getByRole('button', { name: 'Volver' }).click();
     await page.getByRole('button', { name: 'Abrir menú' }).click();

@@ -13,6 +13,7 @@ import {
   DimPressable,
   IconButton,
   Info,
+  KEEP_WORDS_WHOLE,
   List,
   moveFocus,
   OverlayFrame,
@@ -25,9 +26,21 @@ import {
   type ThemePalette,
 } from '../ui';
 import type { DrawerItemId } from './appReducer';
+import {
+  CARD_PADDING,
+  CHEVRON,
+  FOOTER_PADDING,
+  ITEM_GAP,
+  ITEM_ICON,
+  ITEM_PADDING,
+  MENU_PADDING,
+  menuLabelLayout,
+  updateCardLayout,
+} from './drawerLayout';
 
 const PANEL_WIDTH_RATIO = 0.82;
 const PANEL_MAX_WIDTH = 340;
+const UPDATE_HINT = 'Comprobar actualizaciones';
 
 const ITEMS: readonly { id: DrawerItemId; label: string; Icon: typeof List }[] = [
   { id: 'CALCULATOR', label: 'Calculadora', Icon: Calculator },
@@ -50,7 +63,15 @@ export interface SideDrawerProps {
 /** The navigation menu: a panel at the left edge over a dim layer that closes it on a tap. */
 export const SideDrawer = memo(function SideDrawer(props: SideDrawerProps) {
   const { visible, theme, isDark, activeScreen, onClose, onNavigate } = props;
-  const { width } = useWindowDimensions();
+  const { width, fontScale } = useWindowDimensions();
+  const panelWidth = Math.min(width * PANEL_WIDTH_RATIO, PANEL_MAX_WIDTH);
+  const menu = menuLabelLayout(
+    ITEMS.map((i) => i.label),
+    panelWidth,
+    fontScale,
+  );
+  const versionLine = `Versión v${CURRENT_APP_VERSION}`;
+  const card = updateCardLayout(versionLine, UPDATE_HINT, panelWidth, fontScale);
   const insets = useSafeAreaInsets();
   // Opening puts the focus on the first item, not on the dim layer behind the panel.
   const firstItem = useRef<View | null>(null);
@@ -81,7 +102,7 @@ export const SideDrawer = memo(function SideDrawer(props: SideDrawerProps) {
         style={[
           styles.panel,
           {
-            width: Math.min(width * PANEL_WIDTH_RATIO, PANEL_MAX_WIDTH),
+            width: panelWidth,
             backgroundColor: theme.surface,
             borderRightColor: theme.border,
             paddingTop: insets.top,
@@ -114,16 +135,27 @@ export const SideDrawer = memo(function SideDrawer(props: SideDrawerProps) {
                 }}
                 style={[styles.item, isActive && { backgroundColor: theme.buttonPrimaryBg }]}
               >
-                <Icon color={colour} size={22} strokeWidth={isActive ? 2.5 : 2} />
+                <View style={styles.fixed}>
+                  <Icon color={colour} size={ITEM_ICON} strokeWidth={isActive ? 2.5 : 2} />
+                </View>
                 <Text
-                  style={[styles.itemLabel, { color: colour }, isActive && styles.itemLabelActive]}
+                  style={[
+                    styles.itemLabel,
+                    KEEP_WORDS_WHOLE,
+                    { color: colour, fontSize: menu.labelSize },
+                    isActive && styles.itemLabelActive,
+                  ]}
                 >
                   {label}
                 </Text>
-                <ChevronRight
-                  color={isActive ? theme.buttonPrimaryText : theme.textMuted}
-                  size={18}
-                />
+                {menu.showsChevron ? (
+                  <View style={styles.fixed}>
+                    <ChevronRight
+                      color={isActive ? theme.buttonPrimaryText : theme.textMuted}
+                      size={CHEVRON}
+                    />
+                  </View>
+                ) : null}
               </DimPressable>
             );
           })}
@@ -131,7 +163,7 @@ export const SideDrawer = memo(function SideDrawer(props: SideDrawerProps) {
         {divider}
         <View style={styles.footer}>
           <DimPressable
-            accessibilityLabel={`Versión v${CURRENT_APP_VERSION}, Comprobar actualizaciones`}
+            accessibilityLabel={`${versionLine}, ${UPDATE_HINT}`}
             onPress={checkUpdates}
             style={[
               styles.updateCard,
@@ -141,12 +173,14 @@ export const SideDrawer = memo(function SideDrawer(props: SideDrawerProps) {
             <View style={[styles.disc, { backgroundColor: theme.accentGreenSubtle }]}>
               <CloudDownload color={theme.accentGreen} size={20} />
             </View>
-            <View style={styles.updateTexts}>
-              <Text style={[styles.updateTitle, { color: theme.textPrimary }]}>
-                Versión v{CURRENT_APP_VERSION}
+            <View style={[styles.updateTexts, KEEP_WORDS_WHOLE, { flexBasis: card.textsBasis }]}>
+              <Text
+                style={[styles.updateTitle, { color: theme.textPrimary, fontSize: card.titleSize }]}
+              >
+                {versionLine}
               </Text>
-              <Text style={[styles.updateHint, { color: theme.textMuted }]}>
-                Comprobar actualizaciones
+              <Text style={[{ color: theme.textMuted, fontSize: card.hintSize }]}>
+                {UPDATE_HINT}
               </Text>
             </View>
           </DimPressable>
@@ -171,36 +205,39 @@ const styles = StyleSheet.create({
   brandTitle: { flexShrink: 1, fontSize: TYPE.title, fontWeight: '700' },
   divider: { height: 1 },
   menu: { flex: 1 },
-  menuContent: { padding: SPACE.md, gap: SPACE.xs },
+  menuContent: { padding: MENU_PADDING, gap: SPACE.xs },
   item: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: SPACE.md,
+    gap: ITEM_GAP,
     minHeight: TOUCH_TARGET,
-    paddingHorizontal: SPACE.md,
+    paddingHorizontal: ITEM_PADDING,
     paddingVertical: SPACE.md,
     borderRadius: RADIUS.button,
   },
-  itemLabel: { flex: 1, fontSize: TYPE.bodyLarge },
+  // Icons keep their size beside a label that has grown with the font.
+  fixed: { flexShrink: 0 },
+  itemLabel: { flex: 1 },
   itemLabelActive: { fontWeight: '700' },
-  footer: { padding: SPACE.md },
+  footer: { padding: FOOTER_PADDING },
   updateCard: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: SPACE.md,
     minHeight: TOUCH_TARGET,
-    padding: SPACE.md,
+    padding: CARD_PADDING,
     borderRadius: RADIUS.card,
     borderWidth: 1,
   },
   disc: {
+    flexShrink: 0,
     width: 40,
     height: 40,
     borderRadius: RADIUS.round,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  updateTexts: { flex: 1, gap: SPACE.xxs },
-  updateTitle: { fontSize: TYPE.label, fontWeight: '700' },
-  updateHint: { fontSize: TYPE.small },
+  updateTexts: { flexGrow: 1, flexShrink: 1, gap: SPACE.xxs },
+  updateTitle: { fontWeight: '700' },
 });
