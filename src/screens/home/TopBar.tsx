@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { IconButton, Menu, RefreshCw, Share2, type ThemePalette } from '../../ui';
+import { IconButton, Menu, RefreshCw, Share2, SPACE, type ThemePalette } from '../../ui';
 
 interface TopBarProps {
   theme: ThemePalette;
@@ -36,7 +36,7 @@ export const TopBar = memo(function TopBar(props: TopBarProps) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xs },
   // Same footprint as the icon it replaces, so the bar does not shift.
   icon: { width: 22, height: 22 },
 });
