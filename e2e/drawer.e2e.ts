@@ -31,9 +31,10 @@ for (const scheme of ['dark', 'light'] as const) {
 
     await drawer.menuButton.click();
     await expect(drawer.panel).toBeVisible();
-    await expect(drawer.item('Calculadora')).toHaveAttribute('aria-selected', 'true');
+    await expect(drawer.item('Calculadora')).toHaveAttribute('aria-current', 'page');
+    await expect(drawer.item('Calculadora')).toBeFocused();
     for (const other of ['Tasas BCV', 'Tasas USDT', 'Configuración']) {
-      await expect(drawer.item(other)).toHaveAttribute('aria-selected', 'false');
+      await expect(drawer.item(other)).not.toHaveAttribute('aria-current');
     }
     const box = (await drawer.panel.boundingBox())!;
     const { width, height } = page.viewportSize()!;

@@ -1,26 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openFromDrawer, screenshot, test } from './support';
+import { doubleTheText, expect, openFromDrawer, screenshot, test } from './support';
 
 const SCREENS = [
   { item: 'Tasas BCV', name: 'bcv-rates', title: 'Tasas Oficiales BCV' },
   { item: 'Tasas USDT', name: 'usdt-rates', title: 'Tasas USDT (Binance P2P)' },
   { item: 'Configuración', name: 'settings', title: 'APARIENCIA DE LA APP' },
 ] as const;
-
-// A browser has no font scale of its own: every text is drawn at twice its size instead,
-// which is what a phone's largest text setting does to a layout that does not adapt.
-function doubleTheText(page: Page) {
-  return page.evaluate(() => {
-    // Sizes are read first, so that a text inside another is not doubled twice.
-    const texts = Array.from(document.querySelectorAll<HTMLElement>('div[dir="auto"], input'));
-    const sizes = texts.map((el) => parseFloat(getComputedStyle(el).fontSize));
-    texts.forEach((el, i) => {
-      el.style.fontSize = `${sizes[i]! * 2}px`;
-      el.style.lineHeight = 'normal';
-    });
-  });
-}
 
 /** Texts cut off: wider than their own box, or running out of the box that holds them. */
 function clippedTexts(page: Page) {

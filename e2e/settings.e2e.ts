@@ -37,20 +37,20 @@ test('"Claro" turns the whole app light, and it stays so after a reload', async 
   await openSettings(calculator);
   const claro = page.getByRole('button', { name: 'Claro' });
   await expect(page.getByRole('button', { name: 'Automático' })).toHaveAttribute(
-    'aria-selected',
+    'aria-pressed',
     'true',
   );
   await expect.poll(() => corner(calculator)).toBe(DARK_BACKGROUND);
 
   await claro.click();
-  await expect(claro).toHaveAttribute('aria-selected', 'true');
+  await expect(claro).toHaveAttribute('aria-pressed', 'true');
   await expect.poll(() => corner(calculator)).toBe(LIGHT_BACKGROUND);
 
   await page.reload();
   await expect(calculator.ves).toBeVisible({ timeout: 10_000 });
   await expect.poll(() => corner(calculator)).toBe(LIGHT_BACKGROUND);
   await openSettings(calculator);
-  await expect(claro).toHaveAttribute('aria-selected', 'true');
+  await expect(claro).toHaveAttribute('aria-pressed', 'true');
 });
 
 test('"4 dec" and the switch keep their positions across visits and reloads', async ({
@@ -61,26 +61,23 @@ test('"4 dec" and the switch keep their positions across visits and reloads', as
   await openSettings(calculator);
   const fourDec = page.getByRole('button', { name: '4 dec' });
   const autoRefresh = page.getByRole('switch', { name: 'Auto-refresco al iniciar' });
-  await expect(page.getByRole('button', { name: '2 dec' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(page.getByRole('button', { name: '2 dec' })).toHaveAttribute('aria-pressed', 'true');
   await expect(autoRefresh).toBeChecked();
 
   await fourDec.click();
-  await expect(fourDec).toHaveAttribute('aria-selected', 'true');
+  await expect(fourDec).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByText('4 decimales (857,0058)')).toBeVisible();
   await autoRefresh.click();
   await expect(autoRefresh).not.toBeChecked();
 
   await page.getByRole('button', { name: 'Volver' }).click();
   await openSettings(calculator);
-  await expect(fourDec).toHaveAttribute('aria-selected', 'true');
+  await expect(fourDec).toHaveAttribute('aria-pressed', 'true');
 
   await page.reload();
   await expect(calculator.ves).toBeVisible({ timeout: 10_000 });
   await openSettings(calculator);
-  await expect(fourDec).toHaveAttribute('aria-selected', 'true');
+  await expect(fourDec).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByText('4 decimales (857,0058)')).toBeVisible();
   await expect(autoRefresh).not.toBeChecked();
 });
@@ -124,10 +121,7 @@ test('the reset asks first; confirmed, it forgets the cached rates but keeps the
   ).toBeVisible();
   expect(await stored(calculator, CUSTOM_RATE)).toBe('36.5');
   await openSettings(calculator);
-  await expect(page.getByRole('button', { name: '4 dec' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(page.getByRole('button', { name: '4 dec' })).toHaveAttribute('aria-pressed', 'true');
 });
 
 test('"4 dec" writes every rate figure with four decimals at once, amounts and the official screen aside', async ({

@@ -231,3 +231,17 @@ export function answerDialogs(page: Page, answers: boolean[] = []): string[] {
   });
   return shown;
 }
+
+// A browser has no font scale of its own: every text is drawn at twice its size instead,
+// which is what a phone's largest text setting does to a layout that does not adapt.
+export function doubleTheText(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    // Sizes are read first, so that a text inside another is not doubled twice.
+    const texts = Array.from(document.querySelectorAll<HTMLElement>('div[dir="auto"], input'));
+    const sizes = texts.map((el) => parseFloat(getComputedStyle(el).fontSize));
+    texts.forEach((el, i) => {
+      el.style.fontSize = `${sizes[i]! * 2}px`;
+      el.style.lineHeight = 'normal';
+    });
+  });
+}

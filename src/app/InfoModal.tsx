@@ -4,28 +4,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { REPOSITORY_URL } from '../config';
 import { log, openUrl } from '../platform';
 import { CURRENT_APP_VERSION } from '../update';
-import { CenteredDialog } from '../ui/CenteredDialog';
 import { Cpu, ExternalLink, Info, ShieldCheck, X } from '../ui/icons';
+import { CenteredDialog } from '../ui/CenteredDialog';
 import { DimPressable } from '../ui/DimPressable';
 import { IconButton } from '../ui/IconButton';
 import { MonochromeLogo } from '../ui/AppLogo';
+import { DIALOG_PALETTE, RADIUS, SPACE, TOUCH_TARGET, TYPE } from '../ui';
 
-// The about dialog is dark in both appearances, so its colours are its own.
-const COLOURS = {
-  backdrop: 'rgba(0, 0, 0, 0.85)',
-  card: '#181818',
-  cardBorder: '#303030',
-  innerCard: '#222222',
-  innerBorder: '#303030',
-  strong: '#FFFFFF',
-  muted: '#888888',
-  body: '#CCCCCC',
-  linkBg: '#FFFFFF',
-  linkText: '#000000',
-  doneBg: '#262626',
-  doneBorder: '#383838',
-  doneText: '#FFFFFF',
-} as const;
+// The about dialog is dark in both appearances: the dialogs' own palette.
+const COLOURS = DIALOG_PALETTE;
 
 // The name of the key-value store that keeps the app's five entries.
 const STORE_NAME = 'AsyncStorage';
@@ -87,7 +74,7 @@ export const InfoModal = memo(function InfoModal({ visible, onClose }: InfoModal
       cardStyle={styles.card}
     >
       <View style={styles.header}>
-        <Info color={COLOURS.strong} size={20} />
+        <Info color={COLOURS.text} size={20} />
         <Text accessibilityRole="header" style={styles.title}>
           Acerca de ZUNA-VELTRO
         </Text>
@@ -102,7 +89,7 @@ export const InfoModal = memo(function InfoModal({ visible, onClose }: InfoModal
           <Text style={styles.version}>Versión {CURRENT_APP_VERSION}</Text>
         </View>
         <InfoCard
-          icon={<ShieldCheck color={COLOURS.strong} size={18} />}
+          icon={<ShieldCheck color={COLOURS.text} size={18} />}
           title="Transparencia de Fuentes"
         >
           {SOURCES.map(([label, text], i) => (
@@ -115,14 +102,14 @@ export const InfoModal = memo(function InfoModal({ visible, onClose }: InfoModal
           ))}
         </InfoCard>
         <InfoCard
-          icon={<Cpu color={COLOURS.strong} size={18} />}
+          icon={<Cpu color={COLOURS.text} size={18} />}
           title="Arquitectura Frontend Nativa"
         >
           {`Desde el dispositivo, la aplicación lee las tasas de un servicio público de tasas y los precios de USDT de la búsqueda de anuncios del mercado Binance P2P, con caché local en ${STORE_NAME} para funcionamiento sin conexión.`}
         </InfoCard>
         <DimPressable accessibilityRole="link" onPress={openRepository} style={styles.link}>
           <Text style={styles.linkText}>Repositorio Oficial en GitHub</Text>
-          <ExternalLink color={COLOURS.linkText} size={16} />
+          <ExternalLink color={COLOURS.primaryText} size={16} />
         </DimPressable>
       </ScrollView>
       <View style={styles.bottom}>
@@ -139,48 +126,51 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingLeft: 18,
-    paddingRight: 8,
-    paddingVertical: 10,
+    gap: SPACE.sm,
+    paddingLeft: SPACE.xl,
+    paddingRight: SPACE.xs,
+    paddingVertical: SPACE.xs,
   },
-  title: { flex: 1, color: COLOURS.strong, fontSize: 17, fontWeight: '700' },
+  title: { flex: 1, color: COLOURS.text, fontSize: TYPE.title, fontWeight: '700' },
   middle: { flexGrow: 0, flexShrink: 1 },
-  middleContent: { paddingHorizontal: 18, paddingBottom: 8, gap: 14 },
-  identity: { alignItems: 'center', gap: 6 },
-  appName: { color: COLOURS.strong, fontSize: 20, fontWeight: '700', textAlign: 'center' },
-  version: { color: COLOURS.muted, fontSize: 13, textAlign: 'center' },
+  middleContent: { paddingHorizontal: SPACE.xl, paddingBottom: SPACE.sm, gap: SPACE.md },
+  identity: { alignItems: 'center', gap: SPACE.xs },
+  appName: { color: COLOURS.text, fontSize: TYPE.heading, fontWeight: '700', textAlign: 'center' },
+  version: { color: COLOURS.muted, fontSize: TYPE.small, textAlign: 'center' },
   innerCard: {
-    backgroundColor: COLOURS.innerCard,
+    backgroundColor: COLOURS.inner,
     borderColor: COLOURS.innerBorder,
     borderWidth: 1,
-    borderRadius: 14,
-    padding: 14,
-    gap: 8,
+    borderRadius: RADIUS.card,
+    padding: SPACE.md,
+    gap: SPACE.sm,
   },
-  cardHeading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  cardTitle: { flexShrink: 1, color: COLOURS.strong, fontSize: 15, fontWeight: '700' },
-  cardText: { color: COLOURS.body, fontSize: 13 },
-  bold: { color: COLOURS.strong, fontWeight: '700' },
+  cardHeading: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
+  cardTitle: { flexShrink: 1, color: COLOURS.text, fontSize: TYPE.label, fontWeight: '700' },
+  cardText: { color: COLOURS.body, fontSize: TYPE.small },
+  bold: { color: COLOURS.text, fontWeight: '700' },
   link: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    borderRadius: 12,
-    backgroundColor: COLOURS.linkBg,
+    gap: SPACE.sm,
+    minHeight: TOUCH_TARGET,
+    paddingVertical: SPACE.md,
+    paddingHorizontal: SPACE.lg,
+    borderRadius: RADIUS.button,
+    backgroundColor: COLOURS.primaryBg,
   },
-  linkText: { flexShrink: 1, color: COLOURS.linkText, fontSize: 15, fontWeight: '700' },
-  bottom: { padding: 18, paddingTop: 10 },
+  linkText: { flexShrink: 1, color: COLOURS.primaryText, fontSize: TYPE.label, fontWeight: '700' },
+  bottom: { padding: SPACE.xl, paddingTop: SPACE.md },
   done: {
     alignItems: 'center',
-    paddingVertical: 13,
-    borderRadius: 12,
+    justifyContent: 'center',
+    minHeight: TOUCH_TARGET,
+    paddingVertical: SPACE.md,
+    borderRadius: RADIUS.button,
     borderWidth: 1,
-    backgroundColor: COLOURS.doneBg,
-    borderColor: COLOURS.doneBorder,
+    backgroundColor: COLOURS.secondaryBg,
+    borderColor: COLOURS.secondaryBorder,
   },
-  doneText: { color: COLOURS.doneText, fontSize: 16, fontWeight: '700' },
+  doneText: { color: COLOURS.text, fontSize: TYPE.bodyLarge, fontWeight: '700' },
 });

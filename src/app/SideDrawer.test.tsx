@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Modal, StyleSheet } from 'react-native';
 
 import { DARK_THEME, LIGHT_THEME } from '../ui';
 import type { DrawerItemId } from './appReducer';
@@ -68,6 +68,21 @@ describe('SideDrawer', () => {
     const calls = setup('CALCULATOR');
     fireEvent.press(item(label));
     expect(calls).toEqual([`navigate ${id}`, 'close']);
+  });
+
+  test('once open, the focus is on the first item, not on the dim layer', () => {
+    const send = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation();
+    setup('SETTINGS');
+    expect(send).not.toHaveBeenCalled();
+    act(() => jest.runAllTimers());
+    expect(send).toHaveBeenCalledTimes(1);
+    const [view, event] = send.mock.calls[0]!;
+    expect(event).toBe('focus');
+    const first = screen.getByRole('button', { name: 'Calculadora' });
+    expect((view as unknown as { props: { onClick: unknown } }).props.onClick).toBe(
+      first.props.onClick,
+    );
+    send.mockRestore();
   });
 
   test('the information button closes the drawer, then opens the about dialog', () => {

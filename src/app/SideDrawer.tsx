@@ -1,18 +1,40 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CURRENT_APP_VERSION } from '../update';
-import { AppLogo } from '../ui/AppLogo';
 import { Calculator, ChevronRight, CloudDownload, Coins, Info, List, Settings } from '../ui/icons';
+import { AppLogo } from '../ui/AppLogo';
 import { DimPressable } from '../ui/DimPressable';
 import { IconButton } from '../ui/IconButton';
 import { OverlayFrame } from '../ui/OverlayFrame';
-import type { ThemePalette } from '../ui';
+import {
+  BACKDROP,
+  KEEP_WORDS_WHOLE,
+  moveFocus,
+  RADIUS,
+  selectionState,
+  SPACE,
+  TOUCH_TARGET,
+  TYPE,
+  type ThemePalette,
+} from '../ui';
 import type { DrawerItemId } from './appReducer';
+import {
+  CARD_PADDING,
+  CHEVRON,
+  FOOTER_PADDING,
+  ITEM_GAP,
+  ITEM_ICON,
+  ITEM_PADDING,
+  MENU_PADDING,
+  menuLabelLayout,
+  updateCardLayout,
+} from './drawerLayout';
 
 const PANEL_WIDTH_RATIO = 0.82;
 const PANEL_MAX_WIDTH = 340;
+const UPDATE_HINT = 'Comprobar actualizaciones';
 
 const ITEMS: readonly { id: DrawerItemId; label: string; Icon: typeof List }[] = [
   { id: 'CALCULATOR', label: 'Calculadora', Icon: Calculator },
@@ -35,8 +57,18 @@ export interface SideDrawerProps {
 /** The navigation menu: a panel at the left edge over a dim layer that closes it on a tap. */
 export const SideDrawer = memo(function SideDrawer(props: SideDrawerProps) {
   const { visible, theme, isDark, activeScreen, onClose, onNavigate } = props;
-  const { width } = useWindowDimensions();
+  const { width, fontScale } = useWindowDimensions();
+  const panelWidth = Math.min(width * PANEL_WIDTH_RATIO, PANEL_MAX_WIDTH);
+  const menu = menuLabelLayout(
+    ITEMS.map((i) => i.label),
+    panelWidth,
+    fontScale,
+  );
+  const versionLine = `Versión v${CURRENT_APP_VERSION}`;
+  const card = updateCardLayout(versionLine, UPDATE_HINT, panelWidth, fontScale);
   const insets = useSafeAreaInsets();
+  // Opening puts the focus on the first item, not on the dim layer behind the panel.
+  const firstItem = useRef<View | null>(null);
 
   // Each press closes the drawer, so the next view appears over the screen, not over the menu.
   const openInfo = () => {
@@ -54,8 +86,9 @@ export const SideDrawer = memo(function SideDrawer(props: SideDrawerProps) {
       visible={visible}
       onClose={onClose}
       onBackdropPress={onClose}
-      backdropColor="rgba(0, 0, 0, 0.75)"
+      backdropColor={BACKDROP}
       animation="fade"
+      onOpened={() => moveFocus(firstItem.current)}
       layoutStyle={styles.left}
     >
       <View
@@ -63,7 +96,7 @@ export const SideDrawer = memo(function SideDrawer(props: SideDrawerProps) {
         style={[
           styles.panel,
           {
-            width: Math.min(width * PANEL_WIDTH_RATIO, PANEL_MAX_WIDTH),
+            width: panelWidth,
             backgroundColor: theme.surface,
             borderRightColor: theme.border,
             paddingTop: insets.top,
@@ -82,29 +115,41 @@ export const SideDrawer = memo(function SideDrawer(props: SideDrawerProps) {
         </View>
         {divider}
         <ScrollView style={styles.menu} contentContainerStyle={styles.menuContent}>
-          {ITEMS.map(({ id, label, Icon }) => {
+          {ITEMS.map(({ id, label, Icon }, index) => {
             const isActive = id === activeScreen;
             const colour = isActive ? theme.buttonPrimaryText : theme.textSecondary;
             return (
               <DimPressable
                 key={id}
-                aria-selected={isActive}
+                ref={index === 0 ? firstItem : undefined}
+                {...selectionState(isActive, 'page')}
                 onPress={() => {
                   onNavigate(id);
                   onClose();
                 }}
                 style={[styles.item, isActive && { backgroundColor: theme.buttonPrimaryBg }]}
               >
-                <Icon color={colour} size={22} strokeWidth={isActive ? 2.5 : 2} />
+                <View style={styles.fixed}>
+                  <Icon color={colour} size={ITEM_ICON} strokeWidth={isActive ? 2.5 : 2} />
+                </View>
                 <Text
-                  style={[styles.itemLabel, { color: colour }, isActive && styles.itemLabelActive]}
+                  style={[
+                    styles.itemLabel,
+                    KEEP_WORDS_WHOLE,
+                    { color: colour, fontSize: menu.labelSize },
+                    isActive && styles.itemLabelActive,
+                  ]}
                 >
                   {label}
                 </Text>
-                <ChevronRight
-                  color={isActive ? theme.buttonPrimaryText : theme.textMuted}
-                  size={18}
-                />
+                {menu.showsChevron ? (
+                  <View style={styles.fixed}>
+                    <ChevronRight
+                      color={isActive ? theme.buttonPrimaryText : theme.textMuted}
+                      size={CHEVRON}
+                    />
+                  </View>
+                ) : null}
               </DimPressable>
             );
           })}
@@ -112,7 +157,7 @@ export const SideDrawer = memo(function SideDrawer(props: SideDrawerProps) {
         {divider}
         <View style={styles.footer}>
           <DimPressable
-            accessibilityLabel={`Versión v${CURRENT_APP_VERSION}, Comprobar actualizaciones`}
+            accessibilityLabel={`${versionLine}, ${UPDATE_HINT}`}
             onPress={checkUpdates}
             style={[
               styles.updateCard,
@@ -122,12 +167,14 @@ export const SideDrawer = memo(function SideDrawer(props: SideDrawerProps) {
             <View style={[styles.disc, { backgroundColor: theme.accentGreenSubtle }]}>
               <CloudDownload color={theme.accentGreen} size={20} />
             </View>
-            <View style={styles.updateTexts}>
-              <Text style={[styles.updateTitle, { color: theme.textPrimary }]}>
-                Versión v{CURRENT_APP_VERSION}
+            <View style={[styles.updateTexts, KEEP_WORDS_WHOLE, { flexBasis: card.textsBasis }]}>
+              <Text
+                style={[styles.updateTitle, { color: theme.textPrimary, fontSize: card.titleSize }]}
+              >
+                {versionLine}
               </Text>
-              <Text style={[styles.updateHint, { color: theme.textMuted }]}>
-                Comprobar actualizaciones
+              <Text style={[{ color: theme.textMuted, fontSize: card.hintSize }]}>
+                {UPDATE_HINT}
               </Text>
             </View>
           </DimPressable>
@@ -144,37 +191,47 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    gap: SPACE.sm,
+    paddingHorizontal: SPACE.lg,
+    paddingVertical: SPACE.md,
   },
-  brand: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
-  brandTitle: { flexShrink: 1, fontSize: 18, fontWeight: '700' },
+  brand: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
+  brandTitle: { flexShrink: 1, fontSize: TYPE.title, fontWeight: '700' },
   divider: { height: 1 },
   menu: { flex: 1 },
-  menuContent: { padding: 12, gap: 4 },
+  menuContent: { padding: MENU_PADDING, gap: SPACE.xs },
   item: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 14,
-    minHeight: 48,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    borderRadius: 12,
+    gap: ITEM_GAP,
+    minHeight: TOUCH_TARGET,
+    paddingHorizontal: ITEM_PADDING,
+    paddingVertical: SPACE.md,
+    borderRadius: RADIUS.button,
   },
-  itemLabel: { flex: 1, fontSize: 16 },
+  // Icons keep their size beside a label that has grown with the font.
+  fixed: { flexShrink: 0 },
+  itemLabel: { flex: 1 },
   itemLabelActive: { fontWeight: '700' },
-  footer: { padding: 12 },
+  footer: { padding: FOOTER_PADDING },
   updateCard: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: 14,
+    gap: SPACE.md,
+    minHeight: TOUCH_TARGET,
+    padding: CARD_PADDING,
+    borderRadius: RADIUS.card,
     borderWidth: 1,
   },
-  disc: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  updateTexts: { flex: 1, gap: 2 },
-  updateTitle: { fontSize: 15, fontWeight: '700' },
-  updateHint: { fontSize: 13 },
+  disc: {
+    flexShrink: 0,
+    width: 40,
+    height: 40,
+    borderRadius: RADIUS.round,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  updateTexts: { flexGrow: 1, flexShrink: 1, gap: SPACE.xxs },
+  updateTitle: { fontWeight: '700' },
 });

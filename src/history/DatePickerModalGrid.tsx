@@ -1,8 +1,17 @@
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { DimPressable } from '../ui/DimPressable';
 import { fitFontSize, type ThemePalette } from '../ui';
-import { dayAccessibilityLabel, dayCellState, monthGrid, WEEKDAY_INITIALS } from './calendar';
+import { ROVING_FOCUS } from '../ui/rovingFocus';
+import {
+  dayAccessibilityLabel,
+  dayCellState,
+  dayForKey,
+  lastChoosableDay,
+  monthGrid,
+  WEEKDAY_INITIALS,
+} from './calendar';
 
 interface DatePickerModalGridProps {
   theme: ThemePalette;
@@ -22,6 +31,25 @@ export function DatePickerModalGrid(props: DatePickerModalGridProps) {
   const { width, fontScale } = useWindowDimensions();
   const fontSize = fitFontSize('30', 15, 9, (width - SHEET_PADDING) / 7 - 8, fontScale);
   const { leadingBlanks, days } = monthGrid(year, month);
+  const lastDay = lastChoosableDay(year, month, now);
+  const inShownMonth = (d: Date) => d.getFullYear() === year && d.getMonth() === month;
+  const startDay = inShownMonth(selectedDate)
+    ? selectedDate.getDate()
+    : inShownMonth(now)
+      ? now.getDate()
+      : 1;
+  // One day of the grid takes the Tab stop (the chosen one, else today, else the 1st); the
+  // arrow keys move it, Enter picks it.
+  const [focusState, setFocusState] = useState({ key: `${year}-${month}`, day: startDay });
+  const focusedDay = focusState.key === `${year}-${month}` ? focusState.day : startDay;
+  const dayRefs = useRef(new Map<number, View>());
+  const onKeyDown = (e: { key: string; preventDefault: () => void }) => {
+    const next = dayForKey(focusedDay, e.key, lastDay);
+    if (next === null) return;
+    e.preventDefault();
+    setFocusState({ key: `${year}-${month}`, day: next });
+    dayRefs.current.get(next)?.focus();
+  };
   const cells: (number | null)[] = [
     ...Array.from({ length: leadingBlanks }, () => null),
     ...Array.from({ length: days }, (_, i) => i + 1),
@@ -40,7 +68,8 @@ export function DatePickerModalGrid(props: DatePickerModalGridProps) {
           </Text>
         ))}
       </View>
-      <View style={styles.grid}>
+      {/* Keyboard events reach a view on the web only; the prop is not in React Native's types. */}
+      <View style={styles.grid} {...({ onKeyDown } as object)}>
         {cells.map((day, i) => {
           if (day === null) return <View key={`blank-${i}`} style={styles.cell} />;
           const state = dayCellState(year, month, day, selectedDate, now);
@@ -49,6 +78,11 @@ export function DatePickerModalGrid(props: DatePickerModalGridProps) {
           return (
             <View key={day} style={styles.cell}>
               <DimPressable
+                ref={(node: View | null) => {
+                  if (node) dayRefs.current.set(day, node);
+                  else dayRefs.current.delete(day);
+                }}
+                focusable={!isDisabled && (!ROVING_FOCUS || day === focusedDay)}
                 accessibilityLabel={dayAccessibilityLabel(year, month, day)}
                 aria-selected={isChosen}
                 disabled={isDisabled}
@@ -64,7 +98,7 @@ export function DatePickerModalGrid(props: DatePickerModalGridProps) {
                     styles.number,
                     { fontSize, color: theme.textPrimary },
                     isChosen && { color: theme.textInverted, fontWeight: '800' },
-                    isDisabled && { color: theme.borderHighlight, opacity: 0.3 },
+                    isDisabled && { color: theme.textDisabled },
                   ]}
                 >
                   {day}

@@ -1,7 +1,9 @@
 import {
   dayAccessibilityLabel,
   dayCellState,
+  dayForKey,
   isNextMonthDisabled,
+  lastChoosableDay,
   monthGrid,
   monthTitle,
   nextMonth,
@@ -74,4 +76,33 @@ test('titles and spoken dates', () => {
   expect(monthTitle(2025, 5)).toBe('Junio 2025');
   expect(dayAccessibilityLabel(2025, 5, 2)).toBe('lunes, 2 de junio de 2025');
   expect(dayAccessibilityLabel(2025, 5, 11)).toBe('miércoles, 11 de junio de 2025');
+});
+
+describe('moving through the days with the keyboard', () => {
+  test.each([
+    [10, 'ArrowRight', 30, 11],
+    [10, 'ArrowLeft', 30, 9],
+    [10, 'ArrowDown', 30, 17],
+    [10, 'ArrowUp', 30, 3],
+    // Kept within the month and its last day that can be chosen.
+    [3, 'ArrowUp', 30, 1],
+    [28, 'ArrowDown', 30, 30],
+    [12, 'ArrowRight', 12, 12],
+    [5, 'Home', 12, 1],
+    [5, 'End', 12, 12],
+    [5, 'Enter', 30, null],
+    [5, 'a', 30, null],
+    [1, 'ArrowRight', 0, null],
+  ])('from %d, %s with %d choosable days: %p', (day, key, lastDay, expected) => {
+    expect(dayForKey(day, key, lastDay)).toBe(expected);
+  });
+
+  test.each([
+    [2025, 4, 31], // a past month: every day
+    [2025, 5, 14], // the current month: up to today
+    [2025, 6, 0], // a later month: none
+    [2024, 1, 29],
+  ])('the last choosable day of %d-%d is %d', (year, month, expected) => {
+    expect(lastChoosableDay(year, month, new Date(2025, 5, 14, 9))).toBe(expected);
+  });
 });

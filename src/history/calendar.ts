@@ -83,3 +83,29 @@ export function dayAccessibilityLabel(year: number, month: number, day: number):
   const monthName = MONTH_NAMES[month] ?? '';
   return `${weekday.toLowerCase()}, ${day} de ${monthName.toLowerCase()} de ${year}`;
 }
+
+/**
+ * The day the keyboard's focus moves to from `day` in a month grid of seven columns: the
+ * arrows step a day or a week, Home and End go to the first and the last day that can be
+ * chosen. It stays within 1 and `lastDay` (the last day that can be chosen); null for a key
+ * that moves nothing, or a month with no day to choose.
+ */
+export function dayForKey(day: number, key: string, lastDay: number): number | null {
+  if (lastDay < 1) return null;
+  const step: Record<string, number> = { ArrowLeft: -1, ArrowRight: 1, ArrowUp: -7, ArrowDown: 7 };
+  let next: number;
+  if (key === 'Home') next = 1;
+  else if (key === 'End') next = lastDay;
+  else if (key in step) next = day + step[key]!;
+  else return null;
+  return Math.min(Math.max(next, 1), lastDay);
+}
+
+/** The last day of a shown month that can be chosen: today in the current month, none later. */
+export function lastChoosableDay(year: number, month: number, now: Date): number {
+  const { days } = monthGrid(year, month);
+  const shown = year * 12 + month;
+  const current = now.getFullYear() * 12 + now.getMonth();
+  if (shown < current) return days;
+  return shown === current ? now.getDate() : 0;
+}

@@ -6,7 +6,7 @@ afterEach(() => jest.restoreAllMocks());
 
 test('the share sheet gets the message alone, with no title', async () => {
   const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
-  await shareText('a\nb');
+  await expect(shareText('a\nb')).resolves.toBe('shared');
   expect(share).toHaveBeenCalledWith({ message: 'a\nb' });
 });
 

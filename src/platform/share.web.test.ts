@@ -14,8 +14,15 @@ describe('in a browser', () => {
     expect(share).toHaveBeenCalledWith({ text: 'hola' });
   });
 
+  test('without a share sheet the text goes to the clipboard and says so', async () => {
+    const writeText = jest.fn().mockResolvedValue(undefined);
+    g.navigator = { clipboard: { writeText } };
+    await expect(shareText('hola')).resolves.toBe('copied');
+    expect(writeText).toHaveBeenCalledWith('hola');
+  });
+
   test.each([
-    ['without share', {}],
+    ['with neither a share sheet nor a clipboard', {}],
     ['without a navigator', undefined],
   ])('rejects %s', async (_name, navigator) => {
     g.navigator = navigator;
@@ -28,7 +35,7 @@ describe('in a browser', () => {
     g.navigator = {
       share: jest.fn().mockRejectedValueOnce(dismissed).mockRejectedValueOnce(refused),
     };
-    await expect(shareText('hola')).resolves.toBeUndefined();
+    await expect(shareText('hola')).resolves.toBe('dismissed');
     await expect(shareText('hola')).rejects.toThrow('Permission denied');
   });
 });

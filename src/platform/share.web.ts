@@ -1,19 +1,24 @@
+import { copyToClipboard } from './clipboard.web';
+import type { ShareOutcome } from './share.types';
+
 /**
- * The browser's share sheet where it has one. Without it the promise rejects, so the
- * caller logs its warning as for any other failed share. A sheet the user dismissed
- * rejects with an AbortError: that is a choice, not a failure, and ends quietly.
+ * The browser's share sheet where it has one; without it (desktop browsers) the text goes to
+ * the clipboard and the caller says so. A sheet the user dismissed rejects with an
+ * AbortError: that is a choice, not a failure, and ends quietly.
  */
-export async function shareText(message: string): Promise<void> {
+export async function shareText(message: string): Promise<ShareOutcome> {
   const nav: Navigator | undefined = typeof navigator === 'undefined' ? undefined : navigator;
   if (!nav || typeof nav.share !== 'function') {
-    throw new Error('Web Share is not available in this browser');
+    await copyToClipboard(message);
+    return 'copied';
   }
   try {
     await nav.share({ text: message });
   } catch (e) {
-    if (isDismissal(e)) return;
+    if (isDismissal(e)) return 'dismissed';
     throw e;
   }
+  return 'shared';
 }
 
 function isDismissal(e: unknown): boolean {

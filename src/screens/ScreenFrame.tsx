@@ -1,9 +1,19 @@
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { ArrowLeft } from '../ui/icons';
 import { IconButton } from '../ui/IconButton';
-import type { ThemePalette } from '../ui';
+import { RADIUS, SPACE, TOUCH_TARGET, TYPE, wordFitSize, type ThemePalette } from '../ui';
+
+/** The padding around a drawer screen's content; the layouts inside it read it too. */
+export const SCREEN_PADDING = SPACE.lg;
 
 export interface ScreenFrameProps {
   theme: ThemePalette;
@@ -21,6 +31,10 @@ export interface ScreenFrameProps {
 /** A screen reached from the drawer: one scroll view under a back arrow and a centred title. */
 export function ScreenFrame(props: ScreenFrameProps) {
   const { theme, title, badge, onRefresh } = props;
+  const { width, fontScale } = useWindowDimensions();
+  // The title stands between the back button and its balance; no word of it may break.
+  const titleRoom = width - 2 * SCREEN_PADDING - 2 * (SPACER_WIDTH + SPACE.sm);
+  const titleSize = wordFitSize(title, TYPE.heading, TYPE.caption, titleRoom, fontScale);
   return (
     <ScrollView
       style={{ backgroundColor: theme.background }}
@@ -43,7 +57,10 @@ export function ScreenFrame(props: ScreenFrameProps) {
         <IconButton label="Volver" onPress={props.onBack}>
           <ArrowLeft color={theme.textPrimary} size={ICON_SIZE} />
         </IconButton>
-        <Text accessibilityRole="header" style={[styles.title, { color: theme.textPrimary }]}>
+        <Text
+          accessibilityRole="header"
+          style={[styles.title, { color: theme.textPrimary, fontSize: titleSize }]}
+        >
           {title}
         </Text>
         {/* Balances the back arrow so that the title stays centred. */}
@@ -61,23 +78,24 @@ export function ScreenFrame(props: ScreenFrameProps) {
 }
 
 const ICON_SIZE = 24;
+// The back button's footprint: an icon button is never narrower than a touch target.
+const SPACER_WIDTH = Math.max(TOUCH_TARGET, ICON_SIZE + 2 * SPACE.sm);
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, padding: 16, gap: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { flex: 1, fontSize: 20, fontWeight: '700', textAlign: 'center' },
-  // The icon button's footprint: the icon and its padding on both sides.
-  spacer: { width: ICON_SIZE + 16 },
+  content: { flexGrow: 1, padding: SCREEN_PADDING, gap: SPACE.lg },
+  header: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
+  title: { flex: 1, fontWeight: '700', textAlign: 'center' },
+  spacer: { width: SPACER_WIDTH },
   badge: {
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: SPACE.sm,
     borderWidth: 1,
-    borderRadius: 999,
-    paddingHorizontal: 14,
+    borderRadius: RADIUS.round,
+    paddingHorizontal: SPACE.md,
     paddingVertical: 6,
     maxWidth: '100%',
   },
-  badgeText: { flexShrink: 1, fontSize: 13, fontWeight: '600', textAlign: 'center' },
+  badgeText: { flexShrink: 1, fontSize: TYPE.small, fontWeight: '600', textAlign: 'center' },
 });

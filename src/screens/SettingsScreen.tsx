@@ -10,13 +10,14 @@ import {
   Sun,
   Trash2,
 } from '../ui/icons';
-import { fitFontSize, type ThemePalette } from '../ui';
+import { RADIUS, SPACE, TYPE, type ThemePalette } from '../ui';
 import { CURRENT_APP_VERSION } from '../config';
 import { showAlert } from '../platform';
 import { storageService, type AppSettings } from '../storage';
 import { ScreenFrame } from './ScreenFrame';
 import { Choice } from './settings/Choice';
 import { SettingsRow, SettingsSection } from './settings/SettingsCard';
+import { MODE_GAP, modeLayout } from './settings/settingsLayout';
 import { decimalsText } from './settingsRecord';
 import { useSettingsRecord } from './useSettingsRecord';
 
@@ -32,9 +33,6 @@ export interface SettingsScreenProps {
   /** The stored settings once read, and after each change: what the other views follow. */
   onSettingsChange?: (settings: AppSettings) => void;
 }
-
-// Three buttons share the card's width: the screen's, the card's and the buttons' padding.
-const modeLabelWidth = (windowWidth: number) => (windowWidth - 2 * 16 - 2 * 14 - 2 * 8) / 3 - 20;
 
 const THEME_MODES = [
   { id: 'system', label: 'Automático', Icon: Smartphone },
@@ -66,8 +64,13 @@ export const SettingsScreen = memo(function SettingsScreen(props: SettingsScreen
   const { theme, themeMode } = props;
   const { record, updateSetting } = useSettingsRecord(props.onSettingsChange);
   const { width, fontScale } = useWindowDimensions();
-  // Sized for the longest label, so that the three stay alike and whole on a narrow phone.
-  const modeLabelSize = fitFontSize('Automático', 13, 10, modeLabelWidth(width), fontScale);
+  // Sized for the longest label, so that the three stay alike and whole on a narrow phone;
+  // one under another where even the least size would not fit.
+  const modes = modeLayout(
+    THEME_MODES.map((m) => m.label),
+    width,
+    fontScale,
+  );
   const isAutoRefreshOn = record.autoRefresh === true;
   const primary = { backgroundColor: theme.buttonPrimaryBg };
   return (
@@ -87,19 +90,22 @@ export const SettingsScreen = memo(function SettingsScreen(props: SettingsScreen
               isSelected={themeMode === id}
               onPress={() => props.onThemeModeChange(id)}
               renderIcon={(color) => <Icon color={color} size={20} />}
-              labelSize={modeLabelSize}
-              style={styles.mode}
+              labelSize={modes.labelSize}
+              style={[styles.mode, { flexBasis: modes.perRow === 1 ? '100%' : 0 }]}
             />
           ))}
         </View>
       </SettingsSection>
-      <SettingsSection theme={theme} heading="SISTEMA Y ACTUALIZACIONES">
+      <SettingsSection
+        theme={theme}
+        heading="SISTEMA Y ACTUALIZACIONES"
+        onPress={props.onCheckUpdates}
+      >
         <SettingsRow
           theme={theme}
           icon={<CloudDownload color={theme.accentGreen} size={22} />}
           title="Buscar Actualizaciones"
           subtitle={`Versión instalada: v${CURRENT_APP_VERSION}`}
-          onPress={props.onCheckUpdates}
           trailing={
             <View style={[styles.badge, primary]}>
               <Text style={[styles.badgeText, { color: theme.buttonPrimaryText }]}>Verificar</Text>
@@ -122,6 +128,7 @@ export const SettingsScreen = memo(function SettingsScreen(props: SettingsScreen
                   label={`${places} dec`}
                   isSelected={record.decimalPlaces === places}
                   onPress={() => updateSetting('decimalPlaces', places)}
+                  style={styles.chip}
                 />
               ))}
             </View>
@@ -149,13 +156,12 @@ export const SettingsScreen = memo(function SettingsScreen(props: SettingsScreen
           }
         />
       </SettingsSection>
-      <SettingsSection theme={theme} heading="ALMACENAMIENTO">
+      <SettingsSection theme={theme} heading="ALMACENAMIENTO" onPress={handleClearCache}>
         <SettingsRow
           theme={theme}
           icon={<Trash2 color={theme.textPrimary} size={22} />}
           title="Restablecer Datos Locales"
           subtitle="Borra caché de tasas y valores temporales"
-          onPress={handleClearCache}
         />
       </SettingsSection>
     </ScreenFrame>
@@ -163,9 +169,10 @@ export const SettingsScreen = memo(function SettingsScreen(props: SettingsScreen
 });
 
 const styles = StyleSheet.create({
-  modes: { flexDirection: 'row', gap: 8 },
-  mode: { flex: 1, minWidth: 0, paddingHorizontal: 10, paddingVertical: 12 },
-  badge: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
-  badgeText: { fontSize: 12, fontWeight: '700' },
-  chips: { flexDirection: 'row', gap: 6 },
+  modes: { flexDirection: 'row', flexWrap: 'wrap', gap: MODE_GAP },
+  mode: { flexGrow: 1, flexShrink: 1, paddingVertical: SPACE.md },
+  badge: { borderRadius: RADIUS.round, paddingHorizontal: SPACE.md, paddingVertical: SPACE.sm },
+  badgeText: { fontSize: TYPE.caption, fontWeight: '700' },
+  chips: { flexDirection: 'row', gap: SPACE.sm },
+  chip: { paddingHorizontal: SPACE.md },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DimPressable } from './DimPressable';
+import { SPACE, TOUCH_TARGET } from './tokens';
 
 export interface IconButtonProps {
   /** Spoken name of the button; an icon alone says nothing to a screen reader. */
@@ -18,7 +19,6 @@ export function IconButton({ label, onPress, disabled, style, children }: IconBu
       accessibilityLabel={label}
       onPress={onPress}
       disabled={disabled}
-      hitSlop={8}
       style={[styles.button, style]}
     >
       {children}
@@ -27,5 +27,12 @@ export function IconButton({ label, onPress, disabled, style, children }: IconBu
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 8, alignItems: 'center', justifyContent: 'center' },
+  // The whole target is the button's own box, so that every platform measures it alike.
+  button: {
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    padding: SPACE.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,6 +1,21 @@
-// The pure names every view shares: palettes, the animation driver switch and the font
-// fitting. Views and icons are imported by their own path, so that importing this index
+// The pure names every view shares: palettes, tokens, the animation driver switch and the
+// font fitting. Views and icons are imported by their own path, so that importing this index
 // never pulls a view into a bundle.
-export { DARK_THEME, LIGHT_THEME, type ThemePalette } from './theme';
+export {
+  BACKDROP,
+  BACKDROP_STRONG,
+  DARK_THEME,
+  DIALOG_PALETTE,
+  LIGHT_THEME,
+  type DialogPalette,
+  type ThemePalette,
+} from './theme';
+export { LARGE_TEXT_SIZE, RADIUS, SPACE, TOUCH_TARGET, TYPE } from './tokens';
+export { contrastRatio, parseColour } from './contrast';
+export { selectionState } from './selectionState';
+export type { SelectionKind } from './selectionState.types';
+export { KEEP_WORDS_WHOLE } from './keepWordsWhole';
+export { moveFocus } from './moveFocus';
+export { longestWord, longestWordWidth, wordFitSize } from './wordFit';
 export { USE_NATIVE_DRIVER } from './nativeDriver';
 export { fitFontSize } from './fitFontSize';

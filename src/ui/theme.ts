@@ -10,6 +10,8 @@ export interface ThemePalette {
   textMuted: string;
   textSubtle: string;
   textInverted: string;
+  /** The text of a control that cannot be used (a disabled calendar day). */
+  textDisabled: string;
   buttonPrimaryBg: string;
   buttonPrimaryText: string;
   pillBg: string;
@@ -19,6 +21,8 @@ export interface ThemePalette {
   /** Marks a failure, never a success; `onAccentAmber` is what is drawn on it. */
   accentAmber: string;
   onAccentAmber: string;
+  /** Text and icons on an `accentGreen` fill (the share button, the notice's disc). */
+  onAccent: string;
   toastBg: string;
   toastText: string;
 }
@@ -32,8 +36,9 @@ export const DARK_THEME: ThemePalette = Object.freeze({
   textPrimary: '#FFFFFF',
   textSecondary: '#D1D5DB',
   textMuted: '#9CA3AF',
-  textSubtle: '#6B7280',
+  textSubtle: '#787F8A',
   textInverted: '#000000',
+  textDisabled: '#6B7280',
   buttonPrimaryBg: '#FFFFFF',
   buttonPrimaryText: '#000000',
   pillBg: '#FFFFFF',
@@ -42,6 +47,7 @@ export const DARK_THEME: ThemePalette = Object.freeze({
   accentGreenSubtle: 'rgba(34, 197, 94, 0.15)',
   accentAmber: '#F59E0B',
   onAccentAmber: '#000000',
+  onAccent: '#000000',
   toastBg: '#222222',
   toastText: '#FFFFFF',
 });
@@ -54,17 +60,63 @@ export const LIGHT_THEME: ThemePalette = Object.freeze({
   borderHighlight: '#9CA3AF',
   textPrimary: '#111827',
   textSecondary: '#374151',
-  textMuted: '#6B7280',
-  textSubtle: '#9CA3AF',
+  textMuted: '#5B6270',
+  textSubtle: '#636B78',
   textInverted: '#FFFFFF',
+  textDisabled: '#878E99',
   buttonPrimaryBg: '#111827',
   buttonPrimaryText: '#FFFFFF',
   pillBg: '#111827',
   pillText: '#FFFFFF',
-  accentGreen: '#16A34A',
-  accentGreenSubtle: 'rgba(22, 163, 74, 0.15)',
+  accentGreen: '#147A3A',
+  accentGreenSubtle: 'rgba(20, 122, 58, 0.12)',
+  onAccent: '#FFFFFF',
   accentAmber: '#B45309',
   onAccentAmber: '#FFFFFF',
   toastBg: '#111827',
   toastText: '#FFFFFF',
+});
+
+/** The dim layers behind overlays: the sheets and the drawer, and the always-dark dialogs. */
+export const BACKDROP = 'rgba(0, 0, 0, 0.75)';
+export const BACKDROP_STRONG = 'rgba(0, 0, 0, 0.85)';
+
+/** The colour roles of the dialogs that stay dark in both appearances. */
+export interface DialogPalette {
+  backdrop: string;
+  card: string;
+  cardBorder: string;
+  inner: string;
+  innerBorder: string;
+  text: string;
+  body: string;
+  muted: string;
+  secondaryBg: string;
+  secondaryBorder: string;
+  primaryBg: string;
+  primaryText: string;
+  track: string;
+  errorBg: string;
+  accent: string;
+  onAccent: string;
+}
+
+/** Derived from the dark palette: a card a step lighter than its surfaces, the same texts. */
+export const DIALOG_PALETTE: DialogPalette = Object.freeze({
+  backdrop: BACKDROP_STRONG,
+  card: '#181818',
+  cardBorder: '#303030',
+  inner: '#222222',
+  innerBorder: '#383838',
+  text: DARK_THEME.textPrimary,
+  body: DARK_THEME.textSecondary,
+  muted: DARK_THEME.textMuted,
+  secondaryBg: '#262626',
+  secondaryBorder: '#3F3F3F',
+  primaryBg: DARK_THEME.buttonPrimaryBg,
+  primaryText: DARK_THEME.buttonPrimaryText,
+  track: '#333333',
+  errorBg: '#3A1C1C',
+  accent: DARK_THEME.accentGreen,
+  onAccent: DARK_THEME.onAccent,
 });

@@ -4,9 +4,10 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { CURRENT_APP_VERSION } from '../config';
 import { plainNumberText } from '../core';
 import { CAN_INSTALL_PACKAGES } from '../platform/installer';
-import { CenteredDialog } from '../ui/CenteredDialog';
 import { CircleAlert, CloudDownload } from '../ui/icons';
+import { CenteredDialog } from '../ui/CenteredDialog';
 import { DimPressable } from '../ui/DimPressable';
+import { DIALOG_PALETTE as D, KEEP_WORDS_WHOLE, RADIUS, SPACE, TOUCH_TARGET, TYPE } from '../ui';
 import { startPackageDownload, usePackageDownload } from './packageDownloads';
 import type { UpdateManifest } from './types';
 import { updateSizeText } from './updateTexts';
@@ -57,14 +58,14 @@ function UpdateModalView({ visible, updateInfo, isMandatory, onClose }: UpdateMo
       visible={visible && !!updateInfo}
       onClose={onClose}
       closeOnBack={false}
-      backdropColor="rgba(0, 0, 0, 0.85)"
+      backdropColor={D.backdrop}
       maxWidth={380}
       cardStyle={styles.card}
     >
       {updateInfo ? (
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces={false}>
           <View style={styles.iconCircle}>
-            <CloudDownload size={30} color="#000000" />
+            <CloudDownload size={30} color={D.primaryText} />
           </View>
           <Text style={styles.title} accessibilityRole="header">
             Nueva Versión Disponible
@@ -100,7 +101,7 @@ function UpdateModalView({ visible, updateInfo, isMandatory, onClose }: UpdateMo
 
           {error !== null ? (
             <View style={styles.errorRow} accessibilityRole="alert">
-              <CircleAlert size={18} color="#FFFFFF" />
+              <CircleAlert size={18} color={D.text} />
               <Text style={styles.errorText}>{error}</Text>
             </View>
           ) : null}
@@ -113,12 +114,18 @@ function UpdateModalView({ visible, updateInfo, isMandatory, onClose }: UpdateMo
 
           <View style={styles.buttons}>
             {!isMandatory && !isDownloading ? (
-              <DimPressable onPress={onClose} style={[styles.button, styles.secondary]}>
+              <DimPressable
+                onPress={onClose}
+                style={[styles.button, KEEP_WORDS_WHOLE, styles.secondary]}
+              >
                 <Text style={styles.secondaryText}>Más tarde</Text>
               </DimPressable>
             ) : null}
             {mayPutOff ? (
-              <DimPressable onPress={onClose} style={[styles.button, styles.secondary]}>
+              <DimPressable
+                onPress={onClose}
+                style={[styles.button, KEEP_WORDS_WHOLE, styles.secondary]}
+              >
                 <Text style={styles.secondaryText}>Seguir sin actualizar</Text>
               </DimPressable>
             ) : null}
@@ -128,16 +135,24 @@ function UpdateModalView({ visible, updateInfo, isMandatory, onClose }: UpdateMo
                 disabled={isDownloading}
                 accessibilityLabel={PRIMARY_LABEL[download.phase]}
                 accessibilityState={{ disabled: isDownloading, busy: isDownloading }}
-                style={[styles.button, styles.primary, isDownloading && styles.dimmed]}
+                style={[
+                  styles.button,
+                  KEEP_WORDS_WHOLE,
+                  styles.primary,
+                  isDownloading && styles.dimmed,
+                ]}
               >
                 {isDownloading ? (
-                  <ActivityIndicator size="small" color="#000000" />
+                  <ActivityIndicator size="small" color={D.primaryText} />
                 ) : (
                   <Text style={styles.primaryText}>{PRIMARY_LABEL[download.phase]}</Text>
                 )}
               </DimPressable>
             ) : (
-              <DimPressable onPress={onClose} style={[styles.button, styles.primary]}>
+              <DimPressable
+                onPress={onClose}
+                style={[styles.button, KEEP_WORDS_WHOLE, styles.primary]}
+              >
                 <Text style={styles.primaryText}>Entendido</Text>
               </DimPressable>
             )}
@@ -153,62 +168,78 @@ export const UpdateModal = memo(UpdateModalView);
 // Always dark, whatever the app's appearance. No height is fixed, so the texts grow with the
 // system font; the card scrolls when they no longer fit.
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#181818', borderColor: '#333333' },
+  card: { backgroundColor: D.card, borderColor: D.cardBorder },
   scroll: { flexGrow: 0 },
-  content: { padding: 24, alignItems: 'center' },
+  content: { padding: SPACE.xxl, alignItems: 'center' },
   iconCircle: {
     width: 64,
     height: 64,
-    borderRadius: 32,
-    backgroundColor: '#FFFFFF',
+    borderRadius: RADIUS.round,
+    backgroundColor: D.primaryBg,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 16,
+    marginBottom: SPACE.lg,
   },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '700', textAlign: 'center' },
-  version: { color: '#9CA3AF', fontSize: 14, marginTop: 6, textAlign: 'center' },
+  title: { color: D.text, fontSize: TYPE.heading, fontWeight: '700', textAlign: 'center' },
+  version: { color: D.muted, fontSize: TYPE.body, marginTop: SPACE.sm, textAlign: 'center' },
   notes: {
     alignSelf: 'stretch',
-    backgroundColor: '#222222',
-    borderRadius: 12,
-    padding: 14,
-    marginTop: 16,
+    backgroundColor: D.inner,
+    borderRadius: RADIUS.button,
+    padding: SPACE.md,
+    marginTop: SPACE.lg,
   },
-  notesHeading: { color: '#FFFFFF', fontSize: 14, fontWeight: '600', marginBottom: 4 },
-  notesText: { color: '#B0B0B0', fontSize: 14, lineHeight: 20 },
-  size: { color: '#9CA3AF', fontSize: 13, marginTop: 12, textAlign: 'center' },
-  notInstallable: { color: '#FFFFFF', fontSize: 14, marginTop: 16, textAlign: 'center' },
-  progress: { alignSelf: 'stretch', marginTop: 16 },
-  track: { height: 8, borderRadius: 4, backgroundColor: '#333333', overflow: 'hidden' },
-  fill: { height: '100%', borderRadius: 4, backgroundColor: '#FFFFFF' },
-  progressText: { color: '#B0B0B0', fontSize: 13, marginTop: 8, textAlign: 'center' },
+  notesHeading: {
+    color: D.text,
+    fontSize: TYPE.body,
+    fontWeight: '600',
+    marginBottom: SPACE.xs,
+  },
+  notesText: { color: D.body, fontSize: TYPE.body, lineHeight: 20 },
+  size: { color: D.muted, fontSize: TYPE.small, marginTop: SPACE.md, textAlign: 'center' },
+  notInstallable: { color: D.text, fontSize: TYPE.body, marginTop: SPACE.lg, textAlign: 'center' },
+  progress: { alignSelf: 'stretch', marginTop: SPACE.lg },
+  track: { height: 8, borderRadius: RADIUS.bar, backgroundColor: D.track, overflow: 'hidden' },
+  fill: { height: '100%', borderRadius: RADIUS.bar, backgroundColor: D.text },
+  progressText: { color: D.body, fontSize: TYPE.small, marginTop: SPACE.sm, textAlign: 'center' },
   errorRow: {
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    marginTop: 16,
-    padding: 12,
-    borderRadius: 10,
-    backgroundColor: '#3A1C1C',
+    gap: SPACE.sm,
+    marginTop: SPACE.lg,
+    padding: SPACE.md,
+    borderRadius: RADIUS.control,
+    backgroundColor: D.errorBg,
   },
-  errorText: { flex: 1, color: '#FFFFFF', fontSize: 13 },
+  errorText: { flex: 1, color: D.text, fontSize: TYPE.small },
   // Side by side while both labels fit on one line each; stacked at a large font.
-  buttons: { alignSelf: 'stretch', flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 24 },
+  buttons: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: SPACE.md,
+    marginTop: SPACE.xxl,
+  },
   button: {
     flexGrow: 1,
     flexShrink: 1,
     flexBasis: 'auto',
-    minHeight: 48,
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 12,
+    minHeight: TOUCH_TARGET,
+    borderRadius: RADIUS.button,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.md,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  secondary: { backgroundColor: '#2A2A2A', borderWidth: 1, borderColor: '#3F3F3F' },
-  secondaryText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600', textAlign: 'center' },
-  primary: { backgroundColor: '#FFFFFF' },
-  primaryText: { color: '#000000', fontSize: 15, fontWeight: '700', textAlign: 'center' },
+  secondary: { backgroundColor: D.secondaryBg, borderWidth: 1, borderColor: D.secondaryBorder },
+  secondaryText: { color: D.text, fontSize: TYPE.label, fontWeight: '600', textAlign: 'center' },
+  primary: { backgroundColor: D.primaryBg },
+  primaryText: {
+    color: D.primaryText,
+    fontSize: TYPE.label,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
   dimmed: { opacity: 0.6 },
 });

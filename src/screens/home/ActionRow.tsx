@@ -1,13 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DimPressable } from '../../ui/DimPressable';
 import { RotateCcw, Share2 } from '../../ui/icons';
-import type { ThemePalette } from '../../ui';
-
-// The share button reads white on green in both appearances; no palette role is white
-// in both, so the colour is fixed here.
-const ON_ACCENT = '#FFFFFF';
+import { DimPressable } from '../../ui/DimPressable';
+import { KEEP_WORDS_WHOLE, RADIUS, SPACE, TOUCH_TARGET, TYPE, type ThemePalette } from '../../ui';
 
 export const ActionRow = memo(function ActionRow(props: {
   theme: ThemePalette;
@@ -19,7 +15,11 @@ export const ActionRow = memo(function ActionRow(props: {
     <View style={styles.row}>
       <DimPressable
         onPress={onReset}
-        style={[styles.button, { borderColor: theme.border, backgroundColor: theme.surfaceSubtle }]}
+        style={[
+          styles.button,
+          KEEP_WORDS_WHOLE,
+          { borderColor: theme.border, backgroundColor: theme.surfaceSubtle },
+        ]}
       >
         <RotateCcw color={theme.textPrimary} size={18} />
         <Text style={[styles.label, { color: theme.textPrimary }]}>Reiniciar</Text>
@@ -28,18 +28,19 @@ export const ActionRow = memo(function ActionRow(props: {
         onPress={onShare}
         style={[
           styles.button,
+          KEEP_WORDS_WHOLE,
           { borderColor: theme.accentGreen, backgroundColor: theme.accentGreen },
         ]}
       >
-        <Share2 color={ON_ACCENT} size={18} />
-        <Text style={[styles.label, { color: ON_ACCENT }]}>Compartir</Text>
+        <Share2 color={theme.onAccent} size={18} />
+        <Text style={[styles.label, { color: theme.onAccent }]}>Compartir</Text>
       </DimPressable>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.sm },
   button: {
     // Sized by their content, so that at a large font the two stack rather than spill.
     flexGrow: 1,
@@ -47,11 +48,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: SPACE.sm,
+    minHeight: TOUCH_TARGET,
     borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
+    borderRadius: RADIUS.button,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.md,
   },
-  label: { flexShrink: 1, fontSize: 15, fontWeight: '700', textAlign: 'center' },
+  label: { flexShrink: 1, fontSize: TYPE.label, fontWeight: '700', textAlign: 'center' },
 });

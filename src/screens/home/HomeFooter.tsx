@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Calendar, List } from '../../ui/icons';
 import { DimPressable } from '../../ui/DimPressable';
 import { IconButton } from '../../ui/IconButton';
-import type { ThemePalette } from '../../ui';
+import { TOUCH_TARGET, type ThemePalette } from '../../ui';
 
 interface HomeFooterProps {
   theme: ThemePalette;
@@ -55,7 +55,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 10,
   },
-  datePill: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 18, paddingVertical: 10 },
+  datePill: {
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: 999,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+  },
   dateText: { fontSize: 15, fontWeight: '600', textAlign: 'center' },
   calendar: { borderWidth: 1, borderRadius: 999, padding: 10 },
   ratesButton: {

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { IconButton } from '../../ui/IconButton';
 import { Menu, RefreshCw, Share2 } from '../../ui/icons';
-import type { ThemePalette } from '../../ui';
+import { IconButton } from '../../ui/IconButton';
+import { SPACE, type ThemePalette } from '../../ui';
 
 interface TopBarProps {
   theme: ThemePalette;
@@ -38,7 +38,7 @@ export const TopBar = memo(function TopBar(props: TopBarProps) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xs },
   // Same footprint as the icon it replaces, so the bar does not shift.
   icon: { width: 22, height: 22 },
 });

@@ -2,7 +2,16 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DimPressable } from '../../ui/DimPressable';
-import type { ThemePalette } from '../../ui';
+import {
+  KEEP_WORDS_WHOLE,
+  RADIUS,
+  SPACE,
+  TOUCH_TARGET,
+  TYPE,
+  selectionState,
+  type ThemePalette,
+} from '../../ui';
+import { CHOICE_PADDING } from './settingsLayout';
 
 interface ChoiceProps {
   theme: ThemePalette;
@@ -25,9 +34,9 @@ export function Choice(props: ChoiceProps) {
   return (
     <DimPressable
       accessibilityLabel={label}
-      aria-selected={isSelected}
+      {...selectionState(isSelected)}
       onPress={onPress}
-      style={[styles.choice, look, style]}
+      style={[styles.choice, KEEP_WORDS_WHOLE, look, style]}
     >
       {renderIcon?.(colour)}
       <Text
@@ -46,15 +55,17 @@ export function Choice(props: ChoiceProps) {
 
 const styles = StyleSheet.create({
   choice: {
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: SPACE.xs,
     borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    borderRadius: RADIUS.button,
+    paddingHorizontal: CHOICE_PADDING,
+    paddingVertical: SPACE.sm,
   },
-  // Held to the button's width, so that a label too long for it wraps instead of spilling.
-  label: { maxWidth: '100%', fontSize: 13, fontWeight: '500', textAlign: 'center' },
+  // Held to the button's width, so that a label too long for it wraps between words.
+  label: { maxWidth: '100%', fontSize: TYPE.small, fontWeight: '500', textAlign: 'center' },
   selected: { fontWeight: '700' },
 });

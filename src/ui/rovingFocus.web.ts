@@ -1,0 +1,1 @@
+export const ROVING_FOCUS = true;
