@@ -46,6 +46,7 @@ export const RateChart = memo(function RateChart(props: RateChartProps) {
   const width = Math.max(120, measured ?? window.width - INSET);
   // Larger text takes fewer buttons to a row, so that no label is broken inside a word.
   const choiceBasis = { flexBasis: 64 * Math.max(1, window.fontScale) };
+  const itemBasis = { flexBasis: 110 * Math.max(1, window.fontScale) };
   const [choice, setChoiceState] = useState<ChartChoice>(keptChartChoice);
   const [reading, setReading] = useState<{ of: ChartChoice; index: number } | null>(null);
   const setChoice = (next: ChartChoice) => {
@@ -130,10 +131,10 @@ export const RateChart = memo(function RateChart(props: RateChartProps) {
             />
           </View>
           <View style={[styles.figures, { borderTopColor: theme.border }]}>
-            <Item theme={theme} label="Desde" point={win.first} />
-            <Item theme={theme} label="Hasta" point={win.last} />
-            <Item theme={theme} label="Mínimo" point={win.lowest} />
-            <Item theme={theme} label="Máximo" point={win.highest} />
+            <Item theme={theme} label="Desde" point={win.first} basis={itemBasis} />
+            <Item theme={theme} label="Hasta" point={win.last} basis={itemBasis} />
+            <Item theme={theme} label="Mínimo" point={win.lowest} basis={itemBasis} />
+            <Item theme={theme} label="Máximo" point={win.highest} basis={itemBasis} />
           </View>
         </>
       )}
@@ -141,9 +142,17 @@ export const RateChart = memo(function RateChart(props: RateChartProps) {
   );
 });
 
-function Item({ theme, label, point }: { theme: ThemePalette; label: string; point: RatePoint }) {
+interface ItemProps {
+  theme: ThemePalette;
+  label: string;
+  point: RatePoint;
+  /** Wider at a larger font, so that fewer figures share a row. */
+  basis: { flexBasis: number };
+}
+
+function Item({ theme, label, point, basis }: ItemProps) {
   return (
-    <View style={styles.item}>
+    <View style={[styles.item, basis]}>
       <Text style={[cardStyles.label, { color: theme.textMuted }]}>{label}</Text>
       <Text style={[cardStyles.value, { color: theme.textPrimary }]}>
         {chartRateText(point.rate)}
@@ -166,6 +175,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     paddingTop: 12,
   },
-  item: { flexGrow: 1, flexBasis: 110, gap: 2 },
+  item: { flexGrow: 1, gap: 2 },
   date: { fontSize: 12 },
 });
