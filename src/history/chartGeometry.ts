@@ -365,5 +365,4 @@ export function readingText(point: RatePoint, isNext: boolean): string {
   return `${isNext ? 'Próxima ' : ''}${fullDate(point.date)}: ${bs(point.rate)}`;
 }
 
-/** A figure under the chart: its unit kept on its line, however large the text. */
-export const chartRateText = (rate: number) => `${formatVES(rate, 2)}\u00A0Bs`;
+export { bs as chartRateText };
