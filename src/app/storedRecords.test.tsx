@@ -132,3 +132,23 @@ test('the chart asks for the series while none is held, draws one that arrives o
   await pullDown();
   expect(usdAsked()).toHaveLength(2);
 });
+
+test('the official screen left open past midnight charts the new day, its next rate now in force', async () => {
+  jest.setSystemTime(new Date('2026-06-11T23:59:00-04:00'));
+  const body = JSON.stringify([
+    { fecha: '2026-06-08', promedio: 500 },
+    { fecha: '2026-06-11', promedio: 510 },
+    { fecha: '2026-06-12', promedio: 520 },
+  ]);
+  global.fetch = fakeFetch(routeByPath({ [USD_HISTORY]: { body } })) as unknown as typeof fetch;
+  await started();
+  fireEvent.press(screen.getByLabelText('Abrir menú'));
+  await act(async () => jest.advanceTimersByTime(300));
+  fireEvent.press(screen.getByRole('button', { name: 'Tasas BCV' }));
+  await act(async () => jest.advanceTimersByTime(300));
+  const label = () => screen.getByLabelText(/^Dólar BCV, /).props.accessibilityLabel;
+  expect(label()).toMatch(/ a 510,00 Bs el 11\/06, /);
+
+  await act(async () => jest.advanceTimersByTime(60_000));
+  expect(label()).toMatch(/ a 520,00 Bs el 12\/06, /);
+});
