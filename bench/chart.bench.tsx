@@ -115,7 +115,10 @@ test('views redrawn by a range switch and a series switch', () => {
       isPastDayApplied={false}
       theme={DARK_THEME}
       onBack={() => {}}
-      series={{ USD_BCV: SERIES, EUR_BCV: EURO_SERIES }}
+      series={{
+        bcvUsd: { series: SERIES, receivedAt: 0 },
+        bcvEur: { series: EURO_SERIES, receivedAt: 0 },
+      }}
       today={TODAY}
     />,
   );

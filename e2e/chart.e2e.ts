@@ -5,6 +5,9 @@ import type { Page } from '@playwright/test';
 import { expect, openFromDrawer, test } from './support';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
+// Monday 29 December 2025 in Caracas: the stand-in's published series run to Tuesday the
+// 30th, whose rate is then the next one.
+const MONDAY = new Date('2025-12-29T10:00:00-04:00');
 
 const chart = (page: Page) => page.getByRole('img', { name: /^(Dólar|Euro) BCV, / });
 
@@ -24,30 +27,37 @@ test('the official screen charts the dollar over 30 days; "7 días" and "Euro" c
   page,
   calculator,
 }) => {
+  await page.clock.install({ time: MONDAY });
   await calculator.open();
   await openFromDrawer(page, 'Tasas BCV');
   await expect(chart(page)).toHaveAttribute(
     'aria-label',
-    /^Dólar BCV, últimos 30 días: de [\d.]+,\d\d Bs el \d\d\/\d\d a [\d.]+,\d\d Bs el \d\d\/\d\d, [+-]?[\d.]+,\d\d%$/,
+    /^Dólar BCV, últimos 30 días: de [\d.]+,\d\d Bs el 29\/11 a 294,97 Bs el 29\/12, \+[\d.]+,\d\d%$/,
   );
   const month = await chart(page).getAttribute('aria-label');
 
   await expect(page.getByRole('button', { name: '30 días' })).toHaveAttribute(
-    'aria-selected',
+    'aria-pressed',
     'true',
   );
   await page.getByRole('button', { name: '7 días' }).click();
   await expect(page.getByRole('button', { name: '7 días' })).toHaveAttribute(
-    'aria-selected',
+    'aria-pressed',
     'true',
   );
-  await expect(chart(page)).toHaveAttribute('aria-label', /^Dólar BCV, últimos 7 días: /);
+  await expect(chart(page)).toHaveAttribute(
+    'aria-label',
+    /^Dólar BCV, últimos 7 días: de [\d.]+,\d\d Bs el 22\/12 a 294,97 Bs el 29\/12, /,
+  );
   expect((await chart(page).getAttribute('aria-label'))!.split(': ')[1]).not.toBe(
     month!.split(': ')[1],
   );
 
   await page.getByRole('button', { name: 'Euro' }).click();
-  await expect(chart(page)).toHaveAttribute('aria-label', /^Euro BCV, últimos 7 días: /);
+  await expect(chart(page)).toHaveAttribute(
+    'aria-label',
+    /^Euro BCV, últimos 7 días: de [\d.]+,\d\d Bs el 22\/12 a 347,78 Bs el 29\/12, /,
+  );
 
   // The choice is kept while the app runs.
   await page.getByRole('button', { name: 'Volver' }).click();
@@ -59,6 +69,7 @@ test('a pointer over the chart reads a day, and the arrow keys move the reading'
   page,
   calculator,
 }) => {
+  await page.clock.install({ time: MONDAY });
   await calculator.open();
   await openFromDrawer(page, 'Tasas BCV');
   const box = (await chart(page).boundingBox())!;
@@ -76,6 +87,7 @@ for (const scheme of ['dark', 'light'] as const) {
     calculator,
   }) => {
     await page.emulateMedia({ colorScheme: scheme });
+    await page.clock.install({ time: MONDAY });
     await calculator.open();
     await openFromDrawer(page, 'Tasas BCV');
     const card = chart(page).locator('xpath=../..');

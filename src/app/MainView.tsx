@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { caracasDay } from '../history/caracasDay';
 import { DatePickerModal } from '../history/DatePickerModal';
 import { BcvRatesScreen } from '../screens/BcvRatesScreen';
 import { CustomRateModal } from '../screens/CustomRateModal';
@@ -9,6 +10,7 @@ import { RatesModal } from '../screens/RatesModal';
 import { SettingsScreen } from '../screens/SettingsScreen';
 import { UsdtRatesScreen } from '../screens/UsdtRatesScreen';
 import type { ThemePalette } from '../ui';
+import { useDayClock } from '../ui/useDayClock';
 import { UpdateModal } from '../update/UpdateModal';
 import type { ScreenId } from './appReducer';
 import { FloatingToast } from './FloatingToast';
@@ -17,12 +19,26 @@ import { SideDrawer } from './SideDrawer';
 import { useBackToCalculator } from './useBackToCalculator';
 import type { ViewProps } from './viewProps';
 
+function OfficialRates({ props }: { props: ViewProps }) {
+  // The day of the last drawing, or the day clock's when it has moved on since: a screen
+  // left open past midnight turns to the new day. Dates compare as texts.
+  const clockDay = caracasDay(useDayClock());
+  const { today } = props.bcvRatesScreen;
+  return (
+    <BcvRatesScreen
+      {...props.rateScreen}
+      {...props.bcvRatesScreen}
+      today={clockDay > today ? clockDay : today}
+    />
+  );
+}
+
 function CurrentScreen({ screen, props }: { screen: ScreenId; props: ViewProps }) {
   switch (screen) {
     case 'HOME':
       return <HomeScreen {...props.home} />;
     case 'BCV_RATES':
-      return <BcvRatesScreen {...props.rateScreen} />;
+      return <OfficialRates props={props} />;
     case 'USDT_RATES':
       return <UsdtRatesScreen {...props.rateScreen} />;
     case 'SETTINGS':

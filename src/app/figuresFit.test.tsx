@@ -95,11 +95,14 @@ const VIEWS: [string, ReactElement, { text: number; field: number }][] = [
       theme={DARK_THEME}
       today="2026-06-12"
       series={{
-        USD_BCV: [
-          { date: '2026-05-29', rate: 1123456.78 },
-          { date: '2026-06-12', rate: 1234567.89 },
-          { date: '2026-06-15', rate: 1298765.43 },
-        ],
+        bcvUsd: {
+          series: [
+            { date: '2026-05-29', rate: 1123456.78 },
+            { date: '2026-06-12', rate: 1234567.89 },
+            { date: '2026-06-15', rate: 1298765.43 },
+          ],
+          receivedAt: 0,
+        },
       }}
     />,
     // The screen's and the card's paddings.

@@ -88,6 +88,8 @@ export function viewProps({
       onBack: a.onBack,
       onRefresh: a.onRefresh,
     },
+    // The official screen adds the published series for its chart.
+    bcvRatesScreen: { series: s.series, today },
     settings: {
       theme,
       themeMode: s.themeMode,

@@ -42,6 +42,16 @@ describe('rangeWindow', () => {
       days: 7,
     },
     {
+      name: 'a range that begins on a published day begins with that entry, once',
+      series: WEEKS,
+      range: 7 as const,
+      today: '2026-06-12',
+      first: { date: '2026-06-05', rate: 520 },
+      last: { date: '2026-06-12', rate: 550 },
+      count: 6,
+      days: 7,
+    },
+    {
       name: 'a range longer than the series starts at its first entry',
       series: WEEKS,
       range: 90 as const,
@@ -100,24 +110,8 @@ describe('rangeWindow', () => {
     ['no series', undefined],
     ['an empty series', []],
     ['only a next rate', [{ date: '2026-06-15', rate: 555 }]],
-    [
-      'only entries that are no rate',
-      [
-        { date: '2026-06-12', rate: NaN },
-        { date: 'x', rate: 5 },
-      ],
-    ],
   ])('%s gives nothing to draw', (_name, series) => {
     expect(rangeWindow(series, 30, SUNDAY)).toBeNull();
-  });
-
-  test('entries that are no rate are skipped, the rest drawn', () => {
-    const series = [
-      { date: '2026-06-10', rate: 540 },
-      { date: '2026-06-11', rate: 0 },
-      { date: '2026-06-12', rate: 550 },
-    ];
-    expect(rangeWindow(series, 7, SUNDAY)!.points.map((p) => p.rate)).toEqual([540, 550]);
   });
 
   test('a year reaches back 365 calendar days, across a leap day', () => {
@@ -285,19 +279,19 @@ describe('texts', () => {
 
   test.each([
     [
-      'USD_BCV' as const,
+      'bcvUsd' as const,
       30 as const,
       thirty,
       'Dólar BCV, últimos 30 días: de 529,47 Bs el 13/05 a 586,66 Bs el 12/06, +10,80%',
     ],
     [
-      'EUR_BCV' as const,
+      'bcvEur' as const,
       365 as const,
       year,
       'Euro BCV, último año: de 500,00 Bs el 12/06 a 550,00 Bs el 12/06, +10,00%',
     ],
     [
-      'PARALELO' as const,
+      'paralelo' as const,
       7 as const,
       rangeWindow([{ date: SUNDAY, rate: 5 }], 7, SUNDAY)!,
       'Dólar paralelo, últimos 7 días: 5,00 Bs el 14/06',

@@ -1,9 +1,14 @@
 // What the chart of the official rates draws, as plain numbers and texts: the range's
 // entries, their coordinates, the grid, the day under a finger and the words that say it.
 import { formatVES, round2 } from '../core';
-import type { RateSeries } from './rateSeries';
+import {
+  nextPublishedRate,
+  rateInForce,
+  type RatePoint,
+  type RateSeries,
+  type SeriesId,
+} from './rateSeries';
 
-export type ChartSeriesId = 'USD_BCV' | 'EUR_BCV' | 'PARALELO';
 export type ChartRangeDays = 7 | 30 | 90 | 365;
 
 export const CHART_RANGES: readonly { days: ChartRangeDays; label: string }[] = [
@@ -13,16 +18,11 @@ export const CHART_RANGES: readonly { days: ChartRangeDays; label: string }[] = 
   { days: 365, label: '1 año' },
 ];
 
-export const CHART_SERIES: readonly { id: ChartSeriesId; label: string; name: string }[] = [
-  { id: 'USD_BCV', label: 'Dólar', name: 'Dólar BCV' },
-  { id: 'EUR_BCV', label: 'Euro', name: 'Euro BCV' },
-  { id: 'PARALELO', label: 'Paralelo', name: 'Dólar paralelo' },
+export const CHART_SERIES: readonly { id: SeriesId; label: string; name: string }[] = [
+  { id: 'bcvUsd', label: 'Dólar', name: 'Dólar BCV' },
+  { id: 'bcvEur', label: 'Euro', name: 'Euro BCV' },
+  { id: 'paralelo', label: 'Paralelo', name: 'Dólar paralelo' },
 ];
-
-export interface ChartPoint {
-  date: string;
-  rate: number;
-}
 
 /** The entries a range shows, and its figures. */
 export interface RangeWindow {
@@ -30,16 +30,16 @@ export interface RangeWindow {
    * The rates in force from the range's first day to today, ascending. When an entry was in
    * force before the range began, the first point is that rate on the range's first day.
    */
-  points: readonly ChartPoint[];
+  points: readonly RatePoint[];
   /** The first published entry after today: the next rate, drawn apart. */
-  next: ChartPoint | null;
+  next: RatePoint | null;
   /** The day the line begins: the range's first day, or the series' first when it is shorter. */
   startDay: string;
   today: string;
-  first: ChartPoint;
-  last: ChartPoint;
-  lowest: ChartPoint;
-  highest: ChartPoint;
+  first: RatePoint;
+  last: RatePoint;
+  lowest: RatePoint;
+  highest: RatePoint;
   /** Calendar days from the line's first day to today. */
   days: number;
   change: number;
@@ -79,10 +79,7 @@ export function addDays(day: string, days: number): string {
   return new Date((dayNumber(day) + days) * DAY_MS).toISOString().slice(0, 10);
 }
 
-const usable = (e: ChartPoint) =>
-  Number.isFinite(e.rate) && e.rate > 0 && Number.isFinite(dayNumber(e.date));
-
-/** The index of the first entry dated `day` or later in an ascending series. */
+/** The index of the first entry dated `day` or later. */
 function firstFrom(series: RateSeries, day: string): number {
   let lo = 0;
   let hi = series.length;
@@ -95,9 +92,8 @@ function firstFrom(series: RateSeries, day: string): number {
 }
 
 /**
- * The last `range` calendar days up to `today` of a series, or null when nothing of it is in
- * force by today. The series is taken as ascending; entries that are no rate are skipped
- * rather than drawn.
+ * The last `range` calendar days up to `today` of a series, or null when nothing of it is
+ * in force by today.
  */
 export function rangeWindow(
   series: RateSeries | null | undefined,
@@ -106,23 +102,18 @@ export function rangeWindow(
 ): RangeWindow | null {
   if (!series || !Number.isFinite(dayNumber(today))) return null;
   const rangeStart = addDays(today, -range);
-  const from = firstFrom(series, rangeStart);
-  const points: ChartPoint[] = [];
-  let next: ChartPoint | null = null;
-  for (let i = from; i < series.length && !next; i++) {
+  const points: RatePoint[] = [];
+  // The rate in force on the range's first day stands at that day; a series that begins
+  // later begins at its first entry.
+  const carried = rateInForce(series, rangeStart);
+  if (carried) points.push({ date: rangeStart, rate: carried.rate });
+  for (let i = firstFrom(series, rangeStart); i < series.length; i++) {
     const entry = series[i]!;
-    if (!usable(entry)) continue;
-    if (entry.date > today) next = { date: entry.date, rate: entry.rate };
-    else points.push({ date: entry.date, rate: entry.rate });
-  }
-  let carried: ChartPoint | undefined;
-  for (let i = from - 1; i >= 0 && !carried; i--) {
-    if (usable(series[i]!)) carried = series[i];
-  }
-  if (carried && (points.length === 0 || points[0]!.date > rangeStart)) {
-    points.unshift({ date: rangeStart, rate: carried.rate });
+    if (entry.date > today) break;
+    if (entry.date > rangeStart) points.push(entry);
   }
   if (points.length === 0) return null;
+  const next = nextPublishedRate(series, today);
 
   const first = points[0]!;
   const last = points[points.length - 1]!;
@@ -213,7 +204,7 @@ export function gridValueText(value: number, step: number): string {
   return formatVES(value, decimals);
 }
 
-export interface PlotPoint extends ChartPoint {
+export interface PlotPoint extends RatePoint {
   x: number;
   y: number;
 }
@@ -358,7 +349,7 @@ const bs = (rate: number) => `${formatVES(rate, 2)} Bs`;
 
 /** What the chart shows, in words, for a screen reader. */
 export function chartAccessibilityLabel(
-  id: ChartSeriesId,
+  id: SeriesId,
   range: ChartRangeDays,
   window: RangeWindow,
 ): string {
@@ -370,7 +361,7 @@ export function chartAccessibilityLabel(
 }
 
 /** The reading under the marker: "12/06/26: 586,66 Bs", the next rate marked as such. */
-export function readingText(point: ChartPoint, isNext: boolean): string {
+export function readingText(point: RatePoint, isNext: boolean): string {
   return `${isNext ? 'Próxima ' : ''}${fullDate(point.date)}: ${bs(point.rate)}`;
 }
 

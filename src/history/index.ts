@@ -40,9 +40,7 @@ export {
   readingText,
   shortDate,
   type ChartGeometry,
-  type ChartPoint,
   type ChartRangeDays,
-  type ChartSeriesId,
   type RangeWindow,
 } from './chartGeometry';
 export {

@@ -2,6 +2,7 @@ import { memo } from 'react';
 
 import { ShieldCheck } from '../ui/icons';
 import type { ThemePalette } from '../ui';
+import type { SeriesRecord } from '../history';
 import { BCV_PORTAL_URL, BCV_WEB_DOMAIN } from '../config';
 import type { RateDecimals, RatesSnapshot, ReceivedTimes, SourceAnswers } from '../core';
 import { NextRateLine } from './NextRateLine';
@@ -9,7 +10,7 @@ import { priceText, rateVariationText, variationLabel } from './rateScreenTexts'
 import { InfoCard } from './rates/InfoCard';
 import { LinkButton } from './rates/LinkButton';
 import { OfficialRateCard } from './rates/OfficialRateCard';
-import { RateChart, type ChartSeriesSet } from './rates/RateChart';
+import { RateChart } from './rates/RateChart';
 import { ReceivedLine } from './ReceivedLine';
 import { ScreenFrame } from './ScreenFrame';
 
@@ -28,9 +29,12 @@ export interface RateScreenProps {
   onBack: () => void;
   onRefresh?: () => void;
   isRefreshing?: boolean;
-  /** The published series of the official rates; the chart says they are to come without. */
-  series?: ChartSeriesSet;
-  /** Today's Caracas calendar day, "YYYY-MM-DD". */
+}
+
+export interface BcvRatesScreenProps extends RateScreenProps {
+  /** The published series as held; the chart says they are to come without them. */
+  series?: SeriesRecord;
+  /** Today's Caracas calendar day, "YYYY-MM-DD"; the day clock's when not given. */
   today?: string;
 }
 
@@ -38,7 +42,7 @@ const LEGAL_NOTE =
   'De conformidad con la normativa cambiaria y tributaria de la República Bolivariana de Venezuela, las operaciones de facturación comercial y cobros deben calcularse con base en la tasa oficial vigente publicada por el BCV.';
 
 /** The central bank's dollar and euro rates, to four decimals. */
-export const BcvRatesScreen = memo(function BcvRatesScreen(props: RateScreenProps) {
+export const BcvRatesScreen = memo(function BcvRatesScreen(props: BcvRatesScreenProps) {
   const { rates, theme } = props;
   const received = (id: 'USD_BCV' | 'EUR_BCV') => (
     <ReceivedLine

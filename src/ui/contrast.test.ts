@@ -27,6 +27,7 @@ const THEMED_PAIRS: [Role, Role, number][] = [
       ['textSecondary', bg, 4.5],
       ['textMuted', bg, 4.5],
       ['accentGreen', bg, 4.5],
+      ['accentRed', bg, 4.5],
     ],
   ),
   ['textSubtle', 'background', 4.5],

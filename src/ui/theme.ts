@@ -18,6 +18,8 @@ export interface ThemePalette {
   pillText: string;
   accentGreen: string;
   accentGreenSubtle: string;
+  /** A falling figure: its own colour, so that a fall never reads as a rise. */
+  accentRed: string;
   /** Marks a failure, never a success; `onAccentAmber` is what is drawn on it. */
   accentAmber: string;
   onAccentAmber: string;
@@ -45,6 +47,7 @@ export const DARK_THEME: ThemePalette = Object.freeze({
   pillText: '#000000',
   accentGreen: '#22C55E',
   accentGreenSubtle: 'rgba(34, 197, 94, 0.15)',
+  accentRed: '#F87171',
   accentAmber: '#F59E0B',
   onAccentAmber: '#000000',
   onAccent: '#000000',
@@ -70,6 +73,7 @@ export const LIGHT_THEME: ThemePalette = Object.freeze({
   pillText: '#FFFFFF',
   accentGreen: '#147A3A',
   accentGreenSubtle: 'rgba(20, 122, 58, 0.12)',
+  accentRed: '#B91C1C',
   onAccent: '#FFFFFF',
   accentAmber: '#B45309',
   onAccentAmber: '#FFFFFF',

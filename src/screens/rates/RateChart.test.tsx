@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { DARK_THEME } from '../../ui';
-import type { RateSeries } from '../../history';
-import { CHART_EMPTY_TEXT, RateChart, type ChartSeriesSet } from './RateChart';
+import type { RateSeries, SeriesRecord } from '../../history';
+import { CHART_EMPTY_TEXT, RateChart } from './RateChart';
 import { DEFAULT_CHART_CHOICE, keepChartChoice } from './chartChoice';
 
 const TODAY = '2026-06-12';
@@ -17,7 +17,8 @@ function weekdays(from: number): RateSeries {
   }
   return [...out, { date: '2026-06-15', rate: from + 40 }];
 }
-const SERIES: ChartSeriesSet = { USD_BCV: weekdays(500), EUR_BCV: weekdays(580) };
+const held = (series: RateSeries) => ({ series, receivedAt: 0 });
+const SERIES: SeriesRecord = { bcvUsd: held(weekdays(500)), bcvEur: held(weekdays(580)) };
 
 const chart = () => screen.getByRole('image');
 const selected = (name: string) =>
@@ -30,7 +31,7 @@ describe('RateChart', () => {
     const { rerender } = render(<RateChart theme={DARK_THEME} today={TODAY} />);
     expect(screen.getByText(CHART_EMPTY_TEXT)).toBeOnTheScreen();
     expect(screen.queryByRole('image')).toBeNull();
-    rerender(<RateChart theme={DARK_THEME} today={TODAY} series={{ USD_BCV: [] }} />);
+    rerender(<RateChart theme={DARK_THEME} today={TODAY} series={{ bcvUsd: held([]) }} />);
     expect(screen.getByText(CHART_EMPTY_TEXT)).toBeOnTheScreen();
     rerender(<RateChart theme={DARK_THEME} today={TODAY} series={SERIES} />);
     expect(screen.queryByText(CHART_EMPTY_TEXT)).toBeNull();
@@ -63,7 +64,7 @@ describe('RateChart', () => {
   });
 
   test('the parallel dollar is offered once its series is held, and a lost one falls back', () => {
-    const withParalelo = { ...SERIES, PARALELO: weekdays(700) };
+    const withParalelo = { ...SERIES, paralelo: held(weekdays(700)) };
     const { rerender } = render(
       <RateChart theme={DARK_THEME} today={TODAY} series={withParalelo} />,
     );
@@ -75,13 +76,15 @@ describe('RateChart', () => {
 
   test('a fall is told with its own sign and not in the colour of a rise', () => {
     const falling = {
-      USD_BCV: [...weekdays(500)]
-        .reverse()
-        .map((e, i, all) => ({ ...e, date: all[all.length - 1 - i]!.date })),
+      bcvUsd: held(
+        [...weekdays(500)]
+          .reverse()
+          .map((e, i, all) => ({ ...e, date: all[all.length - 1 - i]!.date })),
+      ),
     };
     render(<RateChart theme={DARK_THEME} today={TODAY} series={falling} />);
     const change = screen.getByText(/^-22,00 Bs \(-4,\d\d%\) en 30 días$/);
-    expect(StyleSheet.flatten(change.props.style).color).not.toBe(DARK_THEME.accentGreen);
+    expect(StyleSheet.flatten(change.props.style).color).toBe(DARK_THEME.accentRed);
   });
 
   test('the marker reads the day under a finger, keeps it when let go, and follows the arrow keys', () => {

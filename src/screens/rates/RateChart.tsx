@@ -1,10 +1,12 @@
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { LIGHT_THEME, type ThemePalette } from '../../ui';
+import type { ThemePalette } from '../../ui';
+import { useDayClock } from '../../ui/useDayClock';
 import {
   CHART_RANGES,
   CHART_SERIES,
+  caracasDay,
   changeDirection,
   changeText,
   chartAccessibilityLabel,
@@ -13,22 +15,19 @@ import {
   fullDate,
   rangeWindow,
   readingText,
-  type ChartPoint,
-  type ChartSeriesId,
-  type RateSeries,
+  type RatePoint,
+  type SeriesRecord,
 } from '../../history';
 import { Choice } from '../settings/Choice';
 import { cardColours, cardStyles, CARD_PADDING } from './cardStyles';
 import { keepChartChoice, keptChartChoice, type ChartChoice } from './chartChoice';
 import { RateChartPlot } from './RateChartPlot';
 
-export type ChartSeriesSet = Partial<Record<ChartSeriesId, RateSeries>>;
-
 export interface RateChartProps {
   theme: ThemePalette;
   /** The published series held; absent or empty until they have been received. */
-  series?: ChartSeriesSet;
-  /** Today's Caracas calendar day, "YYYY-MM-DD"; the clock's when not given. */
+  series?: SeriesRecord;
+  /** Today's Caracas calendar day, "YYYY-MM-DD"; the day clock's when not given. */
   today?: string;
 }
 
@@ -37,21 +36,17 @@ const PLOT_HEIGHT = 170;
 // The screen's and the card's padding on both sides, until the chart has measured itself.
 const INSET = 2 * (16 + CARD_PADDING);
 
-// Caracas keeps UTC-4 all year.
-const caracasToday = () => new Date(Date.now() - 4 * 3_600_000).toISOString().slice(0, 10);
-
-// The palettes have no colour for a fall; these read as one on each background.
-const fallColour = (theme: ThemePalette) => (theme === LIGHT_THEME ? '#DC2626' : '#F87171');
-
 /** The official rates over a chosen range, with the switches that choose it. */
 export const RateChart = memo(function RateChart(props: RateChartProps) {
   const { theme, series } = props;
-  const today = props.today ?? caracasToday();
+  const clockDay = caracasDay(useDayClock());
+  const today = props.today ?? clockDay;
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState<number | null>(null);
   const width = Math.max(120, measured ?? window.width - INSET);
   // Larger text takes fewer buttons to a row, so that no label is broken inside a word.
   const choiceBasis = { flexBasis: 64 * Math.max(1, window.fontScale) };
+  const itemBasis = { flexBasis: 110 * Math.max(1, window.fontScale) };
   const [choice, setChoiceState] = useState<ChartChoice>(keptChartChoice);
   const [reading, setReading] = useState<{ of: ChartChoice; index: number } | null>(null);
   const setChoice = (next: ChartChoice) => {
@@ -59,14 +54,16 @@ export const RateChart = memo(function RateChart(props: RateChartProps) {
     setChoiceState(next);
   };
 
-  const options = CHART_SERIES.filter((s) => s.id !== 'PARALELO' || series?.PARALELO?.length);
-  const seriesId = options.some((s) => s.id === choice.seriesId) ? choice.seriesId : 'USD_BCV';
+  const options = CHART_SERIES.filter(
+    (s) => s.id !== 'paralelo' || series?.paralelo?.series.length,
+  );
+  const seriesId = options.some((s) => s.id === choice.seriesId) ? choice.seriesId : 'bcvUsd';
   const range = choice.range;
-  const held = series?.[seriesId];
+  const held = series?.[seriesId]?.series;
   const win = useMemo(() => rangeWindow(held, range, today), [held, range, today]);
   const geometry = useMemo(() => win && chartGeometry(win, width, PLOT_HEIGHT), [win, width]);
 
-  const hasAny = !!series && CHART_SERIES.some((s) => series[s.id]?.length);
+  const hasAny = !!series && CHART_SERIES.some((s) => series[s.id]?.series.length);
   if (!hasAny) {
     return (
       <View style={[cardStyles.card, cardColours(theme)]}>
@@ -80,7 +77,7 @@ export const RateChart = memo(function RateChart(props: RateChartProps) {
     direction === 'up'
       ? theme.accentGreen
       : direction === 'down'
-        ? fallColour(theme)
+        ? theme.accentRed
         : theme.textSecondary;
   const lastIndex = geometry ? geometry.points.length - 1 - (geometry.nextIndex >= 0 ? 1 : 0) : -1;
   const readIndex = reading?.of === choice ? reading.index : lastIndex;
@@ -134,10 +131,10 @@ export const RateChart = memo(function RateChart(props: RateChartProps) {
             />
           </View>
           <View style={[styles.figures, { borderTopColor: theme.border }]}>
-            <Item theme={theme} label="Desde" point={win.first} />
-            <Item theme={theme} label="Hasta" point={win.last} />
-            <Item theme={theme} label="Mínimo" point={win.lowest} />
-            <Item theme={theme} label="Máximo" point={win.highest} />
+            <Item theme={theme} label="Desde" point={win.first} basis={itemBasis} />
+            <Item theme={theme} label="Hasta" point={win.last} basis={itemBasis} />
+            <Item theme={theme} label="Mínimo" point={win.lowest} basis={itemBasis} />
+            <Item theme={theme} label="Máximo" point={win.highest} basis={itemBasis} />
           </View>
         </>
       )}
@@ -145,9 +142,17 @@ export const RateChart = memo(function RateChart(props: RateChartProps) {
   );
 });
 
-function Item({ theme, label, point }: { theme: ThemePalette; label: string; point: ChartPoint }) {
+interface ItemProps {
+  theme: ThemePalette;
+  label: string;
+  point: RatePoint;
+  /** Wider at a larger font, so that fewer figures share a row. */
+  basis: { flexBasis: number };
+}
+
+function Item({ theme, label, point, basis }: ItemProps) {
   return (
-    <View style={styles.item}>
+    <View style={[styles.item, basis]}>
       <Text style={[cardStyles.label, { color: theme.textMuted }]}>{label}</Text>
       <Text style={[cardStyles.value, { color: theme.textPrimary }]}>
         {chartRateText(point.rate)}
@@ -170,6 +175,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     paddingTop: 12,
   },
-  item: { flexGrow: 1, flexBasis: 110, gap: 2 },
+  item: { flexGrow: 1, gap: 2 },
   date: { fontSize: 12 },
 });

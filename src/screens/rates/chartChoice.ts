@@ -1,11 +1,11 @@
-import type { ChartRangeDays, ChartSeriesId } from '../../history';
+import type { ChartRangeDays, SeriesId } from '../../history';
 
 export interface ChartChoice {
-  seriesId: ChartSeriesId;
+  seriesId: SeriesId;
   range: ChartRangeDays;
 }
 
-export const DEFAULT_CHART_CHOICE: ChartChoice = Object.freeze({ seriesId: 'USD_BCV', range: 30 });
+export const DEFAULT_CHART_CHOICE: ChartChoice = Object.freeze({ seriesId: 'bcvUsd', range: 30 });
 
 // The screen is created afresh each time it is shown; the chart's choice outlives it for as
 // long as the app runs, and is not stored.
