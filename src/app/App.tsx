@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { afterFirstFrames, log } from '../platform';
+import { useDayClock } from '../ui/useDayClock';
 import { initialWindowMetrics } from '../ui/windowMetrics';
 import { SplashScreen } from './SplashScreen';
 import { useAppController } from './useAppController';
@@ -43,6 +44,9 @@ function useMainView(): MainViewModule | null {
 export default function App() {
   const controller = useAppController();
   const { state, isDark, theme } = controller;
+  // Redrawn when the day changes, so that what depends on today (the next official rate)
+  // follows the clock like the lines that say "hoy".
+  useDayClock();
   const props = viewProps(controller);
   const main = useMainView();
 

@@ -148,7 +148,10 @@ test('the official screen left open past midnight charts the new day, its next r
   await act(async () => jest.advanceTimersByTime(300));
   const label = () => screen.getByLabelText(/^Dólar BCV, /).props.accessibilityLabel;
   expect(label()).toMatch(/ a 510,00 Bs el 11\/06, /);
+  expect(screen.queryByText(/^Próxima tasa BCV: 520,00 Bs/)).toBeTruthy();
 
   await act(async () => jest.advanceTimersByTime(60_000));
   expect(label()).toMatch(/ a 520,00 Bs el 12\/06, /);
+  // The rate announced for the 12th is in force on the 12th: no longer "next".
+  expect(screen.queryByText(/^Próxima tasa BCV/)).toBeNull();
 });
