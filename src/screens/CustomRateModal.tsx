@@ -67,7 +67,7 @@ export const CustomRateModal = memo(function CustomRateModal(props: CustomRateMo
   const titleSize = wordFitSize(
     TITLE,
     TITLE_SIZE,
-    TYPE.caption,
+    9,
     cardWidth - 2 * CARD_PADDING - TITLE_ROOM,
     fontScale,
   );
