@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { DimPressable } from '../ui/DimPressable';
-import { fitFontSize, type ThemePalette } from '../ui';
+import { fitFontSize, RADIUS, type ThemePalette } from '../ui';
 import { ROVING_FOCUS } from '../ui/rovingFocus';
 import {
   dayAccessibilityLabel,
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     minHeight: 38,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 999,
+    borderRadius: RADIUS.round,
     borderWidth: 1,
     borderColor: 'transparent',
     paddingHorizontal: 2,

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { DimPressable } from '../../ui/DimPressable';
 import { ExternalLink } from '../../ui/icons';
-import type { ThemePalette } from '../../ui';
+import { RADIUS, type ThemePalette } from '../../ui';
 import { log, openUrl } from '../../platform';
 
 function open(url: string) {
@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,
-    borderRadius: 14,
+    borderRadius: RADIUS.card,
     paddingHorizontal: 16,
     paddingVertical: 14,
   },

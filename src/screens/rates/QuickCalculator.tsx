@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { ThemePalette } from '../../ui';
+import { RADIUS, type ThemePalette } from '../../ui';
 import { cardColours, cardStyles } from './cardStyles';
 import { Figure } from './Figure';
 
@@ -48,11 +48,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     borderWidth: 1,
-    borderRadius: 14,
+    borderRadius: RADIUS.card,
     paddingHorizontal: 14,
     paddingVertical: 6,
   },
   affix: { fontSize: 16, fontWeight: '700' },
   input: { flex: 1, minWidth: 0, fontSize: 22, fontWeight: '700', paddingVertical: 6 },
-  result: { borderRadius: 14, padding: 14, gap: 4 },
+  result: { borderRadius: RADIUS.card, padding: 14, gap: 4 },
 });
