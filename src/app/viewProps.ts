@@ -2,7 +2,7 @@ import { SOURCE_IDS, type ReceivedTimes } from '../core';
 // Straight from their modules, which import nothing of the views.
 import { caracasDay } from '../history/caracasDay';
 import { nextRateText } from '../history/pastDayRates';
-import { COPIED_FOR_SHARING } from '../platform/share';
+import { COPIED_FOR_SHARING } from '../platform/share.types';
 import type { AppState, DrawerItemId } from './appReducer';
 import type { ThemePalette } from '../ui';
 import type { AppActions } from './useAppController';
