@@ -8,6 +8,7 @@ import { CustomRateModal } from '../screens/CustomRateModal';
 import { HomeScreen } from '../screens/HomeScreen';
 import { BcvRatesScreen } from '../screens/BcvRatesScreen';
 import { RatesModal } from '../screens/RatesModal';
+import { UsdtRatesScreen } from '../screens/UsdtRatesScreen';
 import { RateChart } from '../screens/rates/RateChart';
 import { DARK_THEME } from '../ui';
 
@@ -102,6 +103,20 @@ const VIEWS: [string, ReactElement, { text: number; field: number }][] = [
     />,
     // The screen's and the card's paddings.
     { text: 68, field: 68 },
+  ],
+  [
+    'the P2P rates and their quick calculator',
+    <UsdtRatesScreen
+      key="p2p"
+      theme={DARK_THEME}
+      rates={RATES}
+      receivedTimes={{}}
+      lastAnswers={null}
+      isPastDayApplied={false}
+      onBack={noop}
+    />,
+    // The screen's and the card's paddings, and the result's own box inside the card.
+    { text: 68 + 24, field: 68 + 24 },
   ],
   [
     'the chart of the official rates',
