@@ -135,8 +135,6 @@ const styles = StyleSheet.create({
     right: 0,
     alignItems: 'center',
     pointerEvents: 'none',
-    // In a browser the overlays are layers of the page at 9999: the notice stands above them.
-    zIndex: 10000,
   },
   pill: {
     maxWidth: '90%',
