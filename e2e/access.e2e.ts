@@ -46,10 +46,10 @@ function contrastOf(text: Locator): Promise<number> {
  * Words drawn over two lines: a text too long for its box broke inside a word. A break after
  * a hyphen ("Auto-" / "refresco") is one between the parts of a word, and allowed.
  */
-function brokenWords(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+function brokenWords(page: Page, within?: Locator): Promise<string[]> {
+  return (within ?? page.locator('body')).evaluate((root) => {
     const broken: string[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent ?? '';
       for (const match of text.matchAll(/[^\s-]+-?/g)) {
@@ -112,14 +112,153 @@ test('the settings chips are a finger wide, and the appearance buttons say which
   await expect(mode('Claro')).toHaveAttribute('aria-pressed', 'false');
 });
 
-// The pill stands in the calculator's view, whose sizes a later change takes up.
-test.fixme('the rate pill and "Modificar" are a finger high', async ({ page, calculator }) => {
+test('the rate pill, the date pill and "Modificar" are a finger high', async ({
+  page,
+  calculator,
+}) => {
   await calculator.open();
-  const pill = page.getByRole('button', { name: /Dólar BCV/ }).first();
-  expect((await pill.boundingBox())!.height).toBeGreaterThanOrEqual(48);
+  const boxes = {
+    'rate pill': page.getByRole('button', { name: /^Dólar BCV/ }).first(),
+    'date pill': calculator.datePill('Lunes, 02/06/25'),
+    calendar: page.getByRole('button', { name: 'Elegir fecha' }),
+  };
+  for (const [name, target] of Object.entries(boxes)) {
+    const box = (await target.boundingBox())!;
+    expect(box.height, name).toBeGreaterThanOrEqual(48);
+  }
+  await page.getByRole('button', { name: 'Ver Lista de Tasas y Monedas' }).click();
+  for (const name of ['Modificar', 'Cerrar', 'Compartir', 'Actualizar tasas']) {
+    const box = (await page.getByRole('button', { name, exact: true }).last().boundingBox())!;
+    expect(box.height, name).toBeGreaterThanOrEqual(48);
+  }
 });
 
-test.fixme('Enter in the custom rate field saves the rate', async () => {});
+test('Enter in the custom rate field saves the rate', async ({ page, calculator }) => {
+  await calculator.open();
+  await page.getByRole('button', { name: 'Ver Lista de Tasas y Monedas' }).click();
+  await page.getByRole('button', { name: 'Modificar', exact: true }).click();
+  const field = page.getByLabel('Tasa personalizada en bolívares');
+  await expect(field).toBeFocused();
+  await field.fill('2,5');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Tasa Personalizada')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Ver Lista de Tasas y Monedas' }).click();
+  await expect(page.getByRole('button', { name: /^Personalizada/ })).toContainText('2,50 Bs');
+});
+
+test('Tab goes down the calculator from top to bottom', async ({ page, calculator }) => {
+  await calculator.open();
+  await calculator.foreign().fill('5');
+  await page.locator('body').click({ position: { x: 1, y: 1 } });
+  const order: string[] = [];
+  for (let i = 0; i < 40; i += 1) {
+    await page.keyboard.press('Tab');
+    const name = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      return el?.getAttribute('aria-label') || el?.innerText?.trim() || el?.tagName || '';
+    });
+    order.push(name);
+    if (name === 'Elegir fecha') break;
+  }
+  console.log(`Tabs to the calendar button: ${order.length} (${order.join(' › ')})`);
+  expect(order.at(-1)).toBe('Elegir fecha');
+  expect(order.length).toBeLessThanOrEqual(14);
+  const tops: number[] = [];
+  await page.locator('body').click({ position: { x: 1, y: 1 } });
+  for (let i = 0; i < order.length; i += 1) {
+    await page.keyboard.press('Tab');
+    tops.push(
+      await page.evaluate(() => Math.round(document.activeElement!.getBoundingClientRect().top)),
+    );
+  }
+  // A button beside a field may sit a few pixels above it: the same row.
+  const upwards = tops.filter((top, i) => i > 0 && top < tops[i - 1]! - 8);
+  expect(upwards, tops.join(', ')).toEqual([]);
+});
+
+test('a browser without a share sheet copies the text and says so', async ({
+  page,
+  context,
+  calculator,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await calculator.open();
+  await calculator.foreign().fill('5');
+  // The notice, and the live region through which a screen reader hears it.
+  const notice = page.getByTestId('notice');
+  const heard = page.locator('[aria-live="polite"]');
+  await calculator.shareCalculation.click();
+  await expect(notice).toHaveText('Texto copiado para compartir');
+  await expect(heard).toHaveText('Texto copiado para compartir');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/CÁLCULO ZUNA-VELTRO/);
+  await expect(notice).toHaveCount(0, { timeout: 5000 });
+
+  await page.getByRole('button', { name: 'Copiar monto' }).click();
+  await expect(heard).toHaveText('Copiado');
+
+  await page.getByRole('button', { name: 'Ver Lista de Tasas y Monedas' }).click();
+  await page.getByRole('button', { name: 'Compartir', exact: true }).last().click();
+  await expect(notice).toHaveText('Texto copiado para compartir');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/TASAS/);
+  await shoot(page, 'access-copied-for-sharing');
+});
+
+/** Whether any part of the element lies outside the window's width. */
+function cutAtTheSides(target: Locator): Promise<boolean> {
+  return target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return r.left < -0.5 || r.right > window.innerWidth + 0.5;
+  });
+}
+
+for (const scheme of ['dark', 'light'] as const) {
+  test(`at twice the text size on a 320-wide window the dialog, the sheet and the official screen keep their words (${scheme})`, async ({
+    page,
+    calculator,
+  }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.setViewportSize({ width: 320, height: 640 });
+    await calculator.open();
+    await page.getByRole('button', { name: 'Ver Lista de Tasas y Monedas' }).click();
+    await expect(page.getByText('Monedas', { exact: true })).toBeVisible();
+    // The entrance has ended before the text is doubled and the sheet drawn.
+    await page.waitForTimeout(500);
+    await doubleTheText(page);
+    await shoot(page, `access-rates-sheet-${scheme}-large-text`);
+    for (const name of ['Cerrar', 'Compartir']) {
+      const button = page.getByRole('button', { name, exact: true }).last();
+      expect(await cutAtTheSides(button), name).toBe(false);
+      const label = button.getByText(name, { exact: true });
+      const [b, l] = [(await button.boundingBox())!, (await label.boundingBox())!];
+      expect(l.x + l.width, `${name} inside its button`).toBeLessThanOrEqual(b.x + b.width + 0.5);
+    }
+    const sheet = page.getByRole('dialog').filter({ hasText: 'Monedas' });
+    expect(await brokenWords(page, sheet)).toEqual([]);
+
+    await page.getByRole('button', { name: 'Modificar', exact: true }).click();
+    const dialog = page.getByRole('dialog').filter({ hasText: 'Tasa Personalizada' });
+    await expect(dialog).toBeVisible();
+    await expect(page.getByText('Monedas', { exact: true })).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await doubleTheText(page);
+    await shoot(page, `access-custom-rate-${scheme}-large-text`);
+    for (const text of ['Cancelar', 'Guardar', 'Tasa Personalizada']) {
+      expect(await cutAtTheSides(dialog.getByText(text, { exact: true })), text).toBe(false);
+    }
+    expect(await brokenWords(page, dialog)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+
+    await openFromDrawer(page, 'Tasas BCV');
+    await expect(page.getByText('USD / VES')).toBeVisible();
+    await doubleTheText(page);
+    await shoot(page, `access-bcv-rates-${scheme}-large-text`);
+    // The prices are sized by the app for the font scale it is told (covered where a font
+    // scale can be faked); the page's doubling overrides that size, so they are left out here.
+    const broken = await brokenWords(page);
+    expect(broken.filter((word) => !/^[\d.,]+$/.test(word))).toEqual([]);
+  });
+}
 
 for (const scheme of ['dark', 'light'] as const) {
   test(`at twice the text size on a 320-wide window the settings and the drawer break no word (${scheme})`, async ({

@@ -19,7 +19,7 @@ test('a past day loads its published rate into the calculator; today restores th
   await calculator.datePill(DEFAULT_USD.dateLabel).click();
   await expect(picker(calculator).getByText('Junio 2025')).toBeVisible();
   await expect(day(calculator, 'miércoles, 11 de junio de 2025')).toHaveAttribute(
-    'aria-selected',
+    'aria-pressed',
     'true',
   );
   await expect(picker(calculator).getByText('Cargar Tasa de Hoy')).toBeVisible();
@@ -36,7 +36,7 @@ test('a past day loads its published rate into the calculator; today restores th
 
   await page.getByRole('button', { name: 'Elegir fecha' }).click();
   await expect(day(calculator, 'martes, 10 de junio de 2025')).toHaveAttribute(
-    'aria-selected',
+    'aria-pressed',
     'true',
   );
   await day(calculator, 'miércoles, 11 de junio de 2025').click();

@@ -51,6 +51,9 @@ for (const scheme of ['dark', 'light'] as const) {
 
     await drawer.menuButton.click();
     await expect(drawer.panel).toBeVisible();
+    // The browser's modal starts listening for Escape in an effect that runs after its first
+    // paint; a key pressed in that frame is lost. The focus on the first item comes later.
+    await expect(drawer.item('Calculadora')).toBeFocused();
     await page.keyboard.press('Escape');
     await expect(drawer.panel).toBeHidden();
   });

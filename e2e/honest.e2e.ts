@@ -43,15 +43,17 @@ for (const scheme of ['dark', 'light'] as const) {
     await expect(calculator.refresh).toBeEnabled({ timeout: 12_000 });
     await expect(offlineMark(calculator)).toBeVisible();
     await calculator.refresh.click();
-    await expect(page.getByText(FAILED_BUILT_IN)).toBeVisible();
+    await expect(page.getByTestId('notice').getByText(FAILED_BUILT_IN)).toBeVisible();
     await expect(calculator.ves).toHaveValue(BUILT_IN_USD.ves);
     // Once the notice has slid fully into place.
-    await expect(page.getByRole('alert')).toHaveCSS('opacity', '1');
+    await expect(page.getByTestId('notice')).toHaveCSS('opacity', '1');
     await shoot(calculator, `received-never-${scheme}`);
     // A notice of two lines stays 3.5 s.
     await page.waitForTimeout(2_500);
-    await expect(page.getByText(FAILED_BUILT_IN)).toBeVisible();
-    await expect(page.getByText(FAILED_BUILT_IN)).toBeHidden({ timeout: 3_000 });
+    await expect(page.getByTestId('notice').getByText(FAILED_BUILT_IN)).toBeVisible();
+    await expect(page.getByTestId('notice').getByText(FAILED_BUILT_IN)).toBeHidden({
+      timeout: 3_000,
+    });
     expect(await toastShowings(page)).toBe(0);
 
     // The services answer again.

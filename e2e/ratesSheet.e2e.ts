@@ -32,7 +32,7 @@ test('the sheet lists the rates; choosing the euro sets the calculator, also aft
   await expect(rates.getByText('+12,48%')).toBeVisible();
   for (const [title, rate] of ROWS) await expect(row(calculator, title)).toContainText(rate);
   await expect(row(calculator, 'Dólar BCV')).toContainText('En calculadora');
-  await expect(row(calculator, 'Dólar BCV')).toHaveAttribute('aria-selected', 'true');
+  await expect(row(calculator, 'Dólar BCV')).toHaveAttribute('aria-pressed', 'true');
 
   await row(calculator, 'Euro').click();
   await expect(rates).toHaveCount(0);

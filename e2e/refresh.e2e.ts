@@ -44,7 +44,9 @@ test('a refresh that reaches no service keeps the figures and says it could not 
 
   await calculator.refresh.click();
   await expect(
-    page.getByText('No se pudo actualizar: se muestran las últimas tasas guardadas'),
+    page
+      .getByTestId('notice')
+      .getByText('No se pudo actualizar: se muestran las últimas tasas guardadas'),
   ).toBeVisible();
   await expect(calculator.ves).toHaveValue(DEFAULT_USD.ves);
   await expect(calculator.datePill(DEFAULT_USD.dateLabel)).toBeVisible();

@@ -105,7 +105,9 @@ function watchToast(text: string) {
   w.__toastShowings = 0;
   let shown = false;
   new MutationObserver(() => {
-    const now = (document.body?.textContent ?? '').includes(text);
+    // The notice itself, not the live region that repeats it for a screen reader.
+    const notice = document.querySelector('[data-testid="notice"]');
+    const now = (notice?.textContent ?? '').includes(text);
     if (now && !shown) w.__toastShowings += 1;
     shown = now;
   }).observe(document, { childList: true, subtree: true, characterData: true });
@@ -128,7 +130,7 @@ export class Calculator {
     this.refresh = page.getByRole('button', { name: 'Actualizar tasas' });
     this.reset = page.getByRole('button', { name: 'Reiniciar' });
     this.shareCalculation = page.getByRole('button', { name: 'Compartir', exact: true });
-    this.toast = page.getByText(TOAST);
+    this.toast = page.getByTestId('notice').filter({ hasText: TOAST });
   }
 
   foreign(title = 'Dólar BCV'): Locator {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Dimensions, StyleSheet } from 'react-native';
 
 import { FloatingToast } from './FloatingToast';
 import { Check, CircleAlert } from '../ui/icons';
@@ -27,7 +27,7 @@ function setup(visible: boolean) {
 }
 
 function placement() {
-  const style = StyleSheet.flatten(screen.getByRole('alert').props.style);
+  const style = StyleSheet.flatten(screen.getByTestId('notice').props.style);
   const [{ translateY }] = style.transform as [{ translateY: number }];
   return { opacity: style.opacity, translateY };
 }
@@ -41,10 +41,10 @@ describe('FloatingToast', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
-  it('is a polite live region that lets touches through, 55 units below the top', () => {
+  it('is said once per showing and lets touches through, 55 units below the top', () => {
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     setup(true);
-    const pill = screen.getByRole('alert');
-    expect(pill.props.accessibilityLiveRegion).toBe('polite');
+    expect(said.mock.calls).toEqual([[MESSAGE]]);
     expect(screen.getByText('Tasas actualizadas')).toBeTruthy();
     const layer = screen.toJSON() as { props: { style: unknown } };
     expect(StyleSheet.flatten(layer.props.style as object)).toMatchObject({

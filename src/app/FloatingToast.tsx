@@ -2,7 +2,8 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Check, CircleAlert } from '../ui/icons';
-import { type ThemePalette, USE_NATIVE_DRIVER } from '../ui';
+import { RADIUS, SHADOW, SPACE, TYPE, type ThemePalette, USE_NATIVE_DRIVER } from '../ui';
+import { announce } from '../platform';
 
 export const TOAST_SLIDE_MS = 250;
 export const TOAST_HOLD_MS = 1000;
@@ -51,13 +52,17 @@ export const FloatingToast = memo(function FloatingToast({
   // Lines of the message as last laid out; read when the first hold ends.
   const lines = useRef(1);
   const onHideRef = useRef(onHide);
+  const messageRef = useRef(message);
   useEffect(() => {
     onHideRef.current = onHide;
+    messageRef.current = message;
   });
 
   // Keyed on the flag alone, so a second "show" while shown restarts nothing.
   useEffect(() => {
     if (!visible) return;
+    // Said once per showing: a live region that appears already filled is not read everywhere.
+    announce(messageRef.current);
     let active = true;
     slide(offset, opacity, true).start();
     const leave = () =>
@@ -86,8 +91,7 @@ export const FloatingToast = memo(function FloatingToast({
     <View style={styles.layer}>
       <Animated.View
         accessible
-        accessibilityRole="alert"
-        accessibilityLiveRegion="polite"
+        testID="notice"
         style={[
           styles.pill,
           {
@@ -107,7 +111,7 @@ export const FloatingToast = memo(function FloatingToast({
           {mark === 'alert' ? (
             <CircleAlert size={16} color={theme.onAccentAmber} strokeWidth={2.5} />
           ) : (
-            <Check size={14} color="#FFFFFF" strokeWidth={3} />
+            <Check size={14} color={theme.onAccent} strokeWidth={3} />
           )}
         </View>
         <Text
@@ -136,18 +140,24 @@ const styles = StyleSheet.create({
     maxWidth: '90%',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingVertical: 10,
-    paddingLeft: 10,
-    paddingRight: 18,
-    borderRadius: 999,
+    gap: SPACE.sm,
+    paddingVertical: SPACE.sm,
+    paddingLeft: SPACE.sm,
+    paddingRight: SPACE.lg,
+    borderRadius: RADIUS.round,
     borderWidth: StyleSheet.hairlineWidth,
-    shadowColor: '#000000',
+    shadowColor: SHADOW,
     shadowOpacity: 0.3,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
     elevation: 8,
   },
-  disc: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
-  message: { flexShrink: 1, fontSize: 14, lineHeight: LINE_HEIGHT, fontWeight: '700' },
+  disc: {
+    width: 22,
+    height: 22,
+    borderRadius: RADIUS.round,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  message: { flexShrink: 1, fontSize: TYPE.body, lineHeight: LINE_HEIGHT, fontWeight: '700' },
 });

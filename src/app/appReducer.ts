@@ -27,7 +27,8 @@ export type DrawerItemId = 'CALCULATOR' | 'BCV_RATES' | 'USDT_RATES' | 'SETTINGS
 export type StoredThemeMode = ThemeMode | (string & {});
 
 /** What the notice says: the refresh renewed figures, or reached no source. */
-export type ToastKind = 'updated' | 'failed';
+/** What the notice confirms: a refresh that renewed figures, one that failed, a text copied to share. */
+export type ToastKind = 'updated' | 'failed' | 'copiedForSharing';
 
 export type OverlayFlag =
   | 'isDrawerVisible'
@@ -127,6 +128,7 @@ export type AppAction =
   | { type: 'overlaySet'; overlay: OverlayFlag; visible: boolean }
   | { type: 'customRateOpenedFromRates' }
   | { type: 'updateFound'; updateInfo: UpdateManifest; isMandatory: boolean }
+  | { type: 'toastShown'; kind: ToastKind }
   | { type: 'toastHidden' }
   | { type: 'splashFinished' };
 
@@ -281,6 +283,8 @@ export function appReducer(state: AppState, action: AppAction): AppState {
         isMandatory: action.isMandatory,
         isUpdateModalVisible: true,
       };
+    case 'toastShown':
+      return { ...state, isToastVisible: true, toastKind: action.kind };
     case 'toastHidden':
       return set(state, 'isToastVisible', false);
     case 'splashFinished':

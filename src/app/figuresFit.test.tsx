@@ -6,7 +6,9 @@ import { FALLBACK_RATES, type RatesSnapshot } from '../core';
 import { DatePickerModal } from '../history/DatePickerModal';
 import { CustomRateModal } from '../screens/CustomRateModal';
 import { HomeScreen } from '../screens/HomeScreen';
+import { BcvRatesScreen } from '../screens/BcvRatesScreen';
 import { RatesModal } from '../screens/RatesModal';
+import { UsdtRatesScreen } from '../screens/UsdtRatesScreen';
 import { RateChart } from '../screens/rates/RateChart';
 import { DARK_THEME } from '../ui';
 
@@ -89,6 +91,34 @@ const VIEWS: [string, ReactElement, { text: number; field: number }][] = [
     { text: 110, field: 190 },
   ],
   [
+    'the official rates',
+    <BcvRatesScreen
+      key="official"
+      theme={DARK_THEME}
+      rates={RATES}
+      receivedTimes={{}}
+      lastAnswers={null}
+      isPastDayApplied={false}
+      onBack={noop}
+    />,
+    // The screen's and the card's paddings.
+    { text: 68, field: 68 },
+  ],
+  [
+    'the P2P rates and their quick calculator',
+    <UsdtRatesScreen
+      key="p2p"
+      theme={DARK_THEME}
+      rates={RATES}
+      receivedTimes={{}}
+      lastAnswers={null}
+      isPastDayApplied={false}
+      onBack={noop}
+    />,
+    // The screen's and the card's paddings, and the result's own box inside the card.
+    { text: 68 + 24, field: 68 + 24 },
+  ],
+  [
     'the chart of the official rates',
     <RateChart
       key="chart"
@@ -151,3 +181,57 @@ describe.each([1.5, 2])('at a font scale of %p on a 320-wide window', (fontScale
     expect(found.filter((f) => f.width > WIDTH - reserved[f.kind as 'text' | 'field'])).toEqual([]);
   });
 });
+
+// Words that stand in a narrower box than the window less the view's paddings: a title beside
+// its icons, a button's label beside its icon. Each must stay whole at the largest font.
+const WORDS: [string, string, ReactElement, number][] = [
+  [
+    'the custom rate dialog',
+    'Tasa Personalizada',
+    <CustomRateModal key="dialog" visible currentRate={1} onSave={noop} onClose={noop} />,
+    // Margins, card padding, the pen, the close button and the gaps between them.
+    40 + 40 + 18 + 48 + 16,
+  ],
+  ...['Cerrar', 'Compartir'].map((label): [string, string, ReactElement, number] => [
+    'the rates sheet',
+    label,
+    <RatesModal
+      key="sheet"
+      visible
+      theme={DARK_THEME}
+      rates={RATES}
+      selectedCurrency="USD_BCV"
+      receivedTimes={{}}
+      lastAnswers={null}
+      isPastDayApplied={false}
+      isRefreshing={false}
+      onClose={noop}
+      onSelectCurrency={noop}
+      onRefresh={noop}
+      onOpenCustomRate={noop}
+    />,
+    // The sheet's padding, the button's padding and border, the share icon and its gap.
+    32 + 26 + 18 + 8,
+  ]),
+];
+
+describe.each([1.5, 2])(
+  'at a font scale of %p on a 320-wide window, words stay whole',
+  (fontScale) => {
+    beforeEach(() =>
+      jest
+        .mocked(useWindowDimensions)
+        .mockReturnValue({ width: WIDTH, height: 640, scale: 2, fontScale }),
+    );
+
+    test.each(WORDS)('%s: %p', (_name, text, view, reserved) => {
+      render(view);
+      const node = screen.getByText(text);
+      const { fontSize = 14 } = StyleSheet.flatten(node.props.style) ?? {};
+      const longest = text.split(' ').reduce((a, b) => (b.length > a.length ? b : a), '');
+      expect(fontSize * fontScale * longest.length * EM_PER_CHAR).toBeLessThanOrEqual(
+        WIDTH - reserved,
+      );
+    });
+  },
+);

@@ -264,6 +264,7 @@ export function createAppActions(reactDispatch: Dispatch<AppAction>, initial: Ap
     onBack: () => dispatch({ type: 'backToHome' }),
     onSplashFinish: () => dispatch({ type: 'splashFinished' }),
     onToastHide: () => dispatch({ type: 'toastHidden' }),
+    onCopiedForSharing: () => dispatch({ type: 'toastShown', kind: 'copiedForSharing' }),
     onOpenDrawer: overlay('isDrawerVisible', true),
     onCloseDrawer: overlay('isDrawerVisible', false),
     onOpenRatesModal: overlay('isRatesModalVisible', true),

@@ -12,7 +12,7 @@ const toastOf = (state: Partial<AppState>) =>
     actions: createAppActions(jest.fn(), INITIAL_APP_STATE),
   }).toast;
 
-describe('the notice of a refresh', () => {
+describe('the notice', () => {
   test.each<[string, Partial<AppState>, string, 'check' | 'alert']>([
     ['that renewed figures', { toastKind: 'updated' }, '✓ Tasas actualizadas', 'check'],
     [
@@ -27,6 +27,12 @@ describe('the notice of a refresh', () => {
       { toastKind: 'failed', receivedTimes: {} },
       'No se pudo actualizar: se muestran las tasas de referencia incluidas en la app',
       'alert',
+    ],
+    [
+      'and of a text copied where no share sheet exists',
+      { toastKind: 'copiedForSharing' },
+      'Texto copiado para compartir',
+      'check',
     ],
   ])('%s', (_name, state, message, mark) => {
     expect(toastOf(state)).toMatchObject({ message, mark });

@@ -2,6 +2,7 @@ import { SOURCE_IDS, type ReceivedTimes } from '../core';
 // Straight from their modules, which import nothing of the views.
 import { caracasDay } from '../history/caracasDay';
 import { nextRateText } from '../history/pastDayRates';
+import { COPIED_FOR_SHARING } from '../platform/share.types';
 import type { AppState, DrawerItemId } from './appReducer';
 import type { ThemePalette } from '../ui';
 import type { AppActions } from './useAppController';
@@ -52,7 +53,12 @@ export function viewProps({
     splash: { theme, isDark, onFinish: a.onSplashFinish },
     toast: {
       visible: s.isToastVisible,
-      message: s.toastKind === 'failed' ? failedNoticeText(s.receivedTimes) : TOAST_MESSAGE,
+      message:
+        s.toastKind === 'failed'
+          ? failedNoticeText(s.receivedTimes)
+          : s.toastKind === 'copiedForSharing'
+            ? COPIED_FOR_SHARING
+            : TOAST_MESSAGE,
       mark: s.toastKind === 'failed' ? ('alert' as const) : ('check' as const),
       theme,
       onHide: a.onToastHide,
@@ -74,6 +80,7 @@ export function viewProps({
       onOpenDrawer: a.onOpenDrawer,
       onOpenRatesModal: a.onOpenRatesModal,
       onOpenDatePicker: a.onOpenDatePicker,
+      onCopiedForSharing: a.onCopiedForSharing,
     },
     rateScreen: {
       rates: s.rates,
@@ -113,6 +120,7 @@ export function viewProps({
       onSelectCurrency: a.handleSelectCurrency,
       onRefresh: a.onRefresh,
       onOpenCustomRate: a.onOpenCustomRate,
+      onCopiedForSharing: a.onCopiedForSharing,
     },
     // The estimate is always taken from the baseline, so a second past day never compounds.
     datePicker: {

@@ -16,7 +16,15 @@ import {
 } from '../ui/icons';
 import { DimPressable } from '../ui/DimPressable';
 import { IconButton } from '../ui/IconButton';
-import { fitFontSize, type ThemePalette } from '../ui';
+import {
+  BACKDROP_STRONG,
+  fitFontSize,
+  RADIUS,
+  SPACE,
+  TOUCH_TARGET,
+  TYPE,
+  type ThemePalette,
+} from '../ui';
 import { useDayClock } from '../ui/useDayClock';
 import { formatVES, signedPercentText, type FigureMark } from '../core';
 import {
@@ -45,9 +53,10 @@ export interface DatePickerModalProps {
   onApplyHistoricalRate: (rate: HistoricalRate) => void;
 }
 
-const BACKDROP = 'rgba(0,0,0,0.85)';
+const SHEET_PADDING = SPACE.lg;
+const CARD_PADDING = SPACE.lg;
 // The sheet's and the card's side paddings: what a figure of the card cannot use.
-const RESERVED_WIDTH = 32 + 32;
+const RESERVED_WIDTH = 2 * SHEET_PADDING + 2 * CARD_PADDING;
 
 function ResultRow(props: {
   theme: ThemePalette;
@@ -128,7 +137,7 @@ export const DatePickerModal = memo(function DatePickerModal(props: DatePickerMo
     <BottomSheet
       visible={visible}
       onClose={onClose}
-      backdropColor={BACKDROP}
+      backdropColor={BACKDROP_STRONG}
       maxHeightRatio={0.92}
       sheetStyle={{
         backgroundColor: theme.surface,
@@ -249,31 +258,31 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingLeft: 16,
-    paddingRight: 8,
-    paddingVertical: 12,
+    gap: SPACE.sm,
+    paddingLeft: SHEET_PADDING,
+    paddingRight: SPACE.sm,
+    paddingVertical: SPACE.md,
   },
-  title: { flex: 1, fontSize: 18, fontWeight: '700' },
+  title: { flex: 1, fontSize: TYPE.title, fontWeight: '700' },
   scroll: { flexGrow: 0, flexShrink: 1 },
-  body: { paddingHorizontal: 16, paddingBottom: 20, gap: 12 },
+  body: { paddingHorizontal: SHEET_PADDING, paddingBottom: SPACE.xl, gap: SPACE.md },
   monthRow: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    paddingBottom: 6,
+    paddingBottom: SPACE.xs,
   },
-  monthTitle: { flex: 1, fontSize: 17, fontWeight: '700', textAlign: 'center' },
+  monthTitle: { flex: 1, fontSize: TYPE.title, fontWeight: '700', textAlign: 'center' },
   dimmed: { opacity: 0.3 },
-  card: { borderWidth: 1, borderRadius: 16, padding: 16, gap: 10 },
-  cardTop: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
-  dateStr: { flex: 1, fontSize: 17, fontWeight: '900' },
+  card: { borderWidth: 1, borderRadius: RADIUS.card, padding: CARD_PADDING, gap: SPACE.sm },
+  cardTop: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm, flexWrap: 'wrap' },
+  dateStr: { flex: 1, fontSize: TYPE.title, fontWeight: '900' },
   badge: {
-    fontSize: 12,
+    fontSize: TYPE.caption,
     fontWeight: '800',
-    borderRadius: 999,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
+    borderRadius: RADIUS.round,
+    paddingHorizontal: SPACE.sm,
+    paddingVertical: SPACE.xxs,
     overflow: 'hidden',
   },
   // Wraps at a large font scale, so that the value takes a line of its own, whole.
@@ -282,20 +291,22 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
-    columnGap: 10,
+    columnGap: SPACE.sm,
   },
-  resultLabel: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
-  label: { fontSize: 14, fontWeight: '500' },
+  resultLabel: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm, flexShrink: 1 },
+  label: { fontSize: TYPE.body, fontWeight: '500' },
   value: { marginLeft: 'auto', fontWeight: '700' },
   // A line of its own under the label and the figure.
-  note: { flexBasis: '100%', fontSize: 12, fontWeight: '600' },
+  note: { flexBasis: '100%', fontSize: TYPE.caption, fontWeight: '600' },
   apply: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
-    borderRadius: 14,
-    paddingVertical: 15,
+    gap: SPACE.sm,
+    minHeight: TOUCH_TARGET,
+    borderRadius: RADIUS.card,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.md,
   },
-  applyText: { flexShrink: 1, fontSize: 16, fontWeight: '800', textAlign: 'center' },
+  applyText: { flexShrink: 1, fontSize: TYPE.bodyLarge, fontWeight: '800', textAlign: 'center' },
 });

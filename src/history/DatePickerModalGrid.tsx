@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { DimPressable } from '../ui/DimPressable';
-import { fitFontSize, type ThemePalette } from '../ui';
+import { fitFontSize, RADIUS, selectionState, type ThemePalette } from '../ui';
 import { ROVING_FOCUS } from '../ui/rovingFocus';
 import {
   dayAccessibilityLabel,
@@ -84,7 +84,7 @@ export function DatePickerModalGrid(props: DatePickerModalGridProps) {
                 }}
                 focusable={!isDisabled && (!ROVING_FOCUS || day === focusedDay)}
                 accessibilityLabel={dayAccessibilityLabel(year, month, day)}
-                aria-selected={isChosen}
+                {...selectionState(isChosen)}
                 disabled={isDisabled}
                 onPress={() => onChoose(new Date(year, month, day))}
                 style={[
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     minHeight: 38,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 999,
+    borderRadius: RADIUS.round,
     borderWidth: 1,
     borderColor: 'transparent',
     paddingHorizontal: 2,

@@ -2,10 +2,8 @@ import { Share } from 'react-native';
 
 import type { ShareOutcome } from './share.types';
 
+export { COPIED_FOR_SHARING } from './share.types';
 export type { ShareOutcome };
-
-/** The notice shown when a browser without a share sheet copied the text instead. */
-export const COPIED_FOR_SHARING = 'Texto copiado para compartir';
 
 /** Hands one plain-text message, without a title, to the system share sheet. */
 export async function shareText(message: string): Promise<ShareOutcome> {

@@ -1,6 +1,8 @@
 import { copyToClipboard } from './clipboard.web';
 import type { ShareOutcome } from './share.types';
 
+export { COPIED_FOR_SHARING } from './share.types';
+
 /**
  * The browser's share sheet where it has one; without it (desktop browsers) the text goes to
  * the clipboard and the caller says so. A sheet the user dismissed rejects with an

@@ -49,19 +49,22 @@ test.each([
   ['1,5', 1.5],
   ['1.234,56', 1234.56],
   ['12abc', 12],
-])('"Guardar" with %p saves %p and closes', (text, rate) => {
+])('"Guardar" or Enter with %p saves %p and closes', (text, rate) => {
   const dialog = renderDialog();
   type(text);
   fireEvent.press(screen.getByText('Guardar'));
   expect(dialog.onSave).toHaveBeenCalledWith(rate);
   expect(dialog.onClose).toHaveBeenCalledTimes(1);
+  fireEvent(field(), 'submitEditing');
+  expect(dialog.onSave).toHaveBeenCalledTimes(2);
+  expect(dialog.onSave).toHaveBeenLastCalledWith(rate);
 });
 
 test.each(['abc', '0', '-5', ''])('%p is refused with a line under the field', (text) => {
   const dialog = renderDialog();
   expect(screen.queryByText('Escribe una tasa mayor que 0')).toBeNull();
   type(text);
-  fireEvent.press(screen.getByText('Guardar'));
+  fireEvent(field(), 'submitEditing');
   expect(dialog.onSave).not.toHaveBeenCalled();
   expect(dialog.onClose).not.toHaveBeenCalled();
   expect(field()).toHaveDisplayValue(text);

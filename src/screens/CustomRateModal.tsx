@@ -4,7 +4,17 @@ import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-na
 import { CenteredDialog } from '../ui/CenteredDialog';
 import { Check, Pen, X } from '../ui/icons';
 import { DimPressable } from '../ui/DimPressable';
-import { fitFontSize } from '../ui';
+import {
+  DIALOG_MARGIN,
+  DIALOG_PALETTE as D,
+  fitFontSize,
+  KEEP_WORDS_WHOLE,
+  RADIUS,
+  SPACE,
+  TOUCH_TARGET,
+  TYPE,
+  wordFitSize,
+} from '../ui';
 import { IconButton } from '../ui/IconButton';
 import { plainNumberText } from '../core';
 import { parseCustomRateText } from './customRateText';
@@ -17,28 +27,17 @@ export interface CustomRateModalProps {
 }
 
 // Dark in both appearances, like the other dialogs of the app.
-const INK = {
-  card: '#181818',
-  cardBorder: '#303030',
-  text: '#FFFFFF',
-  description: '#999999',
-  field: '#222222',
-  fieldBorder: '#383838',
-  muted: '#888888',
-  placeholder: '#555555',
-  // Reads on the card at well over 4.5:1.
-  refusal: '#FCA5A5',
-  cancel: '#262626',
-  save: '#FFFFFF',
-  saveText: '#000000',
-};
-const BACKDROP = 'rgba(0, 0, 0, 0.85)';
+const CARD_PADDING = SPACE.xl;
+const FIELD_PADDING = SPACE.md;
+const PREFIX_WIDTH = 36;
+const TITLE = 'Tasa Personalizada';
+const TITLE_SIZE = TYPE.title;
+// The title shares its row with the pen and the close button.
+const TITLE_ROOM = 18 + TOUCH_TARGET + 2 * SPACE.sm;
 const REFUSED_RATE_TEXT = 'Escribe una tasa mayor que 0';
 const MAX_WIDTH = 400;
 // The card's padding, the field's padding and its "Bs" prefix.
-const RESERVED_WIDTH = 44 + 28 + 36;
-// The dialog's side margins.
-const MARGINS = 40;
+const RESERVED_WIDTH = 2 * CARD_PADDING + 2 * FIELD_PADDING + PREFIX_WIDTH;
 
 /** Where the user sets the rate of their own; each opening starts from the rate in use. */
 export const CustomRateModal = memo(function CustomRateModal(props: CustomRateModalProps) {
@@ -57,12 +56,19 @@ export const CustomRateModal = memo(function CustomRateModal(props: CustomRateMo
   }
   const field = useRef<TextInput>(null);
   const { width, fontScale } = useWindowDimensions();
-  const cardWidth = Math.min(width - MARGINS, MAX_WIDTH);
+  const cardWidth = Math.min(width - 2 * DIALOG_MARGIN, MAX_WIDTH);
   const fontSize = fitFontSize(
     customRateText || '0,00',
     22,
     12,
     cardWidth - RESERVED_WIDTH,
+    fontScale,
+  );
+  const titleSize = wordFitSize(
+    TITLE,
+    TITLE_SIZE,
+    9,
+    cardWidth - 2 * CARD_PADDING - TITLE_ROOM,
     fontScale,
   );
 
@@ -87,18 +93,18 @@ export const CustomRateModal = memo(function CustomRateModal(props: CustomRateMo
     <CenteredDialog
       visible={visible}
       onClose={onClose}
-      backdropColor={BACKDROP}
+      backdropColor={D.backdrop}
       maxWidth={MAX_WIDTH}
       cardStyle={styles.card}
       onOpened={onOpened}
     >
       <View style={styles.header}>
-        <Pen color={INK.text} size={18} />
-        <Text accessibilityRole="header" style={styles.title}>
-          Tasa Personalizada
+        <Pen color={D.text} size={18} />
+        <Text accessibilityRole="header" style={[styles.title, { fontSize: titleSize }]}>
+          {TITLE}
         </Text>
         <IconButton label="Cerrar" onPress={onClose}>
-          <X color={INK.muted} size={20} />
+          <X color={D.muted} size={20} />
         </IconButton>
       </View>
       <Text style={styles.description}>
@@ -113,9 +119,13 @@ export const CustomRateModal = memo(function CustomRateModal(props: CustomRateMo
           onChangeText={onChangeText}
           keyboardType="numeric"
           placeholder="0,00"
-          placeholderTextColor={INK.placeholder}
+          placeholderTextColor={D.muted}
           accessibilityLabel="Tasa personalizada en bolívares"
           aria-invalid={isRefused}
+          // Enter, on a hardware or browser keyboard, saves as "Guardar" does.
+          returnKeyType="done"
+          onSubmitEditing={onSavePress}
+          submitBehavior="blurAndSubmit"
         />
       </View>
       {isRefused && (
@@ -124,12 +134,12 @@ export const CustomRateModal = memo(function CustomRateModal(props: CustomRateMo
         </Text>
       )}
       <View style={styles.buttons}>
-        <DimPressable onPress={onClose} style={[styles.button, styles.cancel]}>
-          <Text style={[styles.buttonText, { color: INK.text }]}>Cancelar</Text>
+        <DimPressable onPress={onClose} style={[styles.button, KEEP_WORDS_WHOLE, styles.cancel]}>
+          <Text style={[styles.buttonText, { color: D.text }]}>Cancelar</Text>
         </DimPressable>
-        <DimPressable onPress={onSavePress} style={[styles.button, styles.save]}>
-          <Check color={INK.saveText} size={18} />
-          <Text style={[styles.buttonText, { color: INK.saveText }]}>Guardar</Text>
+        <DimPressable onPress={onSavePress} style={[styles.button, KEEP_WORDS_WHOLE, styles.save]}>
+          <Check color={D.primaryText} size={18} />
+          <Text style={[styles.buttonText, { color: D.primaryText }]}>Guardar</Text>
         </DimPressable>
       </View>
     </CenteredDialog>
@@ -137,35 +147,52 @@ export const CustomRateModal = memo(function CustomRateModal(props: CustomRateMo
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: INK.card, borderColor: INK.cardBorder, padding: 22, gap: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  title: { flex: 1, color: INK.text, fontSize: 18, fontWeight: '800' },
-  description: { color: INK.description, fontSize: 14, lineHeight: 20 },
+  card: {
+    backgroundColor: D.card,
+    borderColor: D.cardBorder,
+    padding: CARD_PADDING,
+    gap: SPACE.lg,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
+  title: { flex: 1, color: D.text, fontWeight: '800' },
+  description: { color: D.body, fontSize: TYPE.body, lineHeight: 20 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    backgroundColor: INK.field,
-    borderColor: INK.fieldBorder,
+    gap: SPACE.sm,
+    backgroundColor: D.inner,
+    borderColor: D.innerBorder,
     borderWidth: 1,
-    borderRadius: 14,
-    paddingHorizontal: 14,
+    borderRadius: RADIUS.card,
+    paddingHorizontal: FIELD_PADDING,
   },
-  refusal: { color: INK.refusal, fontSize: 14, fontWeight: '600', marginTop: -8 },
-  prefix: { color: INK.muted, fontSize: 16, fontWeight: '700' },
-  input: { flex: 1, minWidth: 0, color: INK.text, fontWeight: '700', paddingVertical: 12 },
-  buttons: { flexDirection: 'row', gap: 10 },
-  button: {
+  refusal: { color: D.refusal, fontSize: TYPE.body, fontWeight: '600', marginTop: -SPACE.sm },
+  prefix: { color: D.muted, fontSize: TYPE.bodyLarge, fontWeight: '700' },
+  input: {
     flex: 1,
+    minWidth: 0,
+    minHeight: TOUCH_TARGET,
+    color: D.text,
+    fontWeight: '700',
+    paddingVertical: SPACE.md,
+  },
+  // Side by side while both labels fit; stacked at a large font.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.sm },
+  button: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: SPACE.sm,
+    minHeight: TOUCH_TARGET,
     borderWidth: 1,
-    borderRadius: 14,
-    paddingVertical: 14,
+    borderRadius: RADIUS.card,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.md,
   },
-  cancel: { backgroundColor: INK.cancel, borderColor: INK.fieldBorder },
-  save: { backgroundColor: INK.save, borderColor: INK.save },
-  buttonText: { flexShrink: 1, fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  cancel: { backgroundColor: D.secondaryBg, borderColor: D.secondaryBorder },
+  save: { backgroundColor: D.primaryBg, borderColor: D.primaryBg },
+  buttonText: { flexShrink: 1, fontSize: TYPE.bodyLarge, fontWeight: '700', textAlign: 'center' },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { DARK_THEME } from '../ui';
 import { FALLBACK_RATES, localTimeLabel, type RatesSnapshot, type SourceAnswers } from '../core';
@@ -165,6 +166,18 @@ describe('copy', () => {
     expect(marks()).toEqual([false, false]);
   });
 
+  test('a screen reader hears a copy once the clipboard has it, and nothing when it failed', async () => {
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderHome();
+    await act(async () => fireEvent.press(screen.getByLabelText('Copiar monto')));
+    expect(said.mock.calls).toEqual([['Copiado']]);
+    jest.mocked(copyToClipboard).mockRejectedValueOnce(new Error('sin permiso'));
+    await act(async () => fireEvent.press(screen.getByLabelText('Copiar bolívares')));
+    expect(said).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
   test('an empty field copies an empty text and is still marked', () => {
     renderHome();
     typeForeign('');
@@ -213,6 +226,20 @@ describe('share', () => {
         'https://zuna-veltro.app/descargar',
     );
   });
+
+  test.each(['Compartir resumen', 'Compartir'])(
+    'a browser without a share sheet copied from %p: the notice says so',
+    async (button) => {
+      jest.mocked(shareText).mockResolvedValueOnce('copied').mockResolvedValueOnce('shared');
+      const onCopiedForSharing = jest.fn();
+      renderHome({ onCopiedForSharing });
+      typeForeign('2');
+      const target = () => screen.queryByLabelText(button) ?? screen.getByText(button);
+      await act(async () => fireEvent.press(target()));
+      await act(async () => fireEvent.press(target()));
+      expect(onCopiedForSharing).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test.each([
     ['Compartir resumen', 'Error al compartir:'],

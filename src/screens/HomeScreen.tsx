@@ -2,9 +2,7 @@ import { memo, useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppLogo } from '../ui/AppLogo';
-import { DimPressable } from '../ui/DimPressable';
-import { EllipsisVertical } from '../ui/icons';
-import type { ThemePalette } from '../ui';
+import { RADIUS, SPACE, TYPE, type ThemePalette } from '../ui';
 import { BCV_WEB_DOMAIN, SHARE_DOWNLOAD_URL } from '../config';
 import {
   entryForCurrency,
@@ -16,11 +14,12 @@ import {
   type ReceivedTimes,
   type SourceAnswers,
 } from '../core';
-import { copyToClipboard, log, shareText } from '../platform';
+import { announce, copyToClipboard, log, shareText } from '../platform';
 import { dateLabelFor, footnoteText, variationText } from './calculatorTexts';
 import { ActionRow } from './home/ActionRow';
 import { AmountRow } from './home/AmountRow';
 import { HomeFooter } from './home/HomeFooter';
+import { RatePill } from './home/RatePill';
 import { TopBar } from './home/TopBar';
 import { VariationRow } from './home/VariationRow';
 import { NextRateLine } from './NextRateLine';
@@ -50,15 +49,26 @@ export interface HomeScreenProps {
   onOpenDrawer: () => void;
   onOpenRatesModal: () => void;
   onOpenDatePicker: () => void;
+  /** A browser without a share sheet copied the text instead: the notice says so. */
+  onCopiedForSharing?: () => void;
 }
 
-function share(message: string, failure: string) {
-  shareText(message).catch((e: unknown) => log.warn(failure, e));
+function share(message: string, failure: string, onCopied?: () => void) {
+  shareText(message)
+    .then((outcome) => {
+      if (outcome === 'copied') onCopied?.();
+    })
+    .catch((e: unknown) => log.warn(failure, e));
 }
 
 function copy(text: string) {
-  copyToClipboard(text).catch((e: unknown) => log.warn('Error al copiar:', e));
+  copyToClipboard(text)
+    .then(() => announce(COPIED_TEXT))
+    .catch((e: unknown) => log.warn('Error al copiar:', e));
 }
+
+/** What a screen reader hears once a figure is on the clipboard. */
+export const COPIED_TEXT = 'Copiado';
 
 export const HomeScreen = memo(function HomeScreen(props: HomeScreenProps) {
   const { rates, selectedCurrency, customDateLabel, pastDay, theme } = props;
@@ -70,14 +80,16 @@ export const HomeScreen = memo(function HomeScreen(props: HomeScreenProps) {
   // A past day's figure says whether it was published, recorded or estimated, in place of
   // when it was received.
   const pastDayText = customDateLabel && pastDay ? pastDayLine(entry.id, pastDay) : null;
+  const { onCopiedForSharing } = props;
 
   const onShareApp = useCallback(() => {
     const input = { rates, selectedCurrency, customDateLabel, pastDay, rateDecimals };
     share(
       buildAppSummaryMessage({ ...input, downloadUrl: SHARE_DOWNLOAD_URL }),
       'Error al compartir:',
+      onCopiedForSharing,
     );
-  }, [rates, selectedCurrency, customDateLabel, pastDay, rateDecimals]);
+  }, [rates, selectedCurrency, customDateLabel, pastDay, rateDecimals, onCopiedForSharing]);
   const onShareCalculation = useCallback(() => {
     const input = {
       rates,
@@ -89,8 +101,17 @@ export const HomeScreen = memo(function HomeScreen(props: HomeScreenProps) {
       rateDecimals,
     };
     const message = buildCalculationMessage({ ...input, downloadUrl: SHARE_DOWNLOAD_URL });
-    share(message, 'Error al compartir cálculo:');
-  }, [rates, selectedCurrency, customDateLabel, pastDay, foreignText, vesText, rateDecimals]);
+    share(message, 'Error al compartir cálculo:', onCopiedForSharing);
+  }, [
+    rates,
+    selectedCurrency,
+    customDateLabel,
+    pastDay,
+    foreignText,
+    vesText,
+    rateDecimals,
+    onCopiedForSharing,
+  ]);
   const onCopyForeign = useCallback(() => {
     copy(foreignText);
     markCopied('foreign');
@@ -126,13 +147,7 @@ export const HomeScreen = memo(function HomeScreen(props: HomeScreenProps) {
         <AppLogo size={145} isDark={props.isDark} />
       </View>
       <View style={[styles.card, { backgroundColor: theme.surface, borderColor: theme.border }]}>
-        <DimPressable
-          onPress={props.onOpenRatesModal}
-          style={[styles.pill, { backgroundColor: theme.pillBg }]}
-        >
-          <Text style={[styles.pillText, { color: theme.pillText }]}>{entry.title}</Text>
-          <EllipsisVertical color={theme.pillText} size={18} />
-        </DimPressable>
+        <RatePill theme={theme} title={entry.title} onPress={props.onOpenRatesModal} />
         <AmountRow
           theme={theme}
           symbol={entry.symbol}
@@ -184,19 +199,8 @@ export const HomeScreen = memo(function HomeScreen(props: HomeScreenProps) {
 });
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, padding: 16, gap: 20 },
+  content: { flexGrow: 1, padding: SPACE.lg, gap: SPACE.xl },
   logo: { alignItems: 'center' },
-  card: { borderWidth: 1, borderRadius: 20, padding: 16, gap: 14 },
-  pill: {
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderRadius: 999,
-    paddingLeft: 18,
-    paddingRight: 12,
-    paddingVertical: 8,
-  },
-  pillText: { fontSize: 16, fontWeight: '700' },
-  pastDay: { fontSize: 12, fontWeight: '600', paddingHorizontal: 4 },
+  card: { borderWidth: 1, borderRadius: RADIUS.dialog, padding: SPACE.lg, gap: SPACE.md },
+  pastDay: { fontSize: TYPE.caption, fontWeight: '600', paddingHorizontal: SPACE.xs },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { FALLBACK_RATES, localTimeLabel, type RatesSnapshot } from '../core';
@@ -78,16 +78,25 @@ test('choosing a row selects it and closes; "Modificar" only opens the dialog', 
   expect(p.onClose).toHaveBeenCalledTimes(1);
 });
 
-test('shares the list and stays open; a failed share is only logged', async () => {
+test('shares the list and stays open; a copy says so, a failed share is only logged', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  const p = props();
+  const p = props({ onCopiedForSharing: jest.fn() });
   render(<RatesModal {...p} />);
-  fireEvent.press(screen.getByRole('button', { name: 'Compartir' }));
+  const press = async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Compartir' }));
+    await act(async () => {});
+  };
+  jest.mocked(shareText).mockResolvedValueOnce('shared');
+  await press();
   expect(jest.mocked(shareText).mock.calls[0]![0]).toMatch(/^📊 ZUNA-VELTRO — TASAS/);
+  expect(p.onCopiedForSharing).not.toHaveBeenCalled();
+
+  jest.mocked(shareText).mockResolvedValueOnce('copied');
+  await press();
+  expect(p.onCopiedForSharing).toHaveBeenCalledTimes(1);
 
   jest.mocked(shareText).mockRejectedValueOnce(new Error('sin hoja'));
-  fireEvent.press(screen.getByRole('button', { name: 'Compartir' }));
-  await Promise.resolve();
+  await press();
   expect(warn).toHaveBeenCalledWith('Error al compartir tasas:', 'sin hoja');
   expect(p.onClose).not.toHaveBeenCalled();
   warn.mockRestore();

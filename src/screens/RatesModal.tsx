@@ -13,7 +13,16 @@ import { DirectionArrow } from '../ui/DirectionArrow';
 import { BottomSheet } from '../ui/BottomSheet';
 import { DimPressable } from '../ui/DimPressable';
 import { IconButton } from '../ui/IconButton';
-import { fitFontSize, type ThemePalette } from '../ui';
+import {
+  BACKDROP,
+  fitFontSize,
+  KEEP_WORDS_WHOLE,
+  RADIUS,
+  SPACE,
+  TOUCH_TARGET,
+  TYPE,
+  type ThemePalette,
+} from '../ui';
 import {
   directionOf,
   isRateStale,
@@ -24,6 +33,7 @@ import {
   type SourceAnswers,
 } from '../core';
 import { log, shareText } from '../platform';
+import { SHEET_PADDING } from './sheetLayout';
 import {
   buildRatesListMessage,
   gapCardText,
@@ -51,9 +61,13 @@ export interface RatesModalProps {
   onSelectCurrency: (id: string) => void;
   onRefresh: () => void;
   onOpenCustomRate: () => void;
+  /** A browser without a share sheet copied the list instead: the notice says so. */
+  onCopiedForSharing?: () => void;
 }
 
-const BACKDROP = 'rgba(0, 0, 0, 0.75)';
+const GAP_CARD_PADDING = SPACE.md;
+// The gap card's label, its arrow disc and the gaps between them.
+const GAP_CARD_SIDES = 18 + 2 * SPACE.sm + SPACE.md;
 
 /** The list of rates over the calculator: choose its rate, refresh, share, set one's own. */
 export const RatesModal = memo(function RatesModal(props: RatesModalProps) {
@@ -62,7 +76,14 @@ export const RatesModal = memo(function RatesModal(props: RatesModalProps) {
   const rateDecimals = props.rateDecimals ?? 2;
   const gapText = gapCardText(rates.brechaUsdtVsBcv);
   const { width, fontScale } = useWindowDimensions();
-  const gapSize = fitFontSize(gapText, 18, 10, width - (32 + 28 + 44), fontScale);
+  const gapSize = fitFontSize(
+    gapText,
+    TYPE.title,
+    10,
+    width - 2 * SHEET_PADDING - 2 * GAP_CARD_PADDING - GAP_CARD_SIDES,
+    fontScale,
+  );
+  const { onCopiedForSharing } = props;
 
   const onSelect = useCallback(
     (id: string) => {
@@ -72,10 +93,12 @@ export const RatesModal = memo(function RatesModal(props: RatesModalProps) {
     [onSelectCurrency, onClose],
   );
   const onShare = useCallback(() => {
-    shareText(buildRatesListMessage(rates, props.pastDay ?? null, rateDecimals)).catch(
-      (e: unknown) => log.warn('Error al compartir tasas:', e),
-    );
-  }, [rates, props.pastDay, rateDecimals]);
+    shareText(buildRatesListMessage(rates, props.pastDay ?? null, rateDecimals))
+      .then((outcome) => {
+        if (outcome === 'copied') onCopiedForSharing?.();
+      })
+      .catch((e: unknown) => log.warn('Error al compartir tasas:', e));
+  }, [rates, props.pastDay, rateDecimals, onCopiedForSharing]);
 
   return (
     <BottomSheet
@@ -153,6 +176,7 @@ export const RatesModal = memo(function RatesModal(props: RatesModalProps) {
           onPress={onClose}
           style={[
             styles.button,
+            KEEP_WORDS_WHOLE,
             { backgroundColor: theme.surfaceSubtle, borderColor: theme.border },
           ]}
         >
@@ -162,6 +186,7 @@ export const RatesModal = memo(function RatesModal(props: RatesModalProps) {
           onPress={onShare}
           style={[
             styles.button,
+            KEEP_WORDS_WHOLE,
             { backgroundColor: theme.buttonPrimaryBg, borderColor: theme.buttonPrimaryBg },
           ]}
         >
@@ -174,59 +199,71 @@ export const RatesModal = memo(function RatesModal(props: RatesModalProps) {
 });
 
 const styles = StyleSheet.create({
-  handle: { alignSelf: 'center', width: 44, height: 5, borderRadius: 3, marginTop: 10 },
+  handle: {
+    alignSelf: 'center',
+    width: 44,
+    height: 5,
+    borderRadius: RADIUS.bar,
+    marginTop: SPACE.sm,
+  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 8,
+    gap: SPACE.md,
+    paddingHorizontal: SHEET_PADDING,
+    paddingTop: SPACE.md,
+    paddingBottom: SPACE.sm,
   },
-  headings: { flex: 1, gap: 2 },
-  title: { fontSize: 22, fontWeight: '800' },
-  subtitle: { fontSize: 13, fontWeight: '500' },
-  round: { borderRadius: 999, padding: 10 },
+  headings: { flex: 1, gap: SPACE.xxs },
+  title: { fontSize: TYPE.heading, fontWeight: '800' },
+  subtitle: { fontSize: TYPE.small, fontWeight: '500' },
+  round: { borderRadius: RADIUS.round },
   // Same footprint as the icon it replaces, so the header does not shift.
   icon: { width: 20, height: 20 },
   scroll: { flexGrow: 0, flexShrink: 1 },
-  list: { paddingHorizontal: 16, paddingVertical: 8, gap: 10 },
+  list: { paddingHorizontal: SHEET_PADDING, paddingVertical: SPACE.sm, gap: SPACE.sm },
   gapCard: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: SPACE.md,
     borderWidth: 1,
-    borderRadius: 16,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
+    borderRadius: RADIUS.card,
+    paddingHorizontal: GAP_CARD_PADDING,
+    paddingVertical: SPACE.md,
   },
   gapTexts: {
     flex: 1,
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'baseline',
-    columnGap: 8,
+    columnGap: SPACE.sm,
   },
-  gapLabel: { fontSize: 14, fontWeight: '600' },
+  gapLabel: { fontSize: TYPE.body, fontWeight: '600' },
   gapValue: { fontWeight: '800' },
-  gapArrow: { borderRadius: 999, padding: 8 },
+  gapArrow: { borderRadius: RADIUS.round, padding: SPACE.sm },
+  // Side by side while both labels fit; stacked at a large font, never spilling.
   footer: {
     flexDirection: 'row',
-    gap: 10,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 16,
+    flexWrap: 'wrap',
+    gap: SPACE.sm,
+    paddingHorizontal: SHEET_PADDING,
+    paddingTop: SPACE.md,
+    paddingBottom: SPACE.lg,
     borderTopWidth: StyleSheet.hairlineWidth,
   },
   button: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: SPACE.sm,
+    minHeight: TOUCH_TARGET,
     borderWidth: 1,
-    borderRadius: 14,
-    paddingVertical: 14,
+    borderRadius: RADIUS.card,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.md,
   },
-  buttonText: { flexShrink: 1, fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  buttonText: { flexShrink: 1, fontSize: TYPE.bodyLarge, fontWeight: '700', textAlign: 'center' },
 });

@@ -4,9 +4,18 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Pen } from '../ui/icons';
 import { DimPressable } from '../ui/DimPressable';
 import { DirectionArrow } from '../ui/DirectionArrow';
-import { fitFontSize, type ThemePalette } from '../ui';
+import {
+  fitFontSize,
+  RADIUS,
+  selectionState,
+  SPACE,
+  TOUCH_TARGET,
+  TYPE,
+  type ThemePalette,
+} from '../ui';
 import { formatVES, type RateDecimals } from '../core';
 import type { RatesSheetRow } from './ratesSheet';
+import { SHEET_PADDING } from './sheetLayout';
 
 interface RatesModalRowProps {
   theme: ThemePalette;
@@ -19,8 +28,10 @@ interface RatesModalRowProps {
   onOpenCustomRate: () => void;
 }
 
+const ROW_PADDING = SPACE.md;
+const ARROW_ROOM = 16 + SPACE.xs;
 // The sheet's and the row's side paddings and the arrow: what the figure cannot use.
-const RESERVED_WIDTH = 32 + 28 + 20;
+const RESERVED_WIDTH = 2 * SHEET_PADDING + 2 * ROW_PADDING + ARROW_ROOM;
 
 /** One rate of the sheet; pressing it makes it the calculator's rate. */
 export const RatesModalRow = memo(function RatesModalRow(props: RatesModalRowProps) {
@@ -41,7 +52,11 @@ export const RatesModalRow = memo(function RatesModalRow(props: RatesModalRowPro
         { borderColor: theme.border },
       ]}
     >
-      <DimPressable aria-selected={isSelected} onPress={() => onSelect(row.id)} style={styles.row}>
+      <DimPressable
+        {...selectionState(isSelected)}
+        onPress={() => onSelect(row.id)}
+        style={styles.row}
+      >
         <View style={styles.titles}>
           <Text style={[styles.title, { color: ink }]}>{row.title}</Text>
           {isSelected && (
@@ -72,7 +87,7 @@ export const RatesModalRow = memo(function RatesModalRow(props: RatesModalRowPro
         </View>
       </DimPressable>
       {row.isCustom && (
-        <DimPressable onPress={onOpenCustomRate} hitSlop={6} style={styles.modify}>
+        <DimPressable onPress={onOpenCustomRate} style={styles.modify}>
           <Pen color={isSelected ? theme.buttonPrimaryText : theme.textMuted} size={12} />
           <Text style={[styles.caption, { color: isSelected ? ink : theme.textMuted }]}>
             Modificar
@@ -85,32 +100,33 @@ export const RatesModalRow = memo(function RatesModalRow(props: RatesModalRowPro
 
 const styles = StyleSheet.create({
   // Wraps at a large font scale, so that the figures take a line of their own, whole.
-  card: { borderWidth: 1, borderRadius: 16, overflow: 'hidden' },
+  card: { borderWidth: 1, borderRadius: RADIUS.card, overflow: 'hidden' },
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
-    columnGap: 12,
-    rowGap: 4,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
+    columnGap: SPACE.md,
+    rowGap: SPACE.xs,
+    minHeight: TOUCH_TARGET,
+    paddingHorizontal: ROW_PADDING,
+    paddingVertical: SPACE.md,
   },
-  titles: { flexShrink: 1, gap: 2 },
-  title: { fontSize: 16, fontWeight: '700' },
-  caption: { fontSize: 12, fontWeight: '600' },
+  titles: { flexShrink: 1, gap: SPACE.xxs },
+  title: { fontSize: TYPE.bodyLarge, fontWeight: '700' },
+  caption: { fontSize: TYPE.caption, fontWeight: '600' },
   faded: { opacity: 0.75 },
-  figures: { marginLeft: 'auto', alignItems: 'flex-end', gap: 4 },
-  rateLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  figures: { marginLeft: 'auto', alignItems: 'flex-end', gap: SPACE.xs },
+  rateLine: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xs },
   rate: { fontWeight: '800' },
-  // Tucked under the rate, into the row's bottom padding.
+  // Under the rate, a finger high by its own box; it overlaps the row's bottom padding.
   modify: {
     alignSelf: 'flex-end',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    marginTop: -8,
-    paddingHorizontal: 14,
-    paddingBottom: 10,
+    gap: SPACE.xs,
+    minHeight: TOUCH_TARGET,
+    marginTop: -SPACE.md,
+    paddingHorizontal: ROW_PADDING,
   },
 });

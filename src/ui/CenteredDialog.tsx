@@ -9,6 +9,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OverlayFrame } from './OverlayFrame';
+import { DIALOG_MARGIN, RADIUS } from './tokens';
 
 export interface CenteredDialogProps {
   visible: boolean;
@@ -58,6 +59,6 @@ export function CenteredDialog({
 }
 
 const styles = StyleSheet.create({
-  centre: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 20 },
-  card: { width: '100%', borderRadius: 20, borderWidth: 1, overflow: 'hidden' },
+  centre: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: DIALOG_MARGIN },
+  card: { width: '100%', borderRadius: RADIUS.dialog, borderWidth: 1, overflow: 'hidden' },
 });

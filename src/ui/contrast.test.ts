@@ -66,6 +66,7 @@ describe('the dialogs that stay dark', () => {
     ['secondary button', d.text, d.secondaryBg],
     ['error line', d.text, d.errorBg],
     ['accent on card', d.accent, d.card],
+    ['refused entry on card', d.refusal, d.card],
   ])('%s reaches 4.5:1', (_what, text, background) => {
     expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(4.5);
   });

@@ -7,10 +7,11 @@ export {
   DARK_THEME,
   DIALOG_PALETTE,
   LIGHT_THEME,
+  SHADOW,
   type DialogPalette,
   type ThemePalette,
 } from './theme';
-export { LARGE_TEXT_SIZE, RADIUS, SPACE, TOUCH_TARGET, TYPE } from './tokens';
+export { DIALOG_MARGIN, LARGE_TEXT_SIZE, RADIUS, SPACE, TOUCH_TARGET, TYPE } from './tokens';
 export { contrastRatio, parseColour } from './contrast';
 export { selectionState } from './selectionState';
 export type { SelectionKind } from './selectionState.types';

@@ -81,6 +81,9 @@ export const LIGHT_THEME: ThemePalette = Object.freeze({
   toastText: '#FFFFFF',
 });
 
+/** The shadow under raised layers (the notice), in both appearances. */
+export const SHADOW = '#000000';
+
 /** The dim layers behind overlays: the sheets and the drawer, and the always-dark dialogs. */
 export const BACKDROP = 'rgba(0, 0, 0, 0.75)';
 export const BACKDROP_STRONG = 'rgba(0, 0, 0, 0.85)';
@@ -101,6 +104,8 @@ export interface DialogPalette {
   primaryText: string;
   track: string;
   errorBg: string;
+  /** A refused entry's message, on the card. */
+  refusal: string;
   accent: string;
   onAccent: string;
 }
@@ -121,6 +126,7 @@ export const DIALOG_PALETTE: DialogPalette = Object.freeze({
   primaryText: DARK_THEME.buttonPrimaryText,
   track: '#333333',
   errorBg: '#3A1C1C',
+  refusal: '#FCA5A5',
   accent: DARK_THEME.accentGreen,
   onAccent: DARK_THEME.onAccent,
 });

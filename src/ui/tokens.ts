@@ -36,6 +36,9 @@ export const TYPE = Object.freeze({
   display: 28,
 });
 
+/** The room kept on each side of a centred dialog. */
+export const DIALOG_MARGIN = 20;
+
 /** The smallest box a control may have, by its own size (hit slop only adds to it). */
 export const TOUCH_TARGET = 48;
 

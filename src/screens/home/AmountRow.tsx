@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { Check, Copy } from '../../ui/icons';
-import { fitFontSize, type ThemePalette } from '../../ui';
+import { fitFontSize, RADIUS, SPACE, TOUCH_TARGET, TYPE, type ThemePalette } from '../../ui';
 import { IconButton } from '../../ui/IconButton';
 
 interface AmountRowProps {
@@ -21,10 +21,14 @@ const FONT_SIZE = 26;
 const MIN_FONT_SIZE = 16;
 const CHARS_AT_FULL_SIZE = 12;
 
+const SYMBOL_WIDTH = 28;
+const ROW_PADDING_LEFT = SPACE.md;
+const ROW_PADDING_RIGHT = SPACE.xs;
+const ROW_GAP = SPACE.sm;
 // What the field cannot use of the window: the screen's, the card's and the row's paddings,
 // the gaps and the copy button; the currency sign comes on top, at its scaled size.
-const RESERVED_WIDTH = 32 + 32 + 18 + 16 + 36;
-const SYMBOL_WIDTH = 28;
+const RESERVED_WIDTH =
+  2 * SPACE.lg + 2 * SPACE.lg + ROW_PADDING_LEFT + ROW_PADDING_RIGHT + 2 * ROW_GAP + TOUCH_TARGET;
 
 /**
  * Long amounts get smaller type, so that a large sum stays readable whole in its field;
@@ -78,13 +82,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderRadius: 14,
-    paddingLeft: 14,
-    paddingRight: 4,
-    paddingVertical: 6,
-    gap: 8,
+    borderRadius: RADIUS.card,
+    paddingLeft: ROW_PADDING_LEFT,
+    paddingRight: ROW_PADDING_RIGHT,
+    paddingVertical: SPACE.xs,
+    gap: ROW_GAP,
   },
-  symbol: { fontSize: 20, fontWeight: '700', minWidth: 28 },
+  symbol: { fontSize: TYPE.heading, fontWeight: '700', minWidth: SYMBOL_WIDTH },
   field: {
     flex: 1,
     minWidth: 0,

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Calendar, List } from '../../ui/icons';
 import { DimPressable } from '../../ui/DimPressable';
 import { IconButton } from '../../ui/IconButton';
-import { TOUCH_TARGET, type ThemePalette } from '../../ui';
+import { RADIUS, SPACE, TOUCH_TARGET, TYPE, type ThemePalette } from '../../ui';
 
 interface HomeFooterProps {
   theme: ThemePalette;
@@ -47,35 +47,36 @@ export const HomeFooter = memo(function HomeFooter(props: HomeFooterProps) {
 });
 
 const styles = StyleSheet.create({
-  column: { gap: 16 },
+  column: { gap: SPACE.lg },
   dateRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
+    gap: SPACE.sm,
   },
   datePill: {
     minHeight: TOUCH_TARGET,
     justifyContent: 'center',
     borderWidth: 1,
-    borderRadius: 999,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
+    borderRadius: RADIUS.round,
+    paddingHorizontal: SPACE.lg,
+    paddingVertical: SPACE.sm,
   },
-  dateText: { fontSize: 15, fontWeight: '600', textAlign: 'center' },
-  calendar: { borderWidth: 1, borderRadius: 999, padding: 10 },
+  dateText: { fontSize: TYPE.label, fontWeight: '600', textAlign: 'center' },
+  calendar: { borderWidth: 1, borderRadius: RADIUS.round },
   ratesButton: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
+    gap: SPACE.sm,
+    minHeight: TOUCH_TARGET,
     borderWidth: 1,
-    borderRadius: 14,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    borderRadius: RADIUS.card,
+    paddingHorizontal: SPACE.lg,
+    paddingVertical: SPACE.md,
   },
-  ratesText: { flexShrink: 1, fontSize: 16, fontWeight: '700', textAlign: 'center' },
-  footnote: { fontSize: 12, textAlign: 'center', paddingHorizontal: 12 },
+  ratesText: { flexShrink: 1, fontSize: TYPE.bodyLarge, fontWeight: '700', textAlign: 'center' },
+  footnote: { fontSize: TYPE.caption, textAlign: 'center', paddingHorizontal: SPACE.md },
   banner: { fontSize: 11, fontWeight: '700', letterSpacing: 1.5, textAlign: 'center' },
 });

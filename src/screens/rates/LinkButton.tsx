@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { DimPressable } from '../../ui/DimPressable';
 import { ExternalLink } from '../../ui/icons';
-import type { ThemePalette } from '../../ui';
+import { RADIUS, SPACE, TOUCH_TARGET, TYPE, type ThemePalette } from '../../ui';
 import { log, openUrl } from '../../platform';
 
 function open(url: string) {
@@ -30,10 +30,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
-    borderRadius: 14,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    gap: SPACE.sm,
+    minHeight: TOUCH_TARGET,
+    borderRadius: RADIUS.card,
+    paddingHorizontal: SPACE.lg,
+    paddingVertical: SPACE.md,
   },
-  label: { flexShrink: 1, fontSize: 15, fontWeight: '700', textAlign: 'center' },
+  label: { flexShrink: 1, fontSize: TYPE.label, fontWeight: '700', textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { ThemePalette } from '../../ui';
+import { RADIUS, SPACE, TYPE, type ThemePalette } from '../../ui';
 import { cardColours, cardStyles } from './cardStyles';
 import { Figure } from './Figure';
 
@@ -10,6 +10,8 @@ interface QuickCalculatorProps {
   resultText: string;
   onChangeAmount: (text: string) => void;
 }
+
+const RESULT_PADDING = SPACE.md;
 
 export function QuickCalculator(props: QuickCalculatorProps) {
   const { theme } = props;
@@ -35,24 +37,24 @@ export function QuickCalculator(props: QuickCalculatorProps) {
         <Text style={[cardStyles.label, { color: theme.textSecondary }]}>
           Equivalente en Bolívares:
         </Text>
-        <Figure text={props.resultText} color={theme.textPrimary} />
+        <Figure text={props.resultText} color={theme.textPrimary} innerInset={2 * RESULT_PADDING} />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, fontWeight: '700' },
+  title: { fontSize: TYPE.bodyLarge, fontWeight: '700' },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: SPACE.sm,
     borderWidth: 1,
-    borderRadius: 14,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
+    borderRadius: RADIUS.card,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.xs,
   },
-  affix: { fontSize: 16, fontWeight: '700' },
-  input: { flex: 1, minWidth: 0, fontSize: 22, fontWeight: '700', paddingVertical: 6 },
-  result: { borderRadius: 14, padding: 14, gap: 4 },
+  affix: { fontSize: TYPE.bodyLarge, fontWeight: '700' },
+  input: { flex: 1, minWidth: 0, fontSize: 22, fontWeight: '700', paddingVertical: SPACE.xs },
+  result: { borderRadius: RADIUS.card, padding: RESULT_PADDING, gap: SPACE.xs },
 });
