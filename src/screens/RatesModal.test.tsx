@@ -143,3 +143,14 @@ describe('"sin actualizar" marks the rows the last refresh did not renew', () =>
     expect(marked()).toEqual(rows);
   });
 });
+
+test('its subtitle left open turns from "hoy" to the date at midnight', () => {
+  jest.useFakeTimers({ now: new Date(2026, 2, 10, 23, 0) });
+  const receivedAt = new Date(2026, 2, 10, 8, 30).getTime();
+  render(<RatesModal {...props()} receivedTimes={{ bcvUsd: receivedAt }} />);
+  const time = localTimeLabel(new Date(receivedAt));
+  expect(screen.getByText(`Recibida hoy, ${time}`)).toBeTruthy();
+  act(() => jest.advanceTimersByTime(3600_000));
+  expect(screen.getByText(`Recibida el 10/03/26, ${time}`)).toBeTruthy();
+  jest.useRealTimers();
+});

@@ -13,6 +13,7 @@ import { DirectionArrow } from '../ui/DirectionArrow';
 import { BottomSheet } from '../ui/BottomSheet';
 import { DimPressable } from '../ui/DimPressable';
 import { IconButton } from '../ui/IconButton';
+import { useDayClock } from '../ui/useDayClock';
 import {
   BACKDROP,
   fitFontSize,
@@ -71,6 +72,8 @@ const GAP_CARD_SIDES = 18 + 2 * SPACE.sm + SPACE.md;
 
 /** The list of rates over the calculator: choose its rate, refresh, share, set one's own. */
 export const RatesModal = memo(function RatesModal(props: RatesModalProps) {
+  // "Recibida hoy" turns to its date at midnight even while the sheet stays open.
+  const now = useDayClock();
   const { visible, theme, rates, selectedCurrency, isRefreshing, onClose } = props;
   const { onSelectCurrency, onOpenCustomRate } = props;
   const rateDecimals = props.rateDecimals ?? 2;
@@ -119,7 +122,7 @@ export const RatesModal = memo(function RatesModal(props: RatesModalProps) {
               rates,
               selectedCurrency,
               props.receivedTimes,
-              Date.now(),
+              now,
               props.isPastDayApplied,
             )}
           </Text>
