@@ -5,7 +5,7 @@ const base = require('./.dependency-cruiser.cjs');
 
 // The first frame: the root view, the splash and its motion, and the state they read.
 const FIRST_FRAME =
-  '^src/app/(App|SplashScreen|SplashMotion(\\.web)?|appReducer|useAppController|viewProps)\\.tsx?$';
+  '^src/shell/(App|SplashScreen|SplashMotion(\\.web)?|appReducer|useAppController|viewProps)\\.tsx?$';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -27,7 +27,7 @@ module.exports = {
       to: {
         reachable: true,
         path: '\\.tsx$|^src/ui/icons\\.ts$|lucide-react-native',
-        pathNot: '^src/app/(App|SplashScreen|SplashMotion\\.web)\\.tsx$|^src/ui/AppLogo\\.tsx$',
+        pathNot: '^src/shell/(App|SplashScreen|SplashMotion\\.web)\\.tsx$|^src/ui/AppLogo\\.tsx$',
       },
     },
   ],

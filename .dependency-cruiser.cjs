@@ -72,10 +72,10 @@ module.exports = {
     },
     {
       name: 'app-on-top',
-      comment: 'Nothing imports src/app but the entry point: a view gets data and callbacks.',
+      comment: 'Nothing imports src/shell but the entry point: a view gets data and callbacks.',
       severity: 'error',
-      from: { path: '^src/', pathNot: `^src/app/|${TESTS}` },
-      to: { path: '^src/app/' },
+      from: { path: '^src/', pathNot: `^src/shell/|${TESTS}` },
+      to: { path: '^src/shell/' },
     },
     {
       name: 'core-pure',

@@ -20,12 +20,12 @@ module.exports = defineConfig([
     // The browser's first frame: no animation library and no icon before it. What these
     // files reach through other files is checked by `.dependency-cruiser-first-frame.cjs`.
     files: [
-      'src/app/App.tsx',
-      'src/app/SplashScreen.tsx',
-      'src/app/SplashMotion.web.tsx',
-      'src/app/appReducer.ts',
-      'src/app/useAppController.ts',
-      'src/app/viewProps.ts',
+      'src/shell/App.tsx',
+      'src/shell/SplashScreen.tsx',
+      'src/shell/SplashMotion.web.tsx',
+      'src/shell/appReducer.ts',
+      'src/shell/useAppController.ts',
+      'src/shell/viewProps.ts',
     ],
     rules: {
       'no-restricted-imports': [

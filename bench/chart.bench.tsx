@@ -8,7 +8,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { FALLBACK_RATES } from '../src/core';
 import { CHART_RANGES, chartGeometry, rangeWindow, type RateSeries } from '../src/history';
-import { BcvRatesScreen } from '../src/screens/BcvRatesScreen';
+import { BcvRatesScreen } from '../src/screens/rateScreens/BcvRatesScreen';
 import { DARK_THEME } from '../src/ui';
 
 const mockTallies = new Map<string, number>();
@@ -32,24 +32,24 @@ jest.mock('../src/ui/icons', () => {
   return new Proxy({}, { get: (_target, name) => (name === '__esModule' ? true : View) });
 });
 // The screen itself draws its frame each time it draws.
-jest.mock('../src/screens/ScreenFrame', () => {
-  const actual = jest.requireActual('../src/screens/ScreenFrame');
+jest.mock('../src/ui/ScreenFrame', () => {
+  const actual = jest.requireActual('../src/ui/ScreenFrame');
   return { ScreenFrame: mockCounted('BcvRatesScreen', actual.ScreenFrame) };
 });
-jest.mock('../src/screens/rates/OfficialRateCard', () => {
-  const actual = jest.requireActual('../src/screens/rates/OfficialRateCard');
+jest.mock('../src/screens/rateScreens/OfficialRateCard', () => {
+  const actual = jest.requireActual('../src/screens/rateScreens/OfficialRateCard');
   return { OfficialRateCard: mockCounted('OfficialRateCard', actual.OfficialRateCard) };
 });
-jest.mock('../src/screens/rates/InfoCard', () => {
-  const actual = jest.requireActual('../src/screens/rates/InfoCard');
+jest.mock('../src/screens/rateScreens/InfoCard', () => {
+  const actual = jest.requireActual('../src/screens/rateScreens/InfoCard');
   return { InfoCard: mockCounted('InfoCard', actual.InfoCard) };
 });
-jest.mock('../src/screens/rates/RateChart', () => {
-  const actual = jest.requireActual('../src/screens/rates/RateChart');
+jest.mock('../src/screens/rateScreens/RateChart', () => {
+  const actual = jest.requireActual('../src/screens/rateScreens/RateChart');
   return { ...actual, RateChart: mockCounted('RateChart', actual.RateChart) };
 });
-jest.mock('../src/screens/rates/RateChartPlot', () => {
-  const actual = jest.requireActual('../src/screens/rates/RateChartPlot');
+jest.mock('../src/screens/rateScreens/RateChartPlot', () => {
+  const actual = jest.requireActual('../src/screens/rateScreens/RateChartPlot');
   return { RateChartPlot: mockCounted('RateChartPlot', actual.RateChartPlot) };
 });
 

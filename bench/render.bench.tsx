@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ProfilerOnRenderCallback } from 'react';
 
-import App from '../src/app/App';
+import App from '../src/shell/App';
 import { FALLBACK_RATES } from '../src/core';
 
 let mockTallies: Map<string, number> | undefined;
@@ -33,24 +33,24 @@ function mockProfiled<P extends object>(name: string, view: ComponentType<P>): C
 
 // Every source answers, so each refresh is a success that shows its notice.
 const answered = (snapshot: typeof FALLBACK_RATES) => ({ snapshot, answers: ALL_ANSWERED });
-jest.mock('../src/screens/HomeScreen', () => {
-  const actual = jest.requireActual('../src/screens/HomeScreen');
+jest.mock('../src/screens/calculator/HomeScreen', () => {
+  const actual = jest.requireActual('../src/screens/calculator/HomeScreen');
   return { ...actual, HomeScreen: mockProfiled('HomeScreen', actual.HomeScreen) };
 });
-jest.mock('../src/screens/RatesModal', () => {
-  const actual = jest.requireActual('../src/screens/RatesModal');
+jest.mock('../src/screens/ratesSheet/RatesModal', () => {
+  const actual = jest.requireActual('../src/screens/ratesSheet/RatesModal');
   return { ...actual, RatesModal: mockProfiled('RatesModal', actual.RatesModal) };
 });
-jest.mock('../src/screens/CustomRateModal', () => {
-  const actual = jest.requireActual('../src/screens/CustomRateModal');
+jest.mock('../src/screens/ratesSheet/CustomRateModal', () => {
+  const actual = jest.requireActual('../src/screens/ratesSheet/CustomRateModal');
   return { ...actual, CustomRateModal: mockProfiled('CustomRateModal', actual.CustomRateModal) };
 });
 jest.mock('../src/history/DatePickerModal', () => {
   const actual = jest.requireActual('../src/history/DatePickerModal');
   return { ...actual, DatePickerModal: mockProfiled('DatePickerModal', actual.DatePickerModal) };
 });
-jest.mock('../src/app/FloatingToast', () => {
-  const actual = jest.requireActual('../src/app/FloatingToast');
+jest.mock('../src/shell/FloatingToast', () => {
+  const actual = jest.requireActual('../src/shell/FloatingToast');
   return { ...actual, FloatingToast: mockProfiled('FloatingToast', actual.FloatingToast) };
 });
 jest.mock('../src/ui/AppLogo', () => {
@@ -61,17 +61,17 @@ jest.mock('../src/update/UpdateModal', () => {
   const actual = jest.requireActual('../src/update/UpdateModal');
   return { ...actual, UpdateModal: mockProfiled('UpdateModal', actual.UpdateModal) };
 });
-jest.mock('../src/app/SideDrawer', () => {
-  const actual = jest.requireActual('../src/app/SideDrawer');
+jest.mock('../src/shell/SideDrawer', () => {
+  const actual = jest.requireActual('../src/shell/SideDrawer');
   return { ...actual, SideDrawer: mockProfiled('SideDrawer', actual.SideDrawer) };
 });
-jest.mock('../src/app/InfoModal', () => {
-  const actual = jest.requireActual('../src/app/InfoModal');
+jest.mock('../src/shell/InfoModal', () => {
+  const actual = jest.requireActual('../src/shell/InfoModal');
   return { ...actual, InfoModal: mockProfiled('InfoModal', actual.InfoModal) };
 });
 // App draws through its controller hook once per redraw of its own.
-jest.mock('../src/app/useAppController', () => {
-  const actual = jest.requireActual('../src/app/useAppController');
+jest.mock('../src/shell/useAppController', () => {
+  const actual = jest.requireActual('../src/shell/useAppController');
   return {
     ...actual,
     useAppController: () => {

@@ -5,7 +5,7 @@ const vm = require('node:vm');
 
 const { afterEach, expect, test } = require('@jest/globals');
 
-const { INITIAL_APP_STATE, isDarkFor } = require('../src/app/appReducer');
+const { INITIAL_APP_STATE, isDarkFor } = require('../src/shell/appReducer');
 const { themeModeNow } = require('../src/storage/themeModeNow.web');
 const { STORAGE_KEYS } = require('../src/storage/storageService');
 

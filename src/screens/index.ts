@@ -4,5 +4,5 @@ export {
   ratesSheetRows,
   ratesSheetSubtitle,
   type RatesSheetRow,
-} from './ratesSheet';
-export { parseCustomRateText } from './customRateText';
+} from './ratesSheet/ratesSheet';
+export { parseCustomRateText } from './ratesSheet/customRateText';

@@ -1,8 +1,8 @@
 import { FALLBACK_RATES, type RateDecimals, type RateEntry } from '../core';
-import { variationText } from './calculatorTexts';
-import { priceText, rateVariationText } from './rateScreenTexts';
-import { buildRatesListMessage, ratesSheetRows } from './ratesSheet';
-import { buildAppSummaryMessage, buildCalculationMessage } from './shareMessages';
+import { variationText } from './calculator/calculatorTexts';
+import { priceText, rateVariationText } from './rateScreens/rateScreenTexts';
+import { buildRatesListMessage, ratesSheetRows } from './ratesSheet/ratesSheet';
+import { buildAppSummaryMessage, buildCalculationMessage } from './calculator/shareMessages';
 
 const measured = (entry: RateEntry, amount: number, percentage: number): RateEntry => ({
   ...entry,

@@ -11,7 +11,7 @@ import {
   wordFitSize,
   type ThemePalette,
 } from '../../ui';
-import { SCREEN_PADDING } from '../ScreenFrame';
+import { SCREEN_PADDING } from '../../ui/ScreenFrame';
 import {
   CARD_PADDING,
   ROW_GAP,

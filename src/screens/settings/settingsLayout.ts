@@ -1,7 +1,7 @@
 // The settings screen's widths, from the same tokens its views lay out with, and the type sizes
 // at which its words stay whole once the user's font scale has enlarged them.
 import { SPACE, TOUCH_TARGET, fitFontSize } from '../../ui';
-import { SCREEN_PADDING } from '../ScreenFrame';
+import { SCREEN_PADDING } from '../../ui/ScreenFrame';
 
 export const CARD_PADDING = SPACE.md;
 const CARD_BORDER = 1;

@@ -1,0 +1,429 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+
+import { DARK_THEME } from '../../ui';
+import { FALLBACK_RATES, localTimeLabel, type RatesSnapshot, type SourceAnswers } from '../../core';
+import { copyToClipboard } from '../../platform/clipboard';
+import { shareText } from '../../platform/share';
+import { HomeScreen, type HomeScreenProps } from './HomeScreen';
+
+jest.mock('../../ui/AppLogo', () => ({ AppLogo: () => null }));
+// A plain view stands in for each line icon, keeping its test id where the check mark
+// is looked for (the drawn icon does not pass the id on).
+jest.mock('../../ui/icons', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const icon = ({ testID }: { testID?: string }) => createElement(View, { testID });
+  return new Proxy({}, { get: (_target, name) => (name === '__esModule' ? true : icon) });
+});
+jest.mock('../../platform/share', () => ({ shareText: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../platform/clipboard', () => ({
+  copyToClipboard: jest.fn(() => Promise.resolve()),
+}));
+
+const withUsd = (usd: Partial<RatesSnapshot['bcvUsd']>, base = FALLBACK_RATES): RatesSnapshot => ({
+  ...base,
+  bcvUsd: { ...base.bcvUsd, ...usd },
+});
+
+function props(overrides: Partial<HomeScreenProps> = {}): HomeScreenProps {
+  return {
+    rates: FALLBACK_RATES,
+    selectedCurrency: 'USD_BCV',
+    customDateLabel: null,
+    receivedTimes: {},
+    lastAnswers: null,
+    theme: DARK_THEME,
+    isDark: true,
+    isRefreshing: false,
+    onRefresh: jest.fn(),
+    onSelectCurrency: jest.fn(),
+    onOpenDrawer: jest.fn(),
+    onOpenRatesModal: jest.fn(),
+    onOpenDatePicker: jest.fn(),
+    ...overrides,
+  };
+}
+
+function renderHome(overrides: Partial<HomeScreenProps> = {}) {
+  const initial = props(overrides);
+  const utils = render(<HomeScreen {...initial} />);
+  return {
+    ...utils,
+    update: (next: Partial<HomeScreenProps>) =>
+      utils.rerender(<HomeScreen {...initial} {...next} />),
+  };
+}
+
+const foreignField = (title = 'Dólar BCV') => screen.getByLabelText(`Monto en ${title}`);
+const vesField = () => screen.getByLabelText('Monto en bolívares');
+const typeForeign = (text: string) => fireEvent.changeText(foreignField(), text);
+const typeVes = (text: string) => fireEvent.changeText(vesField(), text);
+const actionRowShown = () => screen.queryByText('Reiniciar') !== null;
+
+beforeEach(() => jest.clearAllMocks());
+
+test('starts with one unit and its bolívar amount, without the action row', () => {
+  renderHome();
+  expect(foreignField()).toHaveDisplayValue('1.00');
+  expect(vesField()).toHaveDisplayValue('857,01');
+  expect(actionRowShown()).toBe(false);
+});
+
+describe('typing at 857.01', () => {
+  test.each([
+    ['2,5', '2.142,53', true],
+    ['-5', '-4.285,05', true],
+    ['1.000,50', '857.438,51', true],
+    ['1', '857,01', false],
+    ['', '0,00', false],
+  ])('foreign %p gives %p bolívars (action row %p)', (text, ves, shown) => {
+    renderHome();
+    typeForeign(text);
+    expect(foreignField()).toHaveDisplayValue(text);
+    expect(vesField()).toHaveDisplayValue(ves);
+    expect(actionRowShown()).toBe(shown);
+  });
+
+  test.each([
+    ['1.234,56', '1.44'],
+    ['12.5', '0.15'],
+    ['1234.56', '144.05'],
+    ['abc', '0.00'],
+  ])('bolívars %p give %p and show the action row', (text, foreign) => {
+    renderHome();
+    typeVes(text);
+    expect(vesField()).toHaveDisplayValue(text);
+    expect(foreignField()).toHaveDisplayValue(foreign);
+    expect(actionRowShown()).toBe(true);
+  });
+});
+
+describe('when the rate or the selection changes', () => {
+  const nanRates = withUsd({ rate: NaN });
+  test.each<[string, Partial<HomeScreenProps>, Partial<HomeScreenProps>, string]>([
+    [
+      'a new rate recomputes from the kept amount',
+      {},
+      { rates: withUsd({ rate: 860 }) },
+      '1.006,20',
+    ],
+    ['the same rate keeps the typed amount', {}, { rates: withUsd({ lastUpdated: 'x' }) }, '1000'],
+    ['another selection recomputes', {}, { selectedCurrency: 'EUR_BCV' }, '1.142,97'],
+    [
+      'another id with the same rate recomputes',
+      {},
+      {
+        rates: { ...FALLBACK_RATES, custom: { ...FALLBACK_RATES.custom, rate: 857.01 } },
+        selectedCurrency: 'CUSTOM',
+      },
+      '1.002,70',
+    ],
+    ['NaN then NaN counts as unchanged', { rates: nanRates }, { rates: { ...nanRates } }, '1000'],
+  ])('%s', (_name, start, next, ves) => {
+    const { update } = renderHome(start);
+    typeVes('1000');
+    const foreign = start.rates ? '0.00' : '1.17';
+    expect(foreignField()).toHaveDisplayValue(foreign);
+    update(next);
+    // The foreign amount is kept whatever the field's label now says.
+    expect(screen.getByDisplayValue(foreign)).toBeTruthy();
+    expect(vesField()).toHaveDisplayValue(ves);
+  });
+
+  test('"Reiniciar" restores one unit at the current rate', () => {
+    const { update } = renderHome();
+    typeForeign('3');
+    update({ rates: withUsd({ rate: 860 }) });
+    fireEvent.press(screen.getByText('Reiniciar'));
+    expect(foreignField()).toHaveDisplayValue('1.00');
+    expect(vesField()).toHaveDisplayValue('860,00');
+    expect(actionRowShown()).toBe(false);
+  });
+});
+
+describe('copy', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const marked = (label: string) =>
+    within(screen.getByLabelText(label)).queryByTestId('copied-mark') !== null;
+  const marks = () => [marked('Copiar monto'), marked('Copiar bolívares')];
+  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  test('each press marks its row for 2 s from that press; no timer is cancelled', () => {
+    renderHome();
+    fireEvent.press(screen.getByLabelText('Copiar monto'));
+    expect(copyToClipboard).toHaveBeenLastCalledWith('1.00');
+    expect(marks()).toEqual([true, false]);
+    advance(1500);
+    fireEvent.press(screen.getByLabelText('Copiar bolívares'));
+    expect(copyToClipboard).toHaveBeenLastCalledWith('857,01');
+    expect(marks()).toEqual([false, true]);
+    advance(499);
+    expect(marks()).toEqual([false, true]);
+    advance(1);
+    expect(marks()).toEqual([false, false]);
+    advance(1500);
+    expect(marks()).toEqual([false, false]);
+  });
+
+  test('a screen reader hears a copy once the clipboard has it, and nothing when it failed', async () => {
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderHome();
+    await act(async () => fireEvent.press(screen.getByLabelText('Copiar monto')));
+    expect(said.mock.calls).toEqual([['Copiado']]);
+    jest.mocked(copyToClipboard).mockRejectedValueOnce(new Error('sin permiso'));
+    await act(async () => fireEvent.press(screen.getByLabelText('Copiar bolívares')));
+    expect(said).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  test('an empty field copies an empty text and is still marked', () => {
+    renderHome();
+    typeForeign('');
+    fireEvent.press(screen.getByLabelText('Copiar monto'));
+    expect(copyToClipboard).toHaveBeenLastCalledWith('');
+    expect(marks()).toEqual([true, false]);
+  });
+
+  test('a timer that fires after the screen is gone does nothing', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { unmount } = renderHome();
+    fireEvent.press(screen.getByLabelText('Copiar monto'));
+    unmount();
+    advance(2000);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});
+
+describe('share', () => {
+  test('the summary follows the selection and an applied past day', () => {
+    renderHome({ customDateLabel: 'Viernes, 02/01/26' });
+    fireEvent.press(screen.getByLabelText('Compartir resumen'));
+    expect(shareText).toHaveBeenCalledWith(
+      '\u{1F4CA} ZUNA-VELTRO VENEZUELA\n' +
+        '\u{1F4B5} Dólar BCV: 857,01 Bs\n' +
+        '\u{1FA99} USDT Binance P2P: 967,73 Bs\n' +
+        '\u{1F4C8} Brecha Cambiaria: +12,92%\n' +
+        '\u{1F4C5} Fecha: Viernes, 02/01/26\n' +
+        '\n' +
+        'Descarga ZUNA-VELTRO: https://zuna-veltro.app/descargar',
+    );
+  });
+
+  test('the calculation carries both fields as shown', () => {
+    renderHome();
+    typeVes('abc');
+    fireEvent.press(screen.getByText('Compartir'));
+    expect(shareText).toHaveBeenCalledWith(
+      '\u{1F4CA} CÁLCULO ZUNA-VELTRO\n' +
+        '\u{1F4B5} 0.00 $ = abc Bs\n' +
+        '\u{1F4CC} Tasa Dólar BCV: 857,01 Bs\n' +
+        '\u{1F4C5} Fecha: Hoy\n' +
+        '\n' +
+        '\u{1F4F2} Monitorea cotizaciones en vivo con ZUNA-VELTRO:\n' +
+        'https://zuna-veltro.app/descargar',
+    );
+  });
+
+  test.each(['Compartir resumen', 'Compartir'])(
+    'a browser without a share sheet copied from %p: the notice says so',
+    async (button) => {
+      jest.mocked(shareText).mockResolvedValueOnce('copied').mockResolvedValueOnce('shared');
+      const onCopiedForSharing = jest.fn();
+      renderHome({ onCopiedForSharing });
+      typeForeign('2');
+      const target = () => screen.queryByLabelText(button) ?? screen.getByText(button);
+      await act(async () => fireEvent.press(target()));
+      await act(async () => fireEvent.press(target()));
+      expect(onCopiedForSharing).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test.each([
+    ['Compartir resumen', 'Error al compartir:'],
+    ['Compartir', 'Error al compartir cálculo:'],
+  ])('a failed share from %p logs %p and changes nothing', async (button, message) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.mocked(shareText).mockRejectedValueOnce(new Error('sin hoja'));
+    renderHome();
+    typeForeign('2');
+    const target = screen.queryByLabelText(button) ?? screen.getByText(button);
+    await act(async () => fireEvent.press(target));
+    expect(warn).toHaveBeenCalledWith(message, 'sin hoja');
+    expect(foreignField()).toHaveDisplayValue('2');
+    warn.mockRestore();
+  });
+});
+
+describe('what the selection shows', () => {
+  const bank = 'Tasa oficial publicada por el Banco Central de Venezuela en www.bcv.org.ve.';
+  test.each([
+    ['USD_BCV', 'Dólar BCV', '$', bank, 'Sin variación publicada'],
+    [
+      'USDT',
+      'USDT',
+      '\u20AE',
+      'Promedio simple de los anuncios de USDT leídos en Binance P2P.',
+      'Sin variación publicada',
+    ],
+    ['EUR_BCV', 'Euro', '\u20AC', bank, 'Sin variación publicada'],
+    ['CUSTOM', 'Personalizada', '$', 'Tasa definida por ti', 'Sin variación publicada'],
+  ])('%s', (id, title, symbol, footnote, variation) => {
+    renderHome({ selectedCurrency: id });
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(foreignField(title)).toBeTruthy();
+    expect(screen.getByText(symbol)).toBeTruthy();
+    expect(screen.getByText(footnote)).toBeTruthy();
+    expect(screen.getByText(variation)).toBeTruthy();
+  });
+
+  test('a measured fall reads with its own minus', () => {
+    const fall = { variationAmount: -2.5, variationPercentage: -0.3, variationFrom: '2025-06-05' };
+    renderHome({ rates: withUsd(fall) });
+    expect(screen.getByText('-2,50 Bs (-0,30%)')).toBeTruthy();
+  });
+
+  test('the date pill shows a past day while applied, else the entry label', () => {
+    const { update } = renderHome({ customDateLabel: 'Viernes, 02/01/26' });
+    expect(screen.getByText('Viernes, 02/01/26')).toBeTruthy();
+    update({ customDateLabel: null });
+    expect(screen.getByText('Hoy')).toBeTruthy();
+  });
+});
+
+describe('buttons', () => {
+  test.each<[string, keyof HomeScreenProps, (p: HomeScreenProps) => void]>([
+    ['Abrir menú', 'onOpenDrawer', () => fireEvent.press(screen.getByLabelText('Abrir menú'))],
+    [
+      'Actualizar tasas',
+      'onRefresh',
+      () => fireEvent.press(screen.getByLabelText('Actualizar tasas')),
+    ],
+    [
+      'pulling the screen down',
+      'onRefresh',
+      () => act(() => screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh()),
+    ],
+    ['the rate pill', 'onOpenRatesModal', () => fireEvent.press(screen.getByText('Dólar BCV'))],
+    [
+      'the rates button',
+      'onOpenRatesModal',
+      () => fireEvent.press(screen.getByText('Ver Lista de Tasas y Monedas')),
+    ],
+    ['the date pill', 'onOpenDatePicker', () => fireEvent.press(screen.getByText('Hoy'))],
+    [
+      'Elegir fecha',
+      'onOpenDatePicker',
+      () => fireEvent.press(screen.getByLabelText('Elegir fecha')),
+    ],
+  ])('%s calls %s', (_name, callback, press) => {
+    const p = props();
+    render(<HomeScreen {...p} />);
+    press(p);
+    expect(p[callback]).toHaveBeenCalledTimes(1);
+  });
+
+  test('while refreshing, the refresh button is disabled and the pull shows it', () => {
+    const p = props({ isRefreshing: true });
+    render(<HomeScreen {...p} />);
+    const refresh = screen.getByLabelText('Actualizar tasas');
+    expect(refresh).toBeDisabled();
+    fireEvent.press(refresh);
+    expect(p.onRefresh).not.toHaveBeenCalled();
+    expect(screen.UNSAFE_getByProps({ refreshing: true })).toBeTruthy();
+  });
+});
+
+describe('the received line under the variation', () => {
+  // 2026-03-10 15:00 on a device at UTC-4.
+  const NOW = Date.UTC(2026, 2, 10, 19, 0);
+  const MORNING = Date.UTC(2026, 2, 10, 12, 30);
+  const YESTERDAY = Date.UTC(2026, 2, 9, 22, 5);
+  const ALL: SourceAnswers = { bcvUsd: true, bcvEur: true, paralelo: true, usdt: true };
+  const clock = (t: number) => localTimeLabel(new Date(t));
+  const NEVER = 'Tasa de referencia incluida en la app: aún sin conexión';
+
+  beforeEach(() => jest.useFakeTimers({ now: NOW }));
+  afterEach(() => jest.useRealTimers());
+
+  test.each<[string, Partial<HomeScreenProps>, string | null, boolean]>([
+    [
+      'received today, before any refresh ended',
+      { receivedTimes: { bcvUsd: MORNING } },
+      `Recibida hoy, ${clock(MORNING)}`,
+      false,
+    ],
+    [
+      'received another day, its source not reached since',
+      {
+        selectedCurrency: 'USDT',
+        receivedTimes: { bcvUsd: NOW, usdt: YESTERDAY },
+        lastAnswers: { ...ALL, usdt: false },
+      },
+      `Recibida el 09/03/26, ${clock(YESTERDAY)}`,
+      true,
+    ],
+    [
+      'the average, one of its sources never received',
+      { selectedCurrency: 'PROMEDIO', receivedTimes: { bcvUsd: NOW }, lastAnswers: ALL },
+      NEVER,
+      false,
+    ],
+    [
+      'the built-in figure, no source reached',
+      { lastAnswers: { bcvUsd: false, bcvEur: false, paralelo: false, usdt: false } },
+      NEVER,
+      true,
+    ],
+    [
+      'the user own rate',
+      { selectedCurrency: 'CUSTOM', lastAnswers: { ...ALL, bcvUsd: false } },
+      null,
+      false,
+    ],
+    [
+      'a past day applied',
+      { customDateLabel: 'Viernes, 06/03/26', receivedTimes: { bcvUsd: MORNING } },
+      null,
+      false,
+    ],
+  ])('%s', (_case, given, line, offline) => {
+    renderHome({ ...given });
+    const found = screen.queryAllByText(/^Recibida|^Tasa de referencia/);
+    expect(found.map((node) => node.props.children)).toEqual(line === null ? [] : [line]);
+    expect(screen.queryAllByLabelText('Sin conexión con la fuente')).toHaveLength(offline ? 1 : 0);
+  });
+});
+
+describe('a past day loaded from the calendar', () => {
+  const pastDay = {
+    day: '2025-06-07',
+    bcvUsd: 'published',
+    bcvEur: 'published',
+    usdt: 'estimated',
+    promedio: 'estimated',
+    brecha: 'estimated',
+  } as const;
+
+  test.each([
+    ['USD_BCV', 'Tasa publicada para el 07/06/25'],
+    ['USDT', 'Tasa estimada para el 07/06/25'],
+    ['PROMEDIO', 'Tasa estimada para el 07/06/25'],
+  ])('%s: the figure says how it was had, in place of when it was received', (id, line) => {
+    renderHome({ selectedCurrency: id, customDateLabel: 'Sábado, 07/06/25', pastDay });
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.queryByText(/^Recibida|aún sin conexión/)).toBeNull();
+  });
+
+  test('the next official rate shows under the figure while given', () => {
+    const next = 'Próxima tasa BCV: 587,41 Bs, vigente desde el lunes 15/06';
+    const { update } = renderHome({ nextRateText: next });
+    expect(screen.getByText(next)).toBeTruthy();
+    update({ nextRateText: null });
+    expect(screen.queryByText(next)).toBeNull();
+  });
+});

@@ -1,0 +1,206 @@
+import { memo, useCallback } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppLogo } from '../../ui/AppLogo';
+import { RADIUS, SPACE, TYPE, type ThemePalette } from '../../ui';
+import { BCV_WEB_DOMAIN, SHARE_DOWNLOAD_URL } from '../../config';
+import {
+  entryForCurrency,
+  isActionRowShown,
+  pastDayLine,
+  type PastDayMarks,
+  type RateDecimals,
+  type RatesSnapshot,
+  type ReceivedTimes,
+  type SourceAnswers,
+} from '../../core';
+import { announce, copyToClipboard, log, shareText } from '../../platform';
+import { dateLabelFor, footnoteText, variationText } from './calculatorTexts';
+import { ActionRow } from './ActionRow';
+import { AmountRow } from './AmountRow';
+import { HomeFooter } from './HomeFooter';
+import { RatePill } from './RatePill';
+import { TopBar } from './TopBar';
+import { VariationRow } from './VariationRow';
+import { NextRateLine } from '../../ui/NextRateLine';
+import { ReceivedLine } from '../../ui/ReceivedLine';
+import { buildAppSummaryMessage, buildCalculationMessage } from './shareMessages';
+import { useCalculator } from './useCalculator';
+import { useCopiedField } from './useCopiedField';
+
+export interface HomeScreenProps {
+  rates: RatesSnapshot;
+  selectedCurrency: string;
+  customDateLabel?: string | null;
+  /** The decimals of rate figures (the variation, the shared rates); amounts keep two. */
+  rateDecimals?: RateDecimals;
+  /** When each source last answered, and which the last refresh of this run reached. */
+  receivedTimes: ReceivedTimes;
+  lastAnswers: SourceAnswers | null;
+  /** Where the figures of an applied past day come from. */
+  pastDay?: PastDayMarks | null;
+  /** The next published official rate of the selected one, while it is out ahead of its day. */
+  nextRateText?: string | null;
+  theme: ThemePalette;
+  isDark: boolean;
+  isRefreshing: boolean;
+  onRefresh: () => void;
+  onSelectCurrency: (id: string) => void;
+  onOpenDrawer: () => void;
+  onOpenRatesModal: () => void;
+  onOpenDatePicker: () => void;
+  /** A browser without a share sheet copied the text instead: the notice says so. */
+  onCopiedForSharing?: () => void;
+}
+
+function share(message: string, failure: string, onCopied?: () => void) {
+  shareText(message)
+    .then((outcome) => {
+      if (outcome === 'copied') onCopied?.();
+    })
+    .catch((e: unknown) => log.warn(failure, e));
+}
+
+function copy(text: string) {
+  copyToClipboard(text)
+    .then(() => announce(COPIED_TEXT))
+    .catch((e: unknown) => log.warn('Error al copiar:', e));
+}
+
+/** What a screen reader hears once a figure is on the clipboard. */
+export const COPIED_TEXT = 'Copiado';
+
+export const HomeScreen = memo(function HomeScreen(props: HomeScreenProps) {
+  const { rates, selectedCurrency, customDateLabel, pastDay, theme } = props;
+  const rateDecimals = props.rateDecimals ?? 2;
+  const entry = entryForCurrency(rates, selectedCurrency);
+  const calc = useCalculator(entry.rate, selectedCurrency);
+  const { foreignText, vesText } = calc;
+  const [copiedField, markCopied] = useCopiedField();
+  // A past day's figure says whether it was published, recorded or estimated, in place of
+  // when it was received.
+  const pastDayText = customDateLabel && pastDay ? pastDayLine(entry.id, pastDay) : null;
+  const { onCopiedForSharing } = props;
+
+  const onShareApp = useCallback(() => {
+    const input = { rates, selectedCurrency, customDateLabel, pastDay, rateDecimals };
+    share(
+      buildAppSummaryMessage({ ...input, downloadUrl: SHARE_DOWNLOAD_URL }),
+      'Error al compartir:',
+      onCopiedForSharing,
+    );
+  }, [rates, selectedCurrency, customDateLabel, pastDay, rateDecimals, onCopiedForSharing]);
+  const onShareCalculation = useCallback(() => {
+    const input = {
+      rates,
+      selectedCurrency,
+      customDateLabel,
+      pastDay,
+      foreignText,
+      vesText,
+      rateDecimals,
+    };
+    const message = buildCalculationMessage({ ...input, downloadUrl: SHARE_DOWNLOAD_URL });
+    share(message, 'Error al compartir cálculo:', onCopiedForSharing);
+  }, [
+    rates,
+    selectedCurrency,
+    customDateLabel,
+    pastDay,
+    foreignText,
+    vesText,
+    rateDecimals,
+    onCopiedForSharing,
+  ]);
+  const onCopyForeign = useCallback(() => {
+    copy(foreignText);
+    markCopied('foreign');
+  }, [foreignText, markCopied]);
+  const onCopyVes = useCallback(() => {
+    copy(vesText);
+    markCopied('ves');
+  }, [vesText, markCopied]);
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: theme.background }}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={
+        <RefreshControl
+          refreshing={props.isRefreshing}
+          onRefresh={props.onRefresh}
+          colors={[theme.accentGreen]}
+          tintColor={theme.accentGreen}
+          progressBackgroundColor={theme.surface}
+        />
+      }
+    >
+      <TopBar
+        theme={theme}
+        isRefreshing={props.isRefreshing}
+        onOpenDrawer={props.onOpenDrawer}
+        onRefresh={props.onRefresh}
+        onShare={onShareApp}
+      />
+      <View style={styles.logo}>
+        <AppLogo size={145} isDark={props.isDark} />
+      </View>
+      <View style={[styles.card, { backgroundColor: theme.surface, borderColor: theme.border }]}>
+        <RatePill theme={theme} title={entry.title} onPress={props.onOpenRatesModal} />
+        <AmountRow
+          theme={theme}
+          symbol={entry.symbol}
+          value={foreignText}
+          placeholder="1.00"
+          fieldLabel={`Monto en ${entry.title}`}
+          copyLabel="Copiar monto"
+          isCopied={copiedField === 'foreign'}
+          onChangeText={calc.onForeignChange}
+          onCopy={onCopyForeign}
+        />
+        <AmountRow
+          theme={theme}
+          symbol="Bs"
+          value={vesText}
+          placeholder="0,00"
+          fieldLabel="Monto en bolívares"
+          copyLabel="Copiar bolívares"
+          isCopied={copiedField === 'ves'}
+          onChangeText={calc.onVesChange}
+          onCopy={onCopyVes}
+        />
+        <VariationRow theme={theme} variation={variationText(entry, rateDecimals)} />
+        {pastDayText ? (
+          <Text style={[styles.pastDay, { color: theme.textMuted }]}>{pastDayText}</Text>
+        ) : (
+          <ReceivedLine
+            theme={theme}
+            id={entry.id}
+            receivedTimes={props.receivedTimes}
+            lastAnswers={props.lastAnswers}
+            isPastDayApplied={!!customDateLabel}
+          />
+        )}
+        <NextRateLine theme={theme} text={props.nextRateText} />
+        {isActionRowShown(foreignText) && (
+          <ActionRow theme={theme} onReset={calc.onReset} onShare={onShareCalculation} />
+        )}
+      </View>
+      <HomeFooter
+        theme={theme}
+        dateLabel={dateLabelFor(entry, customDateLabel)}
+        footnote={footnoteText(selectedCurrency, BCV_WEB_DOMAIN)}
+        onOpenDatePicker={props.onOpenDatePicker}
+        onOpenRatesModal={props.onOpenRatesModal}
+      />
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, padding: SPACE.lg, gap: SPACE.xl },
+  logo: { alignItems: 'center' },
+  card: { borderWidth: 1, borderRadius: RADIUS.dialog, padding: SPACE.lg, gap: SPACE.md },
+  pastDay: { fontSize: TYPE.caption, fontWeight: '600', paddingHorizontal: SPACE.xs },
+});

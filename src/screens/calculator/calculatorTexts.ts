@@ -1,0 +1,43 @@
+import {
+  measuredVariation,
+  NO_VARIATION_TEXT,
+  directionOf,
+  variationAmountFirst,
+  type Direction,
+  type RateDecimals,
+  type RateEntry,
+} from '../../core';
+
+/** The label of an applied past day, else the entry's own date label. */
+export function dateLabelFor(entry: RateEntry, customDateLabel?: string | null): string {
+  return customDateLabel || entry.lastUpdated;
+}
+
+export interface VariationLine {
+  text: string;
+  /** Which way the arrow points; null where no variation was measured (no arrow). */
+  direction: Direction | null;
+}
+
+/** "+1,34 Bs (+0,16%)", "-1,20 Bs (-0,14%)", or the words that say none was measured. */
+export function variationText(entry: RateEntry, rateDecimals: RateDecimals = 2): VariationLine {
+  const v = measuredVariation(entry);
+  if (!v) return { text: NO_VARIATION_TEXT, direction: null };
+  return { text: variationAmountFirst(v, rateDecimals), direction: directionOf(v.amount) };
+}
+
+/** Where the selected rate comes from; an unknown id converts with the dollar, so reads as it. */
+export function footnoteText(selectedCurrency: string, bcvWebDomain: string): string {
+  switch (selectedCurrency) {
+    case 'USDT':
+      return 'Promedio simple de los anuncios de USDT leídos en Binance P2P.';
+    case 'PROMEDIO':
+      return 'Promedio entre el dólar oficial del BCV y el precio promedio de USDT en Binance P2P.';
+    case 'PARALELO':
+      return 'Cotización del dólar paralelo, leída de un servicio público de tasas.';
+    case 'CUSTOM':
+      return 'Tasa definida por ti';
+    default:
+      return `Tasa oficial publicada por el Banco Central de Venezuela en ${bcvWebDomain}.`;
+  }
+}

@@ -1,0 +1,99 @@
+import { memo } from 'react';
+
+import { ShieldCheck } from '../../ui/icons';
+import type { ThemePalette } from '../../ui';
+import type { SeriesRecord } from '../../history';
+import { BCV_PORTAL_URL, BCV_WEB_DOMAIN } from '../../config';
+import type { RateDecimals, RatesSnapshot, ReceivedTimes, SourceAnswers } from '../../core';
+import { NextRateLine } from '../../ui/NextRateLine';
+import { priceText, rateVariationText, variationLabel } from './rateScreenTexts';
+import { InfoCard } from './InfoCard';
+import { LinkButton } from './LinkButton';
+import { OfficialRateCard } from './OfficialRateCard';
+import { RateChart } from './RateChart';
+import { ReceivedLine } from '../../ui/ReceivedLine';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+
+export interface RateScreenProps {
+  rates: RatesSnapshot;
+  /** The P2P screen's rate figures follow it; the official screen keeps the bank's four. */
+  rateDecimals?: RateDecimals;
+  /** When each source last answered, and which the last refresh of this run reached. */
+  receivedTimes: ReceivedTimes;
+  lastAnswers: SourceAnswers | null;
+  isPastDayApplied: boolean;
+  /** The next published official rates, while one is out ahead of its day. */
+  nextUsdText?: string | null;
+  nextEurText?: string | null;
+  theme: ThemePalette;
+  onBack: () => void;
+  onRefresh?: () => void;
+  isRefreshing?: boolean;
+}
+
+export interface BcvRatesScreenProps extends RateScreenProps {
+  /** The published series as held; the chart says they are to come without them. */
+  series?: SeriesRecord;
+  /** Today's Caracas calendar day, "YYYY-MM-DD"; the day clock's when not given. */
+  today?: string;
+}
+
+const LEGAL_NOTE =
+  'De conformidad con la normativa cambiaria y tributaria de la República Bolivariana de Venezuela, las operaciones de facturación comercial y cobros deben calcularse con base en la tasa oficial vigente publicada por el BCV.';
+
+/** The central bank's dollar and euro rates, to four decimals. */
+export const BcvRatesScreen = memo(function BcvRatesScreen(props: BcvRatesScreenProps) {
+  const { rates, theme } = props;
+  const received = (id: 'USD_BCV' | 'EUR_BCV') => (
+    <ReceivedLine
+      theme={theme}
+      id={id}
+      receivedTimes={props.receivedTimes}
+      lastAnswers={props.lastAnswers}
+      isPastDayApplied={props.isPastDayApplied}
+    />
+  );
+  return (
+    <ScreenFrame
+      theme={theme}
+      title="Tasas Oficiales BCV"
+      onBack={props.onBack}
+      onRefresh={props.onRefresh}
+      isRefreshing={props.isRefreshing}
+      badge={{
+        icon: <ShieldCheck color={theme.accentGreen} size={16} />,
+        text: 'Banco Central de Venezuela (Oficial)',
+      }}
+    >
+      <OfficialRateCard
+        theme={theme}
+        name="Dólar Estadounidense (USD)"
+        pair="USD / VES"
+        price={priceText(rates.bcvUsd.rate, 4)}
+        variation={rateVariationText(rates.bcvUsd)}
+        variationLabel={variationLabel(rates.bcvUsd)}
+        next={<NextRateLine theme={theme} text={props.nextUsdText} />}
+        valueDate={rates.bcvUsd.lastUpdated}
+        received={received('USD_BCV')}
+      />
+      <OfficialRateCard
+        theme={theme}
+        name="Euro (EUR)"
+        pair="EUR / VES"
+        price={priceText(rates.bcvEur.rate, 4)}
+        variation={rateVariationText(rates.bcvEur)}
+        variationLabel={variationLabel(rates.bcvEur)}
+        next={<NextRateLine theme={theme} text={props.nextEurText} />}
+        valueDate={rates.bcvEur.lastUpdated}
+        received={received('EUR_BCV')}
+      />
+      <RateChart theme={theme} series={props.series} today={props.today} />
+      <InfoCard theme={theme} title="Validez Jurídica y Facturación" text={LEGAL_NOTE} />
+      <LinkButton
+        theme={theme}
+        label={`Consultar portal oficial ${BCV_WEB_DOMAIN}`}
+        url={BCV_PORTAL_URL}
+      />
+    </ScreenFrame>
+  );
+});

@@ -1,0 +1,114 @@
+import { memo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Coins } from '../../ui/icons';
+import { DirectionArrow } from '../../ui/DirectionArrow';
+import { P2P_MARKET_URL } from '../../config';
+import type { RateScreenProps } from './BcvRatesScreen';
+import { directionOf } from '../../core';
+import {
+  gapText,
+  p2pMethodNote,
+  priceText,
+  quickResultText,
+  rateVariationText,
+  variationLabel,
+} from './rateScreenTexts';
+import { cardColours, cardStyles } from './cardStyles';
+import { Figure } from './Figure';
+import { InfoCard } from './InfoCard';
+import { LinkButton } from './LinkButton';
+import { QuickCalculator } from './QuickCalculator';
+import { ReceivedLine } from '../../ui/ReceivedLine';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+
+/** The P2P market's average USDT price, its gap to the official dollar and a quick calculator. */
+export const UsdtRatesScreen = memo(function UsdtRatesScreen(props: RateScreenProps) {
+  const { rates, theme } = props;
+  const rateDecimals = props.rateDecimals ?? 2;
+  // Starts afresh each time the screen is shown: the screen exists only while current.
+  const [usdtAmountText, setUsdtAmountText] = useState('10');
+  const usdt = rates.usdt;
+  const muted = { color: theme.textMuted };
+  const variation = rateVariationText(usdt, rateDecimals);
+  return (
+    <ScreenFrame
+      theme={theme}
+      title="Tasas USDT (Binance P2P)"
+      onBack={props.onBack}
+      onRefresh={props.onRefresh}
+      isRefreshing={props.isRefreshing}
+      badge={{
+        icon: <Coins color={theme.accentGreen} size={16} />,
+        text: 'Promedio simple Peer-to-Peer (VES)',
+      }}
+    >
+      <View style={[cardStyles.card, cardColours(theme)]}>
+        <Text style={[cardStyles.label, muted]}>Precio Promedio USDT:</Text>
+        <Figure text={priceText(usdt.rate, rateDecimals)} color={theme.textPrimary} />
+        <ReceivedLine
+          theme={theme}
+          id="USDT"
+          receivedTimes={props.receivedTimes}
+          lastAnswers={props.lastAnswers}
+          isPastDayApplied={props.isPastDayApplied}
+        />
+        <View style={[styles.metrics, { borderTopColor: theme.border }]}>
+          <View style={styles.metric}>
+            <Text style={[cardStyles.label, muted]}>Brecha vs BCV:</Text>
+            <View style={styles.gap}>
+              <DirectionArrow
+                direction={directionOf(rates.brechaUsdtVsBcv)}
+                color={theme.accentGreen}
+                size={16}
+              />
+              <Text style={[cardStyles.value, { color: theme.accentGreen }]}>
+                {gapText(rates.brechaUsdtVsBcv)}
+              </Text>
+            </View>
+          </View>
+          <View style={styles.metric}>
+            <Text style={[cardStyles.label, muted]}>{variationLabel(usdt)}</Text>
+            <View style={styles.gap}>
+              <DirectionArrow direction={variation.direction} color={theme.textPrimary} size={14} />
+              <Text
+                style={[
+                  cardStyles.value,
+                  styles.variationText,
+                  { color: variation.direction ? theme.textPrimary : theme.textMuted },
+                ]}
+              >
+                {variation.text}
+              </Text>
+            </View>
+          </View>
+        </View>
+      </View>
+      <QuickCalculator
+        theme={theme}
+        amountText={usdtAmountText}
+        resultText={quickResultText(usdtAmountText, usdt.rate)}
+        onChangeAmount={setUsdtAmountText}
+      />
+      <InfoCard
+        theme={theme}
+        title="Metodología de Cálculo P2P"
+        text={p2pMethodNote(usdt.sampleCount)}
+      />
+      <LinkButton theme={theme} label="Ver mercado en Binance P2P" url={P2P_MARKET_URL} />
+    </ScreenFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  metrics: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 12,
+    borderTopWidth: 1,
+    paddingTop: 12,
+  },
+  metric: { flexGrow: 1, flexBasis: 120, gap: 4 },
+  gap: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  variationText: { flexShrink: 1 },
+});

@@ -1,0 +1,228 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { DARK_THEME } from '../../ui';
+import { BCV_PORTAL_URL, P2P_MARKET_URL } from '../../config';
+import { FALLBACK_RATES, localTimeLabel, type RateEntry, type RatesSnapshot } from '../../core';
+import { openUrl } from '../../platform/browser';
+import { BcvRatesScreen, type RateScreenProps } from './BcvRatesScreen';
+import { UsdtRatesScreen } from './UsdtRatesScreen';
+
+jest.mock('../../ui/icons', () => {
+  const { View } = jest.requireActual('react-native');
+  return new Proxy({}, { get: (_target, name) => (name === '__esModule' ? true : View) });
+});
+jest.mock('../../platform/browser', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
+
+type Member = 'bcvUsd' | 'bcvEur' | 'usdt';
+const withEntries = (
+  changes: Partial<Record<Member, Partial<RateEntry>>>,
+  more: Partial<RatesSnapshot> = {},
+): RatesSnapshot => {
+  const next = { ...FALLBACK_RATES, ...more };
+  for (const [member, figures] of Object.entries(changes) as [Member, Partial<RateEntry>][]) {
+    next[member] = { ...FALLBACK_RATES[member], ...figures };
+  }
+  return next;
+};
+
+function props(overrides: Partial<RateScreenProps> = {}): RateScreenProps {
+  return {
+    rates: FALLBACK_RATES,
+    receivedTimes: {},
+    lastAnswers: null,
+    isPastDayApplied: false,
+    theme: DARK_THEME,
+    onBack: jest.fn(),
+    ...overrides,
+  };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe.each([
+  ['BcvRatesScreen', BcvRatesScreen, BCV_PORTAL_URL, /^Consultar portal oficial www\.bcv/],
+  ['UsdtRatesScreen', UsdtRatesScreen, P2P_MARKET_URL, /^Ver mercado en Binance P2P$/],
+])('the frame of %s', (_name, Screen, url, linkName) => {
+  test('its back button returns and its link opens the page outside', () => {
+    const p = props();
+    render(<Screen {...p} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    expect(p.onBack).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('link', { name: linkName }));
+    expect(openUrl).toHaveBeenCalledWith(url);
+  });
+
+  test('pull-to-refresh is there only with onRefresh, showing the running refresh', () => {
+    const { rerender, UNSAFE_queryByType } = render(<Screen {...props()} />);
+    expect(UNSAFE_queryByType(RefreshControl)).toBeNull();
+    const onRefresh = jest.fn();
+    rerender(<Screen {...props({ onRefresh, isRefreshing: true })} />);
+    const control = UNSAFE_queryByType(RefreshControl)!;
+    expect(control.props.refreshing).toBe(true);
+    control.props.onRefresh();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  test('a link that cannot be opened leaves the screen as it is', async () => {
+    jest.mocked(openUrl).mockRejectedValueOnce(new Error('no browser'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    render(<Screen {...props()} />);
+    fireEvent.press(screen.getByRole('link', { name: linkName }));
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('Error al abrir enlace:', 'no browser'));
+    expect(screen.getByRole('button', { name: 'Volver' })).toBeOnTheScreen();
+    warn.mockRestore();
+  });
+});
+
+describe('BcvRatesScreen', () => {
+  test('shows both official rates to four decimals with their variations and dates', () => {
+    render(<BcvRatesScreen {...props()} />);
+    for (const text of [
+      'Tasas Oficiales BCV',
+      'Banco Central de Venezuela (Oficial)',
+      'Dólar Estadounidense (USD)',
+      'USD / VES',
+      '857,0100 Bs',
+      'Euro (EUR)',
+      'EUR / VES',
+      '976,9000 Bs',
+      'Validez Jurídica y Facturación',
+    ]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.getAllByText('Fecha Valor:')).toHaveLength(2);
+    // The built-in figures were never measured.
+    expect(screen.getAllByText('Sin variación publicada')).toHaveLength(2);
+    expect(screen.getAllByText('Variación:')).toHaveLength(2);
+    expect(screen.getAllByText('Hoy')).toHaveLength(2);
+  });
+
+  test('measured and unknown variations, the next rate, and a new snapshot shown at once', () => {
+    const from = { variationFrom: '2025-06-05' };
+    const rates = withEntries({
+      bcvUsd: { rate: 1234.5, variationAmount: 1.2, variationPercentage: 0.1, ...from },
+      bcvEur: { variationAmount: NaN, variationPercentage: NaN, lastUpdated: 'Lunes, 02/06/25' },
+    });
+    const next = 'Próxima tasa BCV: 1.240,00 Bs, vigente desde el lunes 09/06';
+    const { rerender } = render(<BcvRatesScreen {...props({ rates })} nextUsdText={next} />);
+    expect(screen.getByText('1.234,5000 Bs')).toBeOnTheScreen();
+    expect(screen.getByText('Variación desde el 05/06:')).toBeOnTheScreen();
+    expect(screen.getByText('+1,20 Bs (+0,10%)')).toBeOnTheScreen();
+    expect(screen.getByText('Sin variación publicada')).toBeOnTheScreen();
+    expect(screen.getByText('Lunes, 02/06/25')).toBeOnTheScreen();
+    expect(screen.getByText(next)).toBeOnTheScreen();
+
+    const fetched = withEntries({
+      bcvUsd: { rate: 861.37, variationAmount: -1.2, variationPercentage: -0.14, ...from },
+    });
+    rerender(<BcvRatesScreen {...props({ rates: fetched })} />);
+    expect(screen.getByText('861,3700 Bs')).toBeOnTheScreen();
+    expect(screen.getByText('-1,20 Bs (-0,14%)')).toBeOnTheScreen();
+    expect(screen.queryByText(next)).toBeNull();
+  });
+});
+
+describe('UsdtRatesScreen', () => {
+  const field = () => screen.getByLabelText('Monto en USDT');
+
+  test('shows the P2P price, its gap, its variation and ten USDT in bolívars', () => {
+    render(<UsdtRatesScreen {...props()} />);
+    for (const text of [
+      'Tasas USDT (Binance P2P)',
+      'Promedio simple Peer-to-Peer (VES)',
+      '967,73 Bs',
+      '+12,92%',
+      'Sin variación publicada',
+      'Calculadora Rápida P2P',
+      '9.677,30 Bs',
+      'Metodología de Cálculo P2P',
+    ]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(field()).toHaveDisplayValue('10');
+    expect(field().props.placeholder).toBe('0');
+  });
+
+  test.each([
+    // text, result, how often that figure is on screen (one USDT's result is the price)
+    ['3', '2.903,19 Bs', 1],
+    ['1,5', '1.451,60 Bs', 1],
+    ['1', '967,73 Bs', 2],
+    ['', '0,00 Bs', 1],
+  ])('typing %p shows %p', (text, result, count) => {
+    render(<UsdtRatesScreen {...props()} />);
+    fireEvent.changeText(field(), text);
+    expect(field()).toHaveDisplayValue(text);
+    expect(screen.getAllByText(result)).toHaveLength(count);
+    expect(screen.queryByText('9.677,30 Bs')).toBeNull();
+  });
+
+  test('the result follows a new snapshot, and a new showing starts at ten again', () => {
+    const { rerender, unmount } = render(<UsdtRatesScreen {...props()} />);
+    fireEvent.changeText(field(), '2');
+    const rates = withEntries(
+      {
+        usdt: {
+          rate: 1000,
+          variationAmount: 2.5,
+          variationPercentage: 0.25,
+          variationFrom: '2025-06-01',
+        },
+      },
+      { brechaUsdtVsBcv: -3.1 },
+    );
+    rerender(<UsdtRatesScreen {...props({ rates })} />);
+    expect(screen.getByText('2.000,00 Bs')).toBeOnTheScreen();
+    expect(screen.getByText('-3,10%')).toBeOnTheScreen();
+    expect(screen.getByText('Variación desde el 01/06:')).toBeOnTheScreen();
+    expect(screen.getByText('+2,50 Bs (+0,25%)')).toBeOnTheScreen();
+
+    unmount();
+    render(<UsdtRatesScreen {...props()} />);
+    expect(field()).toHaveDisplayValue('10');
+  });
+});
+
+describe('the received line under each price', () => {
+  // 2026-03-10 15:00 on a device at UTC-4.
+  const NOW = Date.UTC(2026, 2, 10, 19, 0);
+  const MORNING = Date.UTC(2026, 2, 10, 12, 30);
+  const YESTERDAY = Date.UTC(2026, 2, 9, 22, 5);
+  const ALL = { bcvUsd: true, bcvEur: true, paralelo: true, usdt: true };
+  const clock = (t: number) => localTimeLabel(new Date(t));
+  const NEVER = 'Tasa de referencia incluida en la app: aún sin conexión';
+  const lines = () =>
+    screen.queryAllByText(/^Recibida|^Tasa de referencia/).map((node) => node.props.children);
+  const offlineMarks = () => screen.queryAllByLabelText('Sin conexión con la fuente').length;
+
+  beforeEach(() => jest.useFakeTimers({ now: NOW }));
+  afterEach(() => jest.useRealTimers());
+
+  test('the official dollar and euro each their own, in the order of their cards', () => {
+    const given = {
+      receivedTimes: { bcvUsd: MORNING, bcvEur: YESTERDAY },
+      lastAnswers: { ...ALL, bcvEur: false },
+    };
+    render(<BcvRatesScreen {...props(given)} />);
+    expect(lines()).toEqual([
+      `Recibida hoy, ${clock(MORNING)}`,
+      `Recibida el 09/03/26, ${clock(YESTERDAY)}`,
+    ]);
+    expect(offlineMarks()).toBe(1);
+  });
+
+  test('the P2P price, never received and its search not reached', () => {
+    render(<UsdtRatesScreen {...props({ lastAnswers: { ...ALL, usdt: false } })} />);
+    expect(lines()).toEqual([NEVER]);
+    expect(offlineMarks()).toBe(1);
+  });
+
+  test.each([BcvRatesScreen, UsdtRatesScreen])(
+    'none while a past day is applied (%#)',
+    (Screen) => {
+      render(<Screen {...props({ receivedTimes: { bcvUsd: MORNING }, isPastDayApplied: true })} />);
+      expect(lines()).toEqual([]);
+    },
+  );
+});

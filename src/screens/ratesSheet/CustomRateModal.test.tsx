@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
+
+import { OVERLAY_CLOSE_MS, OVERLAY_OPEN_MS } from '../../ui/OverlayFrame';
+import { CustomRateModal, type CustomRateModalProps } from './CustomRateModal';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function renderDialog(overrides: Partial<CustomRateModalProps> = {}) {
+  const p: CustomRateModalProps = {
+    visible: true,
+    currentRate: 1,
+    onSave: jest.fn(),
+    onClose: jest.fn(),
+    ...overrides,
+  };
+  const utils = render(<CustomRateModal {...p} />);
+  return {
+    ...p,
+    update: (next: Partial<CustomRateModalProps>) =>
+      utils.rerender(<CustomRateModal {...p} {...next} />),
+  };
+}
+
+const field = () => screen.getByLabelText('Tasa personalizada en bolívares');
+const type = (text: string) => fireEvent.changeText(field(), text);
+
+test('each opening shows the rate in use, whatever was typed or the rate was before', () => {
+  const dialog = renderDialog({ currentRate: 36.5 });
+  expect(field()).toHaveDisplayValue('36.5');
+  expect(screen.getByText('Tasa Personalizada')).toBeTruthy();
+  type('abc');
+  // A refresh that changes the rate while the dialog is open leaves the typing alone.
+  dialog.update({ currentRate: 40 });
+  expect(field()).toHaveDisplayValue('abc');
+
+  dialog.update({ currentRate: 40, visible: false });
+  act(() => jest.advanceTimersByTime(OVERLAY_CLOSE_MS + 50));
+  dialog.update({ currentRate: 40, visible: true });
+  expect(field()).toHaveDisplayValue('40');
+  // Reset to 1 while closed, as an offline start after "Restablecer" would.
+  dialog.update({ currentRate: 1, visible: false });
+  dialog.update({ currentRate: 1, visible: true });
+  expect(field()).toHaveDisplayValue('1');
+});
+
+test.each([
+  ['1,5', 1.5],
+  ['1.234,56', 1234.56],
+  ['12abc', 12],
+])('"Guardar" or Enter with %p saves %p and closes', (text, rate) => {
+  const dialog = renderDialog();
+  type(text);
+  fireEvent.press(screen.getByText('Guardar'));
+  expect(dialog.onSave).toHaveBeenCalledWith(rate);
+  expect(dialog.onClose).toHaveBeenCalledTimes(1);
+  fireEvent(field(), 'submitEditing');
+  expect(dialog.onSave).toHaveBeenCalledTimes(2);
+  expect(dialog.onSave).toHaveBeenLastCalledWith(rate);
+});
+
+test.each(['abc', '0', '-5', ''])('%p is refused with a line under the field', (text) => {
+  const dialog = renderDialog();
+  expect(screen.queryByText('Escribe una tasa mayor que 0')).toBeNull();
+  type(text);
+  fireEvent(field(), 'submitEditing');
+  expect(dialog.onSave).not.toHaveBeenCalled();
+  expect(dialog.onClose).not.toHaveBeenCalled();
+  expect(field()).toHaveDisplayValue(text);
+  expect(screen.getByText('Escribe una tasa mayor que 0')).toBeTruthy();
+  // Typing again takes the line away until the next refused "Guardar".
+  type(`${text}1`);
+  expect(screen.queryByText('Escribe una tasa mayor que 0')).toBeNull();
+});
+
+test('both close buttons close it, and the field takes the focus once each entrance ends', () => {
+  const dialog = renderDialog({ visible: false });
+  dialog.update({ visible: true });
+  const focus = jest.spyOn(screen.UNSAFE_getByType(TextInput).instance, 'focus');
+  act(() => jest.advanceTimersByTime(OVERLAY_OPEN_MS - 50));
+  expect(focus).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(100));
+  expect(focus).toHaveBeenCalledTimes(1);
+
+  fireEvent.press(screen.getByText('Cancelar'));
+  expect(dialog.onClose).toHaveBeenCalledTimes(1);
+  fireEvent.press(screen.getByLabelText('Cerrar'));
+  expect(dialog.onClose).toHaveBeenCalledTimes(2);
+  dialog.update({ visible: false });
+  act(() => jest.advanceTimersByTime(OVERLAY_CLOSE_MS + 50));
+  expect(screen.queryByLabelText('Tasa personalizada en bolívares')).toBeNull();
+
+  dialog.update({ visible: true });
+  const focusAgain = jest.spyOn(screen.UNSAFE_getByType(TextInput).instance, 'focus');
+  focusAgain.mockClear();
+  act(() => jest.advanceTimersByTime(OVERLAY_OPEN_MS + 50));
+  expect(focusAgain).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,198 @@
+import { memo, useCallback, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+
+import { CenteredDialog } from '../../ui/CenteredDialog';
+import { Check, Pen, X } from '../../ui/icons';
+import { DimPressable } from '../../ui/DimPressable';
+import {
+  DIALOG_MARGIN,
+  DIALOG_PALETTE as D,
+  fitFontSize,
+  KEEP_WORDS_WHOLE,
+  RADIUS,
+  SPACE,
+  TOUCH_TARGET,
+  TYPE,
+  wordFitSize,
+} from '../../ui';
+import { IconButton } from '../../ui/IconButton';
+import { plainNumberText } from '../../core';
+import { parseCustomRateText } from './customRateText';
+
+export interface CustomRateModalProps {
+  visible: boolean;
+  currentRate: number;
+  onSave: (rate: number) => void | Promise<void>;
+  onClose: () => void;
+}
+
+// Dark in both appearances, like the other dialogs of the app.
+const CARD_PADDING = SPACE.xl;
+const FIELD_PADDING = SPACE.md;
+const PREFIX_WIDTH = 36;
+const TITLE = 'Tasa Personalizada';
+const TITLE_SIZE = TYPE.title;
+// The title shares its row with the pen and the close button.
+const TITLE_ROOM = 18 + TOUCH_TARGET + 2 * SPACE.sm;
+const REFUSED_RATE_TEXT = 'Escribe una tasa mayor que 0';
+const MAX_WIDTH = 400;
+// The card's padding, the field's padding and its "Bs" prefix.
+const RESERVED_WIDTH = 2 * CARD_PADDING + 2 * FIELD_PADDING + PREFIX_WIDTH;
+
+/** Where the user sets the rate of their own; each opening starts from the rate in use. */
+export const CustomRateModal = memo(function CustomRateModal(props: CustomRateModalProps) {
+  const { visible, onSave, onClose } = props;
+  const [customRateText, setCustomRateText] = useState(() => plainNumberText(props.currentRate));
+  // Set by a refused "Guardar"; any typing clears it.
+  const [isRefused, setIsRefused] = useState(false);
+  // Set while drawing, not in an effect, so the opening never shows an older text first.
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) {
+      setCustomRateText(plainNumberText(props.currentRate));
+      setIsRefused(false);
+    }
+  }
+  const field = useRef<TextInput>(null);
+  const { width, fontScale } = useWindowDimensions();
+  const cardWidth = Math.min(width - 2 * DIALOG_MARGIN, MAX_WIDTH);
+  const fontSize = fitFontSize(
+    customRateText || '0,00',
+    22,
+    12,
+    cardWidth - RESERVED_WIDTH,
+    fontScale,
+  );
+  const titleSize = wordFitSize(
+    TITLE,
+    TITLE_SIZE,
+    9,
+    cardWidth - 2 * CARD_PADDING - TITLE_ROOM,
+    fontScale,
+  );
+
+  // Focused once the entrance has ended: a sheet closing at the same moment could
+  // otherwise take the focus back.
+  const onOpened = useCallback(() => field.current?.focus(), []);
+  const onChangeText = useCallback((text: string) => {
+    setCustomRateText(text);
+    setIsRefused(false);
+  }, []);
+  const onSavePress = () => {
+    const rate = parseCustomRateText(customRateText);
+    if (rate === null) {
+      setIsRefused(true);
+      return;
+    }
+    void onSave(rate);
+    onClose();
+  };
+
+  return (
+    <CenteredDialog
+      visible={visible}
+      onClose={onClose}
+      backdropColor={D.backdrop}
+      maxWidth={MAX_WIDTH}
+      cardStyle={styles.card}
+      onOpened={onOpened}
+    >
+      <View style={styles.header}>
+        <Pen color={D.text} size={18} />
+        <Text accessibilityRole="header" style={[styles.title, { fontSize: titleSize }]}>
+          {TITLE}
+        </Text>
+        <IconButton label="Cerrar" onPress={onClose}>
+          <X color={D.muted} size={20} />
+        </IconButton>
+      </View>
+      <Text style={styles.description}>
+        Ingresa la cotización en Bolívares (Bs) que deseas utilizar para tus cálculos personales.
+      </Text>
+      <View style={styles.field}>
+        <Text style={styles.prefix}>Bs</Text>
+        <TextInput
+          ref={field}
+          style={[styles.input, { fontSize }]}
+          value={customRateText}
+          onChangeText={onChangeText}
+          keyboardType="numeric"
+          placeholder="0,00"
+          placeholderTextColor={D.muted}
+          accessibilityLabel="Tasa personalizada en bolívares"
+          aria-invalid={isRefused}
+          // Enter, on a hardware or browser keyboard, saves as "Guardar" does.
+          returnKeyType="done"
+          onSubmitEditing={onSavePress}
+          submitBehavior="blurAndSubmit"
+        />
+      </View>
+      {isRefused && (
+        <Text accessibilityRole="alert" style={styles.refusal}>
+          {REFUSED_RATE_TEXT}
+        </Text>
+      )}
+      <View style={styles.buttons}>
+        <DimPressable onPress={onClose} style={[styles.button, KEEP_WORDS_WHOLE, styles.cancel]}>
+          <Text style={[styles.buttonText, { color: D.text }]}>Cancelar</Text>
+        </DimPressable>
+        <DimPressable onPress={onSavePress} style={[styles.button, KEEP_WORDS_WHOLE, styles.save]}>
+          <Check color={D.primaryText} size={18} />
+          <Text style={[styles.buttonText, { color: D.primaryText }]}>Guardar</Text>
+        </DimPressable>
+      </View>
+    </CenteredDialog>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: D.card,
+    borderColor: D.cardBorder,
+    padding: CARD_PADDING,
+    gap: SPACE.lg,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
+  title: { flex: 1, color: D.text, fontWeight: '800' },
+  description: { color: D.body, fontSize: TYPE.body, lineHeight: 20 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACE.sm,
+    backgroundColor: D.inner,
+    borderColor: D.innerBorder,
+    borderWidth: 1,
+    borderRadius: RADIUS.card,
+    paddingHorizontal: FIELD_PADDING,
+  },
+  refusal: { color: D.refusal, fontSize: TYPE.body, fontWeight: '600', marginTop: -SPACE.sm },
+  prefix: { color: D.muted, fontSize: TYPE.bodyLarge, fontWeight: '700' },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: TOUCH_TARGET,
+    color: D.text,
+    fontWeight: '700',
+    paddingVertical: SPACE.md,
+  },
+  // Side by side while both labels fit; stacked at a large font.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.sm },
+  button: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACE.sm,
+    minHeight: TOUCH_TARGET,
+    borderWidth: 1,
+    borderRadius: RADIUS.card,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.md,
+  },
+  cancel: { backgroundColor: D.secondaryBg, borderColor: D.secondaryBorder },
+  save: { backgroundColor: D.primaryBg, borderColor: D.primaryBg },
+  buttonText: { flexShrink: 1, fontSize: TYPE.bodyLarge, fontWeight: '700', textAlign: 'center' },
+});

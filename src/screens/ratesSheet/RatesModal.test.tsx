@@ -1,0 +1,156 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
+
+import { FALLBACK_RATES, localTimeLabel, type RatesSnapshot } from '../../core';
+import { shareText } from '../../platform/share';
+import { DARK_THEME } from '../../ui';
+import { RatesModal, type RatesModalProps } from './RatesModal';
+
+jest.mock('../../platform/share', () => ({ shareText: jest.fn(() => Promise.resolve()) }));
+
+function props(overrides: Partial<RatesModalProps> = {}): RatesModalProps {
+  return {
+    visible: true,
+    theme: DARK_THEME,
+    rates: FALLBACK_RATES,
+    selectedCurrency: 'USD_BCV',
+    receivedTimes: {},
+    lastAnswers: null,
+    isPastDayApplied: false,
+    isRefreshing: false,
+    onClose: jest.fn(),
+    onSelectCurrency: jest.fn(),
+    onRefresh: jest.fn(),
+    onOpenCustomRate: jest.fn(),
+    ...overrides,
+  };
+}
+
+const row = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
+const selectedRows = () =>
+  screen.queryAllByRole('button').filter((b) => b.props.accessibilityState?.selected);
+
+// The sheet's entrance runs on timers; held still, it never updates after a test ends.
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+test('lists the five rates, no change where none was measured, the gap and the dollar date', () => {
+  render(<RatesModal {...props()} />);
+  expect(screen.getByText('Monedas')).toBeTruthy();
+  expect(screen.getByText('Tasa de referencia incluida en la app: aún sin conexión')).toBeTruthy();
+  expect(screen.getByText('Brecha ($/USDT):')).toBeTruthy();
+  expect(screen.getByText('+12,92%')).toBeTruthy();
+  for (const [title, rate, change] of [
+    ['Dólar BCV', '857,01 Bs', 'Sin variación publicada'],
+    ['Euro', '976,90 Bs', 'Sin variación publicada'],
+    ['Promedio', '912,37 Bs', 'Sin variación publicada'],
+    ['USDT', '967,73 Bs', 'Sin variación publicada'],
+    ['Personalizada', '1,00 Bs', null],
+  ]) {
+    expect(within(row(title!)).getByText(rate!)).toBeTruthy();
+    if (change) expect(within(row(title!)).getByText(change)).toBeTruthy();
+  }
+  expect(screen.getByRole('button', { name: 'Modificar' })).toBeTruthy();
+  expect(screen.queryByText('Paralelo')).toBeNull();
+  expect(selectedRows()).toHaveLength(1);
+  expect(within(row('Dólar BCV')).getByText('En calculadora')).toBeTruthy();
+});
+
+test('a selection without a row marks none', () => {
+  render(<RatesModal {...props({ selectedCurrency: 'PARALELO' })} />);
+  expect(screen.queryByText('En calculadora')).toBeNull();
+  expect(selectedRows()).toHaveLength(0);
+});
+
+test('choosing a row selects it and closes; "Modificar" only opens the dialog', () => {
+  const p = props();
+  render(<RatesModal {...p} />);
+  fireEvent.press(row('Euro'));
+  expect(p.onSelectCurrency).toHaveBeenCalledWith('EUR_BCV');
+  expect(p.onClose).toHaveBeenCalledTimes(1);
+
+  fireEvent.press(screen.getByText('Modificar'));
+  expect(p.onOpenCustomRate).toHaveBeenCalledTimes(1);
+  expect(p.onSelectCurrency).toHaveBeenCalledTimes(1);
+  expect(p.onClose).toHaveBeenCalledTimes(1);
+});
+
+test('shares the list and stays open; a copy says so, a failed share is only logged', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const p = props({ onCopiedForSharing: jest.fn() });
+  render(<RatesModal {...p} />);
+  const press = async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Compartir' }));
+    await act(async () => {});
+  };
+  jest.mocked(shareText).mockResolvedValueOnce('shared');
+  await press();
+  expect(jest.mocked(shareText).mock.calls[0]![0]).toMatch(/^📊 ZUNA-VELTRO — TASAS/);
+  expect(p.onCopiedForSharing).not.toHaveBeenCalled();
+
+  jest.mocked(shareText).mockResolvedValueOnce('copied');
+  await press();
+  expect(p.onCopiedForSharing).toHaveBeenCalledTimes(1);
+
+  jest.mocked(shareText).mockRejectedValueOnce(new Error('sin hoja'));
+  await press();
+  expect(warn).toHaveBeenCalledWith('Error al compartir tasas:', 'sin hoja');
+  expect(p.onClose).not.toHaveBeenCalled();
+  warn.mockRestore();
+});
+
+test('follows a refresh while open: spinner, then the new figures', () => {
+  const p = props();
+  const { rerender } = render(<RatesModal {...p} isRefreshing />);
+  const refresh = screen.getByLabelText('Actualizar tasas');
+  expect(refresh).toBeDisabled();
+  expect(within(refresh).UNSAFE_queryByType(ActivityIndicator)).toBeTruthy();
+
+  const fetched: RatesSnapshot = {
+    ...FALLBACK_RATES,
+    bcvUsd: { ...FALLBACK_RATES.bcvUsd, rate: 861.37, lastUpdated: 'Lunes, 02/06/25' },
+    brechaUsdtVsBcv: -3.1,
+  };
+  const receivedAt = Date.now();
+  rerender(<RatesModal {...p} rates={fetched} receivedTimes={{ bcvUsd: receivedAt }} />);
+  expect(screen.getByLabelText('Actualizar tasas')).toBeEnabled();
+  expect(within(row('Dólar BCV')).getByText('861,37 Bs')).toBeTruthy();
+  expect(screen.getByText(`Recibida hoy, ${localTimeLabel(new Date(receivedAt))}`)).toBeTruthy();
+  expect(screen.getByText('-3,10%')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Actualizar tasas'));
+  expect(p.onRefresh).toHaveBeenCalledTimes(1);
+});
+
+describe('"sin actualizar" marks the rows the last refresh did not renew', () => {
+  const ALL = { bcvUsd: true, bcvEur: true, paralelo: true, usdt: true };
+  const NONE = { bcvUsd: false, bcvEur: false, paralelo: false, usdt: false };
+  const TITLES = ['Dólar BCV', 'Euro', 'Promedio', 'USDT', 'Personalizada'];
+  const marked = () =>
+    TITLES.filter((title) => within(row(title)).queryByText('sin actualizar') !== null);
+
+  test.each<[string, Partial<RatesModalProps>, string[]]>([
+    ['before any refresh of the run ended', { lastAnswers: null }, []],
+    ['every source answered', { lastAnswers: ALL }, []],
+    ['only the P2P search failed', { lastAnswers: { ...ALL, usdt: false } }, ['Promedio', 'USDT']],
+    ['only the euro failed', { lastAnswers: { ...ALL, bcvEur: false } }, ['Euro']],
+    ['no source answered', { lastAnswers: NONE }, ['Dólar BCV', 'Euro', 'Promedio', 'USDT']],
+    ['a past day applied', { lastAnswers: NONE, isPastDayApplied: true }, []],
+  ])('%s', (_case, given, rows) => {
+    render(<RatesModal {...props(given)} />);
+    expect(marked()).toEqual(rows);
+  });
+});
+
+test('its subtitle left open turns from "hoy" to the date at midnight', () => {
+  jest.useFakeTimers({ now: new Date(2026, 2, 10, 23, 0) });
+  const receivedAt = new Date(2026, 2, 10, 8, 30).getTime();
+  render(<RatesModal {...props()} receivedTimes={{ bcvUsd: receivedAt }} />);
+  const time = localTimeLabel(new Date(receivedAt));
+  expect(screen.getByText(`Recibida hoy, ${time}`)).toBeTruthy();
+  act(() => jest.advanceTimersByTime(3600_000));
+  expect(screen.getByText(`Recibida el 10/03/26, ${time}`)).toBeTruthy();
+  jest.useRealTimers();
+});

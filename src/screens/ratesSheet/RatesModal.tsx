@@ -1,0 +1,272 @@
+import { memo, useCallback } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { RefreshCw, Share2 } from '../../ui/icons';
+import { DirectionArrow } from '../../ui/DirectionArrow';
+import { BottomSheet } from '../../ui/BottomSheet';
+import { DimPressable } from '../../ui/DimPressable';
+import { IconButton } from '../../ui/IconButton';
+import { useDayClock } from '../../ui/useDayClock';
+import {
+  BACKDROP,
+  fitFontSize,
+  KEEP_WORDS_WHOLE,
+  RADIUS,
+  SPACE,
+  TOUCH_TARGET,
+  TYPE,
+  type ThemePalette,
+} from '../../ui';
+import {
+  directionOf,
+  isRateStale,
+  type PastDayMarks,
+  type RateDecimals,
+  type RatesSnapshot,
+  type ReceivedTimes,
+  type SourceAnswers,
+} from '../../core';
+import { log, shareText } from '../../platform';
+import { SHEET_PADDING } from './sheetLayout';
+import {
+  buildRatesListMessage,
+  gapCardText,
+  ratesSheetRows,
+  ratesSheetSubtitle,
+} from './ratesSheet';
+import { RatesModalRow } from './RatesModalRow';
+
+export interface RatesModalProps {
+  visible: boolean;
+  theme: ThemePalette;
+  rates: RatesSnapshot;
+  selectedCurrency: string;
+  /** The decimals of every rate figure, in the rows and in the shared list. */
+  rateDecimals?: RateDecimals;
+  /** When each source last answered, and which the last refresh of this run reached. */
+  receivedTimes: ReceivedTimes;
+  lastAnswers: SourceAnswers | null;
+  /** While a past day is applied its estimates are shown, and no row is marked. */
+  isPastDayApplied: boolean;
+  /** The marks of an applied past day, for the shared text. */
+  pastDay?: PastDayMarks | null;
+  isRefreshing: boolean;
+  onClose: () => void;
+  onSelectCurrency: (id: string) => void;
+  onRefresh: () => void;
+  onOpenCustomRate: () => void;
+  /** A browser without a share sheet copied the list instead: the notice says so. */
+  onCopiedForSharing?: () => void;
+}
+
+const GAP_CARD_PADDING = SPACE.md;
+// The gap card's label, its arrow disc and the gaps between them.
+const GAP_CARD_SIDES = 18 + 2 * SPACE.sm + SPACE.md;
+
+/** The list of rates over the calculator: choose its rate, refresh, share, set one's own. */
+export const RatesModal = memo(function RatesModal(props: RatesModalProps) {
+  // "Recibida hoy" turns to its date at midnight even while the sheet stays open.
+  const now = useDayClock();
+  const { visible, theme, rates, selectedCurrency, isRefreshing, onClose } = props;
+  const { onSelectCurrency, onOpenCustomRate } = props;
+  const rateDecimals = props.rateDecimals ?? 2;
+  const gapText = gapCardText(rates.brechaUsdtVsBcv);
+  const { width, fontScale } = useWindowDimensions();
+  const gapSize = fitFontSize(
+    gapText,
+    TYPE.title,
+    10,
+    width - 2 * SHEET_PADDING - 2 * GAP_CARD_PADDING - GAP_CARD_SIDES,
+    fontScale,
+  );
+  const { onCopiedForSharing } = props;
+
+  const onSelect = useCallback(
+    (id: string) => {
+      onSelectCurrency(id);
+      onClose();
+    },
+    [onSelectCurrency, onClose],
+  );
+  const onShare = useCallback(() => {
+    shareText(buildRatesListMessage(rates, props.pastDay ?? null, rateDecimals))
+      .then((outcome) => {
+        if (outcome === 'copied') onCopiedForSharing?.();
+      })
+      .catch((e: unknown) => log.warn('Error al compartir tasas:', e));
+  }, [rates, props.pastDay, rateDecimals, onCopiedForSharing]);
+
+  return (
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      backdropColor={BACKDROP}
+      maxHeightRatio={0.88}
+      sheetStyle={{ backgroundColor: theme.surface }}
+    >
+      <View style={[styles.handle, { backgroundColor: theme.borderHighlight }]} />
+      <View style={styles.header}>
+        <View style={styles.headings}>
+          <Text accessibilityRole="header" style={[styles.title, { color: theme.textPrimary }]}>
+            Monedas
+          </Text>
+          <Text style={[styles.subtitle, { color: theme.textMuted }]}>
+            {ratesSheetSubtitle(
+              rates,
+              selectedCurrency,
+              props.receivedTimes,
+              now,
+              props.isPastDayApplied,
+            )}
+          </Text>
+        </View>
+        <IconButton
+          label="Actualizar tasas"
+          onPress={props.onRefresh}
+          disabled={isRefreshing}
+          style={[styles.round, { backgroundColor: theme.surfaceSubtle }]}
+        >
+          {isRefreshing ? (
+            <ActivityIndicator size="small" color={theme.textPrimary} style={styles.icon} />
+          ) : (
+            <RefreshCw color={theme.textPrimary} size={20} />
+          )}
+        </IconButton>
+      </View>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.list}>
+        <View
+          style={[
+            styles.gapCard,
+            { backgroundColor: theme.surfaceSubtle, borderColor: theme.border },
+          ]}
+        >
+          <View style={styles.gapTexts}>
+            <Text style={[styles.gapLabel, { color: theme.textSecondary }]}>Brecha ($/USDT):</Text>
+            <Text style={[styles.gapValue, { color: theme.textPrimary, fontSize: gapSize }]}>
+              {gapText}
+            </Text>
+          </View>
+          <View style={[styles.gapArrow, { backgroundColor: theme.accentGreenSubtle }]}>
+            <DirectionArrow
+              direction={directionOf(rates.brechaUsdtVsBcv)}
+              color={theme.accentGreen}
+              size={18}
+            />
+          </View>
+        </View>
+        {ratesSheetRows(rates, rateDecimals).map((row) => (
+          <RatesModalRow
+            key={row.id}
+            theme={theme}
+            row={row}
+            rateDecimals={rateDecimals}
+            isSelected={row.id === selectedCurrency}
+            isStale={!props.isPastDayApplied && isRateStale(row.id, props.lastAnswers)}
+            onSelect={onSelect}
+            onOpenCustomRate={onOpenCustomRate}
+          />
+        ))}
+      </ScrollView>
+      <View style={[styles.footer, { borderColor: theme.border }]}>
+        <DimPressable
+          onPress={onClose}
+          style={[
+            styles.button,
+            KEEP_WORDS_WHOLE,
+            { backgroundColor: theme.surfaceSubtle, borderColor: theme.border },
+          ]}
+        >
+          <Text style={[styles.buttonText, { color: theme.textPrimary }]}>Cerrar</Text>
+        </DimPressable>
+        <DimPressable
+          onPress={onShare}
+          style={[
+            styles.button,
+            KEEP_WORDS_WHOLE,
+            { backgroundColor: theme.buttonPrimaryBg, borderColor: theme.buttonPrimaryBg },
+          ]}
+        >
+          <Share2 color={theme.buttonPrimaryText} size={18} />
+          <Text style={[styles.buttonText, { color: theme.buttonPrimaryText }]}>Compartir</Text>
+        </DimPressable>
+      </View>
+    </BottomSheet>
+  );
+});
+
+const styles = StyleSheet.create({
+  handle: {
+    alignSelf: 'center',
+    width: 44,
+    height: 5,
+    borderRadius: RADIUS.bar,
+    marginTop: SPACE.sm,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACE.md,
+    paddingHorizontal: SHEET_PADDING,
+    paddingTop: SPACE.md,
+    paddingBottom: SPACE.sm,
+  },
+  headings: { flex: 1, gap: SPACE.xxs },
+  title: { fontSize: TYPE.heading, fontWeight: '800' },
+  subtitle: { fontSize: TYPE.small, fontWeight: '500' },
+  round: { borderRadius: RADIUS.round },
+  // Same footprint as the icon it replaces, so the header does not shift.
+  icon: { width: 20, height: 20 },
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  list: { paddingHorizontal: SHEET_PADDING, paddingVertical: SPACE.sm, gap: SPACE.sm },
+  gapCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACE.md,
+    borderWidth: 1,
+    borderRadius: RADIUS.card,
+    paddingHorizontal: GAP_CARD_PADDING,
+    paddingVertical: SPACE.md,
+  },
+  gapTexts: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'baseline',
+    columnGap: SPACE.sm,
+  },
+  gapLabel: { fontSize: TYPE.body, fontWeight: '600' },
+  gapValue: { fontWeight: '800' },
+  gapArrow: { borderRadius: RADIUS.round, padding: SPACE.sm },
+  // Side by side while both labels fit; stacked at a large font, never spilling.
+  footer: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: SPACE.sm,
+    paddingHorizontal: SHEET_PADDING,
+    paddingTop: SPACE.md,
+    paddingBottom: SPACE.lg,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+  button: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACE.sm,
+    minHeight: TOUCH_TARGET,
+    borderWidth: 1,
+    borderRadius: RADIUS.card,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.md,
+  },
+  buttonText: { flexShrink: 1, fontSize: TYPE.bodyLarge, fontWeight: '700', textAlign: 'center' },
+});

@@ -1,0 +1,132 @@
+import { memo } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { Pen } from '../../ui/icons';
+import { DimPressable } from '../../ui/DimPressable';
+import { DirectionArrow } from '../../ui/DirectionArrow';
+import {
+  fitFontSize,
+  RADIUS,
+  selectionState,
+  SPACE,
+  TOUCH_TARGET,
+  TYPE,
+  type ThemePalette,
+} from '../../ui';
+import { formatVES, type RateDecimals } from '../../core';
+import type { RatesSheetRow } from './ratesSheet';
+import { SHEET_PADDING } from './sheetLayout';
+
+interface RatesModalRowProps {
+  theme: ThemePalette;
+  row: RatesSheetRow;
+  rateDecimals: RateDecimals;
+  isSelected: boolean;
+  /** The last refresh did not renew this figure. */
+  isStale: boolean;
+  onSelect: (id: string) => void;
+  onOpenCustomRate: () => void;
+}
+
+const ROW_PADDING = SPACE.md;
+const ARROW_ROOM = 16 + SPACE.xs;
+// The sheet's and the row's side paddings and the arrow: what the figure cannot use.
+const RESERVED_WIDTH = 2 * SHEET_PADDING + 2 * ROW_PADDING + ARROW_ROOM;
+
+/** One rate of the sheet; pressing it makes it the calculator's rate. */
+export const RatesModalRow = memo(function RatesModalRow(props: RatesModalRowProps) {
+  const { theme, row, rateDecimals, isSelected, isStale, onSelect, onOpenCustomRate } = props;
+  const rateText = `${formatVES(row.rate, rateDecimals)} Bs`;
+  const { width, fontScale } = useWindowDimensions();
+  const rateSize = fitFontSize(rateText, 18, 10, width - RESERVED_WIDTH, fontScale);
+  const variation = row.variation;
+  const ink = isSelected ? theme.buttonPrimaryText : theme.textPrimary;
+  const accent = isSelected ? theme.buttonPrimaryText : theme.accentGreen;
+  // "Modificar" stands beside the row's button, never inside it: a button in a button is
+  // neither valid on the web nor reachable by a screen reader.
+  return (
+    <View
+      style={[
+        styles.card,
+        { backgroundColor: isSelected ? theme.buttonPrimaryBg : theme.surfaceSubtle },
+        { borderColor: theme.border },
+      ]}
+    >
+      <DimPressable
+        {...selectionState(isSelected)}
+        onPress={() => onSelect(row.id)}
+        style={styles.row}
+      >
+        <View style={styles.titles}>
+          <Text style={[styles.title, { color: ink }]}>{row.title}</Text>
+          {isSelected && (
+            <Text style={[styles.caption, styles.faded, { color: ink }]}>En calculadora</Text>
+          )}
+          {isStale && (
+            <Text style={[styles.caption, { color: isSelected ? ink : theme.textMuted }]}>
+              sin actualizar
+            </Text>
+          )}
+        </View>
+        <View style={styles.figures}>
+          <View style={styles.rateLine}>
+            <DirectionArrow direction={row.direction} color={accent} size={16} />
+            <Text style={[styles.rate, { color: ink, fontSize: rateSize }]}>{rateText}</Text>
+          </View>
+          {variation && (
+            <Text
+              style={[
+                styles.caption,
+                { color: row.direction === null && !isSelected ? theme.textMuted : accent },
+                isSelected && styles.faded,
+              ]}
+            >
+              {variation}
+            </Text>
+          )}
+        </View>
+      </DimPressable>
+      {row.isCustom && (
+        <DimPressable onPress={onOpenCustomRate} style={styles.modify}>
+          <Pen color={isSelected ? theme.buttonPrimaryText : theme.textMuted} size={12} />
+          <Text style={[styles.caption, { color: isSelected ? ink : theme.textMuted }]}>
+            Modificar
+          </Text>
+        </DimPressable>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  // Wraps at a large font scale, so that the figures take a line of their own, whole.
+  card: { borderWidth: 1, borderRadius: RADIUS.card, overflow: 'hidden' },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: SPACE.md,
+    rowGap: SPACE.xs,
+    minHeight: TOUCH_TARGET,
+    paddingHorizontal: ROW_PADDING,
+    paddingVertical: SPACE.md,
+  },
+  titles: { flexShrink: 1, gap: SPACE.xxs },
+  title: { fontSize: TYPE.bodyLarge, fontWeight: '700' },
+  caption: { fontSize: TYPE.caption, fontWeight: '600' },
+  faded: { opacity: 0.75 },
+  figures: { marginLeft: 'auto', alignItems: 'flex-end', gap: SPACE.xs },
+  rateLine: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xs },
+  rate: { fontWeight: '800' },
+  // Under the rate, a finger high by its own box; it overlaps the row's bottom padding.
+  modify: {
+    alignSelf: 'flex-end',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACE.xs,
+    minHeight: TOUCH_TARGET,
+    marginTop: -SPACE.md,
+    paddingHorizontal: ROW_PADDING,
+  },
+});

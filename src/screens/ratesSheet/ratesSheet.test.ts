@@ -1,0 +1,129 @@
+import { localTimeLabel, STARTUP_RATES, type RatesSnapshot } from '../../core';
+import {
+  buildRatesListMessage,
+  gapCardText,
+  ratesSheetRows,
+  ratesSheetSubtitle,
+} from './ratesSheet';
+
+const withEntry = (
+  member: 'bcvUsd' | 'bcvEur' | 'usdt' | 'promedio',
+  fields: object,
+  base: RatesSnapshot = STARTUP_RATES,
+): RatesSnapshot => ({ ...base, [member]: { ...base[member], ...fields } });
+
+const measured = (variationAmount: number, variationPercentage: number) => ({
+  variationAmount,
+  variationPercentage,
+  variationFrom: '2025-06-05',
+});
+const NONE = 'Sin variación publicada';
+
+describe('rows', () => {
+  test('five rows in order; the built-in figures were never measured', () => {
+    const unmeasured = { variation: NONE, direction: null };
+    expect(ratesSheetRows(STARTUP_RATES)).toEqual([
+      { id: 'USD_BCV', title: 'Dólar BCV', rate: 857.01, ...unmeasured },
+      { id: 'EUR_BCV', title: 'Euro', rate: 976.9, ...unmeasured },
+      { id: 'PROMEDIO', title: 'Promedio', rate: 912.37, ...unmeasured },
+      { id: 'USDT', title: 'USDT', rate: 967.73, ...unmeasured },
+      { id: 'CUSTOM', title: 'Personalizada', rate: 1, isCustom: true },
+    ]);
+  });
+
+  test.each([
+    ['a rise', measured(0.86, 0.1), '+0,10% (+0,86 Bs)', 'up'],
+    ['a fall with its own minus', measured(-2.5, -0.3), '-0,30% (-2,50 Bs)', 'down'],
+    ['unknown', { variationAmount: NaN, variationPercentage: NaN }, NONE, null],
+  ])('variation text: %s', (_name, fields, text, direction) => {
+    const [usd] = ratesSheetRows(withEntry('bcvUsd', fields));
+    expect([usd!.variation, usd!.direction]).toEqual([text, direction]);
+  });
+});
+
+describe('the subtitle says when the chosen rate was received', () => {
+  // 2026-03-10 15:00 on a device at UTC-4; the dollar came in the morning, USDT the day before.
+  const NOW = Date.UTC(2026, 2, 10, 19, 0);
+  const MORNING = Date.UTC(2026, 2, 10, 13, 12);
+  const YESTERDAY = Date.UTC(2026, 2, 9, 22, 5);
+  const TIMES = { bcvUsd: MORNING, usdt: YESTERDAY };
+  const at = (t: number) => localTimeLabel(new Date(t));
+  const NEVER = 'Tasa de referencia incluida en la app: aún sin conexión';
+
+  test.each([
+    ['USD_BCV', TIMES, `Recibida hoy, ${at(MORNING)}`],
+    ['USDT', TIMES, `Recibida el 09/03/26, ${at(YESTERDAY)}`],
+    // The average is as old as the older of its two sources.
+    ['PROMEDIO', TIMES, `Recibida el 09/03/26, ${at(YESTERDAY)}`],
+    ['EUR_BCV', TIMES, NEVER],
+    // One's own rate, or an id of no rate, has no time of its own: the dollar's stands.
+    ['CUSTOM', TIMES, `Recibida hoy, ${at(MORNING)}`],
+    ['BTC', TIMES, `Recibida hoy, ${at(MORNING)}`],
+    ['USD_BCV', {}, NEVER],
+  ])('%s with %o reads %p', (id, times, text) => {
+    expect(ratesSheetSubtitle(STARTUP_RATES, id, times, NOW, false)).toBe(text);
+  });
+
+  test('a past day applied names that day, whose estimates the sheet lists', () => {
+    const rates = withEntry('bcvUsd', { lastUpdated: 'Lunes, 02/03/26' });
+    expect(ratesSheetSubtitle(rates, 'USD_BCV', TIMES, NOW, true)).toBe('Lunes, 02/03/26');
+  });
+});
+
+test.each([
+  [12.92, '+12,92%'],
+  [-3.1, '-3,10%'],
+  [13.1449, '+13,14%'],
+])('gap card of %p reads %p', (gap, text) => {
+  expect(gapCardText(gap)).toBe(text);
+});
+
+describe('shared rates list', () => {
+  test('the built-in snapshot, to the character', () => {
+    expect(buildRatesListMessage(STARTUP_RATES)).toBe(
+      '📊 ZUNA-VELTRO — TASAS DE CAMBIO VENEZUELA\n' +
+        '📅 Hoy\n' +
+        '\n' +
+        '💵 Dólar BCV: 857,01 Bs (Sin variación publicada)\n' +
+        '💶 Euro BCV: 976,90 Bs (Sin variación publicada)\n' +
+        '🪙 USDT P2P: 967,73 Bs (Sin variación publicada)\n' +
+        '⚖️ Promedio: 912,37 Bs\n' +
+        '📈 Brecha ($/USDT): +12,92%\n' +
+        '\n' +
+        '📱 Zuna Veltro Móvil',
+    );
+  });
+
+  test('a rise, a fall, a gap of -3.1 and an empty date', () => {
+    const rates: RatesSnapshot = {
+      ...withEntry('bcvUsd', { rate: 1234.5, lastUpdated: '', ...measured(1.2, 0.1) }),
+      brechaUsdtVsBcv: -3.1,
+    };
+    const lines = buildRatesListMessage(withEntry('usdt', measured(-2.4, -0.25), rates)).split(
+      '\n',
+    );
+    expect(lines[1]).toBe('📅 Hoy');
+    expect(lines[3]).toBe('💵 Dólar BCV: 1.234,50 Bs (+0,10%)');
+    expect(lines[5]).toBe('🪙 USDT P2P: 967,73 Bs (-0,25%)');
+    expect(lines[7]).toBe('📈 Brecha ($/USDT): -3,10%');
+  });
+
+  test('an estimated past day says so after each estimated figure', () => {
+    const marks = {
+      day: '2025-06-07',
+      bcvUsd: 'published',
+      bcvEur: 'published',
+      usdt: 'estimated',
+      promedio: 'estimated',
+      brecha: 'estimated',
+    } as const;
+    const lines = buildRatesListMessage(STARTUP_RATES, marks).split('\n');
+    expect(lines.slice(3, 8)).toEqual([
+      '💵 Dólar BCV: 857,01 Bs (Sin variación publicada)',
+      '💶 Euro BCV: 976,90 Bs (Sin variación publicada)',
+      '🪙 USDT P2P: 967,73 Bs (estimada) (Sin variación publicada)',
+      '⚖️ Promedio: 912,37 Bs (estimada)',
+      '📈 Brecha ($/USDT): +12,92% (estimada)',
+    ]);
+  });
+});

@@ -1,0 +1,178 @@
+import { memo } from 'react';
+import { StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
+
+import {
+  CloudDownload,
+  Moon,
+  Shield,
+  SlidersHorizontal,
+  Smartphone,
+  Sun,
+  Trash2,
+} from '../../ui/icons';
+import { RADIUS, SPACE, TYPE, type ThemePalette } from '../../ui';
+import { CURRENT_APP_VERSION } from '../../config';
+import { showAlert } from '../../platform';
+import { storageService, type AppSettings } from '../../storage';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { Choice } from './Choice';
+import { SettingsRow, SettingsSection } from './SettingsCard';
+import { MODE_GAP, modeLayout } from './settingsLayout';
+import { decimalsText } from './settingsRecord';
+import { useSettingsRecord } from './useSettingsRecord';
+
+export type ThemeModeId = 'system' | 'dark' | 'light';
+
+export interface SettingsScreenProps {
+  theme: ThemePalette;
+  /** Any other stored text highlights no button. */
+  themeMode: string;
+  onThemeModeChange: (mode: ThemeModeId) => void;
+  onBack: () => void;
+  onCheckUpdates: () => void;
+  /** The stored settings once read, and after each change: what the other views follow. */
+  onSettingsChange?: (settings: AppSettings) => void;
+}
+
+const THEME_MODES = [
+  { id: 'system', label: 'Automático', Icon: Smartphone },
+  { id: 'dark', label: 'Oscuro', Icon: Moon },
+  { id: 'light', label: 'Claro', Icon: Sun },
+] as const;
+
+function handleClearCache() {
+  showAlert('Limpiar Caché', '¿Deseas restablecer los datos en caché y tasas guardadas?', [
+    { text: 'Cancelar', style: 'cancel' },
+    {
+      text: 'Restablecer',
+      style: 'destructive',
+      onPress: () => {
+        // The removal never fails to its caller, so the confirmation always follows.
+        void storageService
+          .clearRatesCache()
+          .then(() => showAlert('Éxito', 'Caché local restablecida correctamente.'));
+      },
+    },
+  ]);
+}
+
+// The browser's switch takes the knob colour of its on position from a prop of its own,
+// which the phone's switch ignores.
+const webKnobWhenOn = (theme: ThemePalette) => ({ activeThumbColor: theme.accentGreen });
+
+export const SettingsScreen = memo(function SettingsScreen(props: SettingsScreenProps) {
+  const { theme, themeMode } = props;
+  const { record, updateSetting } = useSettingsRecord(props.onSettingsChange);
+  const { width, fontScale } = useWindowDimensions();
+  // Sized for the longest label, so that the three stay alike and whole on a narrow phone;
+  // one under another where even the least size would not fit.
+  const modes = modeLayout(
+    THEME_MODES.map((m) => m.label),
+    width,
+    fontScale,
+  );
+  const isAutoRefreshOn = record.autoRefresh === true;
+  const primary = { backgroundColor: theme.buttonPrimaryBg };
+  return (
+    <ScreenFrame
+      theme={theme}
+      title="Configuración"
+      onBack={props.onBack}
+      showsScrollIndicator={false}
+    >
+      <SettingsSection theme={theme} heading="APARIENCIA DE LA APP">
+        <View style={styles.modes}>
+          {THEME_MODES.map(({ id, label, Icon }) => (
+            <Choice
+              key={id}
+              theme={theme}
+              label={label}
+              isSelected={themeMode === id}
+              onPress={() => props.onThemeModeChange(id)}
+              renderIcon={(color) => <Icon color={color} size={20} />}
+              labelSize={modes.labelSize}
+              style={[styles.mode, { flexBasis: modes.perRow === 1 ? '100%' : 0 }]}
+            />
+          ))}
+        </View>
+      </SettingsSection>
+      <SettingsSection
+        theme={theme}
+        heading="SISTEMA Y ACTUALIZACIONES"
+        onPress={props.onCheckUpdates}
+      >
+        <SettingsRow
+          theme={theme}
+          icon={<CloudDownload color={theme.accentGreen} size={22} />}
+          title="Buscar Actualizaciones"
+          subtitle={`Versión instalada: v${CURRENT_APP_VERSION}`}
+          trailing={
+            <View style={[styles.badge, primary]}>
+              <Text style={[styles.badgeText, { color: theme.buttonPrimaryText }]}>Verificar</Text>
+            </View>
+          }
+        />
+      </SettingsSection>
+      <SettingsSection theme={theme} heading="FORMATO Y PRECISIÓN">
+        <SettingsRow
+          theme={theme}
+          icon={<SlidersHorizontal color={theme.textPrimary} size={22} />}
+          title="Decimales en Tasas"
+          subtitle={decimalsText(record.decimalPlaces)}
+          trailing={
+            <View style={styles.chips}>
+              {([2, 4] as const).map((places) => (
+                <Choice
+                  key={places}
+                  theme={theme}
+                  label={`${places} dec`}
+                  isSelected={record.decimalPlaces === places}
+                  onPress={() => updateSetting('decimalPlaces', places)}
+                  style={styles.chip}
+                />
+              ))}
+            </View>
+          }
+        />
+      </SettingsSection>
+      <SettingsSection theme={theme} heading="SINCRONIZACIÓN">
+        <SettingsRow
+          theme={theme}
+          icon={<Shield color={theme.textPrimary} size={22} />}
+          title="Auto-refresco al iniciar"
+          subtitle="Sincronizar BCV y USDT en cada apertura"
+          trailing={
+            <Switch
+              accessibilityLabel="Auto-refresco al iniciar"
+              // Said outright, in both forms: the browser reads only the aria one.
+              accessibilityState={{ checked: isAutoRefreshOn }}
+              aria-checked={isAutoRefreshOn}
+              value={isAutoRefreshOn}
+              onValueChange={(on) => updateSetting('autoRefresh', on)}
+              thumbColor={isAutoRefreshOn ? theme.accentGreen : theme.textMuted}
+              trackColor={{ false: theme.border, true: theme.accentGreenSubtle }}
+              {...webKnobWhenOn(theme)}
+            />
+          }
+        />
+      </SettingsSection>
+      <SettingsSection theme={theme} heading="ALMACENAMIENTO" onPress={handleClearCache}>
+        <SettingsRow
+          theme={theme}
+          icon={<Trash2 color={theme.textPrimary} size={22} />}
+          title="Restablecer Datos Locales"
+          subtitle="Borra caché de tasas y valores temporales"
+        />
+      </SettingsSection>
+    </ScreenFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  modes: { flexDirection: 'row', flexWrap: 'wrap', gap: MODE_GAP },
+  mode: { flexGrow: 1, flexShrink: 1, paddingVertical: SPACE.md },
+  badge: { borderRadius: RADIUS.round, paddingHorizontal: SPACE.md, paddingVertical: SPACE.sm },
+  badgeText: { fontSize: TYPE.caption, fontWeight: '700' },
+  chips: { flexDirection: 'row', gap: SPACE.sm },
+  chip: { paddingHorizontal: SPACE.md },
+});

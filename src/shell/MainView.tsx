@@ -1,0 +1,80 @@
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { caracasDay } from '../history/caracasDay';
+import { DatePickerModal } from '../history/DatePickerModal';
+import { BcvRatesScreen } from '../screens/rateScreens/BcvRatesScreen';
+import { CustomRateModal } from '../screens/ratesSheet/CustomRateModal';
+import { HomeScreen } from '../screens/calculator/HomeScreen';
+import { RatesModal } from '../screens/ratesSheet/RatesModal';
+import { SettingsScreen } from '../screens/settings/SettingsScreen';
+import { UsdtRatesScreen } from '../screens/rateScreens/UsdtRatesScreen';
+import type { ThemePalette } from '../ui';
+import { useDayClock } from '../ui/useDayClock';
+import { UpdateModal } from '../update/UpdateModal';
+import type { ScreenId } from './appReducer';
+import { FloatingToast } from './FloatingToast';
+import { InfoModal } from './InfoModal';
+import { SideDrawer } from './SideDrawer';
+import { useBackToCalculator } from './useBackToCalculator';
+import type { ViewProps } from './viewProps';
+
+function OfficialRates({ props }: { props: ViewProps }) {
+  // The day of the last drawing, or the day clock's when it has moved on since: a screen
+  // left open past midnight turns to the new day. Dates compare as texts.
+  const clockDay = caracasDay(useDayClock());
+  const { today } = props.bcvRatesScreen;
+  return (
+    <BcvRatesScreen
+      {...props.rateScreen}
+      {...props.bcvRatesScreen}
+      today={clockDay > today ? clockDay : today}
+    />
+  );
+}
+
+function CurrentScreen({ screen, props }: { screen: ScreenId; props: ViewProps }) {
+  switch (screen) {
+    case 'HOME':
+      return <HomeScreen {...props.home} />;
+    case 'BCV_RATES':
+      return <OfficialRates props={props} />;
+    case 'USDT_RATES':
+      return <UsdtRatesScreen {...props.rateScreen} />;
+    case 'SETTINGS':
+      return <SettingsScreen {...props.settings} />;
+    default:
+      return null;
+  }
+}
+
+export interface MainViewProps {
+  screen: ScreenId;
+  theme: ThemePalette;
+  props: ViewProps;
+}
+
+/** Everything after the splash: the current screen, the notice and the six overlays. */
+export function MainView({ screen, theme, props }: MainViewProps) {
+  useBackToCalculator(screen, props.rateScreen.onBack);
+  return (
+    <SafeAreaView style={[styles.main, { backgroundColor: theme.background }]}>
+      {/* Within the safe area, so that the notice's offset counts from below the status bar. */}
+      <View style={styles.main}>
+        <CurrentScreen screen={screen} props={props} />
+        <FloatingToast {...props.toast} />
+      </View>
+      {/* Overlays, bottom to top; each is created once here and only changes visibility. */}
+      <RatesModal {...props.ratesModal} />
+      <DatePickerModal {...props.datePicker} />
+      <SideDrawer {...props.sideDrawer} />
+      <UpdateModal {...props.updateModal} />
+      <CustomRateModal {...props.customRateModal} />
+      <InfoModal {...props.infoModal} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+});
