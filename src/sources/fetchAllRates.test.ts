@@ -4,6 +4,7 @@ import {
   makeEntry,
   ENTRY_FIELDS,
   FALLBACK_RATES,
+  formatDateLabel,
   localTimeLabel,
   round2,
   SNAPSHOT_MEMBERS,
@@ -95,7 +96,8 @@ describe('the worked example, three builds in a row', () => {
       // Today's sample is the record's first day: nothing earlier to compare with.
       usdt: [968.87, 955.3, NaN, NaN, sampleLabel],
       paralelo: [952.6, 945, NaN, NaN, 'Lunes, 02/06/25'],
-      promedio: [915.12, 902.71, NaN, NaN, 'Hoy'],
+      // The day the average was formed, never a bare "Hoy" that a cache would keep saying.
+      promedio: [915.12, 902.71, NaN, NaN, formatDateLabel(START)],
       custom: [912.5, undefined, undefined, undefined, 'Manual'],
     });
     expect(first.brechaUsdtVsBcv).toBe(12.48);

@@ -106,7 +106,8 @@ export function buildRatesSnapshot(
       rate: M,
       previousRate: b.promedio.rate,
       ...variationFields(variations.promedio),
-      lastUpdated: 'Hoy',
+      // The day it was formed anew: a cached average read days later must not say "Hoy".
+      lastUpdated: results.bcvUsd || results.usdt ? formatDateLabel(now) : b.promedio.lastUpdated,
     }),
     custom: makeEntry('custom', { rate: custom, lastUpdated: 'Manual' }),
     brechaUsdtVsBcv: gap,
