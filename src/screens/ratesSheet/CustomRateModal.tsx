@@ -3,12 +3,11 @@ import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-na
 
 import { CenteredDialog } from '../../ui/CenteredDialog';
 import { Check, Pen, X } from '../../ui/icons';
-import { DimPressable } from '../../ui/DimPressable';
+import { WideButton } from '../../ui/WideButton';
 import {
   DIALOG_MARGIN,
   DIALOG_PALETTE as D,
   fitFontSize,
-  KEEP_WORDS_WHOLE,
   RADIUS,
   SPACE,
   TOUCH_TARGET,
@@ -134,13 +133,21 @@ export const CustomRateModal = memo(function CustomRateModal(props: CustomRateMo
         </Text>
       )}
       <View style={styles.buttons}>
-        <DimPressable onPress={onClose} style={[styles.button, KEEP_WORDS_WHOLE, styles.cancel]}>
-          <Text style={[styles.buttonText, { color: D.text }]}>Cancelar</Text>
-        </DimPressable>
-        <DimPressable onPress={onSavePress} style={[styles.button, KEEP_WORDS_WHOLE, styles.save]}>
-          <Check color={D.primaryText} size={18} />
-          <Text style={[styles.buttonText, { color: D.primaryText }]}>Guardar</Text>
-        </DimPressable>
+        <WideButton
+          label="Cancelar"
+          onPress={onClose}
+          fill={D.secondaryBg}
+          edge={D.secondaryBorder}
+          ink={D.text}
+        />
+        <WideButton
+          label="Guardar"
+          onPress={onSavePress}
+          Icon={Check}
+          fill={D.primaryBg}
+          edge={D.primaryBg}
+          ink={D.primaryText}
+        />
       </View>
     </CenteredDialog>
   );
@@ -178,21 +185,4 @@ const styles = StyleSheet.create({
   },
   // Side by side while both labels fit; stacked at a large font.
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.sm },
-  button: {
-    flexGrow: 1,
-    flexShrink: 1,
-    flexBasis: 'auto',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: SPACE.sm,
-    minHeight: TOUCH_TARGET,
-    borderWidth: 1,
-    borderRadius: RADIUS.card,
-    paddingHorizontal: SPACE.md,
-    paddingVertical: SPACE.md,
-  },
-  cancel: { backgroundColor: D.secondaryBg, borderColor: D.secondaryBorder },
-  save: { backgroundColor: D.primaryBg, borderColor: D.primaryBg },
-  buttonText: { flexShrink: 1, fontSize: TYPE.bodyLarge, fontWeight: '700', textAlign: 'center' },
 });

@@ -11,19 +11,10 @@ import {
 import { RefreshCw, Share2 } from '../../ui/icons';
 import { DirectionArrow } from '../../ui/DirectionArrow';
 import { BottomSheet } from '../../ui/BottomSheet';
-import { DimPressable } from '../../ui/DimPressable';
 import { IconButton } from '../../ui/IconButton';
 import { useDayClock } from '../../ui/useDayClock';
-import {
-  BACKDROP,
-  fitFontSize,
-  KEEP_WORDS_WHOLE,
-  RADIUS,
-  SPACE,
-  TOUCH_TARGET,
-  TYPE,
-  type ThemePalette,
-} from '../../ui';
+import { WideButton } from '../../ui/WideButton';
+import { BACKDROP, fitFontSize, RADIUS, SPACE, TYPE, type ThemePalette } from '../../ui';
 import {
   directionOf,
   isRateStale,
@@ -175,27 +166,21 @@ export const RatesModal = memo(function RatesModal(props: RatesModalProps) {
         ))}
       </ScrollView>
       <View style={[styles.footer, { borderColor: theme.border }]}>
-        <DimPressable
+        <WideButton
+          label="Cerrar"
           onPress={onClose}
-          style={[
-            styles.button,
-            KEEP_WORDS_WHOLE,
-            { backgroundColor: theme.surfaceSubtle, borderColor: theme.border },
-          ]}
-        >
-          <Text style={[styles.buttonText, { color: theme.textPrimary }]}>Cerrar</Text>
-        </DimPressable>
-        <DimPressable
+          fill={theme.surfaceSubtle}
+          edge={theme.border}
+          ink={theme.textPrimary}
+        />
+        <WideButton
+          label="Compartir"
           onPress={onShare}
-          style={[
-            styles.button,
-            KEEP_WORDS_WHOLE,
-            { backgroundColor: theme.buttonPrimaryBg, borderColor: theme.buttonPrimaryBg },
-          ]}
-        >
-          <Share2 color={theme.buttonPrimaryText} size={18} />
-          <Text style={[styles.buttonText, { color: theme.buttonPrimaryText }]}>Compartir</Text>
-        </DimPressable>
+          Icon={Share2}
+          fill={theme.buttonPrimaryBg}
+          edge={theme.buttonPrimaryBg}
+          ink={theme.buttonPrimaryText}
+        />
       </View>
     </BottomSheet>
   );
@@ -254,19 +239,4 @@ const styles = StyleSheet.create({
     paddingBottom: SPACE.lg,
     borderTopWidth: StyleSheet.hairlineWidth,
   },
-  button: {
-    flexGrow: 1,
-    flexShrink: 1,
-    flexBasis: 'auto',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: SPACE.sm,
-    minHeight: TOUCH_TARGET,
-    borderWidth: 1,
-    borderRadius: RADIUS.card,
-    paddingHorizontal: SPACE.md,
-    paddingVertical: SPACE.md,
-  },
-  buttonText: { flexShrink: 1, fontSize: TYPE.bodyLarge, fontWeight: '700', textAlign: 'center' },
 });

@@ -1,0 +1,58 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { DimPressable } from './DimPressable';
+import { KEEP_WORDS_WHOLE } from './keepWordsWhole';
+import { RADIUS, SPACE, TOUCH_TARGET, TYPE } from './tokens';
+
+export interface WideButtonProps {
+  label: string;
+  onPress: () => void;
+  Icon?: ComponentType<{ color?: string; size?: number }>;
+  /** Its fill, its edge and the colour of its label and icon. */
+  fill: string;
+  edge: string;
+  ink: string;
+  radius?: number;
+  fontSize?: number;
+}
+
+/**
+ * A button a finger high with an icon before its label. Sized by its content, so that two in a
+ * wrapping row stand side by side while both labels fit and stack at a large font.
+ */
+export function WideButton(props: WideButtonProps) {
+  const { label, onPress, Icon, fill, edge, ink } = props;
+  return (
+    <DimPressable
+      onPress={onPress}
+      style={[
+        styles.button,
+        KEEP_WORDS_WHOLE,
+        { backgroundColor: fill, borderColor: edge, borderRadius: props.radius ?? RADIUS.card },
+      ]}
+    >
+      {Icon ? <Icon color={ink} size={18} /> : null}
+      <Text style={[styles.label, { color: ink, fontSize: props.fontSize ?? TYPE.bodyLarge }]}>
+        {label}
+      </Text>
+    </DimPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACE.sm,
+    minHeight: TOUCH_TARGET,
+    borderWidth: 1,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.md,
+  },
+  label: { flexShrink: 1, fontWeight: '700', textAlign: 'center' },
+});
