@@ -116,8 +116,8 @@ test('redraws for one keystroke in the calculator and for one refresh', async ()
   const field = screen.getByLabelText('Monto en Dólar BCV');
 
   mockTallies = new Map();
-  await act(async () => fireEvent.changeText(field, '1.005'));
-  const keystroke = report('One character typed in "Monto en Dólar BCV" (1.00 -> 1.005):');
+  await act(async () => fireEvent.changeText(field, '1,005'));
+  const keystroke = report('One character typed in "Monto en Dólar BCV" (1,00 -> 1,005):');
   const bolivares = screen.getByLabelText('Monto en bolívares').props.value;
 
   mockTallies = new Map();

@@ -27,22 +27,18 @@ describe('entryForCurrency', () => {
   });
 });
 
+// How each field reads its text is one table with the reader; here, what the rate does.
 describe('typing in the foreign field', () => {
   test.each([
     ['2,5', '2.142,53'],
     ['-5', '-4.285,05'],
-    // A comma makes the points group thousands, as the app writes bolívars.
+    // "1.000" typed the Venezuelan way is a thousand, not one.
+    ['1.000', '857.010,00'],
     ['1.000,50', '857.438,51'],
-    ['1.000,25', '857.224,25'],
-    ['12,5,3', '10.712,63'],
-    // Without one the point is decimal.
-    ['1.00', '857,01'],
-    ['1.000', '857,01'],
-    ['2.5', '2.142,53'],
+    ['1,00', '857,01'],
     ['', '0,00'],
     ['abc', '0,00'],
-    ['1', '857,01'],
-    ['-0.000001', '-0,00'],
+    ['-0,000001', '-0,00'],
   ])('%p gives %p', (text, vesText) => {
     expect(handleForeignChange(text, RATE)).toEqual({ foreignText: text, vesText });
   });
@@ -52,58 +48,74 @@ describe('typing in the foreign field', () => {
     [NaN, '0,00'],
     [-2, '-4,00'],
   ])('the rate is not checked: %p', (rate, vesText) => {
-    expect(handleForeignChange('2', rate).vesText).toBe(vesText);
+    expect(handleForeignChange('2', rate)?.vesText).toBe(vesText);
   });
 });
 
 describe('typing in the bolívar field', () => {
   test.each([
-    ['1.234,56', '1.44'],
-    ['12.5', '0.15'],
-    ['1234.56', '144.05'],
-    ['1000', '1.17'],
-    ['abc', '0.00'],
-    ['', '0.00'],
+    ['1.234,56', '1,44'],
+    // A point before two digits is a decimal point, not a hundredfold amount.
+    ['861.37', '1,01'],
+    ['12.5', '0,01'],
+    ['100.000', '116,68'],
+    ['1000', '1,17'],
+    ['1.000.000', '1.166,85'],
+    ['abc', '0,00'],
+    ['', '0,00'],
   ])('%p gives %p', (text, foreignText) => {
     expect(handleVesChange(text, RATE)).toEqual({ foreignText, vesText: text });
   });
 
-  test.each([0, -1, NaN])('a rate of %p gives 0.00', (rate) => {
-    expect(handleVesChange('100', rate).foreignText).toBe('0.00');
+  test.each([0, -1, NaN])('a rate of %p gives 0,00', (rate) => {
+    expect(handleVesChange('100', rate)?.foreignText).toBe('0,00');
+  });
+});
+
+describe('a figure too large to write is refused, not shown as "Infinity" or "…e+22"', () => {
+  test.each([
+    ['a typed exponent', () => handleVesChange('1e30', 1)],
+    ['"Infinity" pasted', () => handleForeignChange('Infinity', RATE)],
+    ['a product past 1e21', () => handleForeignChange('10000000000000000000', RATE)],
+    ['a quotient past 1e21', () => handleVesChange('1.000', 1e-20)],
+  ])('%s', (_case, change) => {
+    expect(change()).toBeNull();
   });
 
-  test('a huge amount keeps the exponent form', () => {
-    expect(handleVesChange('1e30', 1).foreignText).toBe('1e+30');
+  test('the largest product still written whole is taken', () => {
+    expect(handleForeignChange('1.000.000.000.000.000.000', 500)?.vesText).toBe(
+      '500.000.000.000.000.000.000,00',
+    );
   });
 });
 
 describe('recompute after the rate changes', () => {
   test('the typed foreign amount stays and the bolívars follow it', () => {
     const typed = handleVesChange('1000', RATE);
-    expect(typed.foreignText).toBe('1.17');
-    expect(recomputeVesText(typed.foreignText, 860)).toBe('1.006,20');
+    expect(typed?.foreignText).toBe('1,17');
+    expect(recomputeVesText(typed!.foreignText, 860)).toBe('1.006,20');
   });
 
   test.each([
-    ['1.00', RATE, '857,01'],
+    ['1,00', RATE, '857,01'],
     ['2,5', RATE, '2.142,53'],
     ['1.000,50', RATE, '857.438,51'],
     ['abc', RATE, '0,00'],
     // Rounded first, so a tiny negative product loses its sign here (not while typing).
-    ['-0.000001', RATE, '0,00'],
+    ['-0,000001', RATE, '0,00'],
   ])('%p at %p gives %p', (foreignText, rate, vesText) => {
     expect(recomputeVesText(foreignText, rate)).toBe(vesText);
   });
 });
 
-test('reset gives one unit at the rate', () => {
-  expect(handleResetCalculator(RATE)).toEqual({ foreignText: '1.00', vesText: '857,01' });
+test('reset gives one unit at the rate, written as the field writes it', () => {
+  expect(handleResetCalculator(RATE)).toEqual({ foreignText: '1,00', vesText: '857,01' });
 });
 
 describe('action row', () => {
   test.each([
-    ['0.00', true],
-    ['1,00', true],
+    ['0,00', true],
+    ['1,00', false],
     ['01', true],
     ['2', true],
     [' 1', true],
@@ -121,9 +133,8 @@ describe('quick P2P amount at 968.87', () => {
   test.each([
     ['10', 9688.7],
     ['1,5', 1453.305],
-    ['1.5', 1453.305],
     ['1.000,25', 969112.2175],
-    ['2.000', 1937.74],
+    ['2.000', 1937740],
     ['', 0],
     ['abc', 0],
     ['0', 0],

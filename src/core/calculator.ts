@@ -1,4 +1,4 @@
-import { formatVES, parseLeadingNumber, parseTypedAmount, round2, toFixedText } from './formats';
+import { formatVES, isWritableAmount, parseAmountText, round2 } from './formats';
 import type { RateEntry, RatesSnapshot } from './types';
 
 export interface CalculatorTexts {
@@ -24,40 +24,62 @@ export function entryForCurrency(rates: RatesSnapshot, id: string): RateEntry {
   }
 }
 
-// A comma makes the points group thousands, as in the bolívar field; "1.00" stays one.
-const readForeign = parseTypedAmount;
+/** What the foreign field shows at start and after "Reiniciar": one unit. */
+export const ONE_UNIT_TEXT = '1,00';
 
-/** The foreign amount changed: the bolívar amount follows it. */
-export function handleForeignChange(text: string, rate: number): CalculatorTexts {
-  const x = readForeign(text);
-  return { foreignText: text, vesText: Number.isNaN(x) ? '0,00' : formatVES(x * rate, 2) };
+/**
+ * The amount a typed text converts to: NaN where the text holds no number, null where the
+ * typed figure or the converted one is too large to write ("Infinity", an exponent form).
+ */
+function convertedAmount(text: string, convert: (x: number) => number): number | null {
+  const x = parseAmountText(text);
+  if (Number.isNaN(x)) return NaN;
+  if (!isWritableAmount(x)) return null;
+  const y = convert(x);
+  return Number.isNaN(y) || isWritableAmount(y) ? y : null;
 }
 
-/** The bolívar amount changed: every point there groups thousands, the first comma is decimal. */
-export function handleVesChange(text: string, rate: number): CalculatorTexts {
-  const y = parseLeadingNumber(text.replace(/\./g, '').replace(',', '.'));
-  const foreignText = Number.isNaN(y) || !(rate > 0) ? '0.00' : toFixedText(y / rate, 2);
-  return { foreignText, vesText: text };
+/**
+ * The foreign amount changed: the bolívar amount follows it. Null when the text is refused
+ * as too large to write: the fields keep what they showed.
+ */
+export function handleForeignChange(text: string, rate: number): CalculatorTexts | null {
+  // The rate is not checked: zero gives "0,00", NaN gives "0,00", a negative one a negative sum.
+  const y = convertedAmount(text, (x) => x * rate);
+  if (y === null) return null;
+  return { foreignText: text, vesText: Number.isNaN(y) ? '0,00' : formatVES(y, 2) };
+}
+
+/** The bolívar amount changed: the foreign amount follows it, or null as above. */
+export function handleVesChange(text: string, rate: number): CalculatorTexts | null {
+  const y = convertedAmount(text, (x) => (rate > 0 ? x / rate : NaN));
+  if (y === null) return null;
+  return { foreignText: Number.isNaN(y) ? '0,00' : formatVES(y, 2), vesText: text };
 }
 
 /** The bolívar amount for the kept foreign text after the rate or the selection changed. */
 export function recomputeVesText(foreignText: string, rate: number): string {
-  const x = readForeign(foreignText);
+  const x = parseAmountText(foreignText);
   return Number.isNaN(x) ? '0,00' : formatVES(round2(x * rate), 2);
 }
 
 export function handleResetCalculator(rate: number): CalculatorTexts {
-  return { foreignText: '1.00', vesText: formatVES(rate, 2) };
+  return { foreignText: ONE_UNIT_TEXT, vesText: formatVES(rate, 2) };
 }
 
 /** The reset-and-share row shows once the amount is something other than one unit or nothing. */
 export function isActionRowShown(foreignText: string): boolean {
   if (foreignText.trim() === '') return false;
-  return foreignText !== '1.00' && foreignText !== '1' && foreignText !== '0';
+  return !['1,00', '1.00', '1', '0'].includes(foreignText);
+}
+
+/** Whether the quick USDT calculator takes a new text; one too large to write is refused. */
+export function isQuickAmountAccepted(usdtAmountText: string, usdtRate: number): boolean {
+  return convertedAmount(usdtAmountText, (a) => a * usdtRate) !== null;
 }
 
 /** Bolívars for the quick USDT calculator; a text that reads no number (or zero) is 0. */
 export function quickP2PAmount(usdtAmountText: string, usdtRate: number): number {
-  const a = parseTypedAmount(usdtAmountText);
+  const a = parseAmountText(usdtAmountText);
   return (Number.isNaN(a) || a === 0 ? 0 : a) * usdtRate;
 }

@@ -38,14 +38,76 @@ export function parseLeadingNumber(text: string): number {
   return parseFloat(text);
 }
 
+// The Unicode space separators: a plain space, the no-break and narrow no-break spaces, the
+// thin and the other typographic spaces that a pasted figure may group its thousands with.
+const GROUPING_SPACE = /(\d)[\u0020\u00A0\u1680\u2000-\u200A\u202F\u205F\u3000]+(?=\d)/g;
+// The sign, digits and separators at the start of a text; what follows is not read.
+const NUMERAL = /^[+-]?[\d.,]*/;
+const EXPONENT = /^[eE][+-]?\d/;
+
+/** From this magnitude on a figure is written with an exponent, which no field reads back. */
+export const UNWRITABLE_AMOUNT = 1e21;
+
+/** Whether formatVES writes x as a plain figure, without "Infinity" or an exponent. */
+export function isWritableAmount(x: number): boolean {
+  return Number.isFinite(x) && Math.abs(x) < UNWRITABLE_AMOUNT;
+}
+
+// Points only: a point groups thousands where it stands in a grouped whole number ("1.000",
+// "12.345.678", the first of "1.234.56"); any other point is the decimal point ("861.37",
+// "1.5", "0.500", "1234.567"), and the number ends at the point after it.
+function readPoints(numeral: string): string {
+  const parts = numeral.split('.');
+  const head = parts[0]!.replace(/^[+-]/, '');
+  if (!/^[1-9]\d{0,2}$/.test(head)) return numeral;
+  let whole = parts[0]!;
+  let i = 1;
+  while (i < parts.length && /^\d{3}$/.test(parts[i]!)) whole += parts[i++];
+  return i < parts.length ? `${whole}.${parts.slice(i).join('.')}` : whole;
+}
+
 /**
- * A typed amount. A text with a comma is read the way the app writes bolívars: the comma
- * is the decimal mark and every point groups thousands ("1.000,25" is 1000.25); a text
- * without one is read as a plain numeral ("2.5"). Whatever follows the number is ignored.
+ * A typed or pasted amount, read the way the app writes it and the ways people write it:
+ * - spaces of any kind between digits group thousands and are dropped ("1 000,50");
+ * - with both points and commas, the last of the two is the decimal mark and the other
+ *   groups thousands ("1.234,56", "1,000.50");
+ * - with commas only, the first comma is the decimal mark ("2,5");
+ * - with points only, a point before exactly three digits of a grouped whole number groups
+ *   them ("1.000"), any other is the decimal point, for keyboards without a comma ("861.37").
+ * Blanks before the number and whatever follows it are ignored; NaN when it holds no number.
+ * A figure that the fields cannot write back (the word Infinity, an exponent form, a
+ * magnitude of 1e21 or more) reads as an infinity of its sign, so that a caller can refuse it.
  */
-export function parseTypedAmount(text: string): number {
-  if (!text.includes(',')) return parseLeadingNumber(text);
-  return parseLeadingNumber(text.replace(/\./g, '').replace(',', '.'));
+export function parseAmountText(text: string): number {
+  const s = text.replace(GROUPING_SPACE, '$1').trimStart();
+  if (/^[+-]?Infinity/.test(s)) return s.startsWith('-') ? -Infinity : Infinity;
+  const numeral = NUMERAL.exec(s)![0];
+  const sign = numeral.startsWith('-') ? -1 : 1;
+  if (/\d/.test(numeral) && EXPONENT.test(s.slice(numeral.length))) return sign * Infinity;
+  const point = numeral.lastIndexOf('.');
+  const comma = numeral.lastIndexOf(',');
+  let plain: string;
+  if (point >= 0 && comma >= 0) {
+    plain =
+      comma > point ? numeral.replace(/\./g, '').replace(',', '.') : numeral.replace(/,/g, '');
+  } else if (comma >= 0) {
+    plain = numeral.replace(',', '.');
+  } else {
+    plain = readPoints(numeral);
+  }
+  const x = parseLeadingNumber(plain);
+  return Number.isNaN(x) || isWritableAmount(x) ? x : sign * Infinity;
+}
+
+/**
+ * x as the fields write a figure that is edited rather than shown: the shortest text that
+ * reads back as x, with the decimal comma and no grouping ("36,125", "1234,5"). A figure
+ * that would take an exponent is written out in full instead; one below 1e-20 as "0".
+ */
+export function plainAmountText(x: number): string {
+  let text = plainNumberText(x);
+  if (/e-/.test(text)) text = x.toFixed(20).replace(/\.?0+$/, '');
+  return text.replace('.', ',');
 }
 
 /** How many decimals every rate figure is written with. */

@@ -7,7 +7,10 @@ export {
   round2,
   plainNumberText,
   parseLeadingNumber,
-  parseTypedAmount,
+  parseAmountText,
+  plainAmountText,
+  isWritableAmount,
+  UNWRITABLE_AMOUNT,
   rateDecimalsFor,
   type RateDecimals,
   formatVES,
@@ -25,6 +28,8 @@ export {
   handleResetCalculator,
   isActionRowShown,
   quickP2PAmount,
+  isQuickAmountAccepted,
+  ONE_UNIT_TEXT,
 } from './calculator';
 export {
   MAX_TIME_MS,

@@ -40,7 +40,7 @@ describe('App', () => {
 
     await advance(300);
     expect(screen.queryByText('ZUNA VELTRO')).toBeNull();
-    expect(screen.getByLabelText('Monto en Dólar BCV').props.value).toBe('1.00');
+    expect(screen.getByLabelText('Monto en Dólar BCV').props.value).toBe('1,00');
     expect(bolivarField().props.value).toBe('900,00');
     expect(screen.getByText('Lunes, 02/03/26')).toBeTruthy();
     expect(screen.queryByText('✓ Tasas actualizadas')).toBeNull();

@@ -6,7 +6,6 @@ import {
   FALLBACK_RATES,
   formatDateLabel,
   localTimeLabel,
-  round2,
   SNAPSHOT_MEMBERS,
   type RatesSnapshot,
 } from '../core';
@@ -38,7 +37,8 @@ afterEach(() => {
 
 const BASE = CACHED_BASE;
 
-// Nine adverts of which six have a usable price; their mean rounds to 968.87.
+// Nine adverts of which six have a usable price; their mean, kept unrounded, shows as 968,87.
+const P2P_MEAN = 5813.240000000001 / 6;
 const ADVERTS = ['968.50', '970.00', '0', undefined, '966.25', '971.10', '969.99', 'abc', '967.40'];
 const P2P_BODY = JSON.stringify({
   code: '000000',
@@ -94,10 +94,10 @@ describe('the worked example, three builds in a row', () => {
       bcvUsd: [861.37, 850.12, NaN, NaN, 'Lunes, 02/06/25'],
       bcvEur: [960.4, 960.4, NaN, NaN, 'Viernes, 30/05/25'],
       // Today's sample is the record's first day: nothing earlier to compare with.
-      usdt: [968.87, 955.3, NaN, NaN, sampleLabel],
+      usdt: [P2P_MEAN, 955.3, NaN, NaN, sampleLabel],
       paralelo: [952.6, 945, NaN, NaN, 'Lunes, 02/06/25'],
       // The day the average was formed, never a bare "Hoy" that a cache would keep saying.
-      promedio: [915.12, 902.71, NaN, NaN, formatDateLabel(START)],
+      promedio: [(861.37 + P2P_MEAN) / 2, 902.71, NaN, NaN, formatDateLabel(START)],
       custom: [912.5, undefined, undefined, undefined, 'Manual'],
     });
     expect(first.brechaUsdtVsBcv).toBe(12.48);
@@ -113,7 +113,7 @@ describe('the worked example, three builds in a row', () => {
       expect(first[member].subtitle).toBe(FALLBACK_RATES[member].subtitle);
     }
     expect(await storageService.getRatesCache()).toEqual(first);
-    expect(await storageService.getUsdtRecord()).toEqual([{ date: '2025-06-02', rate: 968.87 }]);
+    expect(await storageService.getUsdtRecord()).toEqual([{ date: '2025-06-02', rate: P2P_MEAN }]);
 
     const second = await refresh();
     expect(rows(second, ['bcvUsd', 'bcvEur'])).toEqual({
@@ -154,7 +154,7 @@ describe('an answer without a usable rate keeps the cached figure and its label'
     global.fetch = fakeFetch(routeByPath({ ...EXAMPLE_ROUTES, '/v1/dolares/oficial': { body } }));
     const { bcvUsd, promedio } = await refresh();
     expect([bcvUsd.rate, bcvUsd.lastUpdated]).toEqual([rate, label]);
-    expect(promedio.rate).toBe(round2((rate + 968.87) / 2));
+    expect(promedio.rate).toBe((rate + P2P_MEAN) / 2);
   });
 
   test('a P2P mean that rounds to 0 keeps the cached USDT figure', async () => {
@@ -311,7 +311,7 @@ describe('measured variations', () => {
 
     expect(usdtRecord).toEqual([
       { date: '2025-05-31', rate: 960 },
-      { date: '2025-06-02', rate: 968.87 },
+      { date: '2025-06-02', rate: P2P_MEAN },
     ]);
     expect(await storageService.getUsdtRecord()).toEqual(usdtRecord);
     expect(series?.bcvUsd?.series.at(-1)).toEqual({ date: '2025-06-03', rate: 870 });

@@ -69,7 +69,7 @@ export function buildRatesSnapshot(
       }
     : b.usdt;
   const [U, E, T] = [usd.rate, eur.rate, usdt.rate];
-  const M = round2((U + T) / 2);
+  const M = (U + T) / 2;
   const gap = U > 0 ? round2(((T - U) / U) * 100) : 0;
   const custom =
     typeof customRate === 'number' && customRate !== 0 && !Number.isNaN(customRate)

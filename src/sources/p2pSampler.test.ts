@@ -6,7 +6,7 @@ const adverts = (...prices: unknown[]) => ({
 });
 const NOW = new Date('2025-06-02T20:00:00Z');
 
-test('nine adverts keep their six valid prices, summed lowest first', () => {
+test('nine adverts keep their six valid prices, summed lowest first, the mean unrounded', () => {
   const body = adverts(
     '968.50',
     '970.00',
@@ -19,7 +19,7 @@ test('nine adverts keep their six valid prices, summed lowest first', () => {
     '967.40',
   );
   expect(sampleFromBody(body, NOW)).toEqual({
-    average: 968.87,
+    average: 968.8733333333334,
     min: 966.25,
     max: 971.1,
     sampleCount: 6,

@@ -34,9 +34,10 @@ export function sampleFromBody(body: unknown, now: Date = new Date()): P2PSample
   // Summed lowest first, so that the mean is the same double on every run.
   let sum = 0;
   for (const price of prices) sum += price;
-  // A mean that rounds to 0 (or whose sum overflowed) is no USDT rate.
-  const average = round2(sum / prices.length);
-  if (!isUsableRate(average)) throw new Error(EMPTY);
+  // Kept as read, rounded only where it is shown. A mean that would show as 0 (or whose
+  // sum overflowed) is no USDT rate.
+  const average = sum / prices.length;
+  if (!isUsableRate(round2(average))) throw new Error(EMPTY);
   return {
     average,
     min: prices[0]!,

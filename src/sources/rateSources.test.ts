@@ -126,7 +126,12 @@ describe('rate readers', () => {
 describe('P2P sampler', () => {
   test('posts the fixed search with its two headers', async () => {
     const sample = await sources.fetchBinanceUsdtP2P();
-    expect(sample).toMatchObject({ average: 968.87, min: 966.25, max: 971.1, sampleCount: 6 });
+    expect(sample).toMatchObject({
+      average: 968.8733333333334,
+      min: 966.25,
+      max: 971.1,
+      sampleCount: 6,
+    });
     const [request] = await standin.requests();
     expect(request).toMatchObject({
       method: 'POST',
@@ -244,7 +249,7 @@ describe('an answer given up on ends its connection', () => {
 
 describe('fetchAllRates', () => {
   const CACHED = CACHED_BASE;
-  const FRESH = { bcvUsd: 861.37, bcvEur: 978.4, paralelo: 952.6, usdt: 968.87 };
+  const FRESH = { bcvUsd: 861.37, bcvEur: 978.4, paralelo: 952.6, usdt: 968.8733333333334 };
   type Source = keyof typeof FRESH;
   const PATH_OF: Record<Source, string> = {
     bcvUsd: STANDIN_PATHS.usd,
@@ -292,7 +297,7 @@ describe('fetchAllRates', () => {
     const rates = await sources.fetchAllRates();
     const elapsed = Date.now() - started;
 
-    expect(rates.usdt.rate).toBe(968.87);
+    expect(rates.usdt.rate).toBe(968.8733333333334);
     // All four, and the three series beside them, reached the server before the quickest
     // had been answered.
     const requests = await standin.requests();

@@ -63,9 +63,9 @@ const actionRowShown = () => screen.queryByText('Reiniciar') !== null;
 
 beforeEach(() => jest.clearAllMocks());
 
-test('starts with one unit and its bolívar amount, without the action row', () => {
+test('starts with one unit, written with the decimal comma, and its bolívar amount, without the action row', () => {
   renderHome();
-  expect(foreignField()).toHaveDisplayValue('1.00');
+  expect(foreignField()).toHaveDisplayValue('1,00');
   expect(vesField()).toHaveDisplayValue('857,01');
   expect(actionRowShown()).toBe(false);
 });
@@ -75,6 +75,7 @@ describe('typing at 857.01', () => {
     ['2,5', '2.142,53', true],
     ['-5', '-4.285,05', true],
     ['1.000,50', '857.438,51', true],
+    ['1.000', '857.010,00', true],
     ['1', '857,01', false],
     ['', '0,00', false],
   ])('foreign %p gives %p bolívars (action row %p)', (text, ves, shown) => {
@@ -86,10 +87,10 @@ describe('typing at 857.01', () => {
   });
 
   test.each([
-    ['1.234,56', '1.44'],
-    ['12.5', '0.15'],
-    ['1234.56', '144.05'],
-    ['abc', '0.00'],
+    ['1.234,56', '1,44'],
+    ['100.000', '116,68'],
+    ['861.37', '1,01'],
+    ['abc', '0,00'],
   ])('bolívars %p give %p and show the action row', (text, foreign) => {
     renderHome();
     typeVes(text);
@@ -98,6 +99,20 @@ describe('typing at 857.01', () => {
     expect(actionRowShown()).toBe(true);
   });
 });
+
+test.each([
+  ['foreign', typeForeign, foreignField, '100000000000000000000'],
+  ['bolívar', typeVes, vesField, 'Infinity'],
+])(
+  'the %s field refuses a figure too large to write and keeps both amounts',
+  (_f, type, field, text) => {
+    renderHome();
+    type('25');
+    type(text);
+    expect(field()).toHaveDisplayValue('25');
+    expect(screen.queryByDisplayValue(/Infinity|e\+/)).toBeNull();
+  },
+);
 
 describe('when the rate or the selection changes', () => {
   const nanRates = withUsd({ rate: NaN });
@@ -123,7 +138,7 @@ describe('when the rate or the selection changes', () => {
   ])('%s', (_name, start, next, ves) => {
     const { update } = renderHome(start);
     typeVes('1000');
-    const foreign = start.rates ? '0.00' : '1.17';
+    const foreign = start.rates ? '0,00' : '1,17';
     expect(foreignField()).toHaveDisplayValue(foreign);
     update(next);
     // The foreign amount is kept whatever the field's label now says.
@@ -136,7 +151,7 @@ describe('when the rate or the selection changes', () => {
     typeForeign('3');
     update({ rates: withUsd({ rate: 860 }) });
     fireEvent.press(screen.getByText('Reiniciar'));
-    expect(foreignField()).toHaveDisplayValue('1.00');
+    expect(foreignField()).toHaveDisplayValue('1,00');
     expect(vesField()).toHaveDisplayValue('860,00');
     expect(actionRowShown()).toBe(false);
   });
@@ -154,7 +169,7 @@ describe('copy', () => {
   test('each press marks its row for 2 s from that press; no timer is cancelled', () => {
     renderHome();
     fireEvent.press(screen.getByLabelText('Copiar monto'));
-    expect(copyToClipboard).toHaveBeenLastCalledWith('1.00');
+    expect(copyToClipboard).toHaveBeenLastCalledWith('1,00');
     expect(marks()).toEqual([true, false]);
     advance(1500);
     fireEvent.press(screen.getByLabelText('Copiar bolívares'));
@@ -220,7 +235,7 @@ describe('share', () => {
     fireEvent.press(screen.getByText('Compartir'));
     expect(shareText).toHaveBeenCalledWith(
       '\u{1F4CA} CÁLCULO ZUNA-VELTRO\n' +
-        '\u{1F4B5} 0.00 $ = abc Bs\n' +
+        '\u{1F4B5} 0,00 $ = abc Bs\n' +
         '\u{1F4CC} Tasa Dólar BCV: 857,01 Bs\n' +
         '\u{1F4C5} Fecha: Hoy\n' +
         '\n' +

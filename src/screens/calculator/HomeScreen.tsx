@@ -7,6 +7,7 @@ import { BCV_WEB_DOMAIN, SHARE_DOWNLOAD_URL } from '../../config';
 import {
   entryForCurrency,
   isActionRowShown,
+  ONE_UNIT_TEXT,
   pastDayLine,
   type PastDayMarks,
   type RateDecimals,
@@ -152,7 +153,7 @@ export const HomeScreen = memo(function HomeScreen(props: HomeScreenProps) {
           theme={theme}
           symbol={entry.symbol}
           value={foreignText}
-          placeholder="1.00"
+          placeholder={ONE_UNIT_TEXT}
           fieldLabel={`Monto en ${entry.title}`}
           copyLabel="Copiar monto"
           isCopied={copiedField === 'foreign'}

@@ -4,6 +4,7 @@ import {
   handleForeignChange,
   handleResetCalculator,
   handleVesChange,
+  ONE_UNIT_TEXT,
   recomputeVesText,
   type CalculatorTexts,
 } from '../../core';
@@ -14,14 +15,17 @@ interface CalculatorState extends CalculatorTexts {
   currencyId: string;
 }
 
+const withTexts = (s: CalculatorState, texts: CalculatorTexts | null): CalculatorState =>
+  texts ? { ...s, ...texts } : s;
+
 /**
  * The two amounts of the calculator. The bolívar amount is recomputed from the kept
  * foreign amount whenever the rate or the selected id changes, and never while typing.
  */
 export function useCalculator(rate: number, currencyId: string) {
   const [state, setState] = useState<CalculatorState>(() => ({
-    foreignText: '1.00',
-    vesText: recomputeVesText('1.00', rate),
+    foreignText: ONE_UNIT_TEXT,
+    vesText: recomputeVesText(ONE_UNIT_TEXT, rate),
     rate,
     currencyId,
   }));
@@ -32,12 +36,14 @@ export function useCalculator(rate: number, currencyId: string) {
     setState({ ...state, vesText: recomputeVesText(state.foreignText, rate), rate, currencyId });
   }
 
+  // A refused text (a figure too large to write) leaves the state, and so both fields, as
+  // they were: the field then goes back to its last good text.
   const onForeignChange = useCallback(
-    (text: string) => setState((s) => ({ ...s, ...handleForeignChange(text, s.rate) })),
+    (text: string) => setState((s) => withTexts(s, handleForeignChange(text, s.rate))),
     [],
   );
   const onVesChange = useCallback(
-    (text: string) => setState((s) => ({ ...s, ...handleVesChange(text, s.rate) })),
+    (text: string) => setState((s) => withTexts(s, handleVesChange(text, s.rate))),
     [],
   );
   const onReset = useCallback(

@@ -5,7 +5,7 @@ import { Coins } from '../../ui/icons';
 import { DirectionArrow } from '../../ui/DirectionArrow';
 import { P2P_MARKET_URL } from '../../config';
 import type { RateScreenProps } from './BcvRatesScreen';
-import { directionOf } from '../../core';
+import { directionOf, isQuickAmountAccepted } from '../../core';
 import {
   gapText,
   p2pMethodNote,
@@ -88,7 +88,10 @@ export const UsdtRatesScreen = memo(function UsdtRatesScreen(props: RateScreenPr
         theme={theme}
         amountText={usdtAmountText}
         resultText={quickResultText(usdtAmountText, usdt.rate)}
-        onChangeAmount={setUsdtAmountText}
+        // A figure too large to write is refused: the field keeps its last good text.
+        onChangeAmount={(text) => {
+          if (isQuickAmountAccepted(text, usdt.rate)) setUsdtAmountText(text);
+        }}
       />
       <InfoCard
         theme={theme}

@@ -148,6 +148,7 @@ describe('UsdtRatesScreen', () => {
     // text, result, how often that figure is on screen (one USDT's result is the price)
     ['3', '2.903,19 Bs', 1],
     ['1,5', '1.451,60 Bs', 1],
+    ['1.000', '967.730,00 Bs', 1],
     ['1', '967,73 Bs', 2],
     ['', '0,00 Bs', 1],
   ])('typing %p shows %p', (text, result, count) => {
@@ -157,6 +158,17 @@ describe('UsdtRatesScreen', () => {
     expect(screen.getAllByText(result)).toHaveLength(count);
     expect(screen.queryByText('9.677,30 Bs')).toBeNull();
   });
+
+  test.each(['Infinity', '1e30', '10000000000000000000'])(
+    'a pasted %p is refused: the field keeps its text and its result',
+    (text) => {
+      render(<UsdtRatesScreen {...props()} />);
+      fireEvent.changeText(field(), '3');
+      fireEvent.changeText(field(), text);
+      expect(field()).toHaveDisplayValue('3');
+      expect(screen.getByText('2.903,19 Bs')).toBeOnTheScreen();
+    },
+  );
 
   test('the result follows a new snapshot, and a new showing starts at ten again', () => {
     const { rerender, unmount } = render(<UsdtRatesScreen {...props()} />);

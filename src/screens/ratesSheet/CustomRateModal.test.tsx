@@ -28,7 +28,7 @@ const type = (text: string) => fireEvent.changeText(field(), text);
 
 test('each opening shows the rate in use, whatever was typed or the rate was before', () => {
   const dialog = renderDialog({ currentRate: 36.5 });
-  expect(field()).toHaveDisplayValue('36.5');
+  expect(field()).toHaveDisplayValue('36,5');
   expect(screen.getByText('Tasa Personalizada')).toBeTruthy();
   type('abc');
   // A refresh that changes the rate while the dialog is open leaves the typing alone.
@@ -45,8 +45,23 @@ test('each opening shows the rate in use, whatever was typed or the rate was bef
   expect(field()).toHaveDisplayValue('1');
 });
 
+// A rate of three decimals once opened as "36.125", which "Guardar" read as thirty-six thousand.
+test.each([
+  [36.125, '36,125'],
+  [1.234, '1,234'],
+  [857.005, '857,005'],
+  [1234.5, '1234,5'],
+  [0.0000001, '0,0000001'],
+])('"Guardar" without a change keeps %p, shown as %p', (currentRate, text) => {
+  const dialog = renderDialog({ currentRate });
+  expect(field()).toHaveDisplayValue(text);
+  fireEvent.press(screen.getByText('Guardar'));
+  expect(dialog.onSave).toHaveBeenCalledWith(currentRate);
+});
+
 test.each([
   ['1,5', 1.5],
+  ['1 000', 1000],
   ['1.234,56', 1234.56],
   ['12abc', 12],
 ])('"Guardar" or Enter with %p saves %p and closes', (text, rate) => {

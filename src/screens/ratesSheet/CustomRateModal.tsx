@@ -15,7 +15,7 @@ import {
   wordFitSize,
 } from '../../ui';
 import { IconButton } from '../../ui/IconButton';
-import { plainNumberText } from '../../core';
+import { plainAmountText } from '../../core';
 import { parseCustomRateText } from './customRateText';
 
 export interface CustomRateModalProps {
@@ -41,7 +41,7 @@ const RESERVED_WIDTH = 2 * CARD_PADDING + 2 * FIELD_PADDING + PREFIX_WIDTH;
 /** Where the user sets the rate of their own; each opening starts from the rate in use. */
 export const CustomRateModal = memo(function CustomRateModal(props: CustomRateModalProps) {
   const { visible, onSave, onClose } = props;
-  const [customRateText, setCustomRateText] = useState(() => plainNumberText(props.currentRate));
+  const [customRateText, setCustomRateText] = useState(() => plainAmountText(props.currentRate));
   // Set by a refused "Guardar"; any typing clears it.
   const [isRefused, setIsRefused] = useState(false);
   // Set while drawing, not in an effect, so the opening never shows an older text first.
@@ -49,7 +49,7 @@ export const CustomRateModal = memo(function CustomRateModal(props: CustomRateMo
   if (visible !== wasVisible) {
     setWasVisible(visible);
     if (visible) {
-      setCustomRateText(plainNumberText(props.currentRate));
+      setCustomRateText(plainAmountText(props.currentRate));
       setIsRefused(false);
     }
   }
