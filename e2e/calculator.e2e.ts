@@ -1,40 +1,62 @@
-import { DEFAULT_USD, expect, test } from './support';
+import { expect, rateAnswer, test } from './support';
 
-// Each step types into one field, as a person would, and names what the other field
-// then shows and whether the reset-and-share row is there.
+// The dollar is set here rather than taken from the stand-in's default, so that every
+// figure below is worked out at 861,37.
+const USD = rateAnswer(861.37, '2025-06-02T20:00:00.000Z');
+
+// Each step types (or pastes) into one field, as a person would, and names what the other
+// field then shows and whether the reset-and-share row is there. A refused paste leaves
+// the field with what it held.
 const STEPS = [
   { field: 'foreign', typed: '25', other: '21.534,25', actionRow: true },
   { field: 'foreign', typed: '1', other: '861,37', actionRow: false },
   { field: 'foreign', typed: '2,25', other: '1.938,08', actionRow: true },
-  // With a comma the points group thousands, as in the bolívar field.
+  // A thousand dollars typed the Venezuelan way, not one.
+  { field: 'foreign', typed: '1.000', other: '861.370,00', actionRow: true },
   { field: 'foreign', typed: '1.000,50', other: '861.800,69', actionRow: true },
+  // A keyboard without a comma: the point before two digits is the decimal point.
   { field: 'foreign', typed: '2.5', other: '2.153,43', actionRow: true },
-  { field: 'ves', typed: '43.068,50', other: '50.00', actionRow: true },
-  { field: 'ves', typed: 'abc', other: '0.00', actionRow: true },
+  { field: 'foreign', pasted: '100\u00A0000,00', other: '86.137.000,00', actionRow: true },
+  { field: 'foreign', pasted: 'Infinity', kept: '100\u00A0000,00', other: '86.137.000,00' },
+  { field: 'ves', typed: '43.068,50', other: '50,00', actionRow: true },
+  { field: 'ves', typed: '861.37', other: '1,00', actionRow: false },
+  { field: 'ves', pasted: '1,000.50', other: '1,16', actionRow: true },
+  { field: 'ves', typed: 'abc', other: '0,00', actionRow: true },
 ] as const;
 
 test('typing in either field converts into the other, and "Reiniciar" goes back to one unit', async ({
   calculator,
+  services,
 }) => {
+  await services.script('usd', USD);
   await calculator.open();
   const foreign = calculator.foreign();
-  await expect(calculator.ves).toHaveValue(DEFAULT_USD.ves);
+  await expect(calculator.ves).toHaveValue('861,37');
+  await expect(foreign).toHaveValue('1,00');
+  await expect(foreign).toHaveAttribute('placeholder', '1,00');
 
   for (const step of STEPS) {
-    await test.step(`${step.field} ← ${step.typed}`, async () => {
-      const [typedInto, other] =
+    const text = 'typed' in step ? step.typed : step.pasted;
+    await test.step(`${step.field} ← ${text}`, async () => {
+      const [into, other] =
         step.field === 'foreign' ? [foreign, calculator.ves] : [calculator.ves, foreign];
-      await typedInto.clear();
-      await typedInto.pressSequentially(step.typed);
-      await expect(typedInto).toHaveValue(step.typed);
+      if ('typed' in step) {
+        await into.clear();
+        await into.pressSequentially(step.typed);
+      } else {
+        await into.fill(step.pasted);
+      }
+      await expect(into).toHaveValue('kept' in step ? step.kept : text);
       await expect(other).toHaveValue(step.other);
-      await expect(calculator.reset).toHaveCount(step.actionRow ? 1 : 0);
-      await expect(calculator.shareCalculation).toHaveCount(step.actionRow ? 1 : 0);
+      if ('actionRow' in step) {
+        await expect(calculator.reset).toHaveCount(step.actionRow ? 1 : 0);
+        await expect(calculator.shareCalculation).toHaveCount(step.actionRow ? 1 : 0);
+      }
     });
   }
 
   await calculator.reset.click();
-  await expect(foreign).toHaveValue('1.00');
-  await expect(calculator.ves).toHaveValue(DEFAULT_USD.ves);
+  await expect(foreign).toHaveValue('1,00');
+  await expect(calculator.ves).toHaveValue('861,37');
   await expect(calculator.reset).toHaveCount(0);
 });

@@ -30,7 +30,7 @@ test('a rate of one\'s own is saved and then converts with "Personalizada"', asy
   const custom = page.getByRole('button', { name: /^Personalizada/ });
   await expect(custom).toContainText('1,50 Bs');
   await custom.click();
-  await expect(calculator.foreign('Personalizada')).toHaveValue('1.00');
+  await expect(calculator.foreign('Personalizada')).toHaveValue('1,00');
   await expect(calculator.ves).toHaveValue('1,50');
 });
 
@@ -40,6 +40,7 @@ test('a rate typed as the app writes bolívars is read as written', async ({ pag
     ['1.234,56', '1.234,56'],
     ['1.050', '1.050,00'],
     ['36.50', '36,50'],
+    ['36,125', '36,13'],
   ] as const) {
     const { dialog, field } = await openDialog(calculator);
     await expect(field).toHaveAttribute('placeholder', '0,00');
@@ -53,6 +54,15 @@ test('a rate typed as the app writes bolívars is read as written', async ({ pag
     await custom.click();
     await expect(calculator.ves).toHaveValue(shown);
   }
+
+  // The dialog opens on the rate as the app writes it, so that "Guardar" keeps it.
+  const { dialog, field } = await openDialog(calculator);
+  await expect(field).toHaveValue('36,125');
+  await dialog.getByRole('button', { name: 'Guardar' }).click();
+  await expect(dialog).toHaveCount(0);
+  await page.getByRole('button', { name: 'Ver Lista de Tasas y Monedas' }).click();
+  const sheet = page.getByRole('dialog').filter({ hasText: 'Monedas' });
+  await expect(sheet.getByRole('button', { name: /^Personalizada/ })).toContainText('36,13 Bs');
 });
 
 test('a text that is no rate is refused with a line under the field and kept; Escape closes the dialog, which opens again on the rate in use', async ({

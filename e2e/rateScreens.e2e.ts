@@ -42,22 +42,30 @@ test('"Tasas USDT" shows the P2P price, its gap and the quick calculator, which 
   ).toBeVisible();
   await expect(page.getByText(/Ponderado|atípicos/)).toHaveCount(0);
   await expect(field).toHaveValue('10');
-  await expect(page.getByText('9.688,70 Bs')).toBeVisible();
+  await expect(page.getByText('9.688,73 Bs')).toBeVisible();
 
   await field.fill('3');
-  await expect(page.getByText('2.906,61 Bs')).toBeVisible();
-  // Read as the app writes numbers: a comma is the decimal mark, points then group thousands.
+  await expect(page.getByText('2.906,62 Bs')).toBeVisible();
+  // Read as every amount field reads: a comma is the decimal mark, a point before three
+  // digits groups them, any other point is the decimal point. The result is worked out
+  // from the average as sampled, not from its two-decimal form.
   await field.fill('1,5');
   await expect(page.getByText('1.453,31 Bs')).toBeVisible();
   await field.fill('1.000,25');
-  await expect(page.getByText('969.112,22 Bs')).toBeVisible();
+  await expect(page.getByText('969.115,55 Bs')).toBeVisible();
+  await field.fill('1.000');
+  await expect(page.getByText('968.873,33 Bs')).toBeVisible();
   await field.fill('1.5');
+  await expect(page.getByText('1.453,31 Bs')).toBeVisible();
+  // Too large to write: refused, the field keeps its text.
+  await field.fill('Infinity');
+  await expect(field).toHaveValue('1.5');
   await expect(page.getByText('1.453,31 Bs')).toBeVisible();
 
   await page.getByRole('button', { name: 'Volver' }).click();
   await openFromDrawer(page, 'Tasas USDT');
   await expect(field).toHaveValue('10');
-  await expect(page.getByText('9.688,70 Bs')).toBeVisible();
+  await expect(page.getByText('9.688,73 Bs')).toBeVisible();
 });
 
 for (const { item, before, after } of [

@@ -37,7 +37,7 @@ test('the sheet lists the rates; choosing the euro sets the calculator, also aft
   await row(calculator, 'Euro').click();
   await expect(rates).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Euro', exact: true })).toBeVisible();
-  await expect(calculator.foreign('Euro')).toHaveValue('1.00');
+  await expect(calculator.foreign('Euro')).toHaveValue('1,00');
   await expect(calculator.ves).toHaveValue('978,40');
 
   await page.reload();

@@ -158,9 +158,10 @@ test('"4 dec" writes every rate figure with four decimals at once, amounts and t
   // The variation is a rate figure; the bolívar amount is not.
   await expect(page.getByText(/^\+\d+,\d{4} Bs \(/)).toBeVisible();
   await expect(calculator.ves).toHaveValue(DEFAULT_USD.ves);
-  await checkSheet('861,3700 Bs', '968,8700 Bs', 'rates-sheet-4-decimals');
+  // The P2P average as sampled, not a two-decimal figure padded with zeros.
+  await checkSheet('861,3700 Bs', '968,8733 Bs', 'rates-sheet-4-decimals');
   await openFromDrawer(page, 'Tasas USDT');
-  await expect(page.getByText('968,8700 Bs')).toBeVisible();
+  await expect(page.getByText('968,8733 Bs')).toBeVisible();
   await page.getByRole('button', { name: 'Volver' }).click();
 
   await openSettings(calculator);

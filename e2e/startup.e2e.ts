@@ -20,7 +20,7 @@ test('first start shows the splash, then the fetched official rate and no notice
 
   // The start-up refresh answered during the splash, so its figures are the first shown.
   await expect(calculator.ves).toHaveValue(DEFAULT_USD.ves, { timeout: 1_000 });
-  await expect(calculator.foreign()).toHaveValue('1.00');
+  await expect(calculator.foreign()).toHaveValue('1,00');
   await expect(calculator.datePill(DEFAULT_USD.dateLabel)).toBeVisible();
   await expect(calculator.reset).toHaveCount(0);
 
