@@ -5,7 +5,7 @@ import {
   handleVesChange,
   isActionRowShown,
   quickP2PAmount,
-  recomputeVesText,
+  recomputeTexts,
 } from './calculator';
 import { FALLBACK_RATES, STARTUP_RATES } from './rates';
 
@@ -93,7 +93,10 @@ describe('recompute after the rate changes', () => {
   test('the typed foreign amount stays and the bolívars follow it', () => {
     const typed = handleVesChange('1000', RATE);
     expect(typed?.foreignText).toBe('1,17');
-    expect(recomputeVesText(typed!.foreignText, 860)).toBe('1.006,20');
+    expect(recomputeTexts(typed!.foreignText, 860)).toEqual({
+      foreignText: '1,17',
+      vesText: '1.006,20',
+    });
   });
 
   test.each([
@@ -104,7 +107,14 @@ describe('recompute after the rate changes', () => {
     // Rounded first, so a tiny negative product loses its sign here (not while typing).
     ['-0,000001', RATE, '0,00'],
   ])('%p at %p gives %p', (foreignText, rate, vesText) => {
-    expect(recomputeVesText(foreignText, rate)).toBe(vesText);
+    expect(recomputeTexts(foreignText, rate)).toEqual({ foreignText, vesText });
+  });
+
+  test('a kept amount too large to write at the new rate goes back to one unit', () => {
+    expect(recomputeTexts('1.000.000.000.000.000.000', 5000)).toEqual({
+      foreignText: '1,00',
+      vesText: '5.000,00',
+    });
   });
 });
 

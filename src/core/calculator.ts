@@ -57,10 +57,15 @@ export function handleVesChange(text: string, rate: number): CalculatorTexts | n
   return { foreignText: Number.isNaN(y) ? '0,00' : formatVES(y, 2), vesText: text };
 }
 
-/** The bolívar amount for the kept foreign text after the rate or the selection changed. */
-export function recomputeVesText(foreignText: string, rate: number): string {
-  const x = parseAmountText(foreignText);
-  return Number.isNaN(x) ? '0,00' : formatVES(round2(x * rate), 2);
+/**
+ * The texts after the rate or the selection changed: the kept foreign amount and the
+ * bolívars it now comes to. Where that sum is too large to write (a huge amount at a new
+ * rate of one's own), the calculator goes back to one unit rather than show "…e+22".
+ */
+export function recomputeTexts(foreignText: string, rate: number): CalculatorTexts {
+  const y = convertedAmount(foreignText, (x) => round2(x * rate));
+  if (y === null) return handleResetCalculator(rate);
+  return { foreignText, vesText: Number.isNaN(y) ? '0,00' : formatVES(y, 2) };
 }
 
 export function handleResetCalculator(rate: number): CalculatorTexts {

@@ -46,7 +46,7 @@ const NUMERAL = /^[+-]?[\d.,]*/;
 const EXPONENT = /^[eE][+-]?\d/;
 
 /** From this magnitude on a figure is written with an exponent, which no field reads back. */
-export const UNWRITABLE_AMOUNT = 1e21;
+const UNWRITABLE_AMOUNT = 1e21;
 
 /** Whether formatVES writes x as a plain figure, without "Infinity" or an exponent. */
 export function isWritableAmount(x: number): boolean {

@@ -5,7 +5,7 @@ import {
   handleResetCalculator,
   handleVesChange,
   ONE_UNIT_TEXT,
-  recomputeVesText,
+  recomputeTexts,
   type CalculatorTexts,
 } from '../../core';
 
@@ -24,8 +24,7 @@ const withTexts = (s: CalculatorState, texts: CalculatorTexts | null): Calculato
  */
 export function useCalculator(rate: number, currencyId: string) {
   const [state, setState] = useState<CalculatorState>(() => ({
-    foreignText: ONE_UNIT_TEXT,
-    vesText: recomputeVesText(ONE_UNIT_TEXT, rate),
+    ...recomputeTexts(ONE_UNIT_TEXT, rate),
     rate,
     currencyId,
   }));
@@ -33,7 +32,7 @@ export function useCalculator(rate: number, currencyId: string) {
   // Adjusted during render rather than in an effect, so no frame shows the old amount.
   // Object.is counts two NaN rates as the same rate.
   if (!Object.is(state.rate, rate) || state.currencyId !== currencyId) {
-    setState({ ...state, vesText: recomputeVesText(state.foreignText, rate), rate, currencyId });
+    setState({ ...state, ...recomputeTexts(state.foreignText, rate), rate, currencyId });
   }
 
   // A refused text (a figure too large to write) leaves the state, and so both fields, as
