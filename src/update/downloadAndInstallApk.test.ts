@@ -15,6 +15,8 @@ interface FakeOptions {
   digest?: string;
   cacheDirectory?: string;
   fail?: Partial<Record<'download' | 'contentUri' | 'startInstaller', Error>>;
+  /** The installer is started, and its hand-off never ends. */
+  installerHangs?: boolean;
   /** After its reports, the body keeps coming: this many bytes every `everyMs`, never ending. */
   endless?: { bytes: number; everyMs: number };
   /** Whether a stop ends the transfer; a stuck native task may not. */
@@ -82,6 +84,7 @@ function fakeDevice(options: FakeOptions = {}) {
     startInstaller: async (uri) => {
       calls.push(`startInstaller ${uri}`);
       if (options.fail?.startInstaller) throw options.fail.startInstaller;
+      if (options.installerHangs) await new Promise(() => {});
     },
   };
   return { device, files, calls, paths };
@@ -418,6 +421,19 @@ describe('a download that is stopped leaves no file behind', () => {
     const cancelled = error === DOWNLOAD_CANCELLED;
     expect(logged).toHaveBeenCalledTimes(cancelled ? 0 : 1);
     expect(told).toHaveBeenCalledTimes(cancelled ? 1 : 0);
+  });
+
+  // The installer may be reading the checked file by then.
+  test('"Cancelar" during a hand-off that never ends ends the attempt and keeps the file', async () => {
+    fake = fakeDevice({ reports: [[8, 8]], installerHangs: true });
+    const cancelling = new AbortController();
+    const { result } = start(fake, { signal: cancelling.signal });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(fake.calls.at(-1)).toMatch(/^startInstaller /);
+    cancelling.abort();
+    expect(await result).toEqual({ success: false, error: DOWNLOAD_CANCELLED });
+    expect(fake.files.has(path)).toBe(true);
+    expect(fake.calls.at(-1)).toMatch(/^startInstaller /);
   });
 
   test('"Cancelar" before the transfer starts downloads nothing', async () => {

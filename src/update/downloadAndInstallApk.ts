@@ -108,6 +108,12 @@ export async function downloadAndInstallApk(
     if (stopReason !== null) throw new Error(stopReason);
   };
 
+  const handOff = async (path: string) => {
+    const contentUri = await device.contentUri(path);
+    checkNotStopped();
+    await device.startInstaller(contentUri);
+  };
+
   const attempt = async (): Promise<DownloadResult> => {
     if (!isHttpsUrl(url)) throw new Error(NOT_SECURE);
     const published = publishedDigest(sha256);
@@ -122,7 +128,7 @@ export async function downloadAndInstallApk(
     if (kept && (await isStill(device, path, handedOffDigest))) {
       checkNotStopped();
       onProgress(100);
-      await device.startInstaller(await device.contentUri(path));
+      await handOff(path);
       return { success: true, sha256: handedOffDigest };
     }
 
@@ -154,9 +160,12 @@ export async function downloadAndInstallApk(
       await device.remove(localPath).catch(() => {});
       throw new Error(NOT_PUBLISHED);
     }
+    // Checked and whole: from here on a stop leaves the file to the installer that may be
+    // reading it.
+    written = null;
     onProgress(100);
 
-    await device.startInstaller(await device.contentUri(localPath));
+    await handOff(localPath);
     return { success: true, sha256: actual };
   };
 
