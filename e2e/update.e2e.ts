@@ -17,6 +17,54 @@ async function snap(calculator: Calculator, name: string) {
 }
 
 /**
+ * A browser's download fails at once ("Solo disponible en Android."), so its downloading look
+ * is drawn for a moment only: this keeps a copy of the dialog's overlay as it was drawn while
+ * "Cancelar" showed, to be put back on top (inert) and looked at.
+ */
+function keepDownloadingLook(calculator: Calculator): Promise<void> {
+  return calculator.page.evaluate(() => {
+    const w = window as unknown as { __downloadingLook?: string };
+    const watch = new MutationObserver(() => {
+      const cancel = [...document.querySelectorAll('[aria-modal="true"] [role="button"]')].find(
+        (button) => button.textContent === 'Cancelar',
+      );
+      const overlay = cancel?.closest('body > *');
+      if (!overlay) return;
+      w.__downloadingLook = overlay.outerHTML;
+      watch.disconnect();
+    });
+    watch.observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+/** Puts the kept copy in place of the dialog's overlay, scrolled to its end if `toEnd`. */
+async function showDownloadingLook(calculator: Calculator, toEnd = false): Promise<void> {
+  const kept = await calculator.page.evaluate((end) => {
+    const look = (window as unknown as { __downloadingLook?: string }).__downloadingLook;
+    if (look === undefined) return false;
+    let holder = document.querySelector<HTMLElement>('[data-testid="downloading-look"]');
+    if (!holder) {
+      for (const overlay of document.querySelectorAll<HTMLElement>('body > *')) {
+        if (overlay.querySelector('[aria-modal="true"]')) overlay.style.visibility = 'hidden';
+      }
+      holder = document.createElement('div');
+      holder.setAttribute('data-testid', 'downloading-look');
+      holder.style.cssText = 'position:fixed;inset:0;z-index:2147483647';
+      holder.innerHTML = look;
+      document.body.append(holder);
+    }
+    for (const el of holder.querySelectorAll<HTMLElement>('*')) {
+      if (/auto|scroll/.test(getComputedStyle(el).overflowY)) {
+        el.scrollTop = end ? el.scrollHeight : 0;
+      }
+    }
+    return true;
+  }, toEnd);
+  expect(kept, 'the dialog drew its downloading look').toBe(true);
+  await calculator.page.waitForTimeout(100);
+}
+
+/**
  * Texts and buttons of the open dialog that are cut: a text whose box is smaller than what it
  * draws, or one that reaches past the card's sides.
  */
@@ -53,7 +101,7 @@ test('an update found at start-up is offered with the main view; "Más tarde" pu
     'v0.0.4 (Actual: v0.0.3)',
     'Novedades:',
     'Calendario de tasas más rápido y correcciones menores.',
-    'Tamaño: 12.5',
+    'Tamaño: 12,5 MB',
   ]) {
     await expect(page.getByText(text, { exact: true })).toBeVisible();
   }
@@ -80,7 +128,7 @@ test("the drawer's update card finds 0.0.4 and offers it in place of the drawer"
 
   await expect(dialog.title).toBeVisible();
   await expect(panel).toBeHidden();
-  for (const text of ['v0.0.4 (Actual: v0.0.3)', 'Novedades:', 'Tamaño: 12.5']) {
+  for (const text of ['v0.0.4 (Actual: v0.0.3)', 'Novedades:', 'Tamaño: 12,5 MB']) {
     await expect(page.getByText(text, { exact: true })).toBeVisible();
   }
   await expect(dialog.update).toBeVisible();
@@ -146,6 +194,7 @@ for (const scheme of ['dark', 'light'] as const) {
     await snap(calculator, `update-idle-${scheme}`);
 
     expectedErrors.push(DOWNLOAD_FAILED);
+    await keepDownloadingLook(calculator);
     await dialog.update.click();
     await expect(dialog.error).toBeVisible();
     await expect(dialog.later).toBeVisible();
@@ -162,5 +211,22 @@ for (const scheme of ['dark', 'light'] as const) {
     await expect(dialog.retry).toBeInViewport({ ratio: 0.99 });
     expect(await clippedTexts(calculator)).toEqual([]);
     await snap(calculator, `update-failed-${scheme}-large-320-buttons`);
+
+    // While it downloads: the bar, "Cancelar" and the busy button side by side, at the large
+    // font too.
+    await showDownloadingLook(calculator);
+    const look = page.getByTestId('downloading-look');
+    await expect(look.getByText('Más tarde', { exact: true })).toHaveCount(0);
+    await snap(calculator, `update-downloading-${scheme}-large-320`);
+    await showDownloadingLook(calculator, true);
+    await expect(look.getByText('Cancelar', { exact: true })).toBeInViewport();
+    await expect(look.getByText('Descargando actualización... 0%', { exact: true })).toBeVisible();
+    await snap(calculator, `update-downloading-${scheme}-large-320-buttons`);
+    await page.addStyleTag({
+      content: '[data-testid="downloading-look"] [dir="auto"] { zoom: 1; }',
+    });
+    await showDownloadingLook(calculator);
+    await expect(look.getByText('Cancelar', { exact: true })).toBeInViewport();
+    await snap(calculator, `update-downloading-${scheme}-320`);
   });
 }

@@ -9,7 +9,11 @@ import { DIGEST_CHUNK_BYTES } from './sha256InChunks';
 // a file is read only through a handle, piece by piece, with the largest piece recorded.
 const mockFiles = new Map<string, Uint8Array>();
 const mockReads = { largest: 0 };
-const mockDownload = { reports: [] as [number, number][], result: 'file' as 'file' | 'paused' };
+const mockDownload = {
+  reports: [] as [number, number][],
+  result: 'file' as 'file' | 'paused',
+  signal: undefined as AbortSignal | undefined,
+};
 
 jest.mock('expo-file-system', () => {
   class File {
@@ -43,8 +47,12 @@ jest.mock('expo-file-system', () => {
     static createDownloadTask(
       _url: string,
       to: File,
-      options: { onProgress: (p: { bytesWritten: number; totalBytes: number }) => void },
+      options: {
+        onProgress: (p: { bytesWritten: number; totalBytes: number }) => void;
+        signal?: AbortSignal;
+      },
     ) {
+      mockDownload.signal = options.signal;
       return {
         downloadAsync: async () => {
           for (const [bytesWritten, totalBytes] of mockDownload.reports) {
@@ -78,7 +86,10 @@ test('a download passes on its byte reports and yields the written file, or null
     [8, 8],
   ];
   const onBytes = jest.fn();
-  expect(await installer.download('https://x.test/a.apk', path, onBytes)).toBe(path);
+  const stop = new AbortController();
+  expect(await installer.download('https://x.test/a.apk', path, onBytes, stop.signal)).toBe(path);
+  // The task itself is stopped by the signal.
+  expect(mockDownload.signal).toBe(stop.signal);
   expect(onBytes.mock.calls).toEqual([
     [1, 8],
     [8, 8],
@@ -86,7 +97,7 @@ test('a download passes on its byte reports and yields the written file, or null
   expect(await installer.exists(path)).toBe(true);
 
   mockDownload.result = 'paused';
-  expect(await installer.download('https://x.test/a.apk', path, onBytes)).toBeNull();
+  expect(await installer.download('https://x.test/a.apk', path, onBytes, stop.signal)).toBeNull();
 });
 
 test('removing a missing file is no error', async () => {

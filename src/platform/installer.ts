@@ -30,9 +30,10 @@ export const installer: InstallerDevice = {
     const file = new File(path);
     if (file.exists) file.delete();
   },
-  async download(url, path, onBytes) {
+  async download(url, path, onBytes, signal) {
     const task = File.createDownloadTask(url, new File(path), {
       onProgress: ({ bytesWritten, totalBytes }) => onBytes(bytesWritten, totalBytes),
+      signal,
     });
     const file = await task.downloadAsync();
     return file?.uri ?? null;

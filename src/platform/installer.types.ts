@@ -5,11 +5,15 @@ export interface InstallerDevice {
   exists(path: string): Promise<boolean>;
   /** Removing a file that is not there is no error. */
   remove(path: string): Promise<void>;
-  /** Downloads into `path`; resolves with the written file's local address, or null. */
+  /**
+   * Downloads into `path`; resolves with the written file's local address, or null. `signal`
+   * stops the transfer: the promise then rejects once it has let go of the file.
+   */
   download(
     url: string,
     path: string,
     onBytes: (written: number, total: number) => void,
+    signal: AbortSignal,
   ): Promise<string | null>;
   /** SHA-256 of the file, lower-case hex. */
   sha256(path: string): Promise<string>;

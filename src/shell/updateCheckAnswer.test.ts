@@ -26,8 +26,16 @@ const manifest = (members: Record<string, unknown>): FakeAnswer => ({
 // What a check the user asked for answers, from the server's answer to the alert's text.
 test.each<[string, FakeAnswer | 'offline', string]>([
   ['no connection', 'offline', UNREACHABLE],
-  ['status 500', { status: 500, body: 'Internal error' }, BAD_ANSWER],
-  ['status 404', { status: 404, body: '' }, BAD_ANSWER],
+  [
+    'status 503',
+    { status: 503, body: 'Unavailable' },
+    'El servidor de actualizaciones respondió con un error (503).',
+  ],
+  [
+    'status 404',
+    { status: 404, body: '' },
+    'El servidor de actualizaciones respondió con un error (404).',
+  ],
   ['a body that is no JSON', { body: '<html>' }, BAD_ANSWER],
   ['a manifest without url', { body: '{"version":"0.0.4"}' }, BAD_ANSWER],
   ['a version of another kind', manifest({ version: 4 }), BAD_ANSWER],

@@ -13,6 +13,7 @@ export const UNREACHABLE_ANSWER = notice('No se pudo conectar al servidor de act
 
 const FAILURE_ANSWERS: Readonly<Record<UpdateCheckFailure, UpdateCheckAnswer>> = {
   unreachable: UNREACHABLE_ANSWER,
+  'error-status': notice('El servidor de actualizaciones respondió con un error.'),
   'invalid-answer': notice(
     'No se pudo comprobar la actualización: la respuesta del servidor no es válida.',
   ),
@@ -33,6 +34,9 @@ export function updateCheckAnswer(result: UpdateCheckResult, manual: boolean): U
     };
   }
   if (!manual) return { kind: 'none' };
+  if (result.failure === 'error-status' && result.status !== undefined) {
+    return notice(`El servidor de actualizaciones respondió con un error (${result.status}).`);
+  }
   if (result.error !== undefined || result.failure !== undefined) {
     return FAILURE_ANSWERS[result.failure ?? 'unreachable'] ?? UNREACHABLE_ANSWER;
   }

@@ -218,12 +218,13 @@ describe('an answer given up on ends its connection', () => {
     expect(await openAfterAWhile()).toBe(0);
   });
 
-  test('an endless 503 manifest: an unusable answer, and the connection ends', async () => {
+  test('an endless 503 manifest: an error status, and the connection ends', async () => {
     await standin.script(STANDIN_PATHS.manifest, { status: 503, endlessBody: true });
     const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
     expect(await update.checkForUpdate()).toMatchObject({
       hasUpdate: false,
-      failure: 'invalid-answer',
+      failure: 'error-status',
+      status: 503,
     });
     expect(warned).toHaveBeenCalledWith(
       'No se pudo comprobar actualizaciones móviles:',

@@ -20,14 +20,17 @@ jest.mock('../platform/installer', () => ({
   },
 }));
 
-// Downloads are held for the life of the app, one per package: each test offers its own.
+// Downloads are held for the life of the app, one per package file: each test offers its own.
 let MANIFEST: UpdateManifest;
+let NAME: string;
 let packages = 0;
 beforeEach(() => {
   packages += 1;
+  NAME = `ZUNA-VELTRO_v0.0.4-${packages}.apk`;
   MANIFEST = {
     version: '0.0.4',
     url: `https://updates.example.test/${packages}/ZUNA-VELTRO_v0.0.4.apk`,
+    apk_name: NAME,
     notes: 'Calendario más rápido.',
     size_mb: 12.5,
   };
@@ -39,15 +42,19 @@ function heldDownload() {
   let report: (p: number) => void = () => {};
   let finish: (result: DownloadResult) => void = () => {};
   let fail: (err: unknown) => void = () => {};
+  let signal: AbortSignal | undefined;
   jest.mocked(downloadAndInstallApk).mockImplementation(
-    (_url, _name, onProgress) =>
+    (_url, _name, onProgress, options) =>
       new Promise<DownloadResult>((resolve, reject) => {
         report = onProgress;
         finish = resolve;
         fail = reject;
+        signal = options?.signal;
       }),
   );
   return {
+    /** Whether the attempt was asked to stop. */
+    stopped: () => signal?.aborted === true,
     progress: (p: number) => act(() => report(p)),
     end: (result: DownloadResult) => act(async () => finish(result)),
     raise: (err: unknown) => act(async () => fail(err)),
@@ -88,7 +95,7 @@ test('idle: the version on offer, its notes and size, and both buttons', () => {
     'v0.0.4 (Actual: v0.0.3)',
     'Novedades:',
     'Calendario más rápido.',
-    'Tamaño: 12.5',
+    'Tamaño: 12,5 MB',
     'Más tarde',
     'Actualizar Ahora',
   ]) {
@@ -117,18 +124,20 @@ test('downloading: progress announced as a value, spinner in a disabled button, 
   const download = heldDownload();
   const { props } = renderModal();
   pressUpdate();
-  expect(downloadAndInstallApk).toHaveBeenCalledWith(
-    MANIFEST.url,
-    'ZUNA-VELTRO_v0.0.4.apk',
-    expect.any(Function),
-    { sha256: undefined, handedOffDigest: null },
-  );
+  expect(downloadAndInstallApk).toHaveBeenCalledWith(MANIFEST.url, NAME, expect.any(Function), {
+    sha256: undefined,
+    handedOffDigest: null,
+    // 12.5 MB, a quarter and 5 MB more.
+    maxBytes: 20.625 * 1024 * 1024,
+    signal: expect.any(AbortSignal),
+  });
   await download.progress(13);
   expect(screen.getByText('Descargando actualización... 13%')).toBeTruthy();
   const bar = screen.getByRole('progressbar', { name: 'Descargando actualización...' });
   expect(bar.props.accessibilityValue).toEqual({ min: 0, max: 100, now: 13, text: '13%' });
   expect(screen.queryByText('Más tarde')).toBeNull();
   expect(screen.queryByText('Actualizar Ahora')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Cancelar' })).toBeTruthy();
   expect(within(updateButton()).UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
   expect(updateButton().props.accessibilityState).toMatchObject({ disabled: true, busy: true });
 
@@ -141,6 +150,7 @@ test('downloading: progress announced as a value, spinner in a disabled button, 
   // handed to the installer again.
   await download.end({ success: true, sha256: 'ab'.repeat(32) });
   expect(screen.queryByText(/Descargando/)).toBeNull();
+  expect(screen.queryByText('Cancelar')).toBeNull();
   expect(screen.getByText('Más tarde')).toBeTruthy();
   expect(updateButton('Instalar').props.accessibilityState).toMatchObject({ disabled: false });
   expect(screen.getByText('Nueva Versión Disponible')).toBeTruthy();
@@ -155,9 +165,9 @@ test('after the hand-off "Instalar" hands the kept file off again', async () => 
   pressUpdate('Instalar');
   expect(downloadAndInstallApk).toHaveBeenLastCalledWith(
     MANIFEST.url,
-    'ZUNA-VELTRO_v0.0.4.apk',
+    NAME,
     expect.any(Function),
-    { sha256: undefined, handedOffDigest: 'ab'.repeat(32) },
+    expect.objectContaining({ handedOffDigest: 'ab'.repeat(32) }),
   );
 });
 
@@ -241,18 +251,26 @@ test('a mandatory update offers only "Actualizar Ahora", and the back action doe
     MANIFEST.url,
     'ZUNA-VELTRO-v4',
     expect.any(Function),
-    { sha256: 'ab'.repeat(32), handedOffDigest: null },
+    expect.objectContaining({ sha256: 'ab'.repeat(32), handedOffDigest: null }),
   );
 });
 
-test('a mandatory update whose download failed three times may be put off', async () => {
+// An attempt that would never end is ended with "Cancelar", and counts like any failure.
+test('a mandatory update whose download failed three times, cancelled ones included, may be put off', async () => {
   const download = heldDownload();
   const { props } = renderModal({ isMandatory: true });
   const wayOut = () => screen.queryByRole('button', { name: 'Seguir sin actualizar' });
   for (const attempt of [1, 2, 3]) {
     expect(wayOut()).toBeNull();
     pressUpdate(attempt === 1 ? 'Actualizar Ahora' : 'Reintentar');
-    await download.end({ success: false, error: 'HTTP 404' });
+    if (attempt === 2) {
+      await download.end({ success: false, error: 'HTTP 404' });
+      continue;
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+    expect(download.stopped()).toBe(true);
+    await download.end({ success: false, error: 'Descarga cancelada.' });
+    expect(screen.getByText('Descarga cancelada.')).toBeTruthy();
   }
   expect(updateButton('Reintentar')).toBeTruthy();
   fireEvent.press(wayOut()!);

@@ -8,7 +8,11 @@ import { CircleAlert, CloudDownload } from '../ui/icons';
 import { CenteredDialog } from '../ui/CenteredDialog';
 import { DimPressable } from '../ui/DimPressable';
 import { DIALOG_PALETTE as D, KEEP_WORDS_WHOLE, RADIUS, SPACE, TOUCH_TARGET, TYPE } from '../ui';
-import { startPackageDownload, usePackageDownload } from './packageDownloads';
+import {
+  cancelPackageDownload,
+  startPackageDownload,
+  usePackageDownload,
+} from './packageDownloads';
 import type { UpdateManifest } from './types';
 import { updateSizeText } from './updateTexts';
 
@@ -35,7 +39,8 @@ const PRIMARY_LABEL = {
  * outside the dialog, so its progress and last error survive closing, reopening and a new
  * mount. The dialog never closes by the back action or a tap outside: only "Más tarde"; a
  * mandatory update has none until its download has failed three times, and in a browser,
- * where it can never be installed, only says so and closes with "Entendido".
+ * where it can never be installed, only says so and closes with "Entendido". A running
+ * download can always be stopped with "Cancelar", which counts as a failed attempt.
  */
 function UpdateModalView({ visible, updateInfo, isMandatory, onClose }: UpdateModalProps) {
   const download = usePackageDownload(updateInfo);
@@ -48,6 +53,10 @@ function UpdateModalView({ visible, updateInfo, isMandatory, onClose }: UpdateMo
 
   function handleUpdate() {
     if (updateInfo) void startPackageDownload(updateInfo);
+  }
+
+  function handleCancel() {
+    if (updateInfo) cancelPackageDownload(updateInfo);
   }
 
   const sizeText = updateInfo ? updateSizeText(updateInfo) : null;
@@ -113,6 +122,14 @@ function UpdateModalView({ visible, updateInfo, isMandatory, onClose }: UpdateMo
           )}
 
           <View style={styles.buttons}>
+            {isDownloading ? (
+              <DimPressable
+                onPress={handleCancel}
+                style={[styles.button, KEEP_WORDS_WHOLE, styles.secondary]}
+              >
+                <Text style={styles.secondaryText}>Cancelar</Text>
+              </DimPressable>
+            ) : null}
             {!isMandatory && !isDownloading ? (
               <DimPressable
                 onPress={onClose}

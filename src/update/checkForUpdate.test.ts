@@ -57,6 +57,16 @@ describe('a manifest of this app', () => {
       false,
     ],
     ['an older version, min_version newer', { version: '0.0.2', min_version: '9' }, false, false],
+    // A pre-release is older than its release: one of the installed version is not offered,
+    // nor does it make the update mandatory.
+    [
+      'a pre-release of the installed version, obligatoria true',
+      { version: '0.0.3-rc.1', obligatoria: true },
+      false,
+      false,
+    ],
+    ['min_version a pre-release of the installed one', { min_version: '0.0.3-rc.1' }, true, false],
+    ['a pre-release of the next version', { version: '0.0.4-beta.2' }, true, false],
     ['its name in another case', { apk_name: 'zuna-veltro-v4.apk' }, true, false],
     // min_version is not read when obligatoria already decides.
     [
@@ -132,8 +142,6 @@ test('an installed version published with a package that could not be fetched is
 
 describe('failures come back as an error of their kind, and a warning', () => {
   test.each<[string, FakeAnswer, UpdateCheckFailure]>([
-    ['status 404', { status: 404, body: 'Not found' }, 'invalid-answer'],
-    ['status 503', { status: 503, body: '' }, 'invalid-answer'],
     ['a body that is no JSON', { body: '<html>' }, 'invalid-answer'],
     ['a JSON array', { body: '[]' }, 'invalid-answer'],
     ['the JSON literal null', { body: 'null' }, 'invalid-answer'],
@@ -177,6 +185,21 @@ describe('failures come back as an error of their kind, and a warning', () => {
     expect(warn).toHaveBeenCalledWith(
       'No se pudo comprobar actualizaciones móviles:',
       result.error,
+    );
+  });
+
+  test.each([404, 503])('status %p, with the status passed on', async (status) => {
+    serve({ status, body: '' });
+    expect(await checkForUpdate()).toEqual({
+      hasUpdate: false,
+      currentVersion: '0.0.3',
+      error: `HTTP ${status}`,
+      failure: 'error-status',
+      status,
+    });
+    expect(warn).toHaveBeenCalledWith(
+      'No se pudo comprobar actualizaciones móviles:',
+      `HTTP ${status}`,
     );
   });
 

@@ -30,6 +30,8 @@ class CheckFailure extends Error {
   constructor(
     readonly failure: UpdateCheckFailure,
     message: string,
+    /** The host's answer status, for an `error-status` failure. */
+    readonly status?: number,
   ) {
     super(message);
   }
@@ -57,7 +59,7 @@ async function manifestBody(): Promise<string> {
     );
     if (!isSuccessStatus(response.status)) {
       response.cancel();
-      throw new CheckFailure('invalid-answer', `HTTP ${response.status}`);
+      throw new CheckFailure('error-status', `HTTP ${response.status}`, response.status);
     }
     return await response.text();
   } catch (err) {
@@ -135,6 +137,9 @@ export async function checkForUpdate(): Promise<UpdateCheckResult> {
     const failure = err instanceof CheckFailure ? err.failure : 'invalid-answer';
     const message = messageOf(err) || String(err);
     log.warn('No se pudo comprobar actualizaciones móviles:', message);
-    return { ...nothing, error: message, failure };
+    const status = err instanceof CheckFailure ? err.status : undefined;
+    return status === undefined
+      ? { ...nothing, error: message, failure }
+      : { ...nothing, error: message, failure, status };
   }
 }

@@ -1,5 +1,6 @@
 import type { InstallerDevice } from '../platform/installer';
 import { downloadAndInstallApk } from '.';
+import { DOWNLOAD_CANCELLED, DOWNLOAD_TOO_LARGE, DOWNLOAD_TOO_SLOW } from './downloadAndInstallApk';
 
 const CACHE = 'file:///data/user/0/app.zunaveltro.mobile/cache/';
 const URL_ = 'https://updates.example.test/ZUNA-VELTRO_v0.0.4.apk';
@@ -14,6 +15,12 @@ interface FakeOptions {
   digest?: string;
   cacheDirectory?: string;
   fail?: Partial<Record<'download' | 'contentUri' | 'startInstaller', Error>>;
+  /** The installer is started, and its hand-off never ends. */
+  installerHangs?: boolean;
+  /** After its reports, the body keeps coming: this many bytes every `everyMs`, never ending. */
+  endless?: { bytes: number; everyMs: number };
+  /** Whether a stop ends the transfer; a stuck native task may not. */
+  ignoresStop?: boolean;
 }
 
 /** A device with an in-memory cache directory that records every call in order. */
@@ -33,12 +40,34 @@ function fakeDevice(options: FakeOptions = {}) {
       calls.push(`remove ${path}`);
       files.delete(path);
     },
-    download: async (url, path, onBytes) => {
+    download: async (url, path, onBytes, signal) => {
       paths.add(path);
       calls.push(`download ${url} ${path}`);
       if (options.fail?.download) throw options.fail.download;
-      for (const [written, total] of options.reports ?? []) onBytes(written, total);
+      // The file is there from the first byte on.
       files.add(path);
+      let written = 0;
+      for (const [bytes, total] of options.reports ?? []) {
+        written = bytes;
+        onBytes(bytes, total);
+      }
+      const { endless } = options;
+      if (endless) {
+        await new Promise((_resolve, reject) => {
+          if (signal.aborted && !options.ignoresStop) {
+            reject(new DOMException('Aborted', 'AbortError'));
+            return;
+          }
+          const tick = setInterval(() => {
+            written += endless.bytes;
+            onBytes(written, -1);
+          }, endless.everyMs);
+          signal.addEventListener('abort', () => {
+            clearInterval(tick);
+            if (!options.ignoresStop) reject(new DOMException('Aborted', 'AbortError'));
+          });
+        });
+      }
       return options.localPath === undefined ? path : options.localPath;
     },
     sha256: async (path) => {
@@ -55,6 +84,7 @@ function fakeDevice(options: FakeOptions = {}) {
     startInstaller: async (uri) => {
       calls.push(`startInstaller ${uri}`);
       if (options.fail?.startInstaller) throw options.fail.startInstaller;
+      if (options.installerHangs) await new Promise(() => {});
     },
   };
   return { device, files, calls, paths };
@@ -71,18 +101,27 @@ interface RunArgs {
   name?: string;
   sha256?: unknown;
   handedOffDigest?: string;
+  maxBytes?: number;
+  signal?: AbortSignal;
 }
 
-async function run(fake: ReturnType<typeof fakeDevice>, args: RunArgs = {}) {
-  const { url = URL_, sha256, handedOffDigest } = args;
+function start(fake: ReturnType<typeof fakeDevice>, args: RunArgs = {}) {
+  const { url = URL_, sha256, handedOffDigest, maxBytes, signal } = args;
   const name = 'name' in args ? args.name : 'ZUNA-VELTRO_v0.0.4.apk';
   const progress: number[] = [];
-  const result = await downloadAndInstallApk(url, name, (p) => progress.push(p), {
+  const result = downloadAndInstallApk(url, name, (p) => progress.push(p), {
     device: fake.device,
     sha256,
     handedOffDigest,
+    maxBytes,
+    signal,
   });
   return { result, progress };
+}
+
+async function run(fake: ReturnType<typeof fakeDevice>, args: RunArgs = {}) {
+  const { result, progress } = start(fake, args);
+  return { result: await result, progress };
 }
 
 test('downloads into the cache directory and hands the content address to the installer', async () => {
@@ -291,5 +330,120 @@ describe('a package handed off before', () => {
     if (present) fake.files.add(path);
     await run(fake, { handedOffDigest: DIGEST });
     expect(fake.calls).toContain(`download ${URL_} ${path}`);
+  });
+});
+
+describe('a download that is stopped leaves no file behind', () => {
+  const path = `${CACHE}ZUNA-VELTRO_v0.0.4.apk`;
+  let fake: ReturnType<typeof fakeDevice>;
+  let told: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    told = jest.spyOn(console, 'info').mockImplementation(() => {});
+  });
+  afterEach(() => jest.useRealTimers());
+
+  // Each case: the device, the limits, what happens meanwhile, and the message it ends with.
+  test.each<[string, FakeOptions, RunArgs, (cancel: () => void) => Promise<void>, string]>([
+    [
+      'a body that trickles on past the ten-minute limit',
+      { reports: [[0, -1]], endless: { bytes: 100, everyMs: 1000 } },
+      {},
+      async () => {
+        await jest.advanceTimersByTimeAsync(10 * 60 * 1000 - 1);
+        expect(fake.calls).not.toContain(`remove ${path}`);
+        await jest.advanceTimersByTimeAsync(1);
+      },
+      DOWNLOAD_TOO_SLOW,
+    ],
+    [
+      'a body that overruns the published size',
+      { endless: { bytes: 64 * 1024, everyMs: 10 } },
+      { maxBytes: 1_000_000 },
+      () => jest.advanceTimersByTimeAsync(200),
+      DOWNLOAD_TOO_LARGE,
+    ],
+    [
+      'a declared total past the published size',
+      { reports: [[1000, 50_000_000]], endless: { bytes: 1, everyMs: 1000 } },
+      { maxBytes: 1_000_000 },
+      async () => {},
+      DOWNLOAD_TOO_LARGE,
+    ],
+    // The last report comes with the finished file, past the limit.
+    [
+      'a file that ends past the published size',
+      { reports: [[1_000_001, 1_000_001]] },
+      { maxBytes: 1_000_000 },
+      async () => {},
+      DOWNLOAD_TOO_LARGE,
+    ],
+    [
+      '"Cancelar" during the transfer',
+      { endless: { bytes: 1000, everyMs: 100 } },
+      {},
+      async (cancel) => {
+        await jest.advanceTimersByTimeAsync(3000);
+        cancel();
+      },
+      DOWNLOAD_CANCELLED,
+    ],
+    // A transfer that never lets go is left after a short wait: the attempt always ends.
+    [
+      '"Cancelar" on a transfer that ignores being stopped',
+      { endless: { bytes: 1000, everyMs: 100 }, ignoresStop: true },
+      {},
+      async (cancel) => {
+        await jest.advanceTimersByTimeAsync(1000);
+        cancel();
+        await jest.advanceTimersByTimeAsync(4999);
+        expect(fake.calls).not.toContain(`remove ${path}`);
+        await jest.advanceTimersByTimeAsync(1);
+      },
+      DOWNLOAD_CANCELLED,
+    ],
+  ])('%s', async (_case, options, args, meanwhile, error) => {
+    fake = fakeDevice(options);
+    const cancelling = new AbortController();
+    const { result, progress } = start(fake, { ...args, signal: cancelling.signal });
+    let ended = false;
+    void result.then(() => (ended = true));
+    await meanwhile(() => cancelling.abort());
+    await jest.advanceTimersByTimeAsync(0);
+    expect(ended).toBe(true);
+    expect(await result).toEqual({ success: false, error });
+    expect(fake.files.has(path)).toBe(false);
+    // The fake writes the file as the transfer starts: it was there, and is gone.
+    expect(fake.calls.slice(-2)).toEqual([`download ${URL_} ${path}`, `remove ${path}`]);
+    expect(fake.calls.some((call) => call.startsWith('startInstaller'))).toBe(false);
+    expect(progress).not.toContain(100);
+    // A cancel is the person's choice, not a fault.
+    const cancelled = error === DOWNLOAD_CANCELLED;
+    expect(logged).toHaveBeenCalledTimes(cancelled ? 0 : 1);
+    expect(told).toHaveBeenCalledTimes(cancelled ? 1 : 0);
+  });
+
+  // The installer may be reading the checked file by then.
+  test('"Cancelar" during a hand-off that never ends ends the attempt and keeps the file', async () => {
+    fake = fakeDevice({ reports: [[8, 8]], installerHangs: true });
+    const cancelling = new AbortController();
+    const { result } = start(fake, { signal: cancelling.signal });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(fake.calls.at(-1)).toMatch(/^startInstaller /);
+    cancelling.abort();
+    expect(await result).toEqual({ success: false, error: DOWNLOAD_CANCELLED });
+    expect(fake.files.has(path)).toBe(true);
+    expect(fake.calls.at(-1)).toMatch(/^startInstaller /);
+  });
+
+  test('"Cancelar" before the transfer starts downloads nothing', async () => {
+    fake = fakeDevice();
+    const cancelling = new AbortController();
+    cancelling.abort();
+    expect((await run(fake, { signal: cancelling.signal })).result).toEqual({
+      success: false,
+      error: DOWNLOAD_CANCELLED,
+    });
+    expect(fake.calls).toEqual([]);
   });
 });

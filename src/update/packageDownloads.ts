@@ -2,8 +2,9 @@ import { useCallback, useSyncExternalStore } from 'react';
 
 import { messageOf } from '../core';
 import { downloadAndInstallApk } from './downloadAndInstallApk';
+import { packageByteLimit } from './publishedPackage';
 import type { UpdateManifest } from './types';
-import { updateFileName } from './updateTexts';
+import { apkFileName, updateFileName } from './updateTexts';
 
 export type PackageDownloadPhase = 'idle' | 'downloading' | 'failed' | 'handedOff';
 
@@ -28,8 +29,10 @@ const IDLE: PackageDownloadState = Object.freeze({
 interface Entry {
   state: PackageDownloadState;
   running: Promise<void> | null;
-  /** The digest of the file last handed to the installer. */
-  handedOffDigest: string | null;
+  /** Stops the running attempt. */
+  cancel: AbortController | null;
+  /** The file last handed to the installer: where it came from and its digest. */
+  handedOff: { url: string; sha256: string | null } | null;
 }
 
 // The downloads live outside every view: a dialog mounted again (the activity is recreated on
@@ -37,15 +40,16 @@ interface Entry {
 const entries = new Map<string, Entry>();
 const listeners = new Set<() => void>();
 
-/** One package: its address and the file it is saved as. */
+// One entry per file written: two manifests naming one file (a check run again during a
+// download) share its transfer, never write it twice at once.
 function keyOf(manifest: UpdateManifest): string {
-  return `${manifest.url}\n${updateFileName(manifest)}`;
+  return apkFileName(updateFileName(manifest));
 }
 
 function entryOf(key: string): Entry {
   let entry = entries.get(key);
   if (!entry) {
-    entry = { state: IDLE, running: null, handedOffDigest: null };
+    entry = { state: IDLE, running: null, cancel: null, handedOff: null };
     entries.set(key, entry);
   }
   return entry;
@@ -73,6 +77,10 @@ export function startPackageDownload(manifest: UpdateManifest): Promise<void> {
   const entry = entryOf(keyOf(manifest));
   if (entry.running) return entry.running;
   set(entry, { phase: 'downloading', progress: 0, error: null });
+  const cancel = new AbortController();
+  entry.cancel = cancel;
+  // A file handed off before is offered again only for the same address.
+  const handedOff = entry.handedOff?.url === manifest.url ? entry.handedOff.sha256 : null;
   entry.running = (async () => {
     let error: string;
     try {
@@ -80,10 +88,15 @@ export function startPackageDownload(manifest: UpdateManifest): Promise<void> {
         manifest.url,
         updateFileName(manifest),
         (progress) => set(entry, { progress }),
-        { sha256: manifest.sha256, handedOffDigest: entry.handedOffDigest },
+        {
+          sha256: manifest.sha256,
+          handedOffDigest: handedOff,
+          maxBytes: packageByteLimit(manifest),
+          signal: cancel.signal,
+        },
       );
       if (result.success) {
-        entry.handedOffDigest = result.sha256 ?? null;
+        entry.handedOff = { url: manifest.url, sha256: result.sha256 ?? null };
         set(entry, { phase: 'handedOff', failures: 0 });
         return;
       }
@@ -92,10 +105,18 @@ export function startPackageDownload(manifest: UpdateManifest): Promise<void> {
       error = messageOf(err) || 'Error inesperado.';
     } finally {
       entry.running = null;
+      entry.cancel = null;
     }
+    // A cancelled attempt counts as failed too, so that a mandatory update's way out comes
+    // after three attempts however they ended.
     set(entry, { phase: 'failed', error, failures: entry.state.failures + 1 });
   })();
   return entry.running;
+}
+
+/** Stops the manifest's running download, if any; it then ends as a failed attempt. */
+export function cancelPackageDownload(manifest: UpdateManifest): void {
+  entries.get(keyOf(manifest))?.cancel?.abort();
 }
 
 /** The state of the manifest's package, redrawn at every change; idle without a manifest. */

@@ -23,10 +23,11 @@ export interface UpdateManifest {
 }
 
 /**
- * Why a check failed: no answer at all, an answer that is no usable manifest, or a manifest
- * whose package could never be fetched or checked.
+ * Why a check failed: no answer at all, an error status from the host, an answer that is no
+ * usable manifest, or a manifest whose package could never be fetched or checked.
  */
-export type UpdateCheckFailure = 'unreachable' | 'invalid-answer' | 'invalid-update';
+export type UpdateCheckFailure =
+  'unreachable' | 'error-status' | 'invalid-answer' | 'invalid-update';
 
 export interface UpdateCheckResult {
   hasUpdate: boolean;
@@ -37,6 +38,8 @@ export interface UpdateCheckResult {
   /** Set only when the check failed, with `failure`. */
   error?: string;
   failure?: UpdateCheckFailure;
+  /** The host's status, with an `error-status` failure only. */
+  status?: number;
 }
 
 /** What `downloadAndInstallApk` gives back; it never rejects. */

@@ -5,6 +5,7 @@ import {
   updateSizeText,
   type UpdateManifest,
 } from '.';
+import { packageByteLimit } from './publishedPackage';
 
 const manifest = (members: Partial<UpdateManifest>): UpdateManifest => ({
   version: '0.0.4',
@@ -47,12 +48,18 @@ test.each<[number, number, number | null]>([
 });
 
 test.each<[string, Partial<UpdateManifest>, string | null]>([
-  ['a number', { size_mb: 12.5 }, 'Tamaño: 12.5'],
-  ['a text', { size_mb: '12,5 MB' }, 'Tamaño: 12,5 MB'],
+  ['a number', { size_mb: 12.5 }, 'Tamaño: 12,5 MB'],
+  ['a whole number', { size_mb: 18 }, 'Tamaño: 18 MB'],
+  ['a number of many decimals', { size_mb: 24.6349 }, 'Tamaño: 24,63 MB'],
+  ['a large number', { size_mb: 1250 }, 'Tamaño: 1.250 MB'],
+  ['a text of a number with a point', { size_mb: '24.6' }, 'Tamaño: 24,6 MB'],
+  ['a text with its unit', { size_mb: '12,5 MB' }, 'Tamaño: 12,5 MB'],
+  ['a text in another unit, as written', { size_mb: '1.2 GB' }, 'Tamaño: 1.2 GB'],
+  ['a text that is no size, as written', { size_mb: 'unos 20' }, 'Tamaño: unos 20'],
   ['peso when size_mb is absent', { peso: '18 MB' }, 'Tamaño: 18 MB'],
-  ['peso when size_mb is empty', { size_mb: '', peso: 18 }, 'Tamaño: 18'],
+  ['peso when size_mb is empty', { size_mb: '', peso: 18 }, 'Tamaño: 18 MB'],
   ['peso when size_mb is 0', { size_mb: 0, peso: '18 MB' }, 'Tamaño: 18 MB'],
-  ['size_mb before peso', { size_mb: 12.5, peso: '18 MB' }, 'Tamaño: 12.5'],
+  ['size_mb before peso', { size_mb: 12.5, peso: '18 MB' }, 'Tamaño: 12,5 MB'],
   ['neither', {}, null],
   ['both empty', { size_mb: 0, peso: '' }, null],
 ])('updateSizeText with %s', (_case, members, expected) => {
@@ -65,4 +72,16 @@ test.each<[Partial<UpdateManifest>, string]>([
   [{ apk_name: '' }, 'ZUNA-VELTRO_v0.0.4.apk'],
 ])('updateFileName(%p) is %p', (members, expected) => {
   expect(updateFileName(manifest(members))).toBe(expected);
+});
+
+const MB = 1024 * 1024;
+test.each<[string, Partial<UpdateManifest>, number]>([
+  ['size_mb 12.5: a quarter and 5 MB more', { size_mb: 12.5 }, 20.625 * MB],
+  ['size_mb "12,5 MB"', { size_mb: '12,5 MB' }, 20.625 * MB],
+  ['peso when size_mb is empty', { size_mb: '', peso: 40 }, 55 * MB],
+  ['no size', {}, 300 * MB],
+  ['a size in another unit', { size_mb: '1 GB' }, 300 * MB],
+  ['a negative size', { size_mb: -4 }, 300 * MB],
+])('a download may write at most: %s', (_case, members, bytes) => {
+  expect(packageByteLimit(manifest(members))).toBe(bytes);
 });

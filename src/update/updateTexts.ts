@@ -1,4 +1,5 @@
-import { isEmptyMember, plainNumberText } from '../core';
+import { formatVES, isEmptyMember, plainNumberText, toFixedText } from '../core';
+import { publishedSizeMb } from './publishedPackage';
 import type { UpdateManifest } from './types';
 
 export const DEFAULT_APK_NAME = 'ZUNA-VELTRO_update.apk';
@@ -45,15 +46,23 @@ export function downloadProgress(written: number, total: number): number | null 
   return Math.max(0, Math.min(100, Math.round((written * 100) / total)));
 }
 
-function sizeText(value: unknown): string {
-  return typeof value === 'number' ? plainNumberText(value) : String(value);
+// Megabytes with a decimal comma and at most two decimals, none when they are zeros.
+function megabytesText(mb: number): string {
+  const decimals = [0, 1].find((d) => Number(toFixedText(mb, d)) === Number(toFixedText(mb, 2)));
+  return `${formatVES(mb, decimals ?? 2)} MB`;
 }
 
-/** "Tamaño: " and `size_mb`, or `peso` when `size_mb` is empty; null when both are. */
+/**
+ * "Tamaño: " and `size_mb`, or `peso` when `size_mb` is empty; null when both are. A plain
+ * number of megabytes is written as the app writes numbers, with its unit; any other text as
+ * it came.
+ */
 export function updateSizeText(manifest: UpdateManifest): string | null {
-  if (!isEmptyMember(manifest.size_mb)) return `Tamaño: ${sizeText(manifest.size_mb)}`;
-  if (!isEmptyMember(manifest.peso)) return `Tamaño: ${sizeText(manifest.peso)}`;
-  return null;
+  const value = isEmptyMember(manifest.size_mb) ? manifest.peso : manifest.size_mb;
+  if (isEmptyMember(value)) return null;
+  const mb = publishedSizeMb(manifest);
+  if (mb !== null) return `Tamaño: ${megabytesText(mb)}`;
+  return `Tamaño: ${typeof value === 'number' ? plainNumberText(value) : String(value)}`;
 }
 
 /** The file name handed to the download: `apk_name`, or one made from the version. */
