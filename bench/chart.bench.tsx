@@ -106,6 +106,19 @@ test('geometry of each range over the dollar series', () => {
   );
 });
 
+test('geometry of a year holding one rate of 1.7e308', () => {
+  const series = SERIES.map((e, i) => (i === SERIES.length - 10 ? { ...e, rate: 1.7e308 } : e));
+  const once = () => chartGeometry(rangeWindow(series, 365, TODAY)!, WIDTH, HEIGHT);
+  for (let i = 0; i < 200; i++) once();
+  const runs = 2000;
+  const start = performance.now();
+  for (let i = 0; i < runs; i++) once();
+  const perRun = ((performance.now() - start) / runs) * 1000;
+  process.stdout.write(
+    `\nChart geometry, a year with one rate of 1.7e308: ${perRun.toFixed(1)} µs / run, ${once().grid.length} grid lines\n`,
+  );
+});
+
 test('views redrawn by a range switch and a series switch', () => {
   render(
     <BcvRatesScreen

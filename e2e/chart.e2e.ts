@@ -79,6 +79,15 @@ test('a pointer over the chart reads a day, and the arrow keys move the reading'
   await chart(page).focus();
   await page.keyboard.press('ArrowRight');
   await expect(reading).not.toHaveText(first!);
+
+  // The marker on the first day and on the last is drawn whole, clear of the plot's edges.
+  for (const [key, name] of [
+    ['ArrowLeft', 'first'],
+    ['ArrowRight', 'last'],
+  ] as const) {
+    for (let i = 0; i < 40; i++) await page.keyboard.press(key);
+    await chart(page).screenshot({ path: path.join(ARTIFACTS, `chart-${name}-day-marker.png`) });
+  }
 });
 
 for (const scheme of ['dark', 'light'] as const) {

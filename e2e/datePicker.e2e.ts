@@ -1,4 +1,4 @@
-import { DEFAULT_USD, expect, test, type Calculator } from './support';
+import { DEFAULT_USD, doubleTheText, expect, screenshot, test, type Calculator } from './support';
 
 // Wednesday 11 June 2025, mid-morning in Caracas; the stand-in's dollar is 861.37.
 const TODAY = new Date('2025-06-11T10:00:00-04:00');
@@ -63,3 +63,43 @@ test('the months stop at the current one; Escape closes the calendar', async ({
   await page.keyboard.press('Escape');
   await expect(picker(calculator)).toHaveCount(0);
 });
+
+for (const scheme of ['dark', 'light'] as const) {
+  test(`in the ${scheme} appearance, the month title reaches the series' first day in a few taps, and no day before it`, async ({
+    page,
+    calculator,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 780 });
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.clock.install({ time: TODAY });
+    await calculator.open();
+    await page.getByRole('button', { name: 'Elegir fecha' }).click();
+    const chooser = picker(calculator).getByRole('button', {
+      name: 'Junio 2025: elegir mes y año',
+    });
+    await chooser.click();
+    await expect(chooser).toHaveAttribute('aria-expanded', 'true');
+    await expect(day(calculator, 'Julio de 2025')).toBeDisabled();
+    await expect(day(calculator, 'Año siguiente')).toBeDisabled();
+    await page.waitForTimeout(400);
+    await screenshot(page, `date-picker-months-${scheme}`);
+
+    // The published dollar series begins on Tuesday 3 January 2023.
+    await day(calculator, 'Año anterior').click();
+    await day(calculator, 'Año anterior').click();
+    await expect(day(calculator, 'Año anterior')).toBeDisabled();
+    await day(calculator, 'Enero de 2023').click();
+    await expect(picker(calculator).getByText('Enero 2023')).toBeVisible();
+    await expect(day(calculator, 'Mes anterior')).toBeDisabled();
+    await expect(day(calculator, 'lunes, 2 de enero de 2023')).toBeDisabled();
+    await day(calculator, 'martes, 3 de enero de 2023').click();
+    await expect(picker(calculator).getByText('Martes, 03/01/23')).toBeVisible();
+    await expect(picker(calculator).getByText('17,56 Bs')).toBeVisible();
+    await page.waitForTimeout(400);
+    await screenshot(page, `date-picker-first-day-${scheme}`);
+
+    await picker(calculator).getByRole('button', { name: 'Enero 2023: elegir mes y año' }).click();
+    await doubleTheText(page);
+    await screenshot(page, `date-picker-months-${scheme}-large-text`);
+  });
+}

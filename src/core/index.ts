@@ -47,7 +47,13 @@ export {
   type SourceAnswers,
   type SourceId,
 } from './received';
-export { localDayKey, nextLocalMidnight } from './localDay';
+export {
+  dayClockKey,
+  localDayKey,
+  nextCaracasMidnight,
+  nextDayTurn,
+  nextLocalMidnight,
+} from './localDay';
 export {
   NO_VARIATION_TEXT,
   directionOf,

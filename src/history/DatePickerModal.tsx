@@ -5,6 +5,7 @@ import { BottomSheet } from '../ui/BottomSheet';
 import {
   Calendar,
   Check,
+  ChevronDown,
   ChevronLeft,
   ChevronRight,
   Coins,
@@ -28,13 +29,16 @@ import {
 import { useDayClock } from '../ui/useDayClock';
 import { formatVES, signedPercentText, type FigureMark } from '../core';
 import {
+  earliestChoosableDay,
   isNextMonthDisabled,
+  isPreviousMonthDisabled,
   monthTitle,
   nextMonth,
   previousMonth,
   type YearMonth,
 } from './calendar';
 import { DatePickerModalGrid } from './DatePickerModalGrid';
+import { DatePickerModalMonths } from './DatePickerModalMonths';
 import type { HistoricalRate } from './estimateHistoricalRate';
 import { pastDayRates, publishedOnText } from './pastDayRates';
 import type { RateSeries } from './rateSeries';
@@ -105,8 +109,12 @@ export const DatePickerModal = memo(function DatePickerModal(props: DatePickerMo
     year: selectedDate.getFullYear(),
     month: selectedDate.getMonth(),
   }));
+  // In place of the day grid: the year and its months, to reach a far month at once.
+  const [isChoosingMonth, setChoosingMonth] = useState(false);
   // Today, the disabled days and the estimate follow the day clock, also while hidden.
   const now = new Date(useDayClock());
+  // No day before the published dollar series begins.
+  const earliest = earliestChoosableDay(props.usdSeries);
   const estimate = pastDayRates({
     now,
     selectedDate,
@@ -126,6 +134,8 @@ export const DatePickerModal = memo(function DatePickerModal(props: DatePickerMo
     selectedDate.getMonth() === now.getMonth() &&
     selectedDate.getDate() === now.getDate();
   const nextDisabled = isNextMonthDisabled(shown.year, shown.month, now);
+  const previousDisabled = isPreviousMonthDisabled(shown.year, shown.month, earliest);
+  const title = monthTitle(shown.year, shown.month);
   const bs = (value: number) => `${formatVES(value, 2)} Bs`;
 
   const onApply = () => {
@@ -159,12 +169,24 @@ export const DatePickerModal = memo(function DatePickerModal(props: DatePickerMo
           <IconButton
             label="Mes anterior"
             onPress={() => setShown(previousMonth(shown.year, shown.month))}
+            disabled={previousDisabled}
+            style={previousDisabled && styles.dimmed}
           >
             <ChevronLeft color={theme.textPrimary} size={22} />
           </IconButton>
-          <Text style={[styles.monthTitle, { color: theme.textPrimary }]}>
-            {monthTitle(shown.year, shown.month)}
-          </Text>
+          <DimPressable
+            accessibilityLabel={`${title}: elegir mes y año`}
+            aria-expanded={isChoosingMonth}
+            onPress={() => setChoosingMonth(!isChoosingMonth)}
+            style={styles.monthTitleButton}
+          >
+            <Text style={[styles.monthTitle, { color: theme.textPrimary }]}>{title}</Text>
+            <ChevronDown
+              color={theme.textSecondary}
+              size={18}
+              style={isChoosingMonth && styles.turned}
+            />
+          </DimPressable>
           <IconButton
             label="Mes siguiente"
             onPress={() => setShown(nextMonth(shown.year, shown.month))}
@@ -174,14 +196,29 @@ export const DatePickerModal = memo(function DatePickerModal(props: DatePickerMo
             <ChevronRight color={theme.textPrimary} size={22} />
           </IconButton>
         </View>
-        <DatePickerModalGrid
-          theme={theme}
-          year={shown.year}
-          month={shown.month}
-          selectedDate={selectedDate}
-          now={now}
-          onChoose={setSelectedDate}
-        />
+        {isChoosingMonth ? (
+          <DatePickerModalMonths
+            theme={theme}
+            shown={shown}
+            now={now}
+            earliest={earliest}
+            onShow={setShown}
+            onChoose={(month) => {
+              setShown(month);
+              setChoosingMonth(false);
+            }}
+          />
+        ) : (
+          <DatePickerModalGrid
+            theme={theme}
+            year={shown.year}
+            month={shown.month}
+            selectedDate={selectedDate}
+            now={now}
+            earliest={earliest}
+            onChoose={setSelectedDate}
+          />
+        )}
         <View
           style={[styles.card, { backgroundColor: theme.surfaceSubtle, borderColor: theme.border }]}
         >
@@ -272,7 +309,16 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     paddingBottom: SPACE.xs,
   },
-  monthTitle: { flex: 1, fontSize: TYPE.title, fontWeight: '700', textAlign: 'center' },
+  monthTitleButton: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACE.xs,
+    minHeight: TOUCH_TARGET,
+  },
+  monthTitle: { flexShrink: 1, fontSize: TYPE.title, fontWeight: '700', textAlign: 'center' },
+  turned: { transform: [{ rotate: '180deg' }] },
   dimmed: { opacity: 0.3 },
   card: { borderWidth: 1, borderRadius: RADIUS.card, padding: CARD_PADDING, gap: SPACE.sm },
   cardTop: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm, flexWrap: 'wrap' },

@@ -8,6 +8,7 @@ import {
   dayAccessibilityLabel,
   dayCellState,
   dayForKey,
+  firstChoosableDay,
   lastChoosableDay,
   monthGrid,
   WEEKDAY_INITIALS,
@@ -19,6 +20,8 @@ interface DatePickerModalGridProps {
   month: number;
   selectedDate: Date;
   now: Date;
+  /** The first day that can be chosen, when there is one. */
+  earliest: Date | null;
   onChoose: (day: Date) => void;
 }
 
@@ -27,24 +30,24 @@ const SHEET_PADDING = 32;
 
 /** The weekday initials and the days of one month, seven columns, Sunday first. */
 export function DatePickerModalGrid(props: DatePickerModalGridProps) {
-  const { theme, year, month, selectedDate, now, onChoose } = props;
+  const { theme, year, month, selectedDate, now, earliest, onChoose } = props;
   const { width, fontScale } = useWindowDimensions();
   const fontSize = fitFontSize('30', 15, 9, (width - SHEET_PADDING) / 7 - 8, fontScale);
   const { leadingBlanks, days } = monthGrid(year, month);
   const lastDay = lastChoosableDay(year, month, now);
+  const firstDay = firstChoosableDay(year, month, earliest);
   const inShownMonth = (d: Date) => d.getFullYear() === year && d.getMonth() === month;
-  const startDay = inShownMonth(selectedDate)
-    ? selectedDate.getDate()
-    : inShownMonth(now)
-      ? now.getDate()
-      : 1;
+  const startDay = Math.max(
+    firstDay,
+    inShownMonth(selectedDate) ? selectedDate.getDate() : inShownMonth(now) ? now.getDate() : 1,
+  );
   // One day of the grid takes the Tab stop (the chosen one, else today, else the 1st); the
   // arrow keys move it, Enter picks it.
   const [focusState, setFocusState] = useState({ key: `${year}-${month}`, day: startDay });
   const focusedDay = focusState.key === `${year}-${month}` ? focusState.day : startDay;
   const dayRefs = useRef(new Map<number, View>());
   const onKeyDown = (e: { key: string; preventDefault: () => void }) => {
-    const next = dayForKey(focusedDay, e.key, lastDay);
+    const next = dayForKey(focusedDay, e.key, lastDay, firstDay);
     if (next === null) return;
     e.preventDefault();
     setFocusState({ key: `${year}-${month}`, day: next });
@@ -72,7 +75,7 @@ export function DatePickerModalGrid(props: DatePickerModalGridProps) {
       <View style={styles.grid} {...({ onKeyDown } as object)}>
         {cells.map((day, i) => {
           if (day === null) return <View key={`blank-${i}`} style={styles.cell} />;
-          const state = dayCellState(year, month, day, selectedDate, now);
+          const state = dayCellState(year, month, day, selectedDate, now, earliest);
           const isChosen = state === 'chosen';
           const isDisabled = state === 'disabled';
           return (

@@ -2,12 +2,17 @@ import {
   dayAccessibilityLabel,
   dayCellState,
   dayForKey,
+  earliestChoosableDay,
+  firstChoosableDay,
+  isMonthInReach,
   isNextMonthDisabled,
+  isPreviousMonthDisabled,
   lastChoosableDay,
   monthGrid,
   monthTitle,
   nextMonth,
   previousMonth,
+  stepYear,
 } from './calendar';
 
 // Wednesday 11 June 2025, mid-morning in the device's zone.
@@ -104,5 +109,72 @@ describe('moving through the days with the keyboard', () => {
     [2024, 1, 29],
   ])('the last choosable day of %d-%d is %d', (year, month, expected) => {
     expect(lastChoosableDay(year, month, new Date(2025, 5, 14, 9))).toBe(expected);
+  });
+});
+
+// The dollar series begins on Tuesday 3 January 2023.
+const EARLIEST = new Date(2023, 0, 3);
+
+describe('the reach of the calendar', () => {
+  test.each([
+    ['the first entry of a series', [{ date: '2023-01-03', rate: 17.56 }], EARLIEST],
+    ['no series', undefined, null],
+    ['an empty series', [], null],
+    ['a first entry with no readable date', [{ date: '03/01/2023', rate: 17.56 }], null],
+  ])('the earliest day from %s', (_name, series, expected) => {
+    expect(earliestChoosableDay(series)).toEqual(expected);
+  });
+
+  test('days before the earliest cannot be chosen, nor shown months before its own', () => {
+    expect(dayCellState(2023, 0, 2, NOW, NOW, EARLIEST)).toBe('disabled');
+    expect(dayCellState(2023, 0, 3, NOW, NOW, EARLIEST)).toBe('plain');
+    expect(dayCellState(2022, 11, 31, NOW, NOW, null)).toBe('plain');
+    expect(firstChoosableDay(2023, 0, EARLIEST)).toBe(3);
+    expect(firstChoosableDay(2023, 1, EARLIEST)).toBe(1);
+    expect(dayForKey(5, 'Home', 31, 3)).toBe(3);
+    expect(dayForKey(4, 'ArrowUp', 31, 3)).toBe(3);
+    expect([
+      isPreviousMonthDisabled(2023, 0, EARLIEST),
+      isPreviousMonthDisabled(2023, 1, EARLIEST),
+      isPreviousMonthDisabled(2000, 0, null),
+    ]).toEqual([true, false, false]);
+    expect([
+      isMonthInReach(2022, 11, NOW, EARLIEST),
+      isMonthInReach(2023, 0, NOW, EARLIEST),
+      isMonthInReach(2025, 5, NOW, EARLIEST),
+      isMonthInReach(2025, 6, NOW, EARLIEST),
+      isMonthInReach(1990, 0, NOW, null),
+    ]).toEqual([false, true, true, false, true]);
+  });
+
+  // NOW is June 2025.
+  test.each([
+    ['back a year, same month', { year: 2024, month: 8 }, -1, EARLIEST, { year: 2023, month: 8 }],
+    ['on a year, same month', { year: 2024, month: 3 }, 1, EARLIEST, { year: 2025, month: 3 }],
+    [
+      'on to this year, no later than this month',
+      { year: 2024, month: 9 },
+      1,
+      EARLIEST,
+      { year: 2025, month: 5 },
+    ],
+    [
+      'back to the first year, no earlier than its month',
+      { year: 2024, month: 0 },
+      -1,
+      new Date(2023, 4, 20),
+      { year: 2023, month: 4 },
+    ],
+    ['not before the first year', { year: 2023, month: 5 }, -1, EARLIEST, null],
+    ['not after this year', { year: 2025, month: 2 }, 1, EARLIEST, null],
+    [
+      'without a series, back without end',
+      { year: 2001, month: 1 },
+      -1,
+      null,
+      { year: 2000, month: 1 },
+    ],
+  ] as const)('%s', (_name, shown, years, earliest, expected) => {
+    expect(stepYear(shown, years, NOW, earliest)).toEqual(expected);
   });
 });

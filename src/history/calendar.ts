@@ -1,4 +1,5 @@
 import { WEEKDAY_NAMES } from '../core';
+import type { RateSeries } from './rateSeries';
 
 export const MONTH_NAMES = [
   'Enero',
@@ -41,8 +42,20 @@ const sameDay = (a: Date, b: Date) =>
   a.getDate() === b.getDate();
 
 /**
+ * The first day the calendar offers: the dollar series' first, as a day of the device's
+ * calendar (the picker's days are local days). Null without a series: no day is too early.
+ */
+export function earliestChoosableDay(usdSeries: RateSeries | null | undefined): Date | null {
+  const first = usdSeries?.[0]?.date;
+  const match = first ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(first) : null;
+  if (!match) return null;
+  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+}
+
+/**
  * How a day cell looks, judged by its local midnight: a day after today cannot be chosen,
- * even when it is the chosen one (a clock set back after choosing).
+ * even when it is the chosen one (a clock set back after choosing), nor one before the
+ * earliest day there is.
  */
 export function dayCellState(
   year: number,
@@ -50,9 +63,11 @@ export function dayCellState(
   day: number,
   selectedDate: Date,
   now: Date,
+  earliest: Date | null = null,
 ): DayCellState {
   const midnight = new Date(year, month, day);
   if (midnight.getTime() > now.getTime()) return 'disabled';
+  if (earliest && midnight.getTime() < earliest.getTime()) return 'disabled';
   if (sameDay(midnight, selectedDate)) return 'chosen';
   if (sameDay(midnight, now)) return 'today';
   return 'plain';
@@ -62,6 +77,46 @@ export function dayCellState(
 export function isNextMonthDisabled(shownYear: number, shownMonth: number, now: Date): boolean {
   const year = now.getFullYear();
   return shownYear > year || (shownYear === year && shownMonth >= now.getMonth());
+}
+
+/** The calendar never moves back before the month of the earliest day. */
+export function isPreviousMonthDisabled(
+  shownYear: number,
+  shownMonth: number,
+  earliest: Date | null,
+): boolean {
+  if (!earliest) return false;
+  return shownYear * 12 + shownMonth <= earliest.getFullYear() * 12 + earliest.getMonth();
+}
+
+/**
+ * Whether a month can be shown: from the earliest day's month (when there is one) to the
+ * current month.
+ */
+export function isMonthInReach(year: number, month: number, now: Date, earliest: Date | null) {
+  const index = year * 12 + month;
+  if (index > now.getFullYear() * 12 + now.getMonth()) return false;
+  return !earliest || index >= earliest.getFullYear() * 12 + earliest.getMonth();
+}
+
+/**
+ * The month shown a year before or after (`years` = -1 or 1), kept within reach: the same
+ * month where it can be shown, else the nearest that can in that year. Null when the year
+ * holds no month in reach.
+ */
+export function stepYear(
+  shown: YearMonth,
+  years: number,
+  now: Date,
+  earliest: Date | null,
+): YearMonth | null {
+  const year = shown.year + years;
+  if (year > now.getFullYear()) return null;
+  if (earliest && year < earliest.getFullYear()) return null;
+  let month = shown.month;
+  if (year === now.getFullYear()) month = Math.min(month, now.getMonth());
+  if (earliest && year === earliest.getFullYear()) month = Math.max(month, earliest.getMonth());
+  return { year, month };
 }
 
 export function previousMonth(year: number, month: number): YearMonth {
@@ -87,18 +142,24 @@ export function dayAccessibilityLabel(year: number, month: number, day: number):
 /**
  * The day the keyboard's focus moves to from `day` in a month grid of seven columns: the
  * arrows step a day or a week, Home and End go to the first and the last day that can be
- * chosen. It stays within 1 and `lastDay` (the last day that can be chosen); null for a key
- * that moves nothing, or a month with no day to choose.
+ * chosen. It stays within `firstDay` and `lastDay` (the first and the last day that can be
+ * chosen); null for a key that moves nothing, or a month with no day to choose.
  */
-export function dayForKey(day: number, key: string, lastDay: number): number | null {
-  if (lastDay < 1) return null;
+export function dayForKey(day: number, key: string, lastDay: number, firstDay = 1): number | null {
+  if (lastDay < firstDay) return null;
   const step: Record<string, number> = { ArrowLeft: -1, ArrowRight: 1, ArrowUp: -7, ArrowDown: 7 };
   let next: number;
-  if (key === 'Home') next = 1;
+  if (key === 'Home') next = firstDay;
   else if (key === 'End') next = lastDay;
   else if (key in step) next = day + step[key]!;
   else return null;
-  return Math.min(Math.max(next, 1), lastDay);
+  return Math.min(Math.max(next, firstDay), lastDay);
+}
+
+/** The first day of a shown month that can be chosen: the earliest day in its own month. */
+export function firstChoosableDay(year: number, month: number, earliest: Date | null): number {
+  if (!earliest || earliest.getFullYear() !== year || earliest.getMonth() !== month) return 1;
+  return earliest.getDate();
 }
 
 /** The last day of a shown month that can be chosen: today in the current month, none later. */

@@ -1,7 +1,6 @@
-// The rate service dates its figures by the calendar of Caracas, which keeps UTC−4 all
-// year. A moment is turned into that calendar's date here; UTC midnight of a date is still
-// the day before in Caracas, so a date is never read back as a moment.
-const CARACAS_OFFSET_MS = 4 * 3_600_000;
+// A moment is turned into the date of Caracas's calendar here; UTC midnight of a date is
+// still the day before in Caracas, so a date is never read back as a moment.
+import { CARACAS_OFFSET_MS } from '../core/localDay';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

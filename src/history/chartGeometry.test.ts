@@ -4,6 +4,7 @@ import {
   chartAccessibilityLabel,
   chartGeometry,
   gridScale,
+  MARKER_REACH,
   niceStep,
   pointIndexAtX,
   rangeWindow,
@@ -171,6 +172,44 @@ describe('niceStep and gridScale', () => {
   });
 });
 
+describe('a scale for any figures', () => {
+  // Each of these once left the grid loop running or the plot off its box.
+  test.each([
+    ['the largest finite rate', 500, 1.7e308],
+    ['the largest number, flat', Number.MAX_VALUE, Number.MAX_VALUE],
+    ['one huge jump', 36.5, 4e15],
+    ['tiny rates', 1e-300, 3e-300],
+    ['the smallest numbers, flat', 5e-324, 5e-324],
+    ['a band far finer than its magnitude', 1e20, 1e20 + 1e12],
+    ['no number at the top', 500, NaN],
+    ['no number at all', NaN, Infinity],
+  ])('%s: a finite band and at most three lines inside it', (_name, min, max) => {
+    const s = gridScale(min, max);
+    expect(Number.isFinite(s.lo) && Number.isFinite(s.hi) && s.hi > s.lo).toBe(true);
+    expect(s.values.length).toBeLessThanOrEqual(3);
+    for (const v of s.values) {
+      expect(v).toBeGreaterThanOrEqual(s.lo);
+      expect(v).toBeLessThanOrEqual(s.hi);
+    }
+  });
+
+  test('a series holding 1.7e308 is drawn with a few grid lines, its points in the box', () => {
+    const series = [
+      { date: '2026-06-10', rate: 550 },
+      { date: '2026-06-11', rate: 1.7e308 },
+      { date: '2026-06-12', rate: 552 },
+    ];
+    const g = chartGeometry(rangeWindow(series, 7, SUNDAY)!, 300, 160);
+    expect(g.grid.length).toBeGreaterThan(0);
+    expect(g.grid.length).toBeLessThanOrEqual(3);
+    for (const p of g.points) {
+      expect(p.y).toBeGreaterThanOrEqual(0);
+      expect(p.y).toBeLessThanOrEqual(160);
+    }
+    expect(g.points[1]!.y).toBeLessThan(g.points[0]!.y);
+  });
+});
+
 describe('chartGeometry', () => {
   const W = 300;
   const H = 160;
@@ -179,14 +218,15 @@ describe('chartGeometry', () => {
     const g = chartGeometry(rangeWindow(WEEKS, 7, SUNDAY)!, W, H);
     const [first, friday] = [g.points[0]!, g.points[5]!];
     const next = g.points[g.nextIndex]!;
-    expect(first.x).toBe(2);
     expect(friday.date).toBe('2026-06-12');
     // Monday's next rate ends the axis: today sits one day short of it.
-    expect(next.x).toBe(W - 8);
-    expect(g.todayX).toBeCloseTo(2 + (7 / 8) * (W - 10), 0);
+    expect(g.todayX).toBeCloseTo(first.x + (7 / 8) * (next.x - first.x), 0);
+    // The marker is drawn whole on the first day and on the last.
+    expect(first.x - MARKER_REACH).toBeGreaterThanOrEqual(0);
+    expect(next.x + MARKER_REACH).toBeLessThanOrEqual(W);
     expect(g.linePath.startsWith(`M${first.x} ${first.y}H`)).toBe(true);
     expect(g.linePath.endsWith(`H${g.todayX}`)).toBe(true);
-    expect(g.nextPath).toBe(`M${g.todayX} ${friday.y}H${W - 8}V${next.y}`);
+    expect(g.nextPath).toBe(`M${g.todayX} ${friday.y}H${next.x}V${next.y}`);
     for (const p of g.points) {
       expect(p.x).toBeGreaterThanOrEqual(0);
       expect(p.x).toBeLessThanOrEqual(W);

@@ -144,7 +144,8 @@ export function niceStep(raw: number): number {
   if (!(raw > 0) || !Number.isFinite(raw)) return 1;
   const power = 10 ** Math.floor(Math.log10(raw));
   const step = [1, 2, 2.5, 5, 10].find((f) => f * power >= raw * (1 - 1e-9)) ?? 10;
-  return step * power;
+  // Ten times the largest power of ten is past the largest number.
+  return Math.min(step * power, Number.MAX_VALUE);
 }
 
 /** The next round step below a round step: 5 → 2.5 → 2 → 1 → 0.5 … */
@@ -154,16 +155,24 @@ function smallerNiceStep(step: number): number {
   return f >= 5 ? 2.5 * power : f >= 2.5 ? 2 * power : f >= 2 ? power : 0.5 * power;
 }
 
+/** More lines than any band is given: past it the step is too fine to be drawn. */
+const MAX_GRID_LINES = 4;
+
+/**
+ * The multiples of `step` from `lo` to `hi`, but no more than one past MAX_GRID_LINES: at
+ * extreme magnitudes `k * step` stops moving as k grows, and only the count ends the loop.
+ */
 function multiplesBetween(lo: number, hi: number, step: number): number[] {
   const values: number[] = [];
-  for (let k = Math.ceil(lo / step); k * step <= hi; k++) {
+  if (!(step > 0) || !Number.isFinite(step)) return values;
+  for (let k = Math.ceil(lo / step); k * step <= hi && values.length <= MAX_GRID_LINES; k++) {
     values.push(Number((k * step).toPrecision(12)));
   }
   return values;
 }
 
 export interface GridScale {
-  /** The rates at the bottom and the top of the plot. */
+  /** The rates at the bottom and the top of the plot; always finite, lo below hi. */
   lo: number;
   hi: number;
   /** The rates of the grid lines, ascending: one to three round values between lo and hi. */
@@ -171,22 +180,38 @@ export interface GridScale {
   step: number;
 }
 
+const clampFinite = (n: number) => Math.max(-Number.MAX_VALUE, Math.min(Number.MAX_VALUE, n));
+
+/**
+ * How far `value` stands below the top of a scale, from 0 (the top) to 1 (the bottom).
+ * Halved first, so that the width of a band reaching the largest numbers stays finite.
+ */
+export function scaleFraction(scale: GridScale, value: number): number {
+  return (scale.hi / 2 - value / 2) / (scale.hi / 2 - scale.lo / 2);
+}
+
 /** The vertical scale of rates from `min` to `max`, with a margin so the line never touches. */
 export function gridScale(min: number, max: number): GridScale {
-  let lo = min;
-  let hi = max;
-  if (hi - lo <= Math.abs(hi) * 1e-9) {
+  // A bound that is no number takes the other; with neither, an empty band of one unit.
+  if (!Number.isFinite(min)) min = max;
+  if (!Number.isFinite(max)) max = min;
+  if (!Number.isFinite(min)) return { lo: 0, hi: 1, values: [], step: 1 };
+  let lo = Math.min(min, max);
+  let hi = Math.max(min, max);
+  if (hi / 2 - lo / 2 <= (Math.abs(hi) / 2) * 1e-9) {
     // A flat line sits in the middle of a band a little wider than the rate's own rounding.
-    const half = niceStep(Math.abs(max) * 0.01 || 1);
-    lo = max - half;
-    hi = max + half;
+    const half = niceStep(Math.abs(hi) * 0.01 || 1);
+    lo = clampFinite(hi - half);
+    hi = clampFinite(hi + half);
   } else {
-    const margin = (hi - lo) * 0.08;
-    lo -= margin;
-    hi += margin;
+    const margin = (hi / 2 - lo / 2) * 0.16;
+    lo = clampFinite(lo - margin);
+    hi = clampFinite(hi + margin);
   }
+  // Past the rounding of the smallest numbers a band can collapse to one value.
+  if (!(hi > lo)) return { lo: hi - 1, hi: hi + 1, values: [], step: 1 };
   // The widest round step that puts two or three lines in the band; one where none does.
-  let step = niceStep((hi - lo) / 2.5);
+  let step = niceStep(hi / 2.5 - lo / 2.5);
   let values = multiplesBetween(lo, hi, step);
   for (let tries = 0; values.length < 2 && tries < 4; tries++) {
     const finer = smallerNiceStep(step);
@@ -195,7 +220,7 @@ export function gridScale(min: number, max: number): GridScale {
     step = finer;
     values = more;
   }
-  return { lo, hi, values, step };
+  return { lo, hi, values: values.slice(0, 3), step };
 }
 
 /** A grid value as the axis writes it: no more decimals than its step needs. */
@@ -228,8 +253,17 @@ export interface ChartGeometry {
   grid: { value: number; y: number; text: string; textY: number }[];
 }
 
-// Room kept inside the drawing: above and below the line, and at the right for the last dot.
-export const PLOT_INSET = { top: 10, bottom: 10, left: 2, right: 8 };
+/** How far the reading's marker reaches from its point: its radius and half its ring. */
+export const MARKER_REACH = 6;
+
+// Room kept inside the drawing: above and below the line, and at either side for a whole
+// marker on the first or the last day.
+export const PLOT_INSET = {
+  top: 10,
+  bottom: 10,
+  left: MARKER_REACH + 2,
+  right: MARKER_REACH + 2,
+};
 
 const GRID_TEXT_ROOM = 14;
 
@@ -242,17 +276,20 @@ export function chartGeometry(window: RangeWindow, width: number, height: number
   const top = PLOT_INSET.top;
   const bottom = Math.max(top, height - PLOT_INSET.bottom);
 
-  const rates = window.points.map((p) => p.rate);
-  if (window.next) rates.push(window.next.rate);
-  const scale = gridScale(Math.min(...rates), Math.max(...rates));
+  let min = Infinity;
+  let max = -Infinity;
+  for (const p of window.next ? [...window.points, window.next] : window.points) {
+    if (p.rate < min) min = p.rate;
+    if (p.rate > max) max = p.rate;
+  }
+  const scale = gridScale(min, max);
 
   const startN = dayNumber(window.startDay);
   const endDay = window.next ? window.next.date : window.today;
   const spanDays = dayNumber(endDay) - startN;
   const xOf = (day: string) =>
     spanDays > 0 ? r1(left + ((dayNumber(day) - startN) / spanDays) * (right - left)) : right;
-  const yOf = (rate: number) =>
-    r1(top + ((scale.hi - rate) / (scale.hi - scale.lo)) * (bottom - top));
+  const yOf = (rate: number) => r1(top + scaleFraction(scale, rate) * (bottom - top));
 
   const points: PlotPoint[] = window.points.map((p) => ({ ...p, x: xOf(p.date), y: yOf(p.rate) }));
   const todayX = xOf(window.today);

@@ -35,6 +35,7 @@ export {
   chartGeometry,
   chartRateText,
   fullDate,
+  MARKER_REACH,
   pointIndexAtX,
   rangeWindow,
   readingText,

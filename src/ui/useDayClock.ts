@@ -1,13 +1,15 @@
 import { useSyncExternalStore } from 'react';
 import { AppState, type NativeEventSubscription } from 'react-native';
 
-import { localDayKey, nextLocalMidnight } from '../core';
+import { dayClockKey, nextDayTurn } from '../core';
 
-// One clock for every view that says "hoy", so that they all turn to the next day together:
-// at local midnight, and when the app comes back to the foreground (timers do not run while
-// it is in the background, and the device clock may have been changed meanwhile).
+// One clock for every view that says "hoy" or shows the rate in force, so that they all turn
+// to the next day together: at local midnight and at Caracas midnight, whichever comes first
+// (abroad they are hours apart), and when the app comes back to the foreground (timers do
+// not run while it is in the background, and the device clock may have been changed
+// meanwhile).
 
-/** A moment of the day the clock shows; it changes only when the local day does. */
+/** A moment of the day the clock shows; it changes only when the local or the Caracas day does. */
 let today = Date.now();
 const listeners = new Set<() => void>();
 let midnightTimer: ReturnType<typeof setTimeout> | undefined;
@@ -15,7 +17,7 @@ let foreground: NativeEventSubscription | undefined;
 
 function observe(): number {
   const now = Date.now();
-  if (localDayKey(now) !== localDayKey(today)) {
+  if (dayClockKey(now) !== dayClockKey(today)) {
     today = now;
     listeners.forEach((listener) => listener());
   }
@@ -27,7 +29,7 @@ function tick() {
   if (listeners.size === 0) return;
   const now = observe();
   clearTimeout(midnightTimer);
-  midnightTimer = setTimeout(tick, nextLocalMidnight(now) - now);
+  midnightTimer = setTimeout(tick, nextDayTurn(now) - now);
 }
 
 function subscribe(listener: () => void): () => void {
@@ -55,8 +57,8 @@ function getSnapshot(): number {
 }
 
 /**
- * A moment of the current local day, for the rules that tell today from other days. The
- * view redraws when the day changes, not at every moment.
+ * A moment of the current day, local and in Caracas, for the rules that tell today from
+ * other days. The view redraws when either day changes, not at every moment.
  */
 export function useDayClock(): number {
   return useSyncExternalStore(subscribe, getSnapshot);

@@ -12,7 +12,7 @@ import Svg, {
 } from 'react-native-svg';
 
 import type { ThemePalette } from '../../ui';
-import { pointIndexAtX, type ChartGeometry } from '../../history';
+import { MARKER_REACH, pointIndexAtX, type ChartGeometry } from '../../history';
 
 interface RateChartPlotProps {
   theme: ThemePalette;
@@ -29,6 +29,9 @@ const GRID_TEXT_SIZE = 10;
 const FONT = 'sans-serif';
 // "Próxima" in bold at the grid's size, a little generously.
 const NEXT_WORD_WIDTH = 46;
+const MARKER_RING = 2;
+// The geometry keeps this much room at the plot's edges, so the marker is never cut.
+const MARKER_RADIUS = MARKER_REACH - MARKER_RING / 2;
 
 /** The drawing of the line; reads the day under a finger, a pointer or the arrow keys. */
 export const RateChartPlot = memo(function RateChartPlot(props: RateChartPlotProps) {
@@ -148,10 +151,10 @@ export const RateChartPlot = memo(function RateChartPlot(props: RateChartPlotPro
             <Circle
               cx={marker.x}
               cy={marker.y}
-              r={5}
+              r={MARKER_RADIUS}
               fill={theme.surface}
               stroke={readIndex === g.nextIndex ? theme.textMuted : lineColour}
-              strokeWidth={2}
+              strokeWidth={MARKER_RING}
             />
           </>
         )}
