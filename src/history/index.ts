@@ -1,11 +1,14 @@
 export { estimateHistoricalRate, type HistoricalRate } from './estimateHistoricalRate';
 export {
   parseRateSeries,
+  readRateSeries,
+  MAX_SERIES_RATE,
   rateInForce,
   nextPublishedRate,
   publishedVariation,
   SERIES_IDS,
   type PublishedVariation,
+  type ReadSeries,
   type ReceivedSeries,
   type SeriesId,
   type SeriesRecord,
@@ -58,3 +61,18 @@ export {
   type PastDayInput,
   type PastDayRates,
 } from './pastDayRates';
+export {
+  EMPTY_TIMELINE,
+  buildTimeline,
+  figureOn,
+  firstPoint,
+  latestKnown,
+  nextPoint,
+  rateInForce as rateInForceOn,
+  speaksFor,
+  variationOf,
+  type DayFigure,
+  type Timeline,
+  type TimelinePoint,
+  type TimelineVariation,
+} from './timeline';
