@@ -1,3 +1,5 @@
+import { dayLabel } from '../core';
+import { caracasDayOfDate } from './caracasDay';
 import { readSharedSeries } from '../../test-support/sharedSeries';
 import { readRateSeries, type ReceivedSeries } from './rateSeries';
 import {
@@ -173,5 +175,29 @@ describe('the timeline of an official rate', () => {
     const timeline = buildTimeline(received([THU, FRI], '2026-06-12', 23), null);
     expect(timeline.reach).toBe('2026-06-12');
     expect(figureOn(timeline, '2026-06-13')?.isKnown).toBe(false);
+  });
+});
+
+describe("a reading's day is its Caracas day, whatever the device's zone", () => {
+  test.each<[unknown, string | null]>([
+    ['2026-06-15', '2026-06-15'],
+    // 00:30 on Monday in Caracas is still Sunday in Bogotá and already Monday morning in Madrid.
+    ['2026-06-15T00:30:00-04:00', '2026-06-15'],
+    ['2026-06-15T04:30:00Z', '2026-06-15'],
+    // Friday 18:00 in Caracas is Saturday in Kiritimati.
+    ['2026-06-12T22:00:00.000Z', '2026-06-12'],
+    ['2026-06-15T00:30:00', '2026-06-15'],
+    [Date.parse('2026-06-15T00:30:00-04:00'), '2026-06-15'],
+    ['2026-02-30', null],
+    ['ayer', null],
+    [null, null],
+  ])('%p is %p', (date, day) => {
+    expect(caracasDayOfDate(date)).toBe(day);
+    if (day) expect(dayLabel(day)).toMatch(/^[A-Z][a-zé]+, \d\d\/\d\d\/\d\d$/);
+  });
+
+  test('the label names the Caracas weekday', () => {
+    expect(dayLabel('2026-06-15')).toBe('Lunes, 15/06/26');
+    expect(dayLabel('2026-06-13')).toBe('Sábado, 13/06/26');
   });
 });

@@ -1,5 +1,7 @@
 import {
+  BUILT_IN_DATE_LINE,
   directionOf,
+  isBuiltInEntry,
   estimatedSuffix,
   formatVES,
   measuredVariation,
@@ -68,6 +70,11 @@ function dollarDate(rates: RatesSnapshot): string {
   return rates.bcvUsd.lastUpdated || 'Hoy';
 }
 
+// Built-in figures have no date: a shared text says what they are instead.
+function sharedDateLine(rates: RatesSnapshot): string {
+  return isBuiltInEntry(rates.bcvUsd) ? BUILT_IN_DATE_LINE : dollarDate(rates);
+}
+
 /**
  * When the chosen rate was received, or the built-in notice for a figure never received.
  * A rate of the user's own (or an id of no rate) has no time: the dollar, which heads the
@@ -110,7 +117,7 @@ export function buildRatesListMessage(
     `${label}: ${formatVES(entry.rate, rateDecimals)} Bs${estimatedSuffix(pastDay?.[mark])} ${sharedVariation(entry)}`;
   return [
     '\u{1F4CA} ZUNA-VELTRO \u2014 TASAS DE CAMBIO VENEZUELA',
-    `\u{1F4C5} ${dollarDate(rates)}`,
+    `\u{1F4C5} ${sharedDateLine(rates)}`,
     '',
     line('\u{1F4B5} Dólar BCV', rates.bcvUsd, 'bcvUsd'),
     line('\u{1F4B6} Euro BCV', rates.bcvEur, 'bcvEur'),
