@@ -55,9 +55,9 @@ export {
   type VariedMember,
 } from './usdtRecord';
 export {
-  nextRateText,
+  inForceSinceText,
   pastDayRates,
-  publishedOnText,
+  receivedUntilText,
   type PastDayInput,
   type PastDayRates,
 } from './pastDayRates';
@@ -76,3 +76,4 @@ export {
   type TimelinePoint,
   type TimelineVariation,
 } from './timeline';
+export { nextRateText, officialTimelines, ratesOnDay, type OfficialTimelines } from './todayRates';
