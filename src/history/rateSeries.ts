@@ -110,8 +110,9 @@ export function publishedVariation(series: RateSeries, today: string): Published
   if (i < 1) return null;
   const to = series[i]!;
   const from = series[i - 1]!;
-  const amount = round2(to.rate - from.rate);
-  return { amount, percentage: round2((amount / from.rate) * 100), from, to };
+  // The percentage from the exact rates: one from the rounded amount is off in its last digit.
+  const percentage = round2(((to.rate - from.rate) / from.rate) * 100);
+  return { amount: round2(to.rate - from.rate), percentage, from, to };
 }
 
 /** The three published series a refresh keeps. */
