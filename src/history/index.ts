@@ -66,6 +66,8 @@ export {
   buildTimeline,
   figureOn,
   firstPoint,
+  knownUntil,
+  pointsOf,
   latestKnown,
   nextPoint,
   rateInForce as rateInForceOn,

@@ -1,6 +1,6 @@
 import { addDays, round2 } from '../core';
 import { caracasDay } from './caracasDay';
-import type { ReceivedSeries } from './rateSeries';
+import type { RatePoint, RateSeries, ReceivedSeries } from './rateSeries';
 
 /** A rate and the Caracas day ("YYYY-MM-DD") it is in force from. */
 export interface TimelinePoint {
@@ -168,4 +168,23 @@ export function variationOf(timeline: Timeline, point: TimelinePoint): TimelineV
     from,
     to,
   };
+}
+
+/** The timeline's points as a series of dates, for the chart; holes are left out. */
+export function pointsOf(timeline: Timeline): RateSeries {
+  const out: RatePoint[] = [];
+  for (const e of timeline.entries) if (e.rate !== null) out.push({ date: e.day, rate: e.rate });
+  return out;
+}
+
+/**
+ * The last day up to `today` that the timeline speaks for, where that is before today;
+ * null when it speaks for today itself.
+ */
+export function knownUntil(timeline: Timeline, today: string): string | null {
+  if (speaksFor(timeline, today)) return null;
+  const { reach, readingDay } = timeline;
+  if (readingDay !== null && readingDay < today && (reach === null || readingDay > reach))
+    return readingDay;
+  return reach;
 }

@@ -133,7 +133,7 @@ export function viewProps(
       onRefresh: a.onRefresh,
     },
     // The official screen adds the published series for its chart.
-    bcvRatesScreen: { series: s.series, today },
+    bcvRatesScreen: { series: s.series, timelines, today },
     settings: {
       theme,
       themeMode: s.themeMode,
