@@ -2,6 +2,7 @@ import {
   BUILT_IN_DATE_LINE,
   directionOf,
   isBuiltInEntry,
+  markOf,
   estimatedSuffix,
   formatVES,
   measuredVariation,
@@ -31,7 +32,12 @@ export interface RatesSheetRow {
   /** Which way the rate's arrow points; null where no variation was measured. */
   direction?: Direction | null;
   isCustom?: true;
+  /** The figure of an applied past day is an estimate. */
+  isEstimated?: true;
 }
+
+/** The word beside every estimated figure of a past day. */
+export const ESTIMATED_MARK = 'Estimada';
 
 function marketRow(
   id: CurrencyId,
@@ -51,16 +57,24 @@ function marketRow(
     : { id, title, rate: entry.rate, variation: NO_VARIATION_TEXT, direction: null };
 }
 
-/** The sheet's five rows in their fixed order; the parallel rate has none. */
+/** The sheet's five rows in their fixed order, an applied past day's estimates marked. */
 export function ratesSheetRows(
   rates: RatesSnapshot,
   rateDecimals: RateDecimals = 2,
+  pastDay: PastDayMarks | null = null,
 ): RatesSheetRow[] {
-  return [
+  const rows = [
     marketRow('USD_BCV', 'Dólar BCV', rates.bcvUsd, rateDecimals),
     marketRow('EUR_BCV', 'Euro', rates.bcvEur, rateDecimals),
     marketRow('PROMEDIO', 'Promedio', rates.promedio, rateDecimals),
     marketRow('USDT', 'USDT', rates.usdt, rateDecimals),
+  ].map((row) =>
+    pastDay && markOf(row.id, pastDay) === 'estimated'
+      ? { ...row, isEstimated: true as const }
+      : row,
+  );
+  return [
+    ...rows,
     { id: 'CUSTOM', title: 'Personalizada', rate: rates.custom.rate, isCustom: true },
   ];
 }
