@@ -35,7 +35,7 @@ for (const scheme of ['dark', 'light'] as const) {
     const card = picker(calculator);
     await expect(card.getByText('Sábado, 07/06/25')).toBeVisible();
     await expect(card.getByText('98,51 Bs')).toBeVisible();
-    await expect(card.getByText('Publicada el viernes 06/06/25')).toHaveCount(2);
+    await expect(card.getByText('Vigente desde el viernes 06/06/25')).toHaveCount(2);
     // USDT was not recorded that day: estimated, and so are the average and the gap.
     await expect(card.getByText('Estimada', { exact: true })).toHaveCount(3);
     await expect(card.getByText(/^Sin historial publicado/)).toHaveCount(0);

@@ -178,13 +178,17 @@ export function pointsOf(timeline: Timeline): RateSeries {
 }
 
 /**
- * The last day up to `today` that the timeline speaks for, where that is before today;
- * null when it speaks for today itself.
+ * What the chart draws of a timeline on `today`: its points, and the last day its series
+ * speaks for where that is before today (null when it reaches today). Past a stale series
+ * the chart ends at what it knew: a reading beyond it stands alone on screens that show
+ * it with its own day, not joined to the line across days not known.
  */
-export function knownUntil(timeline: Timeline, today: string): string | null {
-  if (speaksFor(timeline, today)) return null;
-  const { reach, readingDay } = timeline;
-  if (readingDay !== null && readingDay < today && (reach === null || readingDay > reach))
-    return readingDay;
-  return reach;
+export function chartPointsOf(
+  timeline: Timeline,
+  today: string,
+): { points: RateSeries; knownUntil: string | null } {
+  const points = pointsOf(timeline);
+  const { reach } = timeline;
+  if (reach === null || reach >= today) return { points, knownUntil: null };
+  return { points: points.filter((p) => p.date <= reach || p.date > today), knownUntil: reach };
 }

@@ -13,8 +13,7 @@ import {
   chartGeometry,
   chartRateText,
   fullDate,
-  knownUntil,
-  pointsOf,
+  chartPointsOf,
   rangeWindow,
   receivedUntilText,
   readingText,
@@ -73,11 +72,12 @@ export const RateChart = memo(function RateChart(props: RateChartProps) {
   const timeline = props.timelines?.[seriesId];
   const stored = series?.[seriesId]?.series;
   // The chart draws what every screen shows: the series with the reading on its day.
-  const held = useMemo(
-    () => (stored && timeline ? pointsOf(timeline) : stored),
-    [stored, timeline],
+  const drawn = useMemo(
+    () => (stored && timeline ? chartPointsOf(timeline, today) : null),
+    [stored, timeline, today],
   );
-  const until = stored && timeline ? knownUntil(timeline, today) : null;
+  const held = drawn ? drawn.points : stored;
+  const until = drawn ? drawn.knownUntil : null;
   const win = useMemo(() => rangeWindow(held, range, today, until), [held, range, today, until]);
   const geometry = useMemo(() => win && chartGeometry(win, width, PLOT_HEIGHT), [win, width]);
 
