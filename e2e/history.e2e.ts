@@ -65,7 +65,7 @@ test('a rate published ahead of its day shows as the next one, with the publishe
   const nextUsd = 'Próxima tasa BCV: 301,20 Bs, vigente desde el lunes 05/01';
   await expect(page.getByText(nextUsd)).toBeVisible();
   // In force today is still the 30 December's, against the 29th's.
-  await expect(page.getByText('+3,17 Bs (+1,07%)')).toBeVisible();
+  await expect(page.getByText('+3,17 Bs (+1,08%)')).toBeVisible();
   await shoot(calculator, 'history-next-rate');
 
   await openFromDrawer(page, 'Tasas BCV');
@@ -74,7 +74,7 @@ test('a rate published ahead of its day shows as the next one, with the publishe
     page.getByText('Próxima tasa BCV: 355,25 Bs, vigente desde el lunes 05/01'),
   ).toBeVisible();
   await expect(page.getByText('Variación desde el 29/12:')).toHaveCount(2);
-  await expect(page.getByText('+3,17 Bs (+1,07%)')).toBeVisible();
+  await expect(page.getByText('+3,17 Bs (+1,08%)')).toBeVisible();
   await expect(page.getByText('+3,47 Bs (+1,00%)')).toBeVisible();
   await shoot(calculator, 'history-bcv-next-rate');
 

@@ -73,7 +73,11 @@ export function viewProps(
 ) {
   // Every official figure is the rate in force on today's Caracas day by its timeline; a
   // point dated after today is the next rate, and gives way once its day has come.
-  const today = caracasDay(clock);
+  // The day clock's day, or the device's when it has moved on without the clock seeing it
+  // yet (a drawing after the time was changed): dates compare as texts.
+  const clockDay = caracasDay(clock);
+  const nowDay = caracasDay(Date.now());
+  const today = nowDay > clockDay ? nowDay : clockDay;
   const timelines = timelinesOf(s.baselineRates, s.series);
   const isPastDay = s.customDateLabel !== null;
   const rates = isPastDay ? s.rates : shownRatesOf(s.rates, timelines, today);
