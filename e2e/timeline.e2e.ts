@@ -144,3 +144,26 @@ for (const scheme of ['dark', 'light'] as const) {
     await screenshot(page, `timeline-saturday-sheet-${scheme}`);
   });
 }
+
+test.describe('in Madrid', () => {
+  test.use({ timezoneId: 'Europe/Madrid' });
+
+  // Waits for the day clock to turn at Caracas midnight as well as at the device's own.
+  test.fixme('across Caracas midnight the rate held for Monday takes over, without a refresh', async ({
+    page,
+    calculator,
+    services,
+  }) => {
+    // Sunday 23:50 in Caracas is Monday 05:50 in Madrid: its midnight has long passed.
+    await world(services, FRI, [THU, FRI, MON]);
+    await page.clock.install({ time: new Date('2026-06-14T23:50:00-04:00') });
+    await calculator.open();
+    await expect(calculator.datePill('Viernes, 12/06/26')).toBeVisible();
+    await expect(page.getByText(/^Próxima tasa BCV: 587,41 Bs/)).toBeVisible();
+
+    await page.clock.runFor(15 * 60_000);
+    await expect(calculator.datePill('Lunes, 15/06/26')).toBeVisible();
+    await expect(calculator.ves).toHaveValue('587,41');
+    await expect(page.getByText(/^Próxima tasa BCV/)).toHaveCount(0);
+  });
+});
