@@ -3,6 +3,10 @@
 import { performance } from 'node:perf_hooks';
 
 import {
+  buildTimeline,
+  figureOn,
+  nextPoint,
+  variationOf,
   nextPublishedRate,
   parseRateSeries,
   publishedVariation,
@@ -58,6 +62,7 @@ test('parsing the three series as served, a thousand lookups, and their stored s
   let series: RateSeries[] = [];
   const parse: number[] = [];
   const lookups: number[] = [];
+  const timelines: number[] = [];
   let found = 0;
   for (let run = 0; run < RUNS; run++) {
     let start = performance.now();
@@ -71,6 +76,20 @@ test('parsing the three series as served, a thousand lookups, and their stored s
       publishedVariation(s, day);
     }
     lookups.push(performance.now() - start);
+    // The three timelines with a reading each, and a thousand days asked of them as the
+    // screens ask: the figure in force, its change and the next rate.
+    start = performance.now();
+    const receivedAt = Date.parse('2026-06-15T08:00:00-04:00');
+    const lines = series.map((s) =>
+      buildTimeline({ series: s, receivedAt }, { day: '2026-06-15', rate: s.at(-1)!.rate }),
+    );
+    for (let i = 0; i < days.length; i++) {
+      const line = lines[i % 3]!;
+      const figure = figureOn(line, days[i]!);
+      if (figure) variationOf(line, figure.point);
+      nextPoint(line, days[i]!);
+    }
+    timelines.push(performance.now() - start);
   }
   expect(series.map((s) => s.length)).toEqual([830, 830, 830]);
 
@@ -86,6 +105,10 @@ test('parsing the three series as served, a thousand lookups, and their stored s
     ['parse the three series (JSON.parse + parseRateSeries)', `${median(parse).toFixed(2)} ms`],
     [`${LOOKUPS} lookups (in force, next, variation)`, `${median(lookups).toFixed(2)} ms`],
     ['together', `${(median(parse) + median(lookups)).toFixed(2)} ms`],
+    [
+      `three timelines built and ${LOOKUPS} lookups (figure, change, next)`,
+      `${median(timelines).toFixed(2)} ms`,
+    ],
     ['served size of the three', `${(served / 1024).toFixed(1)} KB`],
     ['stored size of the three', `${(stored / 1024).toFixed(1)} KB`],
     ['stored size of a full USDT record (400 days)', `${(usdtRecord / 1024).toFixed(1)} KB`],

@@ -35,7 +35,7 @@ for (const scheme of ['dark', 'light'] as const) {
     const card = picker(calculator);
     await expect(card.getByText('Sábado, 07/06/25')).toBeVisible();
     await expect(card.getByText('98,51 Bs')).toBeVisible();
-    await expect(card.getByText('Publicada el viernes 06/06/25')).toHaveCount(2);
+    await expect(card.getByText('Vigente desde el viernes 06/06/25')).toHaveCount(2);
     // USDT was not recorded that day: estimated, and so are the average and the gap.
     await expect(card.getByText('Estimada', { exact: true })).toHaveCount(3);
     await expect(card.getByText(/^Sin historial publicado/)).toHaveCount(0);
@@ -65,7 +65,7 @@ test('a rate published ahead of its day shows as the next one, with the publishe
   const nextUsd = 'Próxima tasa BCV: 301,20 Bs, vigente desde el lunes 05/01';
   await expect(page.getByText(nextUsd)).toBeVisible();
   // In force today is still the 30 December's, against the 29th's.
-  await expect(page.getByText('+3,17 Bs (+1,07%)')).toBeVisible();
+  await expect(page.getByText('+3,17 Bs (+1,08%)')).toBeVisible();
   await shoot(calculator, 'history-next-rate');
 
   await openFromDrawer(page, 'Tasas BCV');
@@ -74,7 +74,7 @@ test('a rate published ahead of its day shows as the next one, with the publishe
     page.getByText('Próxima tasa BCV: 355,25 Bs, vigente desde el lunes 05/01'),
   ).toBeVisible();
   await expect(page.getByText('Variación desde el 29/12:')).toHaveCount(2);
-  await expect(page.getByText('+3,17 Bs (+1,07%)')).toBeVisible();
+  await expect(page.getByText('+3,17 Bs (+1,08%)')).toBeVisible();
   await expect(page.getByText('+3,47 Bs (+1,00%)')).toBeVisible();
   await shoot(calculator, 'history-bcv-next-rate');
 

@@ -33,6 +33,12 @@ export function weekdayOf(day: string): string {
   return (WEEKDAY_NAMES[new Date(dayTime(day)).getUTCDay()] ?? '').toLowerCase();
 }
 
+/** "Lunes, 15/06/26": a Caracas calendar day written as the date pill writes today. */
+export function dayLabel(day: string): string {
+  const name = WEEKDAY_NAMES[new Date(dayTime(day)).getUTCDay()] ?? '';
+  return `${name}, ${dayMonthYearText(day)}`;
+}
+
 /** "06/06" */
 export function dayMonthText(day: string): string {
   return `${day.slice(8, 10)}/${day.slice(5, 7)}`;

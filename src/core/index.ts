@@ -1,6 +1,14 @@
 export * from './types';
 export { isEmptyMember, isRecord, messageOf } from './guards';
-export { STARTUP_RATES, FALLBACK_RATES, ENTRY_CONSTANTS, makeEntry } from './rates';
+export {
+  STARTUP_RATES,
+  FALLBACK_RATES,
+  ENTRY_CONSTANTS,
+  BUILT_IN_LABEL,
+  BUILT_IN_DATE_LINE,
+  isBuiltInEntry,
+  makeEntry,
+} from './rates';
 export {
   WEEKDAY_NAMES,
   toFixedText,
@@ -67,6 +75,7 @@ export {
 } from './variation';
 export {
   addDays,
+  dayLabel,
   dayMonthText,
   dayMonthYearText,
   dayTime,

@@ -67,7 +67,12 @@ export function makeEntry(
     Partial<
       Pick<
         RateEntry,
-        'previousRate' | 'variationAmount' | 'variationPercentage' | 'variationFrom' | 'sampleCount'
+        | 'previousRate'
+        | 'variationAmount'
+        | 'variationPercentage'
+        | 'variationFrom'
+        | 'sampleCount'
+        | 'day'
       >
     >,
   withSubtitle = true,
@@ -85,11 +90,23 @@ export function makeEntry(
     entry.variationPercentage = figures.variationPercentage;
   if (figures.variationFrom !== undefined) entry.variationFrom = figures.variationFrom;
   entry.lastUpdated = figures.lastUpdated;
+  if (figures.day !== undefined) entry.day = figures.day;
   entry.sourceName = c.sourceName;
   if (c.sourceUrl !== undefined) entry.sourceUrl = c.sourceUrl;
   if (withSubtitle) entry.subtitle = c.subtitle;
   if (figures.sampleCount !== undefined) entry.sampleCount = figures.sampleCount;
   return entry;
+}
+
+/** The date label of a built-in figure: it is a reference, of no day at all. */
+export const BUILT_IN_LABEL = 'Referencia';
+
+/** What a shared text of built-in figures says in place of their date. */
+export const BUILT_IN_DATE_LINE = 'Tasas de referencia incluidas en la app (sin conexión)';
+
+/** Whether an entry is the app's built-in reference rather than a figure received. */
+export function isBuiltInEntry(entry: RateEntry): boolean {
+  return entry.lastUpdated === BUILT_IN_LABEL;
 }
 
 function builtIn(withSubtitle: boolean, now: number): RatesSnapshot {
@@ -101,11 +118,11 @@ function builtIn(withSubtitle: boolean, now: number): RatesSnapshot {
     variationPercentage?: number,
   ) => makeEntry(member, { rate, lastUpdated, variationAmount, variationPercentage }, withSubtitle);
   return Object.freeze({
-    bcvUsd: Object.freeze(e('bcvUsd', 857.01, 'Hoy', 1.34, 0.16)),
-    bcvEur: Object.freeze(e('bcvEur', 976.9, 'Hoy', 4.25, 0.44)),
-    usdt: Object.freeze(e('usdt', 967.73, 'En vivo', 1.45, 0.15)),
-    paralelo: Object.freeze(e('paralelo', 952.25, 'Hoy', 0.85, 0.09)),
-    promedio: Object.freeze(e('promedio', 912.37, 'Hoy', 0.73, 0.08)),
+    bcvUsd: Object.freeze(e('bcvUsd', 857.01, BUILT_IN_LABEL, 1.34, 0.16)),
+    bcvEur: Object.freeze(e('bcvEur', 976.9, BUILT_IN_LABEL, 4.25, 0.44)),
+    usdt: Object.freeze(e('usdt', 967.73, BUILT_IN_LABEL, 1.45, 0.15)),
+    paralelo: Object.freeze(e('paralelo', 952.25, BUILT_IN_LABEL, 0.85, 0.09)),
+    promedio: Object.freeze(e('promedio', 912.37, BUILT_IN_LABEL, 0.73, 0.08)),
     custom: Object.freeze(e('custom', 1, 'Manual')),
     brechaUsdtVsBcv: 12.92,
     lastSyncTimestamp: now,

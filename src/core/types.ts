@@ -12,6 +12,11 @@ export interface RateEntry {
   /** The day ("YYYY-MM-DD") a measured variation counts from; absent when none was measured. */
   variationFrom?: string;
   lastUpdated: string;
+  /**
+   * The Caracas day ("YYYY-MM-DD") an official figure is in force from; absent on other
+   * entries, on built-in figures and in caches written before it was kept.
+   */
+  day?: string;
   sourceName: string;
   sourceUrl?: string;
   subtitle?: string;
@@ -53,6 +58,7 @@ export const ENTRY_FIELDS: readonly (keyof RateEntry)[] = [
   'variationPercentage',
   'variationFrom',
   'lastUpdated',
+  'day',
   'sourceName',
   'sourceUrl',
   'subtitle',

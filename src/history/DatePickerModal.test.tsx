@@ -4,6 +4,7 @@ import { DARK_THEME } from '../ui';
 import { returnToForeground } from '../../test-support/foreground';
 import { DatePickerModal, type DatePickerModalProps } from './DatePickerModal';
 import { parseRateSeries } from './rateSeries';
+import { buildTimeline } from './timeline';
 
 // Wednesday 11 June 2025, 10:30 in the device's zone; the worked example's baseline.
 const NOW = new Date(2025, 5, 11, 10, 30);
@@ -86,16 +87,17 @@ test('a chosen past day gives its estimate and stays chosen across months and op
 
 test('with the published series a Saturday shows Friday\u2019s rate and says so', () => {
   const entry = (fecha: string, promedio: number) => ({ promedio, fecha });
-  const usdSeries = parseRateSeries([entry('2025-06-05', 97.9031), entry('2025-06-06', 98.5132)]);
+  const series = parseRateSeries([entry('2025-06-05', 97.9031), entry('2025-06-06', 98.5132)]);
+  const usdTimeline = buildTimeline({ series, receivedAt: NOW.getTime() });
   const usdtRecord = [{ date: '2025-06-07', rate: 540.2 }];
-  const picker = renderPicker({ usdSeries, usdtRecord });
+  const picker = renderPicker({ usdTimeline, usdtRecord });
   fireEvent.press(day('sábado, 7 de junio de 2025'));
-  shows('98,51 Bs', 'Publicada el viernes 06/06/25', '540,20 Bs', 'Registrada por la app');
+  shows('98,51 Bs', 'Vigente desde el viernes 06/06/25', '540,20 Bs', 'Registrada por la app');
   // The euro has no series here: estimated, and the card says so once.
   shows('968,11 Bs', 'Sin historial publicado para este día: cifras estimadas');
   expect(screen.getAllByText('Estimada')).toHaveLength(1);
   fireEvent.press(day('viernes, 6 de junio de 2025'));
-  expect(screen.queryByText('Publicada el viernes 06/06/25')).toBeNull();
+  expect(screen.queryByText('Vigente desde el viernes 06/06/25')).toBeNull();
   fireEvent.press(screen.getByText('Cargar en Calculadora'));
   expect(picker.onApplyHistoricalRate).toHaveBeenCalledWith(
     expect.objectContaining({
@@ -103,6 +105,20 @@ test('with the published series a Saturday shows Friday\u2019s rate and says so'
       marks: expect.objectContaining({ usdt: 'estimated' }),
     }),
   );
+});
+
+test('a day past a stale series shows the latest rate it knows, estimated, and how far it reaches', () => {
+  const series = parseRateSeries([{ fecha: '2025-06-06', promedio: 98.5132 }]);
+  const usdTimeline = buildTimeline({
+    series,
+    receivedAt: Date.parse('2025-06-06T10:00:00-04:00'),
+  });
+  renderPicker({ usdTimeline, usdtRecord: [] });
+  fireEvent.press(day('martes, 10 de junio de 2025'));
+  shows('98,51 Bs', 'Historial recibido hasta el 06/06/25');
+  expect(screen.queryByText(/Vigente desde/)).toBeNull();
+  // The dollar, USDT made of it, the average and the gap; the euro has no series.
+  expect(screen.getAllByText('Estimada')).toHaveLength(5);
 });
 
 test('follows a new baseline while open, and the clock past midnight', () => {

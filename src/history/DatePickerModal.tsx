@@ -40,8 +40,9 @@ import {
 import { DatePickerModalGrid } from './DatePickerModalGrid';
 import { DatePickerModalMonths } from './DatePickerModalMonths';
 import type { HistoricalRate } from './estimateHistoricalRate';
-import { pastDayRates, publishedOnText } from './pastDayRates';
+import { inForceSinceText, pastDayRates, receivedUntilText } from './pastDayRates';
 import type { RateSeries } from './rateSeries';
+import type { Timeline } from './timeline';
 
 export interface DatePickerModalProps {
   visible: boolean;
@@ -49,9 +50,9 @@ export interface DatePickerModalProps {
   currentBcvUsd: number;
   currentBcvEur: number;
   currentUsdt: number;
-  /** The published official series and the app's own USDT record, where there are any. */
-  usdSeries?: RateSeries;
-  eurSeries?: RateSeries;
+  /** The official timelines and the app's own USDT record, where there are any. */
+  usdTimeline?: Timeline;
+  eurTimeline?: Timeline;
   usdtRecord?: RateSeries;
   onClose: () => void;
   onApplyHistoricalRate: (rate: HistoricalRate) => void;
@@ -97,7 +98,7 @@ function ResultRow(props: {
 function markNote(mark: FigureMark | undefined, publishedOn?: string | null): string | null {
   if (mark === 'estimated') return 'Estimada';
   if (mark === 'recorded') return 'Registrada por la app';
-  return publishedOn ? publishedOnText(publishedOn) : null;
+  return publishedOn ? inForceSinceText(publishedOn) : null;
 }
 
 /** The month calendar that estimates a past day's rates and loads them into the calculator. */
@@ -121,8 +122,8 @@ export const DatePickerModal = memo(function DatePickerModal(props: DatePickerMo
     currentBcvUsd: props.currentBcvUsd,
     currentBcvEur: props.currentBcvEur,
     currentUsdt: props.currentUsdt,
-    usdSeries: props.usdSeries,
-    eurSeries: props.eurSeries,
+    usdTimeline: props.usdTimeline,
+    eurTimeline: props.eurTimeline,
     usdtRecord: props.usdtRecord,
   });
   const marks = estimate.marks;
@@ -235,10 +236,16 @@ export const DatePickerModal = memo(function DatePickerModal(props: DatePickerMo
               </Text>
             )}
           </View>
-          {isWithoutHistory && (
+          {estimate.receivedUntil ? (
             <Text style={[styles.note, { color: theme.textMuted }]}>
-              Sin historial publicado para este día: cifras estimadas
+              {receivedUntilText(estimate.receivedUntil)}
             </Text>
+          ) : (
+            isWithoutHistory && (
+              <Text style={[styles.note, { color: theme.textMuted }]}>
+                Sin historial publicado para este día: cifras estimadas
+              </Text>
+            )
           )}
           <ResultRow
             theme={theme}

@@ -73,18 +73,32 @@ describe('rangeWindow', () => {
       days: 0,
     },
     {
-      name: 'a series whose last entry is older than the range carries it across',
+      name: 'a series whose last entry is older than the range carries it across, named by its own day',
       series: [{ date: '2026-01-05', rate: 300 }],
       range: 7 as const,
       today: SUNDAY,
       first: { date: '2026-06-07', rate: 300 },
-      last: { date: '2026-06-07', rate: 300 },
+      last: { date: '2026-01-05', rate: 300 },
       count: 1,
       days: 7,
     },
   ])('$name', ({ series, range, today, first, last, count, days }) => {
     const w = rangeWindow(series, range, today)!;
     expect([w.first, w.last, w.points.length, w.days]).toEqual([first, last, count, days]);
+  });
+
+  test('a history that stops before today ends its line where it stops; before the range, nothing', () => {
+    const series = [
+      { date: '2026-06-10', rate: 500 },
+      { date: '2026-06-11', rate: 510 },
+    ];
+    const w = rangeWindow(series, 7, SUNDAY, '2026-06-12')!;
+    expect([w.knownUntil, w.last.date, w.points.length]).toEqual(['2026-06-12', '2026-06-11', 2]);
+    const g = chartGeometry(w, 300, 170);
+    // Carried to the 12th, not to today's edge.
+    const endX = Number(/H([\d.]+)$/.exec(g.linePath)![1]);
+    expect(endX).toBeLessThan(g.todayX);
+    expect(rangeWindow(series, 7, '2026-06-30', '2026-06-12')).toBeNull();
   });
 
   test('the next rate stays apart, out of the figures', () => {

@@ -33,6 +33,11 @@ export interface RangeWindow {
   points: readonly RatePoint[];
   /** The first published entry after today: the next rate, drawn apart. */
   next: RatePoint | null;
+  /**
+   * The last day before today that the history speaks for, where it stops short of today
+   * (a series not renewed since); null when it reaches today. The line ends there.
+   */
+  knownUntil: string | null;
   /** The day the line begins: the range's first day, or the series' first when it is shorter. */
   startDay: string;
   today: string;
@@ -99,13 +104,15 @@ export function rangeWindow(
   series: RateSeries | null | undefined,
   range: ChartRangeDays,
   today: string,
+  knownUntil: string | null = null,
 ): RangeWindow | null {
   if (!series || !Number.isFinite(dayNumber(today))) return null;
   const rangeStart = addDays(today, -range);
   const points: RatePoint[] = [];
-  // The rate in force on the range's first day stands at that day; a series that begins
-  // later begins at its first entry.
-  const carried = rateInForce(series, rangeStart);
+  // The rate in force on the range's first day stands at that day, if the history speaks
+  // for it; a series that begins later begins at its first entry.
+  const carried =
+    knownUntil === null || rangeStart <= knownUntil ? rateInForce(series, rangeStart) : null;
   if (carried) points.push({ date: rangeStart, rate: carried.rate });
   for (let i = firstFrom(series, rangeStart); i < series.length; i++) {
     const entry = series[i]!;
@@ -116,7 +123,8 @@ export function rangeWindow(
   const next = nextPublishedRate(series, today);
 
   const first = points[0]!;
-  const last = points[points.length - 1]!;
+  // The last rate is named by its own day, also when it is the one carried to the start.
+  const last = points.length === 1 && carried ? carried : points[points.length - 1]!;
   let lowest = first;
   let highest = first;
   for (const p of points) {
@@ -127,6 +135,7 @@ export function rangeWindow(
   return {
     points,
     next,
+    knownUntil,
     startDay: first.date,
     today,
     first,
@@ -297,7 +306,9 @@ export function chartGeometry(window: RangeWindow, width: number, height: number
   const end = points[points.length - 1]!;
   const segments = [`M${start.x} ${start.y}`];
   for (const p of points.slice(1)) segments.push(`H${p.x}V${p.y}`);
-  if (todayX > end.x) segments.push(`H${todayX}`);
+  // A history that stops short of today is drawn only as far as it speaks.
+  const lineEndX = window.knownUntil === null ? todayX : Math.min(todayX, xOf(window.knownUntil));
+  if (lineEndX > end.x) segments.push(`H${lineEndX}`);
   const linePath = segments.join('');
   const areaPath = `${linePath}V${r1(bottom)}H${start.x}Z`;
 
@@ -393,7 +404,7 @@ export function chartAccessibilityLabel(
   const name = CHART_SERIES.find((s) => s.id === id)!.name;
   const { first, last } = window;
   const head = `${name}, ${rangeWords(range)}: `;
-  if (first.date === last.date) return `${head}${bs(last.rate)} el ${shortDate(last.date)}`;
+  if (window.points.length === 1) return `${head}${bs(last.rate)} el ${shortDate(last.date)}`;
   return `${head}de ${bs(first.rate)} el ${shortDate(first.date)} a ${bs(last.rate)} el ${shortDate(last.date)}, ${signed(window.changePercent)}%`;
 }
 

@@ -1,11 +1,14 @@
 export { estimateHistoricalRate, type HistoricalRate } from './estimateHistoricalRate';
 export {
   parseRateSeries,
+  readRateSeries,
+  MAX_SERIES_RATE,
   rateInForce,
   nextPublishedRate,
   publishedVariation,
   SERIES_IDS,
   type PublishedVariation,
+  type ReadSeries,
   type ReceivedSeries,
   type SeriesId,
   type SeriesRecord,
@@ -53,9 +56,26 @@ export {
   type VariedMember,
 } from './usdtRecord';
 export {
-  nextRateText,
+  inForceSinceText,
   pastDayRates,
-  publishedOnText,
+  receivedUntilText,
   type PastDayInput,
   type PastDayRates,
 } from './pastDayRates';
+export {
+  EMPTY_TIMELINE,
+  buildTimeline,
+  figureOn,
+  firstPoint,
+  chartPointsOf,
+  latestKnown,
+  nextPoint,
+  rateInForce as rateInForceOn,
+  speaksFor,
+  variationOf,
+  type DayFigure,
+  type Timeline,
+  type TimelinePoint,
+  type TimelineVariation,
+} from './timeline';
+export { nextRateText, officialTimelines, ratesOnDay, type OfficialTimelines } from './todayRates';

@@ -1,26 +1,31 @@
 import { estimateHistoricalRate } from './estimateHistoricalRate';
-import { nextRateText, pastDayRates, publishedOnText } from './pastDayRates';
-import { parseRateSeries } from './rateSeries';
+import { inForceSinceText, pastDayRates, receivedUntilText } from './pastDayRates';
+import { parseRateSeries, readRateSeries } from './rateSeries';
+import { buildTimeline } from './timeline';
+import { nextRateText } from './todayRates';
 import USD_CUT from './usdSeries.fixture.json';
 
 const USD = parseRateSeries(USD_CUT);
 // Wednesday 11 June 2025 in Caracas, with the worked example's figures as today's.
 const NOW = new Date(2025, 5, 11, 10);
 const TODAY = { currentBcvUsd: 857.01, currentBcvEur: 976.9, currentUsdt: 967.73 };
+// The dollar series as received this morning.
+const USD_LINE = buildTimeline({ series: USD, receivedAt: NOW.getTime() });
 const on = (day: number, more = {}) =>
   pastDayRates({ now: NOW, selectedDate: new Date(2025, 5, day), ...TODAY, ...more });
 
 describe('pastDayRates', () => {
   test('a Saturday: Friday\u2019s published dollar, said so; USDT and what is made of it estimated', () => {
-    const day = on(7, { usdSeries: USD, usdtRecord: [] });
+    const day = on(7, { usdTimeline: USD_LINE, usdtRecord: [] });
     expect(day).toMatchObject({
       dateStr: 'Sábado, 07/06/25',
       bcvUsd: 98.5132,
       // No euro series: its estimate.
       bcvEur: 968.11,
-      usdt: 960.94,
-      promedio: 529.73,
-      brecha: 875.44,
+      // That day's dollar at today's distance between USDT and the dollar.
+      usdt: expect.closeTo((98.5132 * 967.73) / 857.01, 9),
+      promedio: 104.88,
+      brecha: 12.92,
       marks: {
         day: '2025-06-07',
         bcvUsd: 'published',
@@ -31,8 +36,9 @@ describe('pastDayRates', () => {
       },
       publishedOn: { bcvUsd: '2025-06-06', bcvEur: null },
     });
-    expect(day.variations.bcvUsd).toMatchObject({ amount: 0.61, from: { date: '2025-06-05' } });
-    expect(publishedOnText(day.publishedOn.bcvUsd!)).toBe('Publicada el viernes 06/06/25');
+    expect(day.variations.bcvUsd).toMatchObject({ amount: 0.61, from: { day: '2025-06-05' } });
+    expect(inForceSinceText(day.publishedOn.bcvUsd!)).toBe('Vigente desde el viernes 06/06/25');
+    expect(day.receivedUntil).toBeNull();
   });
 
   test('a weekday the app recorded: published on the day, recorded, nothing estimated', () => {
@@ -40,7 +46,7 @@ describe('pastDayRates', () => {
       { date: '2025-06-09', rate: 960 },
       { date: '2025-06-10', rate: 965 },
     ];
-    const day = on(10, { usdSeries: USD, eurSeries: USD, usdtRecord: record });
+    const day = on(10, { usdTimeline: USD_LINE, eurTimeline: USD_LINE, usdtRecord: record });
     expect(day).toMatchObject({ bcvUsd: 99.1247, usdt: 965, promedio: 532.06, brecha: 873.52 });
     expect(day.marks).toMatchObject({
       bcvUsd: 'published',
@@ -52,8 +58,12 @@ describe('pastDayRates', () => {
 
   test.each([
     ['no series at all', {}, new Date(2025, 5, 10)],
-    ['a day before the series begins', { usdSeries: USD, eurSeries: USD }, new Date(2022, 11, 30)],
-  ])('%s: the estimate, every figure marked', (_case, more, selectedDate) => {
+    [
+      'a reading alone',
+      { usdTimeline: buildTimeline(null, { day: '2025-06-11', rate: 857.01 }) },
+      new Date(2025, 5, 10),
+    ],
+  ])('%s: the decay estimate, every figure marked', (_case, more, selectedDate) => {
     const day = pastDayRates({ now: NOW, selectedDate, ...TODAY, ...more });
     const estimate = estimateHistoricalRate({ now: NOW, selectedDate, ...TODAY });
     expect(day).toMatchObject({ ...estimate, publishedOn: { bcvUsd: null, bcvEur: null } });
@@ -61,8 +71,65 @@ describe('pastDayRates', () => {
     expect(new Set(Object.values(marks))).toEqual(new Set(['estimated']));
   });
 
+  test.each<[string, number, object, number, string | null]>([
+    // The series received on Friday 06/06 at 10:00 knew nothing of Monday's rate.
+    [
+      'a day past a stale series',
+      9,
+      {
+        series: USD.filter((p) => p.date <= '2025-06-06'),
+        receivedAt: Date.parse('2025-06-06T10:00:00-04:00'),
+      },
+      98.5132,
+      '2025-06-06',
+    ],
+    [
+      'a hole',
+      9,
+      readRateSeries([
+        { fecha: '2025-06-06', promedio: 98.5132 },
+        { fecha: '2025-06-09', promedio: null },
+        { fecha: '2025-06-10', promedio: 99.1247 },
+      ]),
+      98.5132,
+      null,
+    ],
+  ])('%s: the latest known rate, estimated', (_case, date, series, rate, until) => {
+    const received = { receivedAt: NOW.getTime(), ...series } as Parameters<
+      typeof buildTimeline
+    >[0];
+    const day = on(date, { usdTimeline: buildTimeline(received) });
+    expect(day).toMatchObject({
+      bcvUsd: rate,
+      receivedUntil: until,
+      publishedOn: { bcvUsd: null },
+    });
+    expect(day.marks).toMatchObject({
+      bcvUsd: 'estimated',
+      usdt: 'estimated',
+      brecha: 'estimated',
+    });
+    expect(day.variations.bcvUsd).toBeNull();
+  });
+
+  test('a day before the series begins takes its first rate, estimated', () => {
+    const day = pastDayRates({
+      now: NOW,
+      selectedDate: new Date(2022, 11, 30),
+      ...TODAY,
+      usdTimeline: USD_LINE,
+    });
+    expect(day).toMatchObject({ bcvUsd: 17.5591, receivedUntil: null });
+    expect(day.marks).toMatchObject({ bcvUsd: 'estimated', promedio: 'estimated' });
+  });
+
+  test('the words of a rate in force since an earlier day, and of a history that stops', () => {
+    expect(inForceSinceText('2026-06-05')).toBe('Vigente desde el viernes 05/06/26');
+    expect(receivedUntilText('2026-06-12')).toBe('Historial recibido hasta el 12/06/26');
+  });
+
   test('today keeps today\u2019s figures, unmarked', () => {
-    expect(on(11, { usdSeries: USD })).toMatchObject({
+    expect(on(11, { usdTimeline: USD_LINE })).toMatchObject({
       isToday: true,
       bcvUsd: 857.01,
       marks: null,
@@ -76,7 +143,7 @@ describe('nextRateText', () => {
     ['over a holiday', '2025-06-14', 'Próxima tasa BCV: 102,16 Bs, vigente desde el martes 17/06'],
     ['nothing published ahead', '2025-12-30', null],
   ])('%s', (_case, today, text) => {
-    expect(nextRateText(USD, today)).toBe(text);
+    expect(nextRateText(USD_LINE, today)).toBe(text);
   });
 
   test('no series, no line', () => {

@@ -1,30 +1,25 @@
-import {
-  dayMonthText,
-  dayMonthYearText,
-  formatVES,
-  round2,
-  weekdayOf,
-  type FigureMark,
-  type PastDayMarks,
-} from '../core';
+import { dayMonthYearText, round2, weekdayOf, type FigureMark, type PastDayMarks } from '../core';
+import type { RateSeries } from './rateSeries';
 import { localDayText } from './caracasDay';
 import { estimateHistoricalRate, type HistoricalRate } from './estimateHistoricalRate';
 import {
-  nextPublishedRate,
-  publishedVariation,
+  figureOn,
   rateInForce,
-  type PublishedVariation,
-  type RateSeries,
-} from './rateSeries';
+  variationOf,
+  type Timeline,
+  type TimelineVariation,
+} from './timeline';
 
 /** A day's rates as published, recorded or estimated, each marked by where it comes from. */
 export interface PastDayRates extends HistoricalRate {
   /** Null for today, whose figures are today's own. */
   marks: PastDayMarks | null;
-  /** The date of the publication in force, where it is not the chosen day itself. */
+  /** The day of the point in force, where it is not the chosen day itself. */
   publishedOn: { bcvUsd: string | null; bcvEur: string | null };
   /** The official variations of that day, where they were published. */
-  variations: { bcvUsd: PublishedVariation | null; bcvEur: PublishedVariation | null };
+  variations: { bcvUsd: TimelineVariation | null; bcvEur: TimelineVariation | null };
+  /** The day the dollar's history reaches, where the chosen day lies past it. */
+  receivedUntil: string | null;
 }
 
 export interface PastDayInput {
@@ -33,8 +28,9 @@ export interface PastDayInput {
   currentBcvUsd: number;
   currentBcvEur: number;
   currentUsdt: number;
-  usdSeries?: RateSeries;
-  eurSeries?: RateSeries;
+  /** The official timelines; one without a stored series leaves its rate to the decay estimate. */
+  usdTimeline?: Timeline;
+  eurTimeline?: Timeline;
   usdtRecord?: RateSeries;
 }
 
@@ -42,33 +38,63 @@ const TODAY_EXTRAS = {
   marks: null,
   publishedOn: { bcvUsd: null, bcvEur: null },
   variations: { bcvUsd: null, bcvEur: null },
+  receivedUntil: null,
 } as const;
 
+interface OfficialOfDay {
+  rate: number;
+  mark: FigureMark;
+  publishedOn: string | null;
+  variation: TimelineVariation | null;
+  receivedUntil: string | null;
+}
+
+// The rate in force where the timeline speaks for the day; else the nearest rate it knows
+// (the first, for a day before the series begins), estimated. Only with no series at all
+// is the rate lowered from today's.
+function officialOn(timeline: Timeline | undefined, day: string, decayed: number): OfficialOfDay {
+  const none = { publishedOn: null, variation: null, receivedUntil: null };
+  if (!timeline || timeline.reach === null) return { rate: decayed, mark: 'estimated', ...none };
+  const inForce = rateInForce(timeline, day);
+  if (inForce) {
+    return {
+      rate: inForce.rate,
+      mark: 'published',
+      publishedOn: inForce.day === day ? null : inForce.day,
+      variation: variationOf(timeline, inForce),
+      receivedUntil: null,
+    };
+  }
+  const nearest = figureOn(timeline, day);
+  if (!nearest) return { rate: decayed, mark: 'estimated', ...none };
+  return {
+    rate: nearest.point.rate,
+    mark: 'estimated',
+    ...none,
+    receivedUntil: day > timeline.reach ? timeline.reach : null,
+  };
+}
+
 /**
- * The chosen day's rates: the official ones as published for it (the publication in force
- * that day), USDT as the app recorded it that day, each otherwise estimated from today's
- * figures; the average and the gap are made of the dollar and USDT and are estimated
- * when either is.
+ * The chosen day's rates: the official ones in force that day by their timelines, USDT as
+ * the app recorded it that day, each otherwise estimated; the average and the gap are
+ * made of the dollar and USDT and are estimated when either is.
  */
 export function pastDayRates(input: PastDayInput): PastDayRates {
   const estimate = estimateHistoricalRate(input);
   if (estimate.isToday) return { ...estimate, ...TODAY_EXTRAS };
   const day = localDayText(input.selectedDate);
-  const official = (series: RateSeries | undefined, estimated: number) => {
-    const inForce = series ? rateInForce(series, day) : null;
-    return inForce
-      ? {
-          rate: inForce.rate,
-          mark: 'published' as FigureMark,
-          publishedOn: inForce.date === day ? null : inForce.date,
-          variation: series ? publishedVariation(series, day) : null,
-        }
-      : { rate: estimated, mark: 'estimated' as FigureMark, publishedOn: null, variation: null };
-  };
-  const usd = official(input.usdSeries, estimate.bcvUsd);
-  const eur = official(input.eurSeries, estimate.bcvEur);
+  const usd = officialOn(input.usdTimeline, day, estimate.bcvUsd);
+  const eur = officialOn(input.eurTimeline, day, estimate.bcvEur);
   const recorded = input.usdtRecord?.find((point) => point.date === day);
-  const usdt = recorded ? recorded.rate : estimate.usdt;
+  // Without the app's own record, USDT keeps today's distance from the official dollar.
+  const hasDollarSeries = input.usdTimeline?.reach != null;
+  const ratio = input.currentBcvUsd > 0 ? input.currentUsdt / input.currentBcvUsd : NaN;
+  const usdt = recorded
+    ? recorded.rate
+    : hasDollarSeries && Number.isFinite(ratio)
+      ? usd.rate * ratio
+      : estimate.usdt;
   const usdtMark: FigureMark = recorded ? 'recorded' : 'estimated';
   const madeOf: FigureMark =
     usd.mark === 'estimated' || usdtMark === 'estimated' ? 'estimated' : 'recorded';
@@ -89,21 +115,16 @@ export function pastDayRates(input: PastDayInput): PastDayRates {
     },
     publishedOn: { bcvUsd: usd.publishedOn, bcvEur: eur.publishedOn },
     variations: { bcvUsd: usd.variation, bcvEur: eur.variation },
+    receivedUntil: usd.receivedUntil ?? eur.receivedUntil,
   };
 }
 
-/** "Publicada el viernes 06/06/25" */
-export function publishedOnText(date: string): string {
-  return `Publicada el ${weekdayOf(date)} ${dayMonthYearText(date)}`;
+/** "Vigente desde el viernes 05/06/26": the day a rate in force on a later day took effect. */
+export function inForceSinceText(day: string): string {
+  return `Vigente desde el ${weekdayOf(day)} ${dayMonthYearText(day)}`;
 }
 
-/**
- * "Próxima tasa BCV: 587,41 Bs, vigente desde el lunes 15/06" while the series holds a
- * publication dated after today; null otherwise.
- */
-export function nextRateText(series: RateSeries | undefined, today: string): string | null {
-  const next = series ? nextPublishedRate(series, today) : null;
-  if (!next) return null;
-  const from = `${weekdayOf(next.date)} ${dayMonthText(next.date)}`;
-  return `Próxima tasa BCV: ${formatVES(next.rate, 2)} Bs, vigente desde el ${from}`;
+/** "Historial recibido hasta el 12/06/26" */
+export function receivedUntilText(day: string): string {
+  return `Historial recibido hasta el ${dayMonthYearText(day)}`;
 }

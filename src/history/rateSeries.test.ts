@@ -5,6 +5,7 @@ import {
   nextPublishedRate,
   parseRateSeries,
   publishedVariation,
+  readRateSeries,
   rateInForce,
   type RateSeries,
 } from '.';
@@ -84,6 +85,26 @@ describe('parseRateSeries', () => {
     ],
   ])('%s', (_case, body, series) => {
     expect(parseRateSeries(body)).toEqual(series);
+  });
+
+  test('a readable date with no usable rate, or one above 1e12, is a hole; a later good entry fills it', () => {
+    const body = [
+      entry('2025-06-02', 100),
+      entry('2025-06-03', null),
+      entry('2025-06-04', 1.7e308),
+      entry('2025-06-05', 'x'),
+      entry('2025-06-05', 103),
+      entry('2025-06-06', 1e12),
+      entry('2025-06-09', -1),
+    ];
+    expect(readRateSeries(body)).toEqual({
+      series: [
+        { date: '2025-06-02', rate: 100 },
+        { date: '2025-06-05', rate: 103 },
+        { date: '2025-06-06', rate: 1e12 },
+      ],
+      holes: ['2025-06-03', '2025-06-04', '2025-06-09'],
+    });
   });
 
   test.each([null, undefined, {}, { data: [] }, 'texto', 42, true])(

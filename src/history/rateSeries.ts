@@ -16,32 +16,58 @@ export interface PublishedVariation {
   to: RatePoint;
 }
 
-function pointOf(entry: unknown): RatePoint | null {
+/** The highest rate a series may hold: anything above it is no rate and cannot be drawn. */
+export const MAX_SERIES_RATE = 1e12;
+
+// A readable date with no usable rate beside it is a hole (null): its days are not known.
+function entryOf(entry: unknown): { date: string; rate: number | null } | null {
   if (typeof entry !== 'object' || entry === null) return null;
   const { fecha, promedio } = entry as Record<string, unknown>;
-  if (typeof fecha !== 'string' || typeof promedio !== 'number') return null;
+  if (typeof fecha !== 'string') return null;
   // A date with a time ("2025-03-10T00:00:00-04:00") names its first ten characters.
   const date = fecha.slice(0, 10);
-  if (!isCalendarDay(date) || !Number.isFinite(promedio) || promedio <= 0) return null;
-  return { date, rate: promedio };
+  if (!isCalendarDay(date)) return null;
+  const isRate =
+    typeof promedio === 'number' &&
+    Number.isFinite(promedio) &&
+    promedio > 0 &&
+    promedio <= MAX_SERIES_RATE;
+  return { date, rate: isRate ? promedio : null };
+}
+
+/** A series as read from a body: its usable points, and the dates whose rate could not be read. */
+export interface ReadSeries {
+  series: RateSeries;
+  holes: readonly string[];
 }
 
 /**
  * The series a response body holds: its usable entries, ascending, the later of two
- * entries of one date winning. Anything that is not an array gives an empty series.
+ * entries of one date winning, and the dates of the unreadable ones. Anything that is not
+ * an array gives an empty series.
  */
-export function parseRateSeries(body: unknown): RateSeries {
-  if (!Array.isArray(body)) return [];
+export function readRateSeries(body: unknown): ReadSeries {
+  if (!Array.isArray(body)) return { series: [], holes: [] };
   // A later entry of a date already seen replaces it in place.
-  const byDate = new Map<string, RatePoint>();
+  const byDate = new Map<string, number | null>();
   for (const entry of body) {
-    const point = pointOf(entry);
-    if (point) byDate.set(point.date, point);
+    const read = entryOf(entry);
+    if (read) byDate.set(read.date, read.rate);
   }
-  const points = [...byDate.values()];
+  const points: RatePoint[] = [];
+  const holes: string[] = [];
+  for (const [date, rate] of byDate) {
+    if (rate === null) holes.push(date);
+    else points.push({ date, rate });
+  }
   // Served ascending, so sorting is the exception rather than the rule.
   if (!isAscending(points)) points.sort((a, b) => (a.date < b.date ? -1 : 1));
-  return points;
+  return { series: points, holes: holes.sort() };
+}
+
+/** The usable points of a response body, ascending (see readRateSeries). */
+export function parseRateSeries(body: unknown): RateSeries {
+  return readRateSeries(body).series;
 }
 
 function isAscending(points: readonly RatePoint[]): boolean {
@@ -84,8 +110,9 @@ export function publishedVariation(series: RateSeries, today: string): Published
   if (i < 1) return null;
   const to = series[i]!;
   const from = series[i - 1]!;
-  const amount = round2(to.rate - from.rate);
-  return { amount, percentage: round2((amount / from.rate) * 100), from, to };
+  // The percentage from the exact rates: one from the rounded amount is off in its last digit.
+  const percentage = round2(((to.rate - from.rate) / from.rate) * 100);
+  return { amount: round2(to.rate - from.rate), percentage, from, to };
 }
 
 /** The three published series a refresh keeps. */
@@ -96,6 +123,8 @@ export const SERIES_IDS: readonly SeriesId[] = ['bcvUsd', 'bcvEur', 'paralelo'];
 export interface ReceivedSeries {
   series: RateSeries;
   receivedAt: number;
+  /** Dates whose entry was there but held no usable rate; absent when there were none. */
+  holes?: readonly string[];
 }
 
 /** The series kept; one never received (or unreadable in the store) is absent. */

@@ -70,6 +70,6 @@ function averageVariation(dollar: RateSeries, usdt: PublishedVariation): Publish
   const from = average(usdt.from.date, usdt.from.rate);
   const to = average(usdt.to.date, usdt.to.rate);
   if (!from || !to) return null;
-  const amount = round2(to.rate - from.rate);
-  return { amount, percentage: round2((amount / from.rate) * 100), from, to };
+  const percentage = round2(((to.rate - from.rate) / from.rate) * 100);
+  return { amount: round2(to.rate - from.rate), percentage, from, to };
 }

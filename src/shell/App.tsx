@@ -46,8 +46,8 @@ export default function App() {
   const { state, isDark, theme } = controller;
   // Redrawn when the day changes, so that what depends on today (the next official rate)
   // follows the clock like the lines that say "hoy".
-  useDayClock();
-  const props = viewProps(controller);
+  const clock = useDayClock();
+  const props = viewProps(controller, clock);
   const main = useMainView();
 
   // The status bar has no colour of its own when drawing edge to edge: the view beneath

@@ -112,8 +112,8 @@ describe('a marked past day', () => {
       bcvUsd: {
         amount: 0.61,
         percentage: 0.62,
-        from: { date: '2025-06-05', rate: 97.9031 },
-        to: { date: '2025-06-06', rate: 98.5132 },
+        from: { day: '2025-06-05', rate: 97.9031 },
+        to: { day: '2025-06-06', rate: 98.5132 },
       },
       bcvEur: null,
     },

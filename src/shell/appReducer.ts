@@ -10,9 +10,9 @@ import {
 import type {
   HistoricalRate,
   PastDayRates,
-  PublishedVariation,
   RateSeries,
   SeriesRecord,
+  TimelineVariation,
 } from '../history';
 import type { UpdateManifest } from '../update';
 // The palettes straight from their module: the ui index would load every shared view
@@ -172,11 +172,12 @@ function applyPastDay(rates: RatesSnapshot, day: HistoricalRate | PastDayRates):
   const isMarked = 'marks' in day && day.marks !== null;
   // A marked past day's official figures carry that day's published variation, the others
   // none: today's variation beside a past figure would claim a change it never had.
-  const at = (entry: RateEntry, rate: number, v?: PublishedVariation | null): RateEntry => {
-    if (!isMarked) return { ...entry, rate, lastUpdated: day.dateStr };
-    const { variationFrom: _today, ...rest } = entry;
+  const at = (entry: RateEntry, rate: number, v?: TimelineVariation | null): RateEntry => {
+    // The figure is no longer the point of today's reading, so it names no day of its own.
+    const { variationFrom: _today, day: _point, ...rest } = entry;
+    if (!isMarked) return { ...rest, variationFrom: _today, rate, lastUpdated: day.dateStr };
     const measured = v
-      ? { variationAmount: v.amount, variationPercentage: v.percentage, variationFrom: v.from.date }
+      ? { variationAmount: v.amount, variationPercentage: v.percentage, variationFrom: v.from.day }
       : { variationAmount: NaN, variationPercentage: NaN };
     return { ...rest, ...measured, rate, lastUpdated: day.dateStr };
   };

@@ -155,3 +155,32 @@ test('the official screen left open past midnight charts the new day, its next r
   // The rate announced for the 12th is in force on the 12th: no longer "next".
   expect(screen.queryByText(/^Próxima tasa BCV/)).toBeNull();
 });
+
+test('the calculator left open past Caracas midnight converts at the rate held for the new day, without a refresh', async () => {
+  jest.setSystemTime(new Date('2026-06-11T23:59:00-04:00'));
+  const thursday = makeEntry('bcvUsd', {
+    rate: 510,
+    lastUpdated: 'Jueves, 11/06/26',
+    day: '2026-06-11',
+  });
+  await storageService.saveRatesCache({ ...CACHED, bcvUsd: thursday });
+  await storageService.saveRateSeries({
+    bcvUsd: {
+      series: [
+        { date: '2026-06-11', rate: 510 },
+        { date: '2026-06-12', rate: 520 },
+      ],
+      receivedAt: Date.now() - 60_000,
+    },
+  });
+  await started();
+  expect(bolivares()).toBe('510,00');
+  expect(screen.getByText('Jueves, 11/06/26')).toBeTruthy();
+  expect(screen.getByText(/^Próxima tasa BCV: 520,00 Bs/)).toBeTruthy();
+
+  await act(async () => jest.advanceTimersByTime(60_000));
+  expect(bolivares()).toBe('520,00');
+  expect(screen.getByText('Viernes, 12/06/26')).toBeTruthy();
+  expect(screen.getByText('+10,00 Bs (+1,96%)')).toBeTruthy();
+  expect(screen.queryByText(/^Próxima tasa BCV/)).toBeNull();
+});

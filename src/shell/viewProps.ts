@@ -1,7 +1,13 @@
-import { SOURCE_IDS, type ReceivedTimes } from '../core';
+import { SOURCE_IDS, type RatesSnapshot, type ReceivedTimes } from '../core';
 // Straight from their modules, which import nothing of the views.
 import { caracasDay } from '../history/caracasDay';
-import { nextRateText } from '../history/pastDayRates';
+import type { SeriesRecord } from '../history/rateSeries';
+import {
+  nextRateText,
+  officialTimelines,
+  ratesOnDay,
+  type OfficialTimelines,
+} from '../history/todayRates';
 import { COPIED_FOR_SHARING } from '../platform/share.types';
 import type { AppState, DrawerItemId } from './appReducer';
 import type { ThemePalette } from '../ui';
@@ -19,6 +25,35 @@ export function failedNoticeText(receivedTimes: ReceivedTimes): string {
   return anyReceived ? TOAST_FAILED_MESSAGE : TOAST_FAILED_BUILT_IN_MESSAGE;
 }
 
+// The timelines and today's figures are kept while what they are made of stays the same
+// object, so that a memoised view is not handed new rates at every drawing.
+let lastTimelines: {
+  rates: RatesSnapshot;
+  series: SeriesRecord;
+  timelines: OfficialTimelines;
+} | null = null;
+function timelinesOf(rates: RatesSnapshot, series: SeriesRecord): OfficialTimelines {
+  if (lastTimelines?.rates !== rates || lastTimelines.series !== series)
+    lastTimelines = { rates, series, timelines: officialTimelines(rates, series) };
+  return lastTimelines.timelines;
+}
+
+function keptTodayRates() {
+  let last: {
+    rates: RatesSnapshot;
+    timelines: OfficialTimelines;
+    day: string;
+    out: RatesSnapshot;
+  } | null = null;
+  return (rates: RatesSnapshot, timelines: OfficialTimelines, day: string) => {
+    if (last?.rates !== rates || last.timelines !== timelines || last.day !== day)
+      last = { rates, timelines, day, out: ratesOnDay(rates, timelines, day) };
+    return last.out;
+  };
+}
+const shownRatesOf = keptTodayRates();
+const baselineRatesOf = keptTodayRates();
+
 export interface ControllerView {
   state: AppState;
   isDark: boolean;
@@ -31,18 +66,24 @@ export interface ControllerView {
  * What each screen and overlay is handed. Fields are state values and stable callbacks,
  * so a memoised view redraws only when one of its own values changes.
  */
-export function viewProps({
-  state: s,
-  isDark,
-  theme,
-  activeDrawerItem,
-  actions: a,
-}: ControllerView) {
-  // A publication dated after today (Caracas) is the next official rate; it stops being
-  // shown once its day has come.
-  const today = caracasDay(Date.now());
-  const nextUsdText = nextRateText(s.series.bcvUsd?.series, today);
-  const nextEurText = nextRateText(s.series.bcvEur?.series, today);
+export function viewProps(
+  { state: s, isDark, theme, activeDrawerItem, actions: a }: ControllerView,
+  /** A moment of the day clock's current day. */
+  clock: number = Date.now(),
+) {
+  // Every official figure is the rate in force on today's Caracas day by its timeline; a
+  // point dated after today is the next rate, and gives way once its day has come.
+  // The day clock's day, or the device's when it has moved on without the clock seeing it
+  // yet (a drawing after the time was changed): dates compare as texts.
+  const clockDay = caracasDay(clock);
+  const nowDay = caracasDay(Date.now());
+  const today = nowDay > clockDay ? nowDay : clockDay;
+  const timelines = timelinesOf(s.baselineRates, s.series);
+  const isPastDay = s.customDateLabel !== null;
+  const rates = isPastDay ? s.rates : shownRatesOf(s.rates, timelines, today);
+  const baseline = baselineRatesOf(s.baselineRates, timelines, today);
+  const nextUsdText = nextRateText(timelines.bcvUsd, today);
+  const nextEurText = nextRateText(timelines.bcvEur, today);
   const homeNext =
     s.selectedCurrency === 'USD_BCV'
       ? nextUsdText
@@ -64,7 +105,7 @@ export function viewProps({
       onHide: a.onToastHide,
     },
     home: {
-      rates: s.rates,
+      rates,
       selectedCurrency: s.selectedCurrency,
       customDateLabel: s.customDateLabel,
       rateDecimals: s.rateDecimals,
@@ -83,7 +124,7 @@ export function viewProps({
       onCopiedForSharing: a.onCopiedForSharing,
     },
     rateScreen: {
-      rates: s.rates,
+      rates,
       rateDecimals: s.rateDecimals,
       receivedTimes: s.receivedTimes,
       lastAnswers: s.lastAnswers,
@@ -96,7 +137,7 @@ export function viewProps({
       onRefresh: a.onRefresh,
     },
     // The official screen adds the published series for its chart.
-    bcvRatesScreen: { series: s.series, today },
+    bcvRatesScreen: { series: s.series, timelines, today },
     settings: {
       theme,
       themeMode: s.themeMode,
@@ -108,7 +149,7 @@ export function viewProps({
     ratesModal: {
       visible: s.isRatesModalVisible,
       theme,
-      rates: s.rates,
+      rates,
       selectedCurrency: s.selectedCurrency,
       rateDecimals: s.rateDecimals,
       receivedTimes: s.receivedTimes,
@@ -126,11 +167,11 @@ export function viewProps({
     datePicker: {
       visible: s.isDatePickerVisible,
       theme,
-      currentBcvUsd: s.baselineRates.bcvUsd.rate,
-      currentBcvEur: s.baselineRates.bcvEur.rate,
-      currentUsdt: s.baselineRates.usdt.rate,
-      usdSeries: s.series.bcvUsd?.series,
-      eurSeries: s.series.bcvEur?.series,
+      currentBcvUsd: baseline.bcvUsd.rate,
+      currentBcvEur: baseline.bcvEur.rate,
+      currentUsdt: baseline.usdt.rate,
+      usdTimeline: timelines.bcvUsd,
+      eurTimeline: timelines.bcvEur,
       usdtRecord: s.usdtRecord,
       onClose: a.onCloseDatePicker,
       onApplyHistoricalRate: a.handleApplyHistoricalRate,

@@ -180,11 +180,11 @@ test.each<[string, FakeAnswer]>([
     const rates = await fetchAllRates();
 
     expect(rows(rates)).toEqual({
-      bcvUsd: [857.01, 857.01, NaN, NaN, 'Hoy'],
-      bcvEur: [976.9, 976.9, NaN, NaN, 'Hoy'],
-      usdt: [967.73, 967.73, NaN, NaN, 'En vivo'],
-      paralelo: [952.25, 952.25, NaN, NaN, 'Hoy'],
-      promedio: [912.37, 912.37, NaN, NaN, 'Hoy'],
+      bcvUsd: [857.01, 857.01, NaN, NaN, 'Referencia'],
+      bcvEur: [976.9, 976.9, NaN, NaN, 'Referencia'],
+      usdt: [967.73, 967.73, NaN, NaN, 'Referencia'],
+      paralelo: [952.25, 952.25, NaN, NaN, 'Referencia'],
+      promedio: [912.37, 912.37, NaN, NaN, 'Referencia'],
       custom: [1, undefined, undefined, undefined, 'Manual'],
     });
     expect(rates.brechaUsdtVsBcv).toBe(12.92);
@@ -265,6 +265,16 @@ describe('deriving a snapshot', () => {
   test('a reading whose date is no readable date is labelled "Hoy"', () => {
     const { bcvUsd } = buildRatesSnapshot(BASE, 1, dollarAt(861.37, 'ayer'), START);
     expect(bcvUsd.lastUpdated).toBe('Hoy');
+  });
+
+  test('a reading keeps its Caracas day beside the label of that day', () => {
+    const { bcvUsd } = buildRatesSnapshot(
+      BASE,
+      1,
+      dollarAt(861.37, '2026-06-15T00:30:00-04:00'),
+      START,
+    );
+    expect([bcvUsd.day, bcvUsd.lastUpdated]).toEqual(['2026-06-15', 'Lunes, 15/06/26']);
   });
 
   test('the base is left as it was', () => {

@@ -1,5 +1,6 @@
 import {
   FALLBACK_RATES,
+  dayLabel,
   formatDateLabel,
   makeEntry,
   round2,
@@ -8,7 +9,7 @@ import {
   type SourceAnswers,
 } from '../core';
 import { FAILED_READ, storageService, withTimeout, type StoredRead } from '../storage';
-import { caracasDay } from '../history/caracasDay';
+import { caracasDay, caracasDayOfDate } from '../history/caracasDay';
 import type { PublishedVariation, RateSeries, SeriesRecord } from '../history/rateSeries';
 import { measuredVariations, recordUsdtSample, type VariedMember } from '../history/usdtRecord';
 import { refreshSeries, type SeriesReport } from './refreshSeries';
@@ -55,8 +56,15 @@ export function buildRatesSnapshot(
   variations: Variations = NO_VARIATIONS,
 ): RatesSnapshot {
   const b = base;
-  const reading = (r: OfficialRateReading | null, old: RateEntry) =>
-    r ? { rate: r.rate, lastUpdated: formatDateLabel(r.dateStr as string) } : old;
+  // A reading is dated by its Caracas day, whatever the device's zone; one whose date names
+  // no day keeps the label it always had.
+  const reading = (r: OfficialRateReading | null, old: RateEntry) => {
+    if (!r) return old;
+    const day = caracasDayOfDate(r.dateStr);
+    return day
+      ? { rate: r.rate, lastUpdated: dayLabel(day), day }
+      : { rate: r.rate, lastUpdated: formatDateLabel(r.dateStr as string) };
+  };
 
   const usd = reading(results.bcvUsd, b.bcvUsd);
   const eur = reading(results.bcvEur, b.bcvEur);
@@ -82,12 +90,14 @@ export function buildRatesSnapshot(
       previousRate: b.bcvUsd.rate,
       ...variationFields(variations.bcvUsd),
       lastUpdated: usd.lastUpdated,
+      day: usd.day,
     }),
     bcvEur: makeEntry('bcvEur', {
       rate: E,
       previousRate: b.bcvEur.rate,
       ...variationFields(variations.bcvEur),
       lastUpdated: eur.lastUpdated,
+      day: eur.day,
     }),
     usdt: makeEntry('usdt', {
       rate: T,
@@ -101,6 +111,7 @@ export function buildRatesSnapshot(
       previousRate: b.paralelo.rate,
       ...variationFields(variations.paralelo),
       lastUpdated: par.lastUpdated,
+      day: par.day,
     }),
     promedio: makeEntry('promedio', {
       rate: M,

@@ -67,11 +67,29 @@ describe('the stored record', () => {
     ['a damaged pair', '{"bcvUsd":{"receivedAt":1,"points":[["2025-06-09",97],["x",1]]}}'],
     ['no time', '{"bcvUsd":{"points":[["2025-06-09",97]]}}'],
     ['no points', '{"bcvUsd":{"receivedAt":1,"points":[]}}'],
+    ['a damaged hole', '{"bcvUsd":{"receivedAt":1,"points":[["2025-06-09",97]],"holes":[7]}}'],
   ])('%s reads as absent, so the series is asked for again', async (_case, text) => {
     await AsyncStorage.setItem(STORAGE_KEYS.RATE_SERIES, text);
     expect((await storageService.getRateSeries()).bcvUsd).toBeUndefined();
     global.fetch = fakeFetch(routeByPath({ [USD_PATH]: good(99.09) }));
     expect((await run()).record.bcvUsd?.series).toEqual([{ date: '2025-06-09', rate: 99.09 }]);
+  });
+
+  test('keeps the dates whose rate could not be read, so their days stay unknown', async () => {
+    const body = JSON.stringify([
+      { fecha: '2025-06-05', promedio: 97.9 },
+      { fecha: '2025-06-06', promedio: null },
+      { fecha: '2025-06-09', promedio: 99.09 },
+    ]);
+    global.fetch = fakeFetch(routeByPath({ [USD_PATH]: { body } }));
+    const { record } = await run();
+    const kept = {
+      series: [OLD[0], { date: '2025-06-09', rate: 99.09 }],
+      receivedAt: NOW,
+      holes: ['2025-06-06'],
+    };
+    expect(record.bcvUsd).toEqual(kept);
+    expect((await storageService.getRateSeries()).bcvUsd).toEqual(kept);
   });
 
   test('is removed, with the USDT record, by the reset of the cached rates', async () => {

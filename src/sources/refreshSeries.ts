@@ -5,9 +5,9 @@ import {
 } from '../config';
 // Pure imports only: the history index also holds the date picker's view.
 import {
-  parseRateSeries,
+  readRateSeries,
   SERIES_IDS,
-  type RateSeries,
+  type ReadSeries,
   type SeriesId,
   type SeriesRecord,
 } from '../history/rateSeries';
@@ -24,7 +24,7 @@ const ENDPOINTS: Record<SeriesId, string> = {
 };
 
 /** One published series; fails on an error status, a body that is no JSON, or no usable entry. */
-export async function fetchRateSeries(endpoint: string): Promise<RateSeries> {
+export async function fetchRateSeries(endpoint: string): Promise<ReadSeries> {
   const response = await timedRequest(
     endpoint,
     { method: 'GET', headers: { 'Cache-Control': 'no-cache' } },
@@ -34,9 +34,9 @@ export async function fetchRateSeries(endpoint: string): Promise<RateSeries> {
     response.cancel();
     throw new Error(`HTTP ${response.status}`);
   }
-  const series = parseRateSeries(JSON.parse(await response.text()));
-  if (series.length === 0) throw new Error('Historial sin tasas');
-  return series;
+  const read = readRateSeries(JSON.parse(await response.text()));
+  if (read.series.length === 0) throw new Error('Historial sin tasas');
+  return read;
 }
 
 /** Whether a kept series is due: never received, or received over an hour ago (or later than now). */
@@ -77,7 +77,8 @@ export async function refreshSeries({
   due.forEach((id, i) => {
     const outcome = outcomes[i]!;
     if (outcome.status !== 'fulfilled') return;
-    record[id] = { series: outcome.value, receivedAt };
+    const { series, holes } = outcome.value;
+    record[id] = holes.length ? { series, receivedAt, holes } : { series, receivedAt };
     received[id] = true;
   });
   // A store that did not answer the read may still hold series: writing over them would

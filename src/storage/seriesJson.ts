@@ -1,3 +1,4 @@
+import { isCalendarDay } from '../core';
 // Pure imports only: the history index also holds the date picker's view.
 import {
   parseRateSeries,
@@ -20,12 +21,19 @@ function seriesFromPairs(value: unknown): RateSeries | null {
   return series.length === value.length ? series : null;
 }
 
+function holesOf(value: unknown): string[] | null {
+  if (!Array.isArray(value)) return null;
+  return value.every((d) => typeof d === 'string' && isCalendarDay(d)) ? (value as string[]) : null;
+}
+
 export function seriesRecordToJson(record: SeriesRecord): string {
   return JSON.stringify(
     Object.fromEntries(
       SERIES_IDS.flatMap((id) => {
         const kept = record[id];
-        return kept ? [[id, { receivedAt: kept.receivedAt, points: pairsOf(kept.series) }]] : [];
+        if (!kept) return [];
+        const holes = kept.holes?.length ? { holes: kept.holes } : {};
+        return [[id, { receivedAt: kept.receivedAt, points: pairsOf(kept.series), ...holes }]];
       }),
     ),
   );
@@ -45,10 +53,18 @@ export function seriesRecordFromJson(json: string): SeriesRecord {
   for (const id of SERIES_IDS) {
     const kept = Object.prototype.hasOwnProperty.call(stored, id) ? stored[id] : null;
     if (typeof kept !== 'object' || kept === null) continue;
-    const { receivedAt, points } = kept as Record<string, unknown>;
+    const { receivedAt, points, holes } = kept as Record<string, unknown>;
     const series = seriesFromPairs(points);
-    if (typeof receivedAt === 'number' && Number.isFinite(receivedAt) && series && series.length)
-      record[id] = { series, receivedAt };
+    // A damaged list of holes could let an earlier rate fill days it does not know.
+    const days = holes === undefined ? [] : holesOf(holes);
+    if (
+      typeof receivedAt === 'number' &&
+      Number.isFinite(receivedAt) &&
+      series &&
+      series.length &&
+      days
+    )
+      record[id] = days.length ? { series, receivedAt, holes: days } : { series, receivedAt };
   }
   return record;
 }

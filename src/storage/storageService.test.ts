@@ -21,18 +21,18 @@ afterEach(() => {
 
 const FALLBACK_TEXT =
   '{"bcvUsd":{"id":"USD_BCV","title":"Dólar BCV","symbol":"$","rate":857.01,"variationAmount":1.34,' +
-  `"variationPercentage":0.16,"lastUpdated":"Hoy","sourceName":"Banco Central de Venezuela","sourceUrl":"${BCV_SOURCE_URL}",` +
+  `"variationPercentage":0.16,"lastUpdated":"Referencia","sourceName":"Banco Central de Venezuela","sourceUrl":"${BCV_SOURCE_URL}",` +
   '"subtitle":"Tasa oficial del BCV"},' +
   '"bcvEur":{"id":"EUR_BCV","title":"Euro","symbol":"€","rate":976.9,"variationAmount":4.25,' +
-  `"variationPercentage":0.44,"lastUpdated":"Hoy","sourceName":"Banco Central de Venezuela","sourceUrl":"${BCV_SOURCE_URL}",` +
+  `"variationPercentage":0.44,"lastUpdated":"Referencia","sourceName":"Banco Central de Venezuela","sourceUrl":"${BCV_SOURCE_URL}",` +
   '"subtitle":"Tasa oficial del BCV"},' +
   '"usdt":{"id":"USDT","title":"USDT","symbol":"₮","rate":967.73,"variationAmount":1.45,' +
-  `"variationPercentage":0.15,"lastUpdated":"En vivo","sourceName":"Binance P2P","sourceUrl":"${P2P_SOURCE_URL}",` +
+  `"variationPercentage":0.15,"lastUpdated":"Referencia","sourceName":"Binance P2P","sourceUrl":"${P2P_SOURCE_URL}",` +
   '"subtitle":"Promedio P2P en Bs"},' +
   '"paralelo":{"id":"PARALELO","title":"Paralelo","symbol":"$","rate":952.25,"variationAmount":0.85,' +
-  '"variationPercentage":0.09,"lastUpdated":"Hoy","sourceName":"Monitor Paralelo","subtitle":"Cotización de mercado"},' +
+  '"variationPercentage":0.09,"lastUpdated":"Referencia","sourceName":"Monitor Paralelo","subtitle":"Cotización de mercado"},' +
   '"promedio":{"id":"PROMEDIO","title":"Promedio","symbol":"$","rate":912.37,"variationAmount":0.73,' +
-  '"variationPercentage":0.08,"lastUpdated":"Hoy","sourceName":"Promedio Ponderado","subtitle":"Media entre BCV y USDT"},' +
+  '"variationPercentage":0.08,"lastUpdated":"Referencia","sourceName":"Promedio Ponderado","subtitle":"Media entre BCV y USDT"},' +
   '"custom":{"id":"CUSTOM","title":"Personalizada","symbol":"$","rate":1,"lastUpdated":"Manual",' +
   '"sourceName":"Tasa propia del usuario","subtitle":"Ajustable en calculadora"},' +
   `"brechaUsdtVsBcv":12.92,"lastSyncTimestamp":${FALLBACK_RATES.lastSyncTimestamp}}`;
@@ -147,6 +147,17 @@ describe('a cached snapshot of another shape is made whole', () => {
     expect(snapshot.bcvUsd).toEqual(FALLBACK_RATES.bcvUsd);
   });
 
+  test.each<[unknown, string | undefined]>([
+    ['2026-06-15', '2026-06-15'],
+    [undefined, undefined], // a cache written before the day was kept
+    ['2026-02-30', undefined],
+    [20260615, undefined],
+  ])("an official entry's day %p reads as %p", async (day, expected) => {
+    const snapshot = await read({ ...base, bcvUsd: { ...base.bcvUsd, day } });
+    expect(snapshot.bcvUsd.day).toBe(expected);
+    expect(snapshot.bcvUsd.lastUpdated).toBe(base.bcvUsd.lastUpdated);
+  });
+
   test('missing or mistyped constant texts take their table values; a changed text is kept', async () => {
     const { id: _id, title: _t, sourceUrl: _u, subtitle: _s, ...bare } = base.bcvEur;
     const snapshot = await read({
@@ -173,7 +184,7 @@ describe('a cached snapshot of another shape is made whole', () => {
     expect(snapshot.bcvUsd.rate).toBe(rate);
     expect(snapshot.bcvUsd.variationAmount).toBe(variation);
     expect('variationAmount' in snapshot.bcvUsd).toBe(variation !== undefined);
-    expect(snapshot.bcvUsd.lastUpdated).toBe('Hoy');
+    expect(snapshot.bcvUsd.lastUpdated).toBe('Referencia');
     expect(snapshot.bcvUsd.variationPercentage).toBe(0.16);
   });
 

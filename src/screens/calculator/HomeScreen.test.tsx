@@ -237,7 +237,7 @@ describe('share', () => {
       '\u{1F4CA} CÁLCULO ZUNA-VELTRO\n' +
         '\u{1F4B5} 0,00 $ = abc Bs\n' +
         '\u{1F4CC} Tasa Dólar BCV: 857,01 Bs\n' +
-        '\u{1F4C5} Fecha: Hoy\n' +
+        '\u{1F4C5} Tasas de referencia incluidas en la app (sin conexión)\n' +
         '\n' +
         '\u{1F4F2} Monitorea cotizaciones en vivo con ZUNA-VELTRO:\n' +
         'https://zuna-veltro.app/descargar',
@@ -306,7 +306,7 @@ describe('what the selection shows', () => {
     const { update } = renderHome({ customDateLabel: 'Viernes, 02/01/26' });
     expect(screen.getByText('Viernes, 02/01/26')).toBeTruthy();
     update({ customDateLabel: null });
-    expect(screen.getByText('Hoy')).toBeTruthy();
+    expect(screen.getByText('Referencia')).toBeTruthy();
   });
 });
 
@@ -329,7 +329,7 @@ describe('buttons', () => {
       'onOpenRatesModal',
       () => fireEvent.press(screen.getByText('Ver Lista de Tasas y Monedas')),
     ],
-    ['the date pill', 'onOpenDatePicker', () => fireEvent.press(screen.getByText('Hoy'))],
+    ['the date pill', 'onOpenDatePicker', () => fireEvent.press(screen.getByText('Referencia'))],
     [
       'Elegir fecha',
       'onOpenDatePicker',

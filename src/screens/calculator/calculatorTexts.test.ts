@@ -47,9 +47,9 @@ describe('footnoteText', () => {
 describe('dateLabelFor', () => {
   test.each([
     ['Lunes, 05/01/26', 'Lunes, 05/01/26'],
-    [null, 'Hoy'],
-    [undefined, 'Hoy'],
-    ['', 'Hoy'],
+    [null, 'Referencia'],
+    [undefined, 'Referencia'],
+    ['', 'Referencia'],
   ])('label %p shows %p', (label, expected) => {
     expect(dateLabelFor(usd, label)).toBe(expected);
   });

@@ -2,9 +2,15 @@ import { memo } from 'react';
 
 import { ShieldCheck } from '../../ui/icons';
 import type { ThemePalette } from '../../ui';
-import type { SeriesRecord } from '../../history';
+import type { OfficialTimelines, SeriesRecord } from '../../history';
 import { BCV_PORTAL_URL, BCV_WEB_DOMAIN } from '../../config';
-import type { RateDecimals, RatesSnapshot, ReceivedTimes, SourceAnswers } from '../../core';
+import {
+  anySourceAnswered,
+  type RateDecimals,
+  type RatesSnapshot,
+  type ReceivedTimes,
+  type SourceAnswers,
+} from '../../core';
 import { NextRateLine } from '../../ui/NextRateLine';
 import { priceText, rateVariationText, variationLabel } from './rateScreenTexts';
 import { InfoCard } from './InfoCard';
@@ -34,6 +40,8 @@ export interface RateScreenProps {
 export interface BcvRatesScreenProps extends RateScreenProps {
   /** The published series as held; the chart says they are to come without them. */
   series?: SeriesRecord;
+  /** The official timelines the chart draws; the series alone without them. */
+  timelines?: OfficialTimelines;
   /** Today's Caracas calendar day, "YYYY-MM-DD"; the day clock's when not given. */
   today?: string;
 }
@@ -87,7 +95,14 @@ export const BcvRatesScreen = memo(function BcvRatesScreen(props: BcvRatesScreen
         valueDate={rates.bcvEur.lastUpdated}
         received={received('EUR_BCV')}
       />
-      <RateChart theme={theme} series={props.series} today={props.today} />
+      <RateChart
+        theme={theme}
+        series={props.series}
+        timelines={props.timelines}
+        // A series still missing after a refresh that reached the service failed.
+        isHistoryFailed={!!props.lastAnswers && anySourceAnswered(props.lastAnswers)}
+        today={props.today}
+      />
       <InfoCard theme={theme} title="Validez Jurídica y Facturación" text={LEGAL_NOTE} />
       <LinkButton
         theme={theme}

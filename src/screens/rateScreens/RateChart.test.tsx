@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { DARK_THEME } from '../../ui';
-import type { RateSeries, SeriesRecord } from '../../history';
-import { CHART_EMPTY_TEXT, RateChart } from './RateChart';
+import { officialTimelines, type RateSeries, type SeriesRecord } from '../../history';
+import { FALLBACK_RATES } from '../../core';
+import { CHART_EMPTY_TEXT, CHART_FAILED_TEXT, CHART_NO_POINT_TEXT, RateChart } from './RateChart';
 import { DEFAULT_CHART_CHOICE, keepChartChoice } from './chartChoice';
 
 const TODAY = '2026-06-12';
@@ -36,6 +37,34 @@ describe('RateChart', () => {
     rerender(<RateChart theme={DARK_THEME} today={TODAY} series={SERIES} />);
     expect(screen.queryByText(CHART_EMPTY_TEXT)).toBeNull();
     expect(chart()).toBeOnTheScreen();
+  });
+
+  test('a refresh that reached the service but left the series missing says so, not "cuando haya conexión"', () => {
+    render(<RateChart theme={DARK_THEME} today={TODAY} isHistoryFailed />);
+    expect(screen.getByText(CHART_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText(CHART_EMPTY_TEXT)).toBeNull();
+  });
+
+  test('a stale series: the line ends where the history stops, and the chart says how far it reaches', () => {
+    // Received on Friday 12/06 at 10:00, looked at on Wednesday 17/06.
+    const series: SeriesRecord = {
+      bcvUsd: {
+        series: weekdays(500).slice(0, -1),
+        receivedAt: Date.parse('2026-06-12T10:00:00-04:00'),
+      },
+    };
+    const timelines = officialTimelines(FALLBACK_RATES, series);
+    const { rerender } = render(
+      <RateChart theme={DARK_THEME} today="2026-06-17" series={series} timelines={timelines} />,
+    );
+    expect(screen.getByText('Historial recibido hasta el 12/06/26')).toBeOnTheScreen();
+    expect(chart().props.accessibilityLabel).toMatch(/ a 529,00 Bs el 12\/06, /);
+    // Long after it stops, a week holds no rate it knows.
+    fireEvent.press(screen.getByRole('button', { name: '7 días' }));
+    rerender(
+      <RateChart theme={DARK_THEME} today="2026-07-17" series={series} timelines={timelines} />,
+    );
+    expect(screen.getByText(CHART_NO_POINT_TEXT)).toBeOnTheScreen();
   });
 
   test('shows the dollar over 30 days first; the switches change series and range, and are kept', () => {

@@ -13,8 +13,11 @@ import {
   chartGeometry,
   chartRateText,
   fullDate,
+  chartPointsOf,
   rangeWindow,
+  receivedUntilText,
   readingText,
+  type OfficialTimelines,
   type RatePoint,
   type SeriesRecord,
 } from '../../history';
@@ -27,11 +30,18 @@ export interface RateChartProps {
   theme: ThemePalette;
   /** The published series held; absent or empty until they have been received. */
   series?: SeriesRecord;
+  /** The official timelines: the series with the current readings, and how far they speak. */
+  timelines?: OfficialTimelines;
+  /** Set when the last refresh reached a source but left a series missing. */
+  isHistoryFailed?: boolean;
   /** Today's Caracas calendar day, "YYYY-MM-DD"; the day clock's when not given. */
   today?: string;
 }
 
 export const CHART_EMPTY_TEXT = 'El historial de tasas aparecerá cuando haya conexión.';
+export const CHART_FAILED_TEXT =
+  'No se pudo cargar el historial publicado; se intentará de nuevo al actualizar.';
+export const CHART_NO_POINT_TEXT = 'Sin tasas publicadas en este período';
 const PLOT_HEIGHT = 170;
 // The screen's and the card's padding on both sides, until the chart has measured itself.
 const INSET = 2 * (16 + CARD_PADDING);
@@ -59,15 +69,24 @@ export const RateChart = memo(function RateChart(props: RateChartProps) {
   );
   const seriesId = options.some((s) => s.id === choice.seriesId) ? choice.seriesId : 'bcvUsd';
   const range = choice.range;
-  const held = series?.[seriesId]?.series;
-  const win = useMemo(() => rangeWindow(held, range, today), [held, range, today]);
+  const timeline = props.timelines?.[seriesId];
+  const stored = series?.[seriesId]?.series;
+  // The chart draws what every screen shows: the series with the reading on its day.
+  const drawn = useMemo(
+    () => (stored && timeline ? chartPointsOf(timeline, today) : null),
+    [stored, timeline, today],
+  );
+  const held = drawn ? drawn.points : stored;
+  const until = drawn ? drawn.knownUntil : null;
+  const win = useMemo(() => rangeWindow(held, range, today, until), [held, range, today, until]);
   const geometry = useMemo(() => win && chartGeometry(win, width, PLOT_HEIGHT), [win, width]);
 
   const hasAny = !!series && CHART_SERIES.some((s) => series[s.id]?.series.length);
+  const missingText = props.isHistoryFailed ? CHART_FAILED_TEXT : CHART_EMPTY_TEXT;
   if (!hasAny) {
     return (
       <View style={[cardStyles.card, cardColours(theme)]}>
-        <Text style={[styles.empty, { color: theme.textSecondary }]}>{CHART_EMPTY_TEXT}</Text>
+        <Text style={[styles.empty, { color: theme.textSecondary }]}>{missingText}</Text>
       </View>
     );
   }
@@ -111,7 +130,9 @@ export const RateChart = memo(function RateChart(props: RateChartProps) {
         ))}
       </View>
       {!win || !geometry ? (
-        <Text style={[styles.empty, { color: theme.textSecondary }]}>{CHART_EMPTY_TEXT}</Text>
+        <Text style={[styles.empty, { color: theme.textSecondary }]}>
+          {stored?.length ? CHART_NO_POINT_TEXT : missingText}
+        </Text>
       ) : (
         <>
           {change && <Text style={[styles.change, { color: colour }]}>{change}</Text>}
@@ -130,6 +151,11 @@ export const RateChart = memo(function RateChart(props: RateChartProps) {
               accessibilityLabel={chartAccessibilityLabel(seriesId, range, win)}
             />
           </View>
+          {win.knownUntil && (
+            <Text style={[styles.until, { color: theme.textMuted }]}>
+              {receivedUntilText(win.knownUntil)}
+            </Text>
+          )}
           <View style={[styles.figures, { borderTopColor: theme.border }]}>
             <Item theme={theme} label="Desde" point={win.first} basis={itemBasis} />
             <Item theme={theme} label="Hasta" point={win.last} basis={itemBasis} />
@@ -168,6 +194,7 @@ const styles = StyleSheet.create({
   change: { fontSize: 15, fontWeight: '700' },
   reading: { fontSize: 13, fontWeight: '600', fontVariant: ['tabular-nums'] },
   empty: { fontSize: 14, lineHeight: 21, textAlign: 'center' },
+  until: { fontSize: 13, fontWeight: '600' },
   figures: {
     flexDirection: 'row',
     flexWrap: 'wrap',

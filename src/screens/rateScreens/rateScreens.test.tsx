@@ -95,7 +95,7 @@ describe('BcvRatesScreen', () => {
     // The built-in figures were never measured.
     expect(screen.getAllByText('Sin variación publicada')).toHaveLength(2);
     expect(screen.getAllByText('Variación:')).toHaveLength(2);
-    expect(screen.getAllByText('Hoy')).toHaveLength(2);
+    expect(screen.getAllByText('Referencia')).toHaveLength(2);
   });
 
   test('measured and unknown variations, the next rate, and a new snapshot shown at once', () => {

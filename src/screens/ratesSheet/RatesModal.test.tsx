@@ -144,6 +144,24 @@ describe('"sin actualizar" marks the rows the last refresh did not renew', () =>
   });
 });
 
+test('a Saturday applied: the estimated USDT, average and gap say so, the published dollar does not', () => {
+  const pastDay = {
+    day: '2025-06-07',
+    bcvUsd: 'published',
+    bcvEur: 'estimated',
+    usdt: 'estimated',
+    promedio: 'estimated',
+    brecha: 'estimated',
+  } as const;
+  render(<RatesModal {...props({ isPastDayApplied: true, pastDay })} />);
+  const estimated = ['Dólar BCV', 'Euro', 'Promedio', 'USDT', 'Personalizada'].filter(
+    (title) => within(row(title)).queryByText('Estimada') !== null,
+  );
+  expect(estimated).toEqual(['Euro', 'Promedio', 'USDT']);
+  // The gap's card carries the mark too.
+  expect(screen.getAllByText('Estimada')).toHaveLength(4);
+});
+
 test('its subtitle left open turns from "hoy" to the date at midnight', () => {
   jest.useFakeTimers({ now: new Date(2026, 2, 10, 23, 0) });
   const receivedAt = new Date(2026, 2, 10, 8, 30).getTime();

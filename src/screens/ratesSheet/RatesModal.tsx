@@ -28,6 +28,7 @@ import { log, shareText } from '../../platform';
 import { SHEET_PADDING } from './sheetLayout';
 import {
   buildRatesListMessage,
+  ESTIMATED_MARK,
   gapCardText,
   ratesSheetRows,
   ratesSheetSubtitle,
@@ -140,6 +141,9 @@ export const RatesModal = memo(function RatesModal(props: RatesModalProps) {
         >
           <View style={styles.gapTexts}>
             <Text style={[styles.gapLabel, { color: theme.textSecondary }]}>Brecha ($/USDT):</Text>
+            {props.pastDay?.brecha === 'estimated' && (
+              <Text style={[styles.gapMark, { color: theme.textMuted }]}>{ESTIMATED_MARK}</Text>
+            )}
             <Text style={[styles.gapValue, { color: theme.textPrimary, fontSize: gapSize }]}>
               {gapText}
             </Text>
@@ -152,7 +156,7 @@ export const RatesModal = memo(function RatesModal(props: RatesModalProps) {
             />
           </View>
         </View>
-        {ratesSheetRows(rates, rateDecimals).map((row) => (
+        {ratesSheetRows(rates, rateDecimals, props.pastDay ?? null).map((row) => (
           <RatesModalRow
             key={row.id}
             theme={theme}
@@ -228,6 +232,7 @@ const styles = StyleSheet.create({
   },
   gapLabel: { fontSize: TYPE.body, fontWeight: '600' },
   gapValue: { fontWeight: '800' },
+  gapMark: { fontSize: TYPE.caption, fontWeight: '600' },
   gapArrow: { borderRadius: RADIUS.round, padding: SPACE.sm },
   // Side by side while both labels fit; stacked at a large font, never spilling.
   footer: {

@@ -14,7 +14,7 @@ import {
   type ThemePalette,
 } from '../../ui';
 import { formatVES, type RateDecimals } from '../../core';
-import type { RatesSheetRow } from './ratesSheet';
+import { ESTIMATED_MARK, type RatesSheetRow } from './ratesSheet';
 import { SHEET_PADDING } from './sheetLayout';
 
 interface RatesModalRowProps {
@@ -61,6 +61,11 @@ export const RatesModalRow = memo(function RatesModalRow(props: RatesModalRowPro
           <Text style={[styles.title, { color: ink }]}>{row.title}</Text>
           {isSelected && (
             <Text style={[styles.caption, styles.faded, { color: ink }]}>En calculadora</Text>
+          )}
+          {row.isEstimated && (
+            <Text style={[styles.caption, { color: isSelected ? ink : theme.textMuted }]}>
+              {ESTIMATED_MARK}
+            </Text>
           )}
           {isStale && (
             <Text style={[styles.caption, { color: isSelected ? ink : theme.textMuted }]}>

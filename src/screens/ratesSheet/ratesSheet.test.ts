@@ -82,7 +82,7 @@ describe('shared rates list', () => {
   test('the built-in snapshot, to the character', () => {
     expect(buildRatesListMessage(STARTUP_RATES)).toBe(
       '📊 ZUNA-VELTRO — TASAS DE CAMBIO VENEZUELA\n' +
-        '📅 Hoy\n' +
+        '📅 Tasas de referencia incluidas en la app (sin conexión)\n' +
         '\n' +
         '💵 Dólar BCV: 857,01 Bs (Sin variación publicada)\n' +
         '💶 Euro BCV: 976,90 Bs (Sin variación publicada)\n' +

@@ -1,5 +1,8 @@
 import {
+  BUILT_IN_DATE_LINE,
   directionOf,
+  isBuiltInEntry,
+  markOf,
   estimatedSuffix,
   formatVES,
   measuredVariation,
@@ -29,7 +32,12 @@ export interface RatesSheetRow {
   /** Which way the rate's arrow points; null where no variation was measured. */
   direction?: Direction | null;
   isCustom?: true;
+  /** The figure of an applied past day is an estimate. */
+  isEstimated?: true;
 }
+
+/** The word beside every estimated figure of a past day. */
+export const ESTIMATED_MARK = 'Estimada';
 
 function marketRow(
   id: CurrencyId,
@@ -49,16 +57,24 @@ function marketRow(
     : { id, title, rate: entry.rate, variation: NO_VARIATION_TEXT, direction: null };
 }
 
-/** The sheet's five rows in their fixed order; the parallel rate has none. */
+/** The sheet's five rows in their fixed order, an applied past day's estimates marked. */
 export function ratesSheetRows(
   rates: RatesSnapshot,
   rateDecimals: RateDecimals = 2,
+  pastDay: PastDayMarks | null = null,
 ): RatesSheetRow[] {
-  return [
+  const rows = [
     marketRow('USD_BCV', 'Dólar BCV', rates.bcvUsd, rateDecimals),
     marketRow('EUR_BCV', 'Euro', rates.bcvEur, rateDecimals),
     marketRow('PROMEDIO', 'Promedio', rates.promedio, rateDecimals),
     marketRow('USDT', 'USDT', rates.usdt, rateDecimals),
+  ].map((row) =>
+    pastDay && markOf(row.id, pastDay) === 'estimated'
+      ? { ...row, isEstimated: true as const }
+      : row,
+  );
+  return [
+    ...rows,
     { id: 'CUSTOM', title: 'Personalizada', rate: rates.custom.rate, isCustom: true },
   ];
 }
@@ -66,6 +82,11 @@ export function ratesSheetRows(
 /** The dollar's date, "Hoy" when it has none. */
 function dollarDate(rates: RatesSnapshot): string {
   return rates.bcvUsd.lastUpdated || 'Hoy';
+}
+
+// Built-in figures have no date: a shared text says what they are instead.
+function sharedDateLine(rates: RatesSnapshot): string {
+  return isBuiltInEntry(rates.bcvUsd) ? BUILT_IN_DATE_LINE : dollarDate(rates);
 }
 
 /**
@@ -110,7 +131,7 @@ export function buildRatesListMessage(
     `${label}: ${formatVES(entry.rate, rateDecimals)} Bs${estimatedSuffix(pastDay?.[mark])} ${sharedVariation(entry)}`;
   return [
     '\u{1F4CA} ZUNA-VELTRO \u2014 TASAS DE CAMBIO VENEZUELA',
-    `\u{1F4C5} ${dollarDate(rates)}`,
+    `\u{1F4C5} ${sharedDateLine(rates)}`,
     '',
     line('\u{1F4B5} Dólar BCV', rates.bcvUsd, 'bcvUsd'),
     line('\u{1F4B6} Euro BCV', rates.bcvEur, 'bcvEur'),

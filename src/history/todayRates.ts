@@ -1,0 +1,103 @@
+import {
+  dayLabel,
+  dayMonthText,
+  formatVES,
+  round2,
+  weekdayOf,
+  type RateEntry,
+  type RatesSnapshot,
+} from '../core';
+import type { SeriesId, SeriesRecord } from './rateSeries';
+import {
+  buildTimeline,
+  figureOn,
+  nextPoint,
+  rateInForce,
+  variationOf,
+  type Timeline,
+  type TimelinePoint,
+} from './timeline';
+
+/** The timeline of each official rate. */
+export type OfficialTimelines = Readonly<Record<SeriesId, Timeline>>;
+
+const OFFICIAL: readonly SeriesId[] = ['bcvUsd', 'bcvEur', 'paralelo'];
+
+/** The reading an entry holds, where it was dated: built-in figures and old caches have no day. */
+function readingOf(entry: RateEntry): TimelinePoint | null {
+  return entry.day && Number.isFinite(entry.rate) && entry.rate > 0
+    ? { day: entry.day, rate: entry.rate }
+    : null;
+}
+
+/** The timelines of the snapshot's readings and the stored series. */
+export function officialTimelines(rates: RatesSnapshot, series: SeriesRecord): OfficialTimelines {
+  return {
+    bcvUsd: buildTimeline(series.bcvUsd, readingOf(rates.bcvUsd)),
+    bcvEur: buildTimeline(series.bcvEur, readingOf(rates.bcvEur)),
+    paralelo: buildTimeline(series.paralelo, readingOf(rates.paralelo)),
+  };
+}
+
+/**
+ * An official entry as its timeline gives it on `today`: the point in force that day (or,
+ * where the timeline does not reach today, the latest point it has), with that point's own
+ * day and its own change. An entry with no day keeps its figures unless the series itself
+ * knows today's rate.
+ */
+function entryOn(entry: RateEntry, timeline: Timeline, today: string): RateEntry {
+  const point = entry.day ? figureOn(timeline, today)?.point : rateInForce(timeline, today);
+  if (!point) return entry;
+  const v = variationOf(timeline, point);
+  if (
+    entry.day === point.day &&
+    Object.is(entry.rate, point.rate) &&
+    entry.variationFrom === v?.from.day &&
+    (v ? entry.variationAmount === v.amount && entry.variationPercentage === v.percentage : true)
+  )
+    return entry;
+  const { variationFrom: _old, ...rest } = entry;
+  return {
+    ...rest,
+    rate: point.rate,
+    ...(v
+      ? { variationAmount: v.amount, variationPercentage: v.percentage, variationFrom: v.from.day }
+      : { variationAmount: NaN, variationPercentage: NaN }),
+    lastUpdated: dayLabel(point.day),
+    day: point.day,
+  };
+}
+
+/**
+ * Today's snapshot: each official figure the rate in force on today's Caracas day by its
+ * timeline, the average and the gap made again of the dollar that results. The snapshot
+ * itself is given back when nothing changes.
+ */
+export function ratesOnDay(
+  rates: RatesSnapshot,
+  timelines: OfficialTimelines,
+  today: string,
+): RatesSnapshot {
+  const next = Object.fromEntries(
+    OFFICIAL.map((id) => [id, entryOn(rates[id], timelines[id], today)]),
+  ) as Record<SeriesId, RateEntry>;
+  if (OFFICIAL.every((id) => next[id] === rates[id])) return rates;
+  const out: RatesSnapshot = { ...rates, ...next };
+  if (next.bcvUsd.rate !== rates.bcvUsd.rate) {
+    const [U, T] = [next.bcvUsd.rate, rates.usdt.rate];
+    out.promedio = { ...rates.promedio, rate: round2((U + T) / 2) };
+    out.brechaUsdtVsBcv = U > 0 ? round2(((T - U) / U) * 100) : 0;
+  }
+  return out;
+}
+
+/**
+ * "Próxima tasa BCV: 587,41 Bs, vigente desde el lunes 15/06" while the timeline holds a
+ * point dated after today; null otherwise.
+ */
+export function nextRateText(timeline: Timeline | undefined, today: string): string | null {
+  const next = timeline ? nextPoint(timeline, today) : null;
+  if (!next) return null;
+  const from = `${weekdayOf(next.day)} ${dayMonthText(next.day)}`;
+  return `Próxima tasa BCV: ${formatVES(next.rate, 2)} Bs, vigente desde el ${from}`;
+}
