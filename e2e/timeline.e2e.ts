@@ -148,8 +148,7 @@ for (const scheme of ['dark', 'light'] as const) {
 test.describe('in Madrid', () => {
   test.use({ timezoneId: 'Europe/Madrid' });
 
-  // Waits for the day clock to turn at Caracas midnight as well as at the device's own.
-  test.fixme('across Caracas midnight the rate held for Monday takes over, without a refresh', async ({
+  test('across Caracas midnight the rate held for Monday takes over, without a refresh', async ({
     page,
     calculator,
     services,
