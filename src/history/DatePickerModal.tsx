@@ -42,7 +42,7 @@ import { DatePickerModalMonths } from './DatePickerModalMonths';
 import type { HistoricalRate } from './estimateHistoricalRate';
 import { inForceSinceText, pastDayRates, receivedUntilText } from './pastDayRates';
 import type { RateSeries } from './rateSeries';
-import type { Timeline } from './timeline';
+import { firstPoint, type Timeline } from './timeline';
 
 export interface DatePickerModalProps {
   visible: boolean;
@@ -56,6 +56,12 @@ export interface DatePickerModalProps {
   usdtRecord?: RateSeries;
   onClose: () => void;
   onApplyHistoricalRate: (rate: HistoricalRate) => void;
+}
+
+// The published series' first day; a reading alone (no series stored) sets no limit.
+function publishedSeriesStart(timeline: Timeline | undefined): RateSeries | null {
+  const first = timeline && timeline.reach !== null ? firstPoint(timeline) : null;
+  return first ? [{ date: first.day, rate: first.rate }] : null;
 }
 
 const SHEET_PADDING = SPACE.lg;
@@ -115,7 +121,7 @@ export const DatePickerModal = memo(function DatePickerModal(props: DatePickerMo
   // Today, the disabled days and the estimate follow the day clock, also while hidden.
   const now = new Date(useDayClock());
   // No day before the published dollar series begins.
-  const earliest = earliestChoosableDay(props.usdSeries);
+  const earliest = earliestChoosableDay(publishedSeriesStart(props.usdTimeline));
   const estimate = pastDayRates({
     now,
     selectedDate,

@@ -2,19 +2,23 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DARK_THEME } from '../ui';
 import { DatePickerModal } from './DatePickerModal';
-import { parseRateSeries, type RateSeries } from './rateSeries';
+import { parseRateSeries } from './rateSeries';
+import { buildTimeline, type Timeline } from './timeline';
 
 // Wednesday 11 June 2025; the dollar series begins on Tuesday 3 January 2023.
 const NOW = new Date(2025, 5, 11, 10, 30);
-const USD_SERIES = parseRateSeries([
-  { fecha: '2023-01-03', promedio: 17.5591 },
-  { fecha: '2025-06-10', promedio: 97.9 },
-]);
+const USD_TIMELINE = buildTimeline({
+  series: parseRateSeries([
+    { fecha: '2023-01-03', promedio: 17.5591 },
+    { fecha: '2025-06-10', promedio: 97.9 },
+  ]),
+  receivedAt: NOW.getTime(),
+});
 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
 
-const renderPicker = (usdSeries: RateSeries | undefined) =>
+const renderPicker = (usdTimeline: Timeline | undefined) =>
   render(
     <DatePickerModal
       visible
@@ -22,7 +26,7 @@ const renderPicker = (usdSeries: RateSeries | undefined) =>
       currentBcvUsd={97.9}
       currentBcvEur={110.2}
       currentUsdt={130.5}
-      usdSeries={usdSeries}
+      usdTimeline={usdTimeline}
       onClose={jest.fn()}
       onApplyHistoricalRate={jest.fn()}
     />,
@@ -32,7 +36,7 @@ const button = (label: string) => screen.getByLabelText(label);
 const title = () => screen.getByLabelText(/: elegir mes y año$/);
 
 test('the month title opens the year and its months: a year away in two taps, within the series', () => {
-  renderPicker(USD_SERIES);
+  renderPicker(USD_TIMELINE);
   fireEvent.press(title());
   expect(title().props.accessibilityState).toMatchObject({ expanded: true });
   // Later months of this year are not there yet.
@@ -56,7 +60,7 @@ test('the month title opens the year and its months: a year away in two taps, wi
 });
 
 test('a year on from a month later than this one lands on this month', () => {
-  renderPicker(USD_SERIES);
+  renderPicker(USD_TIMELINE);
   fireEvent.press(title());
   press('Año anterior');
   press('Octubre de 2024');
