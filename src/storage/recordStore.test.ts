@@ -172,3 +172,22 @@ describe('a settings change', () => {
     expect(JSON.parse((await stored(K.SETTINGS))!)).toEqual({ ...STORED, autoRefresh: true });
   });
 });
+
+test('a reset issued while a refresh saves removes what it saved, and leaves it nothing to show', async () => {
+  const store = createRecordStore();
+  await store.load();
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  multiSet.mockImplementationOnce(async (pairs) => {
+    await gate;
+    return realMultiSet(pairs);
+  });
+  const finishing = store.finishRefresh(store.refreshStart(SHOWN), OUTCOME);
+  await new Promise(setImmediate);
+  expect(multiSet).toHaveBeenCalledTimes(1);
+  const reset = store.clearRates();
+  release();
+  expect(await finishing).toBeNull();
+  await reset;
+  expect((await AsyncStorage.getAllKeys()).slice().sort()).toEqual([K.SCHEMA, K.SETTINGS]);
+});

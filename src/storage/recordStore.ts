@@ -312,7 +312,8 @@ export function createRecordStore() {
       const saved = await write(entries, 'Error al guardar tasas:', names, () => {
         return start.epoch === epoch;
       });
-      if (saved === 'dropped') return null;
+      // A reset issued while the write ran removes what it wrote: nothing of it is shown.
+      if (saved === 'dropped' || start.epoch !== epoch) return null;
       if (saved === 'saved') {
         if (rates) {
           set('ratesCache', found(snapshot));
