@@ -90,17 +90,22 @@ export function createAppActions(
   function refreshRates(showToast = true): Promise<void> {
     return coordinator.refresh(showToast, async ({ ticket, finish }) => {
       dispatch({ type: 'refreshStarted' });
+      // A reset from now on disowns this refresh, even while it waits for the store.
+      const since = store.epoch;
       // A record the store did not give at start is asked for again, so that this
       // refresh's records can be saved over it.
       await store.rereadFailed();
       const shown = getState();
-      const start = store.refreshStart({
-        base: shown.baselineRates,
-        customRate: shown.rates.custom.rate,
-        series: shown.series,
-        usdtRecord: shown.usdtRecord,
-        receivedTimes: shown.receivedTimes,
-      });
+      const start = store.refreshStart(
+        {
+          base: shown.baselineRates,
+          customRate: shown.rates.custom.rate,
+          series: shown.series,
+          usdtRecord: shown.usdtRecord,
+          receivedTimes: shown.receivedTimes,
+        },
+        since,
+      );
       const report = await fetchedReport(start);
       // The user's custom rate, though it was saved after the refresh started.
       const customRate = store.customRateNow(shown.rates.custom.rate);

@@ -258,8 +258,16 @@ export function createRecordStore() {
       return held.customRate.ok ? usableCustomRate(held.customRate.value) : shown;
     },
 
-    /** What a refresh builds on: the held records, what is shown for one the store did not give. */
-    refreshStart(shown: ShownRecords): RefreshStart {
+    /** How many resets there were: a refresh that began before one saves nothing. */
+    get epoch(): number {
+      return epoch;
+    },
+
+    /**
+     * What a refresh builds on: the held records, what is shown for one the store did not
+     * give. `since` is the epoch the refresh began in, when that was before this call.
+     */
+    refreshStart(shown: ShownRecords, since: number = epoch): RefreshStart {
       const { ratesCache, series, usdtRecord, receivedTimes } = held;
       return {
         base: ratesCache.ok ? ratesCache.value : shown.base,
