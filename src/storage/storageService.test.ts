@@ -333,25 +333,25 @@ describe('choices', () => {
   // A stored choice of another kind would be applied as if it were one: a mode that
   // highlights no button, a rate the calculator does not have, decimals no chip offers.
   test.each([
-    ['a mode', K.THEME_MODE, 'sepia', () => storageService.getThemeMode(), 'system'],
-    ['a mode', K.THEME_MODE, 'dark', () => storageService.getThemeMode(), 'dark'],
-    ['a rate', K.LAST_CURRENCY, 'BTC', () => storageService.getLastSelectedCurrency(), 'USD_BCV'],
+    ['a mode', 'sepia', 'system', K.THEME_MODE, () => storageService.getThemeMode()],
+    ['a mode', 'dark', 'dark', K.THEME_MODE, () => storageService.getThemeMode()],
+    ['a rate', 'BTC', 'USD_BCV', K.LAST_CURRENCY, () => storageService.getLastSelectedCurrency()],
     [
       'a rate',
-      K.LAST_CURRENCY,
       'toString',
-      () => storageService.getLastSelectedCurrency(),
       'USD_BCV',
+      K.LAST_CURRENCY,
+      () => storageService.getLastSelectedCurrency(),
     ],
     [
       'a rate',
+      'PARALELO',
+      'PARALELO',
       K.LAST_CURRENCY,
-      'PARALELO',
       () => storageService.getLastSelectedCurrency(),
-      'PARALELO',
     ],
-    ['a mode', K.THEME_MODE, '', () => storageService.getThemeMode(), 'system'],
-  ])('%s stored as %p reads as %p', async (_, key, text, read, expected) => {
+    ['a mode', '', 'system', K.THEME_MODE, () => storageService.getThemeMode()],
+  ])('%s stored as %p reads as %p', async (_, text, expected, key, read) => {
     await put(key, text);
     expect(await read()).toBe(expected);
   });
