@@ -281,6 +281,29 @@ describe('refresh', () => {
     expect(result.current.state.receivedTimes).toEqual({ usdt: FETCHED.lastSyncTimestamp });
   });
 
+  it('"Restablecer" during a refresh disowns it: the built-in figures, and nothing of it shown or told', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await storageService.saveRatesCache(CACHED);
+    const fetch = deferred<RatesSnapshot>();
+    fetchMock.mockReturnValue(fetch.promise);
+    const { result } = await started();
+    // Joins start-up's refresh and asks for its notice.
+    act(() => void result.current.actions.refreshRates(true));
+    await act(async () => result.current.actions.handleResetLocalData());
+    const reset = {
+      rates: STARTUP_RATES,
+      receivedTimes: {},
+      lastAnswers: null,
+      isRefreshing: false,
+    };
+    expect(result.current.state).toMatchObject(reset);
+
+    await act(async () => fetch.reject(new Error('sin conexión')));
+    expect(result.current.state).toMatchObject({ ...reset, isToastVisible: false });
+    expect(await storageService.getRatesCache()).toBeNull();
+    warn.mockRestore();
+  });
+
   it('the refresh controls ask for the notice and mark the refresh while it runs', async () => {
     const { result } = await started();
     const fetch = deferred<RatesSnapshot>();

@@ -118,8 +118,9 @@ export function createAppActions(
             ...(report.changed?.usdtRecord ? { usdtRecord: report.usdtRecord } : {}),
           })
         : undefined;
-      // A reset since it started: what it brought is neither saved nor shown.
-      if (finished === null) return;
+      // A reset since it started: what it brought is neither saved nor shown, nor is
+      // its failure told.
+      if (finished === null || store.epoch !== since) return;
       if (report?.series && report.usdtRecord) {
         dispatch({ type: 'seriesLoaded', series: report.series, usdtRecord: report.usdtRecord });
       }
