@@ -1,7 +1,9 @@
-// How long a refresh takes against its slowest source, and what one aggregation costs once the
-// network is taken away. Prints figures; asserts nothing about time.
+// How long a refresh takes against its slowest source, its records read and saved together by
+// their owner, and what one aggregation costs once the network is taken away. Prints figures;
+// asserts nothing about time.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { FALLBACK_RATES } from '../src/core';
 import { STORAGE_KEYS } from '../src/storage';
 import { performance } from 'node:perf_hooks';
 
@@ -22,6 +24,8 @@ const OFFLINE_RUNS = 3000;
 
 let standin: StandinProcess;
 let sources: typeof import('../src/sources');
+let storage: typeof import('../src/storage');
+let store: import('../src/storage').RecordStore;
 const realFetch = global.fetch;
 
 beforeAll(async () => {
@@ -33,7 +37,31 @@ beforeAll(async () => {
   // Loaded only now, so that the readers take the stand-in's addresses.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   sources = require('../src/sources');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  storage = require('../src/storage');
+  store = storage.createRecordStore();
+  await store.load();
 });
+
+/** A refresh as the app runs it: built on the held records, its records saved in one write. */
+async function refreshOnce() {
+  await store.rereadFailed();
+  const start = store.refreshStart({
+    base: FALLBACK_RATES,
+    customRate: 1,
+    series: {},
+    usdtRecord: [],
+    receivedTimes: {},
+  });
+  const report = await sources.fetchAllRatesReport(start);
+  await store.finishRefresh(start, {
+    snapshot: report.snapshot,
+    answers: report.answers,
+    ...(report.changed?.series ? { series: report.series } : {}),
+    ...(report.changed?.usdtRecord ? { usdtRecord: report.usdtRecord } : {}),
+  });
+  return report.snapshot;
+}
 
 afterAll(async () => {
   global.fetch = realFetch;
@@ -92,13 +120,13 @@ test('refresh against sources answering after different delays', async () => {
     await standin.script(path, { delayMs: SERIES_DELAY_MS });
 
   // One untimed round opens the connections and warms the code paths.
-  await sources.fetchAllRates();
+  await refreshOnce();
   await sources.fetchBinanceUsdtP2P();
 
   const refresh: number[] = [];
   const slowest: number[] = [];
   for (let i = 0; i < RUNS; i++) {
-    refresh.push(await timed(() => sources.fetchAllRates()));
+    refresh.push(await timed(refreshOnce));
     // The slowest source on its own, over the same HTTP path: the floor of a parallel refresh.
     slowest.push(await timed(() => sources.fetchBinanceUsdtP2P()));
   }
@@ -106,21 +134,27 @@ test('refresh against sources answering after different delays', async () => {
   const withSeries: number[] = [];
   const slowestWithSeries: number[] = [];
   for (let i = 0; i < RUNS; i++) {
+    // A new owner reading a store without series, as at a start: every series is due.
     await AsyncStorage.removeItem(STORAGE_KEYS.RATE_SERIES);
-    withSeries.push(await timed(() => sources.fetchAllRates()));
+    store = storage.createRecordStore();
+    await store.load();
+    withSeries.push(await timed(refreshOnce));
     slowestWithSeries.push(await timed(() => sources.fetchBinanceUsdtP2P()));
   }
   const stored = await AsyncStorage.getItem(STORAGE_KEYS.RATE_SERIES);
   expect(stored).toContain('"bcvUsd"'); // the series were received and kept
 
-  const rates = await sources.fetchAllRates();
+  const rates = await refreshOnce();
   expect(rates.usdt.rate).toBeCloseTo(968.8733, 4); // fresh figures, not the cached fallbacks
+  expect(await AsyncStorage.getItem(STORAGE_KEYS.RATES_CACHE)).toContain('968.87'); // saved
 
   global.fetch = instantFetch();
   await AsyncStorage.clear();
-  for (let i = 0; i < OFFLINE_WARMUP; i++) await sources.fetchAllRates();
+  store = storage.createRecordStore();
+  await store.load();
+  for (let i = 0; i < OFFLINE_WARMUP; i++) await refreshOnce();
   const offline: number[] = [];
-  for (let i = 0; i < OFFLINE_RUNS; i++) offline.push(await timed(() => sources.fetchAllRates()));
+  for (let i = 0; i < OFFLINE_RUNS; i++) offline.push(await timed(refreshOnce));
 
   const refreshMs = median(refresh);
   const slowestMs = median(slowest);
@@ -131,7 +165,7 @@ test('refresh against sources answering after different delays', async () => {
       '',
       `Refresh: four sources answering after ${delays.join(', ')} ms; medians of ${RUNS} runs`,
       table([
-        ['refresh (fetchAllRates)', `${refreshMs.toFixed(1)} ms`],
+        ['refresh (fetch, build, save in one write)', `${refreshMs.toFixed(1)} ms`],
         [`slowest source alone (scripted ${DELAYS_MS.p2p} ms)`, `${slowestMs.toFixed(1)} ms`],
         ['overhead (refresh - slowest)', `${median(overheads).toFixed(1)} ms`],
         ['ratio slowest / refresh', (slowestMs / refreshMs).toFixed(3)],
@@ -149,7 +183,7 @@ test('refresh against sources answering after different delays', async () => {
       `Aggregation with the network taken away; median of ${OFFLINE_RUNS} runs`,
       table([
         [
-          'one fetchAllRates, sources answering at once',
+          'one refresh, sources answering at once, saved',
           `${(median(offline) * 1000).toFixed(0)} µs`,
         ],
       ]),

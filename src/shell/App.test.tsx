@@ -102,7 +102,8 @@ describe('App', () => {
   it.each([
     ['the system dark', 'light', null, DARK_THEME],
     ['the stored light mode', 'dark', 'light', LIGHT_THEME],
-    ['an unknown stored mode', 'dark', 'sepia', LIGHT_THEME],
+    // A text that is no mode reads as "system", which follows the dark system.
+    ['an unknown stored mode', 'light', 'sepia', DARK_THEME],
   ])('with %s: status bar %s on the palette background', async (_, style, stored, theme) => {
     if (stored) await AsyncStorage.setItem(STORAGE_KEYS.THEME_MODE, stored);
     const view = render(<App />);

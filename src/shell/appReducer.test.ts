@@ -1,5 +1,6 @@
 import { FALLBACK_RATES, STARTUP_RATES, makeEntry, type RatesSnapshot } from '../core';
 import type { HistoricalRate } from '../history';
+import { DEFAULT_SETTINGS } from '../storage';
 import {
   INITIAL_APP_STATE,
   appReducer,
@@ -57,6 +58,7 @@ describe('initial state', () => {
       selectedCurrency: 'USD_BCV',
       customDateLabel: null,
       rateDecimals: 2,
+      settings: DEFAULT_SETTINGS,
       isRefreshing: false,
       isToastVisible: false,
       toastKind: 'updated',

@@ -1,4 +1,5 @@
 import {
+  rateDecimalsFor,
   STARTUP_RATES,
   type PastDayMarks,
   type RateDecimals,
@@ -14,6 +15,7 @@ import type {
   SeriesRecord,
   TimelineVariation,
 } from '../history';
+import { DEFAULT_SETTINGS, type AppSettings } from '../storage/settings';
 import type { UpdateManifest } from '../update';
 // The palettes straight from their module: the ui index would load every shared view
 // before the splash's first frame.
@@ -52,6 +54,8 @@ export interface AppState {
   customDateLabel: string | null;
   /** The decimals of every rate figure but the official screen's, from the settings. */
   rateDecimals: RateDecimals;
+  /** The settings as shown: the stored ones with the user's changes, or the defaults. */
+  settings: AppSettings;
   isRefreshing: boolean;
   isToastVisible: boolean;
   toastKind: ToastKind;
@@ -83,6 +87,7 @@ export const INITIAL_APP_STATE: AppState = Object.freeze({
   selectedCurrency: 'USD_BCV',
   customDateLabel: null,
   rateDecimals: 2,
+  settings: DEFAULT_SETTINGS,
   isRefreshing: false,
   isToastVisible: false,
   toastKind: 'updated',
@@ -107,6 +112,11 @@ export type AppAction =
   | { type: 'cacheLoaded'; snapshot: RatesSnapshot; receivedTimes: ReceivedTimes }
   | { type: 'currencySelected'; id: string }
   | { type: 'rateDecimalsSet'; decimals: RateDecimals }
+  | { type: 'settingsShown'; settings: AppSettings }
+  /** The stored custom rate, read at start with no cached snapshot to carry it. */
+  | { type: 'customRateRead'; rate: number }
+  /** "Restablecer": the built-in figures, nothing received, no series. */
+  | { type: 'ratesReset'; snapshot: RatesSnapshot }
   | { type: 'refreshStarted' }
   | {
       type: 'refreshSucceeded';
@@ -218,6 +228,31 @@ export function appReducer(state: AppState, action: AppAction): AppState {
       return set(state, 'selectedCurrency', action.id);
     case 'rateDecimalsSet':
       return set(state, 'rateDecimals', action.decimals);
+    case 'settingsShown':
+      return {
+        ...state,
+        settings: action.settings,
+        rateDecimals: rateDecimalsFor(action.settings.decimalPlaces),
+      };
+    case 'customRateRead':
+      return {
+        ...state,
+        rates: withCustomRate(state.rates, action.rate),
+        baselineRates: withCustomRate(state.baselineRates, action.rate),
+      };
+    case 'ratesReset':
+      return {
+        ...state,
+        rates: action.snapshot,
+        baselineRates: action.snapshot,
+        customDateLabel: null,
+        pastDayMarks: null,
+        receivedTimes: {},
+        lastAnswers: null,
+        series: {},
+        usdtRecord: [],
+        isRefreshing: false,
+      };
     case 'refreshStarted':
       return set(state, 'isRefreshing', true);
     case 'refreshSucceeded':

@@ -89,3 +89,25 @@ describe('one refresh at a time', () => {
     expect(next).toHaveBeenCalledTimes(1);
   });
 });
+
+test('a disowned refresh may not show its figures, nor end or share the refresh started after it', async () => {
+  const c = createRefreshCoordinator();
+  const old = heldRun();
+  const oldDone = c.refresh(true, old.run);
+  const oldTicket = c.state.lastTicket;
+  c.disownAll();
+  expect(c.state).toMatchObject({ isRunning: false, isNoticeWanted: false });
+
+  const next = heldRun();
+  const nextDone = c.refresh(false, next.run);
+  expect(next.run).toHaveBeenCalledTimes(1);
+  old.release();
+  await oldDone;
+  // The old one ends on its own: the new one still runs, and wants no notice of the old.
+  expect(c.state).toMatchObject({ isRunning: true, isNoticeWanted: false });
+  expect(c.mayShow(oldTicket)).toBe(false);
+  next.release();
+  await nextDone;
+  expect(next.notices).toEqual([false]);
+  expect(c.mayShow(c.state.lastTicket)).toBe(true);
+});

@@ -35,9 +35,15 @@ export function createRefreshCoordinator() {
     isRunning: false,
     isNoticeWanted: false,
   };
-  let running: Promise<void> | null = null;
+  // The running refresh; one that was disowned is no longer it, and ends on its own.
+  let running: { done: Promise<void> | null; isNoticeWanted: boolean } | null = null;
 
   const takeTicket = () => ++state.lastTicket;
+  const endRunning = () => {
+    running = null;
+    state.isRunning = false;
+    state.isNoticeWanted = false;
+  };
 
   return {
     /** A copy, for looking at. */
@@ -60,30 +66,41 @@ export function createRefreshCoordinator() {
     },
 
     /**
+     * No read or refresh started so far may show its figures, and the running refresh is
+     * no longer the one: a call from now on starts a new one.
+     */
+    disownAll(): void {
+      state.shownTicket = takeTicket();
+      endRunning();
+    },
+
+    /**
      * Runs `run` as the one refresh, or joins the refresh that is running; either way the
      * promise settles when that refresh has ended. `run` calls `finish` before it shows
      * its outcome; should it reject first, the refresh ends all the same.
      */
     refresh(showToast: boolean, run: (refresh: RunningRefresh) => Promise<void>): Promise<void> {
-      if (running) {
-        state.isNoticeWanted ||= showToast;
-        return running;
+      if (running?.done) {
+        running.isNoticeWanted ||= showToast;
+        state.isNoticeWanted = running.isNoticeWanted;
+        return running.done;
       }
+      const own = { done: null as Promise<void> | null, isNoticeWanted: showToast };
+      running = own;
       state.isRunning = true;
       state.isNoticeWanted = showToast;
       let finished = false;
       const finish = () => {
         if (!finished) {
           finished = true;
-          running = null;
-          state.isRunning = false;
+          if (running === own) endRunning();
         }
-        return state.isNoticeWanted;
+        return own.isNoticeWanted;
       };
       // Started at once, so that what `run` does before its first wait (marking the
       // refresh) is seen by the caller.
       const done = run({ ticket: takeTicket(), finish }).finally(finish);
-      if (!finished) running = done;
+      if (!finished) own.done = done;
       return done;
     },
   };

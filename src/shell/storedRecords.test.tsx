@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { Alert, ScrollView, type AlertButton } from 'react-native';
 
 import { FALLBACK_RATES, NEVER_RECEIVED_TEXT, makeEntry, type RatesSnapshot } from '../core';
 import { BCV_USD_HISTORY_ENDPOINT } from '../config';
@@ -46,6 +46,34 @@ afterEach(() => {
 
 const store = (entries: Record<string, string>) => AsyncStorage.multiSet(Object.entries(entries));
 const bolivares = () => screen.getByLabelText('Monto en bolívares').props.value;
+
+async function fromDrawer(item: string) {
+  fireEvent.press(screen.getByLabelText('Abrir menú'));
+  await act(async () => jest.advanceTimersByTime(300));
+  fireEvent.press(screen.getByRole('button', { name: item }));
+  await act(async () => jest.advanceTimersByTime(300));
+}
+
+/** "Restablecer" on the settings screen, confirmed; then back on the calculator. */
+async function resetFromSettings() {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  await fromDrawer('Configuración');
+  fireEvent.press(screen.getByText('Restablecer Datos Locales'));
+  const buttons = alert.mock.calls.at(-1)![2] as AlertButton[];
+  await act(async () => {
+    buttons.find((b) => b.text === 'Restablecer')!.onPress!();
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  expect(alert).toHaveBeenLastCalledWith(
+    'Éxito',
+    'Caché local restablecida correctamente.',
+    undefined,
+  );
+  alert.mockRestore();
+  fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+}
+
+const storedKeys = async () => (await AsyncStorage.getAllKeys()).slice().sort();
 
 /** Renders the app and waits through the splash and an offline start-up refresh. */
 async function started() {
@@ -111,10 +139,7 @@ test('the chart asks for the series while none is held, draws one that arrives o
     });
 
   await started();
-  fireEvent.press(screen.getByLabelText('Abrir menú'));
-  await act(async () => jest.advanceTimersByTime(300));
-  fireEvent.press(screen.getByRole('button', { name: 'Tasas BCV' }));
-  await act(async () => jest.advanceTimersByTime(300));
+  await fromDrawer('Tasas BCV');
   expect(screen.getByText(CHART_EMPTY_TEXT)).toBeTruthy();
 
   global.fetch = online as unknown as typeof fetch;
@@ -128,7 +153,9 @@ test('the chart asks for the series while none is held, draws one that arrives o
   // Within the hour a held series is not asked for again; once removed, it is.
   await pullDown();
   expect(usdAsked()).toHaveLength(1);
-  await storageService.clearRatesCache();
+  fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+  await resetFromSettings();
+  await fromDrawer('Tasas BCV');
   await pullDown();
   expect(usdAsked()).toHaveLength(2);
 });
@@ -184,3 +211,121 @@ test('the calculator left open past Caracas midnight converts at the rate held f
   expect(screen.getByText('+10,00 Bs (+1,96%)')).toBeTruthy();
   expect(screen.queryByText(/^Próxima tasa BCV/)).toBeNull();
 });
+
+describe('stored records that stay true to what was received', () => {
+  const DOLLAR = JSON.stringify({
+    promedio: 861.37,
+    fechaActualizacion: '2025-06-02T20:00:00.000Z',
+  });
+  const YESTERDAY = Date.now() - 86_400_000;
+  const OLD_RECORDS = {
+    [STORAGE_KEYS.RATES_CACHE]: snapshotToJson(CACHED),
+    [STORAGE_KEYS.RATES_RECEIVED]: JSON.stringify({ bcvUsd: YESTERDAY }),
+    [STORAGE_KEYS.USDT_RECORD]: JSON.stringify([['2025-05-30', 960]]),
+    [STORAGE_KEYS.RATE_SERIES]: JSON.stringify({
+      bcvUsd: { receivedAt: YESTERDAY, points: [['2025-05-30', 850.12]] },
+    }),
+  };
+
+  test('a reset during a slow refresh leaves nothing of the old records and shows the built-in figures', async () => {
+    await store(OLD_RECORDS);
+    global.fetch = fakeFetch(() => ({ headersAfterMs: 5000, body: DOLLAR })) as typeof fetch;
+    await started();
+    expect(bolivares()).toBe('850,12');
+
+    await resetFromSettings();
+    expect(bolivares()).toBe('857,01');
+    expect(screen.getByText(NEVER_RECEIVED_TEXT)).toBeTruthy();
+    // The refresh started before the reset answers now: nothing of it is saved or shown.
+    await act(async () => jest.advanceTimersByTimeAsync(10_000));
+    expect(await storedKeys()).toEqual([]);
+    expect(bolivares()).toBe('857,01');
+    expect(screen.getByText(NEVER_RECEIVED_TEXT)).toBeTruthy();
+  });
+
+  test('a refused cache save leaves the received times as they were', async () => {
+    await store(OLD_RECORDS);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const refuses = (key: unknown) => key === STORAGE_KEYS.RATES_CACHE;
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    const multiSet = jest.spyOn(AsyncStorage, 'multiSet');
+    const realSetItem = setItem.getMockImplementation()!;
+    const realMultiSet = multiSet.getMockImplementation()!;
+    setItem.mockImplementation((key, value) =>
+      refuses(key) ? Promise.reject(new Error('disco lleno')) : realSetItem(key, value),
+    );
+    multiSet.mockImplementation((pairs) =>
+      pairs.some(([key]) => refuses(key))
+        ? Promise.reject(new Error('disco lleno'))
+        : realMultiSet(pairs),
+    );
+    global.fetch = fakeFetch(() => ({ body: DOLLAR })) as typeof fetch;
+    const first = await startedAndShown();
+    expect(bolivares()).toBe('861,37');
+    expect(warn).toHaveBeenCalledWith('Error al guardar tasas:', 'disco lleno');
+    first.unmount();
+    setItem.mockImplementation(realSetItem);
+    multiSet.mockImplementation(realMultiSet);
+    warn.mockRestore();
+
+    // The next start is offline: the old figure with its old time, never "received today".
+    global.fetch = offline as unknown as typeof fetch;
+    await started();
+    expect(bolivares()).toBe('850,12');
+    expect(screen.queryByText(/^Recibida hoy/)).toBeNull();
+    expect(screen.getByText(/^Recibida el /)).toBeTruthy();
+  });
+
+  test('a failed settings read followed by a change keeps every other stored setting', async () => {
+    const STORED = {
+      autoRefresh: false,
+      refreshIntervalMinutes: 15,
+      hapticFeedback: false,
+      showParalelo: false,
+      decimalPlaces: 2,
+    };
+    await store({ [STORAGE_KEYS.SETTINGS]: JSON.stringify(STORED) });
+    let hiccup = true;
+    const getItem = jest.spyOn(AsyncStorage, 'getItem');
+    const realGetItem = getItem.getMockImplementation()!;
+    getItem.mockImplementation((key) =>
+      hiccup && key === STORAGE_KEYS.SETTINGS
+        ? Promise.reject(new Error('ocupado'))
+        : realGetItem(key),
+    );
+    await started();
+    await fromDrawer('Configuración');
+    hiccup = false;
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: '4 dec' }));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    getItem.mockImplementation(realGetItem);
+    expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.SETTINGS))!)).toEqual({
+      ...STORED,
+      decimalPlaces: 4,
+    });
+    // The stored switch position is shown now too.
+    const autoRefresh = screen.getByLabelText('Auto-refresco al iniciar');
+    expect(autoRefresh.props.accessibilityState?.checked).toBe(false);
+  });
+
+  test('the custom rate shown at start with auto-refresh off is the stored one, not the cached', async () => {
+    await store({
+      [STORAGE_KEYS.RATES_CACHE]: snapshotToJson(CACHED),
+      [STORAGE_KEYS.CUSTOM_RATE]: '40',
+      [STORAGE_KEYS.LAST_CURRENCY]: 'CUSTOM',
+      [STORAGE_KEYS.SETTINGS]: JSON.stringify({ autoRefresh: false }),
+    });
+    await started();
+    expect(offline).not.toHaveBeenCalled();
+    expect(bolivares()).toBe('40,00');
+  });
+});
+
+/** Renders the app and waits through the splash and a start-up refresh that answers. */
+async function startedAndShown() {
+  const view = render(<App />);
+  await act(async () => jest.advanceTimersByTimeAsync(2500));
+  return view;
+}

@@ -10,8 +10,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { FALLBACK_RATES, STARTUP_RATES, makeEntry, type RatesSnapshot } from '../core';
 import { showAlert } from '../platform';
-import { fetchAllRatesReport, type RatesReport } from '../sources';
-import { STORAGE_KEYS, storageService } from '../storage';
+import { fetchAllRatesReport } from '../sources';
+import { STORAGE_KEYS, storageService, type StoredRead } from '../storage';
 import { CURRENT_APP_VERSION, type UpdateCheckResult } from '../update';
 import { DARK_THEME, LIGHT_THEME } from '../ui';
 import { useAppController } from './useAppController';
@@ -85,7 +85,7 @@ describe('start-up', () => {
     expect(alertMock).not.toHaveBeenCalled();
   });
 
-  it('applies what is stored: an unknown mode draws light even on a dark system', async () => {
+  it('applies what is stored: an unknown mode reads as "system", dark on a dark system', async () => {
     await storageService.saveRatesCache(CACHED);
     await AsyncStorage.multiSet([
       [STORAGE_KEYS.THEME_MODE, 'sepia'],
@@ -94,9 +94,8 @@ describe('start-up', () => {
     fetchMock.mockReturnValue(new Promise(() => {}));
     const { result } = await started();
 
-    expect(result.current.state.themeMode).toBe('sepia');
-    expect(result.current.isDark).toBe(false);
-    expect(result.current.theme).toBe(LIGHT_THEME);
+    expect(result.current.state.themeMode).toBe('system');
+    expect(result.current.isDark).toBe(true);
     expect(result.current.state.selectedCurrency).toBe('EUR_BCV');
     expect(result.current.state.rates.brechaUsdtVsBcv).toBe(3.3);
     expect(result.current.state.baselineRates).toBe(result.current.state.rates);
@@ -180,7 +179,9 @@ describe('refresh', () => {
     // Read at start together with the cached figures.
     expect(result.current.state.receivedTimes).toEqual(stored);
     // What is shown stands in for a stored value the refresh cannot read.
-    expect(fetchAllRatesReport).toHaveBeenCalledWith({ base: CACHED, customRate: 1 });
+    expect(fetchAllRatesReport).toHaveBeenCalledWith(
+      expect.objectContaining({ base: CACHED, customRate: 1, series: {}, usdtRecord: [] }),
+    );
 
     answers = { ...NONE_ANSWERED, bcvUsd: true, usdt: true };
     await act(async () => fetch.resolve(FETCHED));
@@ -234,46 +235,22 @@ describe('refresh', () => {
     it.each([
       ['fails', () => Promise.reject(new Error('disco ocupado'))],
       ['never answers', () => new Promise<never>(() => {})],
-    ])('one that %s', async (_, badRead) => {
+    ])('one that %s at start and again before the refresh', async (_, badRead) => {
+      jest.useFakeTimers();
       await storageService.saveRatesCache(CACHED);
       await storageService.saveReceivedTimes(STORED);
-      const fetch = deferred<RatesSnapshot>();
-      fetchMock.mockReturnValue(fetch.promise);
-      const { result } = await started();
-      expect(result.current.state.receivedTimes).toEqual(STORED);
-
-      jest.useFakeTimers();
       getItem.mockImplementation((key: string) =>
         key === STORAGE_KEYS.RATES_RECEIVED ? badRead() : realGetItem(key),
       );
       answers = { ...NONE_ANSWERED, usdt: true };
-      await act(async () => {
-        fetch.resolve(FETCHED);
-        await jest.advanceTimersByTimeAsync(2000);
-      });
-      // Shown on the times that were shown; stored as they were.
-      expect(result.current.state.receivedTimes).toEqual({
-        ...STORED,
-        usdt: FETCHED.lastSyncTimestamp,
-      });
+      const { result } = renderHook(() => useAppController());
+      await act(() => jest.advanceTimersByTimeAsync(10_000));
+      // Shown as received; the stored times, and the figures they describe, as they were.
+      expect(result.current.state.receivedTimes).toEqual({ usdt: FETCHED.lastSyncTimestamp });
       getItem.mockImplementation(realGetItem);
       expect(await storageService.getReceivedTimes()).toEqual(STORED);
+      expect(await storageService.getRatesCache()).toEqual(CACHED);
     });
-  });
-
-  it('a refresh built without the cache saves no times either', async () => {
-    await storageService.saveRatesCache(CACHED);
-    await storageService.saveReceivedTimes({ bcvUsd: 100 });
-    const fetch = deferred<RatesReport>();
-    jest.mocked(fetchAllRatesReport).mockReturnValue(fetch.promise);
-    const { result } = await started();
-
-    await act(async () =>
-      fetch.resolve({ snapshot: FETCHED, answers: ALL_ANSWERED, isUnsaved: true }),
-    );
-    expect(result.current.state.rates).toBe(FETCHED);
-    expect(result.current.state.receivedTimes.usdt).toBe(FETCHED.lastSyncTimestamp);
-    expect(await storageService.getReceivedTimes()).toEqual({ bcvUsd: 100 });
   });
 
   it('a custom rate saved while a refresh runs is kept, though the refresh read the older one', async () => {
@@ -298,10 +275,33 @@ describe('refresh', () => {
     await storageService.saveRatesCache(CACHED);
     const { result } = await started();
     // The reset removes the figures and their times; the next refresh starts from nothing.
-    await storageService.clearRatesCache();
+    await act(async () => result.current.actions.handleResetLocalData());
     answers = { ...NONE_ANSWERED, usdt: true };
     await act(async () => result.current.actions.refreshRates());
     expect(result.current.state.receivedTimes).toEqual({ usdt: FETCHED.lastSyncTimestamp });
+  });
+
+  it('"Restablecer" during a refresh disowns it: the built-in figures, and nothing of it shown or told', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await storageService.saveRatesCache(CACHED);
+    const fetch = deferred<RatesSnapshot>();
+    fetchMock.mockReturnValue(fetch.promise);
+    const { result } = await started();
+    // Joins start-up's refresh and asks for its notice.
+    act(() => void result.current.actions.refreshRates(true));
+    await act(async () => result.current.actions.handleResetLocalData());
+    const reset = {
+      rates: STARTUP_RATES,
+      receivedTimes: {},
+      lastAnswers: null,
+      isRefreshing: false,
+    };
+    expect(result.current.state).toMatchObject(reset);
+
+    await act(async () => fetch.reject(new Error('sin conexión')));
+    expect(result.current.state).toMatchObject({ ...reset, isToastVisible: false });
+    expect(await storageService.getRatesCache()).toBeNull();
+    warn.mockRestore();
   });
 
   it('the refresh controls ask for the notice and mark the refresh while it runs', async () => {
@@ -322,7 +322,7 @@ describe('refresh', () => {
 
 describe('a slow or silent store', () => {
   const spies: jest.SpyInstance[] = [];
-  const hold = <K extends 'getThemeMode' | 'getRatesCache' | 'getLastSelectedCurrency'>(
+  const hold = <K extends 'getThemeMode' | 'readRatesCache' | 'getLastSelectedCurrency'>(
     read: K,
     value: ReturnType<(typeof storageService)[K]>,
   ) => spies.push(jest.spyOn(storageService, read).mockReturnValue(value));
@@ -336,15 +336,20 @@ describe('a slow or silent store', () => {
     jest.useFakeTimers();
     const never = new Promise<never>(() => {});
     hold('getThemeMode', never);
-    hold('getRatesCache', never);
+    hold('readRatesCache', never);
     hold('getLastSelectedCurrency', never);
     const { result } = renderHook(() => useAppController());
 
     await act(() => jest.advanceTimersByTimeAsync(5999));
+    expect(checkMock).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(checkMock).toHaveBeenCalledTimes(1);
+    // The refresh asks once more for the cache it would save over, within the same limit,
+    // and then builds on what is shown, saving nothing over the cache.
+    await act(() => jest.advanceTimersByTimeAsync(1999));
     expect(fetchMock).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(checkMock).toHaveBeenCalledTimes(1);
     expect(result.current.state).toMatchObject({
       themeMode: 'system',
       rates: FETCHED,
@@ -354,8 +359,8 @@ describe('a slow or silent store', () => {
   });
 
   it("a user's refresh during slow start-up reads is joined: one fetch, the mark held, the notice kept", async () => {
-    const cache = deferred<RatesSnapshot | null>();
-    hold('getRatesCache', cache.promise);
+    const cache = deferred<StoredRead<RatesSnapshot | null>>();
+    hold('readRatesCache', cache.promise);
     const fetch = deferred<RatesSnapshot>();
     fetchMock.mockReturnValue(fetch.promise);
     const { result } = renderHook(() => useAppController());
@@ -363,7 +368,7 @@ describe('a slow or silent store', () => {
 
     act(() => result.current.actions.onRefresh());
     expect(result.current.state.isRefreshing).toBe(true);
-    await act(async () => cache.resolve(CACHED));
+    await act(async () => cache.resolve({ ok: true, value: CACHED }));
     await waitFor(() => expect(checkMock).toHaveBeenCalled());
     // Start-up reached its own refresh while the user's still ran.
     expect(fetchMock).toHaveBeenCalledTimes(1);
@@ -378,16 +383,20 @@ describe('a slow or silent store', () => {
     });
   });
 
-  it("a slow cache read never replaces a user's newer figures, nor fetches again", async () => {
-    const cache = deferred<RatesSnapshot | null>();
-    hold('getRatesCache', cache.promise);
+  it("a user's refresh during a slow cache read builds on the cache, which never replaces its figures", async () => {
+    const cache = deferred<StoredRead<RatesSnapshot | null>>();
+    hold('readRatesCache', cache.promise);
     const { result } = renderHook(() => useAppController());
     await act(async () => {});
 
-    await act(async () => result.current.actions.refreshRates());
-    expect(result.current.state.rates).toBe(FETCHED);
-    await act(async () => cache.resolve(CACHED));
+    let refreshed: Promise<void> | undefined;
+    act(() => void (refreshed = result.current.actions.refreshRates()));
+    await act(async () => {
+      cache.resolve({ ok: true, value: CACHED });
+      await refreshed;
+    });
     await waitFor(() => expect(checkMock).toHaveBeenCalled());
+    expect(fetchAllRatesReport).toHaveBeenCalledWith(expect.objectContaining({ base: CACHED }));
     expect(result.current.state.rates).toBe(FETCHED);
     expect(result.current.state.baselineRates).toBe(FETCHED);
     expect(fetchMock).toHaveBeenCalledTimes(1);

@@ -3,21 +3,15 @@ import { useColorScheme } from 'react-native';
 
 import type { HistoricalRate } from '../history';
 import { afterFirstFrames, log, showAlert } from '../platform';
+import { anySourceAnswered, STARTUP_RATES, type SourceAnswers } from '../core';
+import { fetchAllRatesReport, type RatesReport, type RefreshInputs } from '../sources';
 import {
-  anySourceAnswered,
-  mergeReceivedTimes,
-  rateDecimalsFor,
-  type ReceivedTimes,
-  type SourceAnswers,
-} from '../core';
-import { fetchAllRatesReport, type RatesReport, type ShownRates } from '../sources';
-import {
-  FAILED_READ,
+  createRecordStore,
   storageService,
   themeModeNow,
   withTimeout,
-  type AppSettings,
-  type StoredRead,
+  type RecordStore,
+  type SettingName,
 } from '../storage';
 // Straight from its module: the update index also holds the update dialog, which loads
 // behind the splash with the rest of the main view.
@@ -51,14 +45,9 @@ function startupRead<T>(operation: () => Promise<T>): Promise<T | null> {
   return settled(() => withTimeout(operation(), null));
 }
 
-/** A read that rejects or passes its limit counts as failed. */
-async function checkedRead<T>(operation: () => Promise<StoredRead<T>>): Promise<StoredRead<T>> {
-  return (await settled(() => withTimeout(operation(), FAILED_READ))) ?? FAILED_READ;
-}
-
-async function fetchedReport(shown: ShownRates): Promise<RatesReport | null> {
+async function fetchedReport(inputs: RefreshInputs): Promise<RatesReport | null> {
   try {
-    return await fetchAllRatesReport(shown);
+    return await fetchAllRatesReport(inputs);
   } catch (e) {
     log.warn('Error al refrescar tasas:', e);
     return null;
@@ -74,32 +63,15 @@ const NO_ANSWER: SourceAnswers = Object.freeze({
 });
 
 /**
- * The times after a refresh, merged into the stored ones: like the snapshot, which was
- * built on the stored cache, they describe what is stored, so a reset since leaves no
- * time behind for a figure that is now the built-in one. When the times or the cache
- * could not be read, the merge is made on the times shown and nothing is saved: a save
- * built on a default would erase the times of the sources that did not answer.
- */
-async function receivedTimesAfter(
-  { snapshot, answers, isUnsaved }: RatesReport,
-  shownTimes: ReceivedTimes,
-): Promise<ReceivedTimes> {
-  const stored = isUnsaved ? FAILED_READ : await checkedRead(storageService.readReceivedTimes);
-  const times = mergeReceivedTimes(
-    stored.ok ? stored.value : shownTimes,
-    answers,
-    snapshot.lastSyncTimestamp,
-  );
-  if (stored.ok) void settled(() => storageService.saveReceivedTimes(times));
-  return times;
-}
-
-/**
  * The controller's operations. They change state only through dispatch, so they never
  * change themselves. They read state between redraws too, so they keep their own copy,
  * reduced alongside React's from the same start: the same pure steps in the same order.
  */
-export function createAppActions(reactDispatch: Dispatch<AppAction>, initial: AppState) {
+export function createAppActions(
+  reactDispatch: Dispatch<AppAction>,
+  initial: AppState,
+  store: RecordStore = createRecordStore(),
+) {
   let current = initial;
   const dispatch = (action: AppAction) => {
     current = appReducer(current, action);
@@ -110,64 +82,68 @@ export function createAppActions(reactDispatch: Dispatch<AppAction>, initial: Ap
     dispatch({ type: 'overlaySet', overlay: flag, visible });
 
   const coordinator = createRefreshCoordinator();
-  // Custom rates saved so far: one saved while a refresh runs is newer than the one it read.
-  let customRateSaves = 0;
 
-  // The series a refresh brought replace those read at start, even when no rate source
-  // answered; a start-up read that ends after a refresh's does not overwrite them.
-  let seriesFromRefresh = false;
-  function showSeriesOf(report: RatesReport): void {
-    if (!report.series || !report.usdtRecord) return;
-    seriesFromRefresh = true;
-    dispatch({ type: 'seriesLoaded', series: report.series, usdtRecord: report.usdtRecord });
-  }
-
-  async function readSeries(): Promise<void> {
-    const [series, usdtRecord] = await Promise.all([
-      startupRead(() => storageService.getRateSeries()),
-      startupRead(() => storageService.getUsdtRecord()),
-    ]);
-    if (seriesFromRefresh) return;
-    dispatch({ type: 'seriesLoaded', series: series ?? {}, usdtRecord: usdtRecord ?? [] });
+  function showSettings(): void {
+    dispatch({ type: 'settingsShown', settings: store.settingsNow() });
   }
 
   function refreshRates(showToast = true): Promise<void> {
     return coordinator.refresh(showToast, async ({ ticket, finish }) => {
       dispatch({ type: 'refreshStarted' });
-      const savesBefore = customRateSaves;
+      // A reset from now on disowns this refresh, even while it waits for the store.
+      const since = store.epoch;
+      // A record the store did not give at start is asked for again, so that this
+      // refresh's records can be saved over it.
+      await store.rereadFailed();
       const shown = getState();
-      const report = await fetchedReport({
-        base: shown.baselineRates,
-        customRate: shown.rates.custom.rate,
-      });
-      if (report) showSeriesOf(report);
-      // The rate the refresh read from the store, unless the user has saved one since.
-      const customRate = customRateSaves === savesBefore ? report?.snapshot.custom.rate : undefined;
-      if (!report || !anySourceAnswered(report.answers)) {
+      const start = store.refreshStart(
+        {
+          base: shown.baselineRates,
+          customRate: shown.rates.custom.rate,
+          series: shown.series,
+          usdtRecord: shown.usdtRecord,
+          receivedTimes: shown.receivedTimes,
+        },
+        since,
+      );
+      const report = await fetchedReport(start);
+      // The user's custom rate, though it was saved after the refresh started.
+      const customRate = store.customRateNow(shown.rates.custom.rate);
+      const snapshot = report && withCustomRate(report.snapshot, customRate);
+      const finished = snapshot
+        ? await store.finishRefresh(start, {
+            snapshot,
+            answers: report.answers,
+            ...(report.changed?.series ? { series: report.series } : {}),
+            ...(report.changed?.usdtRecord ? { usdtRecord: report.usdtRecord } : {}),
+          })
+        : undefined;
+      // A reset since it started: what it brought is neither saved nor shown, nor is
+      // its failure told.
+      if (finished === null || store.epoch !== since) return;
+      if (report?.series && report.usdtRecord) {
+        dispatch({ type: 'seriesLoaded', series: report.series, usdtRecord: report.usdtRecord });
+      }
+      if (!snapshot || !finished || !anySourceAnswered(report.answers)) {
         // Nothing was received: the figures shown stay, and a refresh asked for says so.
         dispatch({
           type: 'refreshFailed',
           showToast: finish(),
           answers: report?.answers ?? NO_ANSWER,
-          customRate,
+          customRate: report ? customRate : undefined,
         });
         return;
       }
-      const receivedTimes = await receivedTimesAfter(report, getState().receivedTimes);
       const notice = finish();
       if (!coordinator.mayShow(ticket)) {
         dispatch({ type: 'refreshFailed' });
         return;
       }
-      const { snapshot, answers } = report;
       dispatch({
         type: 'refreshSucceeded',
-        snapshot:
-          customRate === undefined
-            ? withCustomRate(snapshot, getState().rates.custom.rate)
-            : snapshot,
-        answers,
-        receivedTimes,
+        snapshot,
+        answers: report.answers,
+        receivedTimes: finished.receivedTimes,
         showToast: notice,
       });
     });
@@ -194,27 +170,38 @@ export function createAppActions(reactDispatch: Dispatch<AppAction>, initial: Ap
   async function initApp(): Promise<void> {
     // The cache holds what was there before any refresh of this run.
     const cacheTicket = coordinator.takeTicket();
-    // Read beside the cache and drawn when they arrive: nothing waits for them.
-    void readSeries();
     const mode = await startupRead(() => storageService.getThemeMode());
     if (typeof mode === 'string') dispatch({ type: 'themeModeSet', mode });
-    // Before the figures, so that none is first shown with the other number of decimals.
-    // Unreadable settings count as the defaults, which refresh.
-    const settings = await startupRead(() => storageService.getSettings());
-    if (settings) handleSettingsChange(settings);
-    const cached = await startupRead(() => storageService.getRatesCache());
-    // The times describe the cached figures, so they count only with them.
-    const receivedTimes = cached
-      ? await startupRead(() => storageService.getReceivedTimes())
-      : null;
-    if (cached && coordinator.mayShow(cacheTicket)) {
-      dispatch({ type: 'cacheLoaded', snapshot: cached, receivedTimes: receivedTimes ?? {} });
+    // Every record at once. The settings come before the figures, so that none is first
+    // shown with the other number of decimals; unreadable ones count as the defaults.
+    const records = await store.load();
+    showSettings();
+    if (records.series.ok || records.usdtRecord.ok) {
+      dispatch({
+        type: 'seriesLoaded',
+        series: records.series.ok ? records.series.value : {},
+        usdtRecord: records.usdtRecord.ok ? records.usdtRecord.value : [],
+      });
+    }
+    const cached = records.ratesCache.ok ? records.ratesCache.value : null;
+    // The stored custom rate is the user's latest, newer than the cached snapshot's.
+    const customRate = records.customRate.ok ? store.customRateNow(1) : null;
+    if (coordinator.mayShow(cacheTicket)) {
+      if (cached) {
+        dispatch({
+          type: 'cacheLoaded',
+          snapshot: customRate === null ? cached : withCustomRate(cached, customRate),
+          receivedTimes: records.receivedTimes.ok ? records.receivedTimes.value : {},
+        });
+      } else if (customRate !== null) {
+        dispatch({ type: 'customRateRead', rate: customRate });
+      }
     }
     const selected = await startupRead(() => storageService.getLastSelectedCurrency());
     if (typeof selected === 'string') dispatch({ type: 'currencySelected', id: selected });
     // A refresh the user started during the reads is joined; one that already showed its
     // figures makes start-up's own unnecessary.
-    const autoRefresh = settings?.autoRefresh !== false;
+    const autoRefresh = store.settingsNow().autoRefresh !== false;
     if (autoRefresh && !coordinator.hasShownSince(cacheTicket)) void refreshRates(false);
     void checkUpdatesBackground(false);
   }
@@ -224,9 +211,26 @@ export function createAppActions(reactDispatch: Dispatch<AppAction>, initial: Ap
     void settled(() => storageService.saveLastSelectedCurrency(id));
   }
 
-  /** The settings screen read or changed the settings: the rates follow at once. */
-  function handleSettingsChange(settings: AppSettings): void {
-    dispatch({ type: 'rateDecimalsSet', decimals: rateDecimalsFor(settings.decimalPlaces) });
+  /**
+   * One setting changed: shown at once, then saved whole. When the settings could not be
+   * read, the change is saved on a fresh read, whose other settings are then shown too.
+   */
+  function handleSettingChange(name: SettingName, value: unknown): void {
+    const saved = store.changeSetting(name, value);
+    showSettings();
+    void saved.then(showSettings);
+  }
+
+  /**
+   * "Restablecer": removes the stored figures and what describes them, disowns a running
+   * refresh (nothing it brings is saved or shown), and shows the built-in figures, whose
+   * lines say they were never received. Settles once the removal is done.
+   */
+  async function handleResetLocalData(): Promise<void> {
+    coordinator.disownAll();
+    await store.clearRates();
+    const customRate = store.customRateNow(getState().rates.custom.rate);
+    dispatch({ type: 'ratesReset', snapshot: withCustomRate(STARTUP_RATES, customRate) });
   }
 
   function handleThemeModeChange(mode: StoredThemeMode): void {
@@ -235,8 +239,7 @@ export function createAppActions(reactDispatch: Dispatch<AppAction>, initial: Ap
   }
 
   async function handleSaveCustomRate(rate: number): Promise<void> {
-    customRateSaves += 1;
-    await settled(() => storageService.saveCustomRate(rate));
+    await store.saveCustomRate(rate);
     dispatch({ type: 'customRateSaved', rate });
   }
 
@@ -254,7 +257,8 @@ export function createAppActions(reactDispatch: Dispatch<AppAction>, initial: Ap
     checkUpdatesBackground,
     handleSelectCurrency,
     handleThemeModeChange,
-    handleSettingsChange,
+    handleSettingChange,
+    handleResetLocalData,
     handleSaveCustomRate,
     handleApplyHistoricalRate,
     handleDrawerNavigate,

@@ -144,7 +144,9 @@ export function viewProps(
       onThemeModeChange: a.handleThemeModeChange,
       onBack: a.onBack,
       onCheckUpdates: a.onCheckUpdates,
-      onSettingsChange: a.handleSettingsChange,
+      settings: s.settings,
+      onSettingChange: a.handleSettingChange,
+      onResetLocalData: a.handleResetLocalData,
     },
     ratesModal: {
       visible: s.isRatesModalVisible,

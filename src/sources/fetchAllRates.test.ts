@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
-  makeEntry,
   ENTRY_FIELDS,
   FALLBACK_RATES,
   formatDateLabel,
@@ -9,7 +8,6 @@ import {
   SNAPSHOT_MEMBERS,
   type RatesSnapshot,
 } from '../core';
-import { STORAGE_KEYS, storageService } from '../storage';
 import { CACHED_BASE } from '../../test-support/cachedBase';
 import { fakeFetch, routeByPath, type FakeAnswer } from '../../test-support/fakeFetch';
 import {
@@ -17,7 +15,7 @@ import {
   fetchAllRates,
   fetchAllRatesReport,
   NO_VARIATIONS,
-  type RatesReport,
+  type RefreshInputs,
   type SourceResults,
 } from '.';
 
@@ -58,8 +56,8 @@ const EXAMPLE_ROUTES = {
   '/bapi/c2c/v2/friendly/c2c/adv/search': { body: P2P_BODY },
 };
 
-async function refresh(): Promise<RatesSnapshot> {
-  const result = fetchAllRates();
+async function refresh(inputs: RefreshInputs = { base: BASE }): Promise<RatesSnapshot> {
+  const result = fetchAllRates(inputs);
   await jest.advanceTimersByTimeAsync(7000);
   return result;
 }
@@ -83,11 +81,9 @@ function rows(snapshot: RatesSnapshot, members = SNAPSHOT_MEMBERS) {
 
 describe('the worked example, three builds in a row', () => {
   test('each build keeps the base\u2019s rate as the previous one; no series, no variation', async () => {
-    await storageService.saveRatesCache(BASE);
-    await AsyncStorage.setItem(STORAGE_KEYS.CUSTOM_RATE, '912.5');
     global.fetch = fakeFetch(routeByPath(EXAMPLE_ROUTES));
 
-    const first = await refresh();
+    const first = await refresh({ base: BASE, customRate: 912.5 });
     // The sample is taken as soon as its answer is in; the euro is cancelled 7000 ms later.
     const sampleLabel = localTimeLabel(new Date(START));
     expect(rows(first)).toEqual({
@@ -112,16 +108,14 @@ describe('the worked example, three builds in a row', () => {
       expect(Object.keys(first[member])).toEqual(present);
       expect(first[member].subtitle).toBe(FALLBACK_RATES[member].subtitle);
     }
-    expect(await storageService.getRatesCache()).toEqual(first);
-    expect(await storageService.getUsdtRecord()).toEqual([{ date: '2025-06-02', rate: P2P_MEAN }]);
 
-    const second = await refresh();
+    const second = await refresh({ base: first });
     expect(rows(second, ['bcvUsd', 'bcvEur'])).toEqual({
       bcvUsd: [861.37, 861.37, NaN, NaN, 'Lunes, 02/06/25'],
       bcvEur: [960.4, 960.4, NaN, NaN, 'Viernes, 30/05/25'],
     });
 
-    const third = await refresh();
+    const third = await refresh({ base: second });
     expect(rows(third, ['bcvUsd'])).toEqual({
       bcvUsd: [861.37, 861.37, NaN, NaN, 'Lunes, 02/06/25'],
     });
@@ -150,7 +144,6 @@ describe('an answer without a usable rate keeps the cached figure and its label'
       'Lunes, 02/06/25',
     ],
   ])('%s', async (_case, body, rate, label) => {
-    await storageService.saveRatesCache(BASE);
     global.fetch = fakeFetch(routeByPath({ ...EXAMPLE_ROUTES, '/v1/dolares/oficial': { body } }));
     const { bcvUsd, promedio } = await refresh();
     expect([bcvUsd.rate, bcvUsd.lastUpdated]).toEqual([rate, label]);
@@ -158,7 +151,6 @@ describe('an answer without a usable rate keeps the cached figure and its label'
   });
 
   test('a P2P mean that rounds to 0 keeps the cached USDT figure', async () => {
-    await storageService.saveRatesCache(BASE);
     const tiny = JSON.stringify({
       data: [{ adv: { price: '0.001' } }, { adv: { price: '0.004' } }],
     });
@@ -188,7 +180,6 @@ test.each<[string, FakeAnswer]>([
       custom: [1, undefined, undefined, undefined, 'Manual'],
     });
     expect(rates.brechaUsdtVsBcv).toBe(12.92);
-    expect(await storageService.getRatesCache()).toEqual(rates);
   },
 );
 
@@ -210,14 +201,11 @@ describe('which sources answered', () => {
       NONE,
     ],
   ])('%s', async (_case, overrides, answers) => {
-    await storageService.saveRatesCache(BASE);
     global.fetch = fakeFetch(routeByPath({ ...EXAMPLE_ROUTES, ...overrides }));
-    const report = fetchAllRatesReport();
+    const report = fetchAllRatesReport({ base: BASE });
     await jest.advanceTimersByTimeAsync(7000);
     const { snapshot, answers: answered } = await report;
     expect(answered).toEqual(answers);
-    // The snapshot is built and stored as ever, whoever answered.
-    expect(await storageService.getRatesCache()).toEqual(snapshot);
     expect(snapshot.bcvEur.rate).toBe(BASE.bcvEur.rate);
   });
 });
@@ -299,13 +287,12 @@ describe('measured variations', () => {
   };
 
   test('by the published series and the app\u2019s own USDT record, each kept', async () => {
-    await storageService.saveRatesCache(BASE);
-    await storageService.saveUsdtRecord([{ date: '2025-05-31', rate: 960 }]);
     const fetchMock = fakeFetch(routeByPath({ ...EXAMPLE_ROUTES, ...SERIES_ROUTES }));
     global.fetch = fetchMock;
-    const report = fetchAllRatesReport();
+    const held = [{ date: '2025-05-31', rate: 960 }];
+    const report = fetchAllRatesReport({ base: BASE, usdtRecord: held });
     await jest.advanceTimersByTimeAsync(7000);
-    const { snapshot, series, usdtRecord } = await report;
+    const { snapshot, series, usdtRecord, changed } = await report;
 
     const figures = (m: 'bcvUsd' | 'bcvEur' | 'usdt' | 'paralelo' | 'promedio') => {
       const e = snapshot[m];
@@ -323,15 +310,15 @@ describe('measured variations', () => {
       { date: '2025-05-31', rate: 960 },
       { date: '2025-06-02', rate: P2P_MEAN },
     ]);
-    expect(await storageService.getUsdtRecord()).toEqual(usdtRecord);
     expect(series?.bcvUsd?.series.at(-1)).toEqual({ date: '2025-06-03', rate: 870 });
-    expect(await storageService.getRateSeries()).toEqual(series);
+    expect(changed).toEqual({ series: true, usdtRecord: true });
 
-    // Within the hour only the series that failed is asked for again.
+    // Within the hour only the series that failed is asked for again; with no new series
+    // and no sample, there is nothing to save.
     fetchMock.mockClear();
-    const again = fetchAllRatesReport();
+    const again = fetchAllRatesReport({ base: snapshot, series, usdtRecord: held });
     await jest.advanceTimersByTimeAsync(7000);
-    await again;
+    expect((await again).changed?.series).toBe(false);
     const asked = fetchMock.mock.calls.map(([url]) => new URL(String(url)).pathname);
     expect(asked.filter((path) => path.includes('/historicos/'))).toEqual([
       '/v1/historicos/euros/oficial',
@@ -339,108 +326,10 @@ describe('measured variations', () => {
   });
 });
 
-describe('a store that does not answer', () => {
-  const GOOD_USDT = { ...BASE, usdt: makeEntry('usdt', { rate: 555.55, lastUpdated: '08:00' }) };
-  const NO_P2P = { ...EXAMPLE_ROUTES, '/bapi/c2c/v2/friendly/c2c/adv/search': { status: 503 } };
-  // The official mock's methods are shared jest.fn()s: their implementations are put back.
-  const getItem = AsyncStorage.getItem as jest.Mock;
-  const setItem = AsyncStorage.setItem as jest.Mock;
-  const realGetItem = getItem.getMockImplementation()!;
-  const realSetItem = setItem.getMockImplementation()!;
-  afterEach(() => {
-    getItem.mockImplementation(realGetItem);
-    setItem.mockImplementation(realSetItem);
-  });
-
-  test('a USDT record or series read that fails is not followed by a save over them', async () => {
-    await storageService.saveRatesCache(BASE);
-    await storageService.saveUsdtRecord([{ date: '2025-05-31', rate: 960 }]);
-    getItem.mockImplementation((key: string) =>
-      key === STORAGE_KEYS.USDT_RECORD || key === STORAGE_KEYS.RATE_SERIES
-        ? Promise.reject(new Error('disk'))
-        : realGetItem(key),
-    );
-    setItem.mockClear();
-    global.fetch = fakeFetch(routeByPath(EXAMPLE_ROUTES));
-
-    const report = fetchAllRatesReport();
-    await jest.advanceTimersByTimeAsync(7000);
-    await report;
-
-    const savedKeys = setItem.mock.calls.map(([key]) => key);
-    expect(savedKeys).toContain(STORAGE_KEYS.RATES_CACHE);
-    expect(savedKeys).not.toContain(STORAGE_KEYS.USDT_RECORD);
-    expect(savedKeys).not.toContain(STORAGE_KEYS.RATE_SERIES);
-    getItem.mockImplementation(realGetItem);
-    expect(await storageService.getUsdtRecord()).toEqual([{ date: '2025-05-31', rate: 960 }]);
-  });
-
-  test('a cache read past its limit builds on the figures shown and saves nothing over the cache', async () => {
-    await storageService.saveRatesCache(GOOD_USDT);
-    await storageService.saveCustomRate(40);
-    getItem.mockImplementation((key: string) =>
-      key === STORAGE_KEYS.RATES_CACHE ? new Promise(() => {}) : realGetItem(key),
-    );
-    setItem.mockClear();
-    global.fetch = fakeFetch(routeByPath(NO_P2P));
-
-    const report = fetchAllRatesReport({ base: GOOD_USDT, customRate: 12 });
-    await jest.advanceTimersByTimeAsync(7000 + 2000);
-    const { snapshot, answers, isUnsaved } = await report;
-
-    // The built-in 967.73 took the place of the cached USDT figure.
-    expect(snapshot.usdt.rate).toBe(555.55);
-    expect(snapshot.bcvUsd.rate).toBe(861.37);
-    expect(snapshot.custom.rate).toBe(40);
-    expect([answers.usdt, isUnsaved]).toEqual([false, true]);
-    expect(setItem).not.toHaveBeenCalled();
-    getItem.mockImplementation(realGetItem);
-    expect((await storageService.getRatesCache())?.usdt.rate).toBe(555.55);
-  });
-
-  test('the reads give up at 2000 ms each, the shown figures stand in, and the save is not waited for', async () => {
-    getItem.mockReturnValue(new Promise(() => {}));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const fetchMock = fakeFetch(
-      routeByPath({ ...EXAMPLE_ROUTES, '/v1/euros/oficial': json({ promedio: 978.4 }) }),
-    );
-    global.fetch = fetchMock;
-    let report: RatesReport | undefined;
-    void fetchAllRatesReport({ base: GOOD_USDT, customRate: 12 }).then((value) => (report = value));
-
-    const sourceCalls = () =>
-      fetchMock.mock.calls.filter(([url]) => !String(url).includes('/historicos/')).length;
-    // The cache read, then the custom-rate read, each given up at its limit; the series
-    // follow the four sources.
-    await jest.advanceTimersByTimeAsync(3999);
-    expect(fetchMock).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(1);
-    expect(sourceCalls()).toBe(4);
-    expect(fetchMock).toHaveBeenCalledTimes(7);
-    await jest.advanceTimersByTimeAsync(0);
-    expect(report?.snapshot.bcvUsd.rate).toBe(861.37);
-    expect(report?.snapshot.bcvEur.previousRate).toBe(GOOD_USDT.bcvEur.rate);
-    expect(report?.snapshot.custom.rate).toBe(12);
-    expect(report?.isUnsaved).toBe(true);
-    expect(warn).not.toHaveBeenCalled();
-  });
-
-  test('a save past its limit is not waited for, and logs its failure when it comes', async () => {
-    let failSave: (error: Error) => void = () => {};
-    setItem.mockReturnValue(new Promise((_, reject) => (failSave = reject)));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    global.fetch = fakeFetch(routeByPath(EXAMPLE_ROUTES));
-    let rates: RatesSnapshot | undefined;
-    void fetchAllRates().then((value) => (rates = value));
-
-    await jest.advanceTimersByTimeAsync(7000 + 1999);
-    expect(rates).toBeUndefined();
-    await jest.advanceTimersByTimeAsync(1);
-    expect(rates?.bcvUsd.rate).toBe(861.37);
-
-    expect(warn).not.toHaveBeenCalled();
-    failSave(new Error('disco lleno'));
-    await jest.advanceTimersByTimeAsync(0);
-    expect(warn).toHaveBeenCalledWith('Error al guardar caché de tasas:', 'disco lleno');
-  });
+test('a refresh reads and saves nothing: the caller owns the records', async () => {
+  const calls = ['getItem', 'setItem', 'multiGet', 'multiSet', 'removeItem'] as const;
+  calls.forEach((m) => jest.mocked(AsyncStorage[m]).mockClear());
+  global.fetch = fakeFetch(routeByPath(EXAMPLE_ROUTES));
+  await refresh();
+  for (const m of calls) expect([m, jest.mocked(AsyncStorage[m]).mock.calls]).toEqual([m, []]);
 });

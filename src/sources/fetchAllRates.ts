@@ -8,9 +8,9 @@ import {
   type RatesSnapshot,
   type SourceAnswers,
 } from '../core';
-import { FAILED_READ, storageService, withTimeout, type StoredRead } from '../storage';
 import { caracasDay, caracasDayOfDate } from '../history/caracasDay';
 import type { PublishedVariation, RateSeries, SeriesRecord } from '../history/rateSeries';
+import { usableCustomRate } from '../storage/recordStore';
 import { measuredVariations, recordUsdtSample, type VariedMember } from '../history/usdtRecord';
 import { refreshSeries, type SeriesReport } from './refreshSeries';
 import { fetchBinanceUsdtP2P } from './p2pSampler';
@@ -79,10 +79,7 @@ export function buildRatesSnapshot(
   const [U, E, T] = [usd.rate, eur.rate, usdt.rate];
   const M = (U + T) / 2;
   const gap = U > 0 ? round2(((T - U) / U) * 100) : 0;
-  const custom =
-    typeof customRate === 'number' && customRate !== 0 && !Number.isNaN(customRate)
-      ? customRate
-      : 1;
+  const custom = usableCustomRate(customRate);
 
   return {
     bcvUsd: makeEntry('bcvUsd', {
@@ -129,25 +126,25 @@ export function buildRatesSnapshot(
 const valueOf = <T>(outcome: PromiseSettledResult<T>): T | null =>
   outcome.status === 'fulfilled' ? outcome.value : null;
 
+/** What a refresh builds on: the records as held, or the built-in figures where none are. */
+export interface RefreshInputs {
+  /** The snapshot the new one is built on; null (nothing cached) for the built-in one. */
+  base?: RatesSnapshot | null;
+  customRate?: number;
+  series?: SeriesRecord;
+  usdtRecord?: RateSeries;
+}
+
 /** A refresh's snapshot, which of the four sources answered, and the series behind it. */
 export interface RatesReport {
   snapshot: RatesSnapshot;
   answers: SourceAnswers;
-  /**
-   * Set when the cache could not be read: the snapshot was then built on what was shown
-   * and not saved, so nothing that describes it may be saved either.
-   */
-  isUnsaved?: boolean;
-  /** The published series after this refresh (stored ones where none came anew). */
+  /** The published series after this refresh (the given ones where none came anew). */
   series?: SeriesRecord;
   /** The app's own USDT record, with this refresh's sample. */
   usdtRecord?: RateSeries;
-}
-
-/** What is shown, for a refresh to build on in place of a stored value it cannot read. */
-export interface ShownRates {
-  base: RatesSnapshot;
-  customRate: number;
+  /** Which of the two this refresh changed, and so has to be saved. */
+  changed?: { series: boolean; usdtRecord: boolean };
 }
 
 const NO_SERIES: SeriesReport = {
@@ -155,38 +152,13 @@ const NO_SERIES: SeriesReport = {
   received: { bcvUsd: false, bcvEur: false, paralelo: false },
 };
 
-/** The record with a new sample, and its save: none after a read the store never answered. */
-function usdtRecordAfter(
-  read: RateSeries | null,
-  sample: P2PSample | null,
-  day: string,
-): { record: RateSeries; saved: Promise<void> } {
-  const record = read ?? [];
-  if (!sample) return { record, saved: Promise.resolve() };
-  const next = recordUsdtSample(record, day, sample.average);
-  // Writing after a read the store never answered could lose the days it holds.
-  if (read === null) return { record: next, saved: Promise.resolve() };
-  return { record: next, saved: withTimeout(storageService.saveUsdtRecord(next), undefined) };
-}
-
-const readValue = <T>(read: StoredRead<T>): T | null => (read.ok ? read.value : null);
-
 /**
- * Reads all four sources at once and builds, stores and returns the new snapshot with the
- * sources that answered. A failed source keeps its cached figure; its error is dropped.
- * A cache or custom-rate read that fails or passes its limit is replaced by what is shown,
- * and a snapshot built without the real cache is never saved over it.
+ * Reads all four sources at once, and the published series that are due beside them, and
+ * builds the new snapshot on the inputs: a failed source keeps its figure from the base;
+ * its error is dropped. Reads and saves nothing: the caller owns the records.
  */
-export async function fetchAllRatesReport(shown?: ShownRates): Promise<RatesReport> {
-  // The stored series and the USDT record are read beside the cache, and the series asked
-  // for beside the four sources, so they add no wait of their own.
-  // A read that failed or passed its limit gives null: nothing is then saved over the store.
-  const seriesRead = withTimeout(storageService.readRateSeries(), FAILED_READ).then(readValue);
-  const recordRead = withTimeout(storageService.readUsdtRecord(), FAILED_READ).then(readValue);
-  // A store that never answers must not hold the refresh: each call gets its own limit, a
-  // read then counts as failed and the save goes on alone (logging a later failure).
-  const cached = await withTimeout(storageService.readRatesCache(), FAILED_READ);
-  const stored = await withTimeout(storageService.readCustomRate(), FAILED_READ);
+export async function fetchAllRatesReport(inputs: RefreshInputs = {}): Promise<RatesReport> {
+  const given = inputs.series ?? {};
   const readings = Promise.allSettled([
     fetchBcvDolar(),
     fetchBcvEuro(),
@@ -195,11 +167,13 @@ export async function fetchAllRatesReport(shown?: ShownRates): Promise<RatesRepo
   ]);
   // Sent after the four, so that a platform that limits the connections to one host gives
   // them to the rates first; a series left waiting only fails and is asked for again.
-  const seriesWork = refreshSeries({ read: seriesRead }).catch(() => NO_SERIES);
-  const [[bcvUsd, bcvEur, paralelo, usdt], seriesReport, storedRecord] = await Promise.all([
+  const seriesWork = refreshSeries({ stored: given }).catch(() => ({
+    ...NO_SERIES,
+    record: given,
+  }));
+  const [[bcvUsd, bcvEur, paralelo, usdt], seriesReport] = await Promise.all([
     readings,
     seriesWork,
-    recordRead,
   ]);
   const results: SourceResults = {
     bcvUsd: valueOf(bcvUsd),
@@ -209,7 +183,10 @@ export async function fetchAllRatesReport(shown?: ShownRates): Promise<RatesRepo
   };
   const now = Date.now();
   const today = caracasDay(now);
-  const { record: usdtRecord, saved } = usdtRecordAfter(storedRecord, results.usdt, today);
+  const storedRecord = inputs.usdtRecord ?? [];
+  const usdtRecord = results.usdt
+    ? recordUsdtSample(storedRecord, today, results.usdt.average)
+    : storedRecord;
   const series = seriesReport.record;
   const variations = measuredVariations(
     {
@@ -220,13 +197,8 @@ export async function fetchAllRatesReport(shown?: ShownRates): Promise<RatesRepo
     },
     today,
   );
-  const base = cached.ok ? (cached.value ?? FALLBACK_RATES) : (shown?.base ?? FALLBACK_RATES);
-  const customRate = stored.ok ? stored.value : (shown?.customRate ?? 1);
-  const snapshot = buildRatesSnapshot(base, customRate, results, now, variations);
-  await Promise.all([
-    cached.ok ? withTimeout(storageService.saveRatesCache(snapshot), undefined) : undefined,
-    saved,
-  ]);
+  const base = inputs.base ?? FALLBACK_RATES;
+  const snapshot = buildRatesSnapshot(base, inputs.customRate ?? 1, results, now, variations);
   return {
     snapshot,
     answers: {
@@ -235,13 +207,16 @@ export async function fetchAllRatesReport(shown?: ShownRates): Promise<RatesRepo
       paralelo: results.paralelo !== null,
       usdt: results.usdt !== null,
     },
-    ...(cached.ok ? {} : { isUnsaved: true }),
     series,
     usdtRecord,
+    changed: {
+      series: Object.values(seriesReport.received).some(Boolean),
+      usdtRecord: usdtRecord !== storedRecord,
+    },
   };
 }
 
 /** The new snapshot alone. */
-export async function fetchAllRates(): Promise<RatesSnapshot> {
-  return (await fetchAllRatesReport()).snapshot;
+export async function fetchAllRates(inputs?: RefreshInputs): Promise<RatesSnapshot> {
+  return (await fetchAllRatesReport(inputs)).snapshot;
 }

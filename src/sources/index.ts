@@ -19,7 +19,7 @@ export {
   NO_VARIATIONS,
   type Variations,
   type RatesReport,
-  type ShownRates,
+  type RefreshInputs,
   type SourceResults,
 } from './fetchAllRates';
 export {

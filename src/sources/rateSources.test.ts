@@ -13,7 +13,6 @@ import { CACHED_BASE } from '../../test-support/cachedBase';
 
 let standin: StandinProcess;
 let sources: typeof import('.');
-let storage: typeof import('../storage');
 let update: typeof import('../update');
 const realFetch = global.fetch;
 
@@ -26,7 +25,6 @@ beforeAll(async () => {
   // Loaded only now, so that they read the stand-in's addresses.
   /* eslint-disable @typescript-eslint/no-require-imports */
   sources = require('.');
-  storage = require('../storage');
   update = require('../update');
   /* eslint-enable @typescript-eslint/no-require-imports */
   global.fetch = nodeFetch();
@@ -275,17 +273,15 @@ describe('fetchAllRates', () => {
   ])(
     '%s on one source keeps its cached figure and label only',
     async (_case, failing, behaviour) => {
-      await storage.storageService.saveRatesCache(CACHED);
       await standin.script(PATH_OF[failing], behaviour);
 
-      const rates = await sources.fetchAllRates();
+      const rates = await sources.fetchAllRates({ base: CACHED });
 
       for (const source of Object.keys(FRESH) as Source[]) {
         const expected = source === failing ? CACHED[source].rate : FRESH[source];
         expect([source, rates[source].rate]).toEqual([source, expected]);
       }
       expect(rates[failing].lastUpdated).toBe(CACHED[failing].lastUpdated);
-      expect(await storage.storageService.getRatesCache()).toEqual(rates);
     },
   );
 

@@ -21,8 +21,8 @@ afterEach(() => {
   global.fetch = realFetch;
 });
 
-async function run() {
-  const report = refreshSeries();
+async function run(stored = {}) {
+  const report = refreshSeries({ stored });
   await jest.advanceTimersByTimeAsync(7000);
   return report;
 }
@@ -37,23 +37,20 @@ describe('a series that fails keeps the stored one', () => {
     ['no answer within 7000 ms', { headersAfterMs: 'never' }],
   ])('%s', async (_case, answer) => {
     const stale = { series: OLD, receivedAt: NOW - SERIES_MAX_AGE_MS };
-    await storageService.saveRateSeries({ bcvUsd: stale });
     global.fetch = fakeFetch(routeByPath({ [USD_PATH]: answer }));
-    const { record, received } = await run();
+    const { record, received } = await run({ bcvUsd: stale });
     expect(record.bcvUsd).toEqual(stale);
     expect(received.bcvUsd).toBe(false);
-    expect((await storageService.getRateSeries()).bcvUsd).toEqual(stale);
   });
 });
 
 test('a stored copy younger than an hour is not asked for; an older one is renewed', async () => {
-  await storageService.saveRateSeries({
+  const fetchMock = fakeFetch(routeByPath({ '/v1/historicos/euros/oficial': good(112.3) }));
+  global.fetch = fetchMock;
+  const { record, received } = await run({
     bcvUsd: { series: OLD, receivedAt: NOW - SERIES_MAX_AGE_MS + 1 },
     bcvEur: { series: OLD, receivedAt: NOW - SERIES_MAX_AGE_MS },
   });
-  const fetchMock = fakeFetch(routeByPath({ '/v1/historicos/euros/oficial': good(112.3) }));
-  global.fetch = fetchMock;
-  const { record, received } = await run();
   const asked = fetchMock.mock.calls.map(([url]) => new URL(String(url)).pathname);
   expect(asked.sort()).toEqual(['/v1/historicos/dolares/paralelo', '/v1/historicos/euros/oficial']);
   expect(received).toEqual({ bcvUsd: false, bcvEur: true, paralelo: false });
@@ -72,7 +69,9 @@ describe('the stored record', () => {
     await AsyncStorage.setItem(STORAGE_KEYS.RATE_SERIES, text);
     expect((await storageService.getRateSeries()).bcvUsd).toBeUndefined();
     global.fetch = fakeFetch(routeByPath({ [USD_PATH]: good(99.09) }));
-    expect((await run()).record.bcvUsd?.series).toEqual([{ date: '2025-06-09', rate: 99.09 }]);
+    expect((await run(await storageService.getRateSeries())).record.bcvUsd?.series).toEqual([
+      { date: '2025-06-09', rate: 99.09 },
+    ]);
   });
 
   test('keeps the dates whose rate could not be read, so their days stay unknown', async () => {
@@ -89,6 +88,8 @@ describe('the stored record', () => {
       holes: ['2025-06-06'],
     };
     expect(record.bcvUsd).toEqual(kept);
+    // and so does a restart: the holes are stored with the series.
+    await storageService.saveRateSeries(record);
     expect((await storageService.getRateSeries()).bcvUsd).toEqual(kept);
   });
 

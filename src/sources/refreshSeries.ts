@@ -11,7 +11,6 @@ import {
   type SeriesId,
   type SeriesRecord,
 } from '../history/rateSeries';
-import { storageService, withTimeout } from '../storage';
 import { isSuccessStatus, READER_TIMEOUT_MS, timedRequest } from './timedRequest';
 
 /** A stored series younger than this is not asked for again. */
@@ -54,20 +53,17 @@ export interface SeriesReport {
 }
 
 /**
- * Asks for each series that is due, all at once, and keeps the stored copy of one that
- * fails. The new record is stored when anything was received; the store is read and
- * written within its limit, so a store that never answers holds nothing up.
+ * Asks for each series that is due, all at once, and keeps the given copy of one that
+ * fails. Reads and saves nothing: the caller saves the record when anything was received.
  */
 export async function refreshSeries({
-  read: reading,
+  stored = {},
   now = Date.now,
 }: {
-  /** The stored series, when the caller has started reading them already. */
-  read?: Promise<SeriesRecord | null>;
+  /** The series held now. */
+  stored?: SeriesRecord;
   now?: () => number;
 } = {}): Promise<SeriesReport> {
-  const read = await (reading ?? withTimeout(storageService.getRateSeries(), null));
-  const stored = read ?? {};
   const startedAt = now();
   const due = SERIES_IDS.filter((id) => isSeriesDue(stored, id, startedAt));
   const outcomes = await Promise.allSettled(due.map((id) => fetchRateSeries(ENDPOINTS[id])));
@@ -81,9 +77,5 @@ export async function refreshSeries({
     record[id] = holes.length ? { series, receivedAt, holes } : { series, receivedAt };
     received[id] = true;
   });
-  // A store that did not answer the read may still hold series: writing over them would
-  // lose the ones not received now.
-  if (read !== null && SERIES_IDS.some((id) => received[id]))
-    await withTimeout(storageService.saveRateSeries(record), undefined);
   return { record, received };
 }

@@ -340,25 +340,52 @@ describe('settings', () => {
   });
 });
 
-describe.each([
-  [
-    'last selected rate',
-    K.LAST_CURRENCY,
-    'getLastSelectedCurrency',
-    'saveLastSelectedCurrency',
-    'USD_BCV',
-  ],
-  ['appearance mode', K.THEME_MODE, 'getThemeMode', 'saveThemeMode', 'system'],
-] as const)('%s', (_, key, get, saveOp, fallback) => {
-  test('any stored text is returned unchanged, without quotes', async () => {
-    await storageService[saveOp]('sepia');
-    expect(await stored(key)).toBe('sepia');
-    expect(await storageService[get]()).toBe('sepia');
+describe('choices', () => {
+  // A stored choice of another kind would be applied as if it were one: a mode that
+  // highlights no button, a rate the calculator does not have, decimals no chip offers.
+  test.each([
+    ['a mode', 'sepia', 'system', K.THEME_MODE, () => storageService.getThemeMode()],
+    ['a mode', 'dark', 'dark', K.THEME_MODE, () => storageService.getThemeMode()],
+    ['a rate', 'BTC', 'USD_BCV', K.LAST_CURRENCY, () => storageService.getLastSelectedCurrency()],
+    [
+      'a rate',
+      'toString',
+      'USD_BCV',
+      K.LAST_CURRENCY,
+      () => storageService.getLastSelectedCurrency(),
+    ],
+    [
+      'a rate',
+      'PARALELO',
+      'PARALELO',
+      K.LAST_CURRENCY,
+      () => storageService.getLastSelectedCurrency(),
+    ],
+    ['a mode', '', 'system', K.THEME_MODE, () => storageService.getThemeMode()],
+  ])('%s stored as %p reads as %p', async (_, text, expected, key, read) => {
+    await put(key, text);
+    expect(await read()).toBe(expected);
   });
 
-  test('the empty text reads as the default', async () => {
-    await put(key, '');
-    expect(await storageService[get]()).toBe(fallback);
+  test.each([
+    ['decimals of 3', { decimalPlaces: 3 }, { decimalPlaces: 2 }],
+    ['decimals as a text', { decimalPlaces: '4' }, { decimalPlaces: 2 }],
+    ['a switch as a text', { autoRefresh: 'false' }, { autoRefresh: true }],
+    ['four decimals and the switch off', { decimalPlaces: 4, autoRefresh: false }, {}],
+  ])('settings with %s read their defaults for those only', async (_, record, fixed) => {
+    await put(K.SETTINGS, JSON.stringify({ ...record, extra: 'kept' }));
+    expect(await storageService.getSettings()).toEqual({
+      ...DEFAULT_SETTINGS,
+      ...record,
+      ...fixed,
+      extra: 'kept',
+    });
+  });
+
+  test('the mode and the rate are stored as the text itself', async () => {
+    await storageService.saveThemeMode('light');
+    await storageService.saveLastSelectedCurrency('USDT');
+    expect([await stored(K.THEME_MODE), await stored(K.LAST_CURRENCY)]).toEqual(['light', 'USDT']);
   });
 });
 
@@ -382,7 +409,12 @@ describe('a failing store', () => {
     ['getSettings', () => storageService.getSettings(), DEFAULT_SETTINGS, null],
     ['getLastSelectedCurrency', () => storageService.getLastSelectedCurrency(), 'USD_BCV', null],
     ['getThemeMode', () => storageService.getThemeMode(), 'system', null],
-    ['clearRatesCache', () => storageService.clearRatesCache(), undefined, null],
+    [
+      'clearRatesCache',
+      () => storageService.clearRatesCache(),
+      [K.RATES_RECEIVED, K.RATE_SERIES, K.USDT_RECORD, K.RATES_CACHE],
+      null,
+    ],
     ['getReceivedTimes', () => storageService.getReceivedTimes(), {}, null],
     [
       'saveReceivedTimes',

@@ -31,7 +31,37 @@ export const STORAGE_KEYS = Object.freeze({
   RATE_SERIES: '@zuna_veltro_rate_series',
   /** The app's own record of the P2P price: each day's last sample. */
   USDT_RECORD: '@zuna_veltro_usdt_record',
+  /** The number of the layout the records are stored in; read before them. */
+  SCHEMA: '@zuna_veltro_schema',
 } as const);
+
+/** The layout this version writes. Records without a number are of the first layout. */
+export const STORED_LAYOUT = 1;
+
+const THEME_MODES: readonly string[] = ['system', 'dark', 'light'];
+const CURRENCY_IDS: readonly string[] = [
+  'USD_BCV',
+  'EUR_BCV',
+  'USDT',
+  'PARALELO',
+  'PROMEDIO',
+  'CUSTOM',
+];
+
+/** A stored choice that is none of its values reads as the default. */
+const choiceOr = (text: string | null, choices: readonly string[], fallback: string): string =>
+  text !== null && choices.includes(text) ? text : fallback;
+
+/** The keys "Restablecer" removes: the figures and all that describes them. */
+export const RATES_KEYS: readonly string[] = [
+  STORAGE_KEYS.RATES_RECEIVED,
+  STORAGE_KEYS.RATE_SERIES,
+  STORAGE_KEYS.USDT_RECORD,
+  STORAGE_KEYS.RATES_CACHE,
+];
+
+/** A stored appearance mode; none, or a text that is no mode, reads as "system". */
+export const themeModeFrom = (text: string | null): string => choiceOr(text, THEME_MODES, 'system');
 
 // No operation rejects: a failed read gives its default, a failed save is logged and dropped.
 
@@ -107,22 +137,22 @@ export const storageService = {
     }
   },
 
-  /** Removes the cached figures, the times they were received, the series and the record. */
-  async clearRatesCache(): Promise<void> {
+  /**
+   * Removes the cached figures, the times they were received, the series and the record;
+   * gives the keys that stayed.
+   */
+  async clearRatesCache(): Promise<string[]> {
     // Each removal on its own, so one that fails does not keep the other; either that
     // stays is not worth a message.
-    for (const key of [
-      STORAGE_KEYS.RATES_RECEIVED,
-      STORAGE_KEYS.RATE_SERIES,
-      STORAGE_KEYS.USDT_RECORD,
-      STORAGE_KEYS.RATES_CACHE,
-    ]) {
+    const left: string[] = [];
+    for (const key of RATES_KEYS) {
       try {
         await AsyncStorage.removeItem(key);
       } catch {
-        // Left in place.
+        left.push(key);
       }
     }
+    return left;
   },
 
   saveReceivedTimes(times: ReceivedTimes): Promise<void> {
@@ -204,8 +234,22 @@ export const storageService = {
   },
 
   async getSettings(): Promise<AppSettings> {
-    const text = await readText(STORAGE_KEYS.SETTINGS);
-    return text === null ? { ...DEFAULT_SETTINGS } : settingsFromJson(text);
+    return valueOr(await storageService.readSettings(), { ...DEFAULT_SETTINGS });
+  },
+
+  /** The stored settings over the defaults (the defaults when none are stored), or failed. */
+  async readSettings(): Promise<StoredRead<AppSettings>> {
+    const read = await readStoredText(STORAGE_KEYS.SETTINGS);
+    if (!read.ok) return read;
+    return found(read.value === null ? { ...DEFAULT_SETTINGS } : settingsFromJson(read.value));
+  },
+
+  /** The number of the stored layout: null when none is stored, or it is no whole number. */
+  async readLayout(): Promise<StoredRead<number | null>> {
+    const read = await readStoredText(STORAGE_KEYS.SCHEMA);
+    if (!read.ok) return read;
+    const layout = read.value === null ? NaN : Number(read.value);
+    return found(Number.isInteger(layout) ? layout : null);
   },
 
   saveSettings(settings: AppSettings): Promise<void> {
@@ -217,7 +261,7 @@ export const storageService = {
   },
 
   async getLastSelectedCurrency(): Promise<string> {
-    return (await readText(STORAGE_KEYS.LAST_CURRENCY)) ?? 'USD_BCV';
+    return choiceOr(await readText(STORAGE_KEYS.LAST_CURRENCY), CURRENCY_IDS, 'USD_BCV');
   },
 
   saveLastSelectedCurrency(id: string): Promise<void> {
@@ -225,7 +269,7 @@ export const storageService = {
   },
 
   async getThemeMode(): Promise<string> {
-    return (await readText(STORAGE_KEYS.THEME_MODE)) ?? 'system';
+    return themeModeFrom(await readText(STORAGE_KEYS.THEME_MODE));
   },
 
   saveThemeMode(mode: string): Promise<void> {

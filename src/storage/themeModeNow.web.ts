@@ -1,4 +1,4 @@
-import { STORAGE_KEYS } from './storageService';
+import { STORAGE_KEYS, themeModeFrom } from './storageService';
 
 /**
  * The browser's store is the page's localStorage, which answers at once: reading the mode
@@ -8,7 +8,7 @@ import { STORAGE_KEYS } from './storageService';
 export function themeModeNow(): string | null {
   try {
     const text = globalThis.localStorage?.getItem(STORAGE_KEYS.THEME_MODE) ?? null;
-    return text === '' ? null : text;
+    return text === null || text === '' ? null : themeModeFrom(text);
   } catch {
     return null;
   }

@@ -1,24 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { DARK_THEME } from '../../ui';
 import { CURRENT_APP_VERSION } from '../../config';
-import { STORAGE_KEYS } from '../../storage';
+import { DEFAULT_SETTINGS } from '../../storage';
 import { SettingsScreen, type SettingsScreenProps } from './SettingsScreen';
 
 jest.mock('../../ui/icons', () => {
   const { View } = jest.requireActual('react-native');
   return new Proxy({}, { get: (_target, name) => (name === '__esModule' ? true : View) });
 });
-
-const STORED = {
-  autoRefresh: true,
-  refreshIntervalMinutes: 15,
-  hapticFeedback: false,
-  showParalelo: false,
-  decimalPlaces: 2,
-};
 
 function props(overrides: Partial<SettingsScreenProps> = {}): SettingsScreenProps {
   return {
@@ -27,30 +18,24 @@ function props(overrides: Partial<SettingsScreenProps> = {}): SettingsScreenProp
     onThemeModeChange: jest.fn(),
     onBack: jest.fn(),
     onCheckUpdates: jest.fn(),
+    settings: { ...DEFAULT_SETTINGS },
+    onSettingChange: jest.fn(),
+    onResetLocalData: jest.fn(() => Promise.resolve()),
     ...overrides,
   };
 }
 
-/** Shows the screen and lets its read of the stored settings complete. */
 async function showSettings(overrides: Partial<SettingsScreenProps> = {}) {
-  const utils = render(<SettingsScreen {...props(overrides)} />);
+  const p = props(overrides);
+  const utils = render(<SettingsScreen {...p} />);
   await act(async () => {});
-  return utils;
+  return { ...utils, props: p };
 }
 
-const storeSettings = (record: object) =>
-  AsyncStorage.setItem(STORAGE_KEYS.SETTINGS, JSON.stringify(record));
-const storedSettings = async () =>
-  JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.SETTINGS)) ?? 'null');
 const isSelected = (label: string) =>
   screen.getByRole('button', { name: label }).props.accessibilityState?.selected === true;
 const theSwitch = () => screen.getByLabelText('Auto-refresco al iniciar');
 const isSwitchOn = () => theSwitch().props.accessibilityState?.checked;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.restoreAllMocks();
-});
 
 test('a first visit shows the defaults and the installed version', async () => {
   await showSettings();
@@ -59,7 +44,6 @@ test('a first visit shows the defaults and the installed version', async () => {
   expect(screen.getByText('2 decimales (857,01)')).toBeOnTheScreen();
   expect(isSwitchOn()).toBe(true);
   expect(screen.getByText(`Versión instalada: v${CURRENT_APP_VERSION}`)).toBeOnTheScreen();
-  expect(await storedSettings()).toBeNull();
 });
 
 test.each([
@@ -85,97 +69,36 @@ test('the buttons hand their choices to the controller', async () => {
   expect(p.onBack).toHaveBeenCalledTimes(1);
 });
 
-test('each change is shown at once and saved whole, and shown again on the next visit', async () => {
-  await storeSettings({ ...STORED, extra: 'kept' });
-  const { unmount } = await showSettings();
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: '4 dec' })));
+test('the controls show the settings they are given and hand each change to the controller', async () => {
+  const { props: p, rerender } = await showSettings();
+  fireEvent.press(screen.getByRole('button', { name: '4 dec' }));
+  fireEvent(theSwitch(), 'valueChange', false);
+  expect(jest.mocked(p.onSettingChange).mock.calls).toEqual([
+    ['decimalPlaces', 4],
+    ['autoRefresh', false],
+  ]);
+  rerender(
+    <SettingsScreen
+      {...p}
+      settings={{ ...DEFAULT_SETTINGS, decimalPlaces: 4, autoRefresh: false }}
+    />,
+  );
   expect(isSelected('4 dec')).toBe(true);
   expect(screen.getByText('4 decimales (857,0058)')).toBeOnTheScreen();
-  await act(async () => fireEvent(theSwitch(), 'valueChange', false));
   expect(isSwitchOn()).toBe(false);
-  expect(await storedSettings()).toEqual({
-    ...STORED,
-    decimalPlaces: 4,
-    autoRefresh: false,
-    extra: 'kept',
-  });
-
-  unmount();
-  await showSettings();
-  expect(isSelected('4 dec')).toBe(true);
-  expect(isSwitchOn()).toBe(false);
-});
-
-test('a stored decimalPlaces of 3 highlights no chip', async () => {
-  await storeSettings({ ...STORED, decimalPlaces: 3 });
-  await showSettings();
-  expect(screen.getByText('4 decimales (857,0058)')).toBeOnTheScreen();
-  expect(isSelected('2 dec') || isSelected('4 dec')).toBe(false);
-});
-
-describe('a change made before the stored record arrives', () => {
-  let release: () => void;
-  let setItem: jest.SpyInstance;
-  beforeEach(async () => {
-    await storeSettings({ ...STORED, autoRefresh: false });
-    const getItem = AsyncStorage.getItem;
-    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(async (key) => {
-      await new Promise<void>((resolve) => (release = resolve));
-      return getItem(key);
-    });
-    setItem = jest.spyOn(AsyncStorage, 'setItem');
-    setItem.mockClear();
-  });
-
-  test('is merged with it: the user wins for the decimals, the store for the rest', async () => {
-    render(<SettingsScreen {...props()} />);
-    fireEvent.press(screen.getByRole('button', { name: '4 dec' }));
-    expect(isSelected('4 dec')).toBe(true);
-    expect(setItem).not.toHaveBeenCalled();
-
-    await act(async () => release());
-    expect(isSelected('4 dec')).toBe(true);
-    expect(isSwitchOn()).toBe(false);
-    expect(await storedSettings()).toEqual({ ...STORED, autoRefresh: false, decimalPlaces: 4 });
-    expect(setItem).toHaveBeenCalledTimes(1);
-  });
-
-  test('is still saved when the screen is left before the read completes', async () => {
-    const { unmount } = render(<SettingsScreen {...props()} />);
-    fireEvent(theSwitch(), 'valueChange', true);
-    unmount();
-    await act(async () => release());
-    expect(await storedSettings()).toEqual(STORED);
-  });
-});
-
-test('a failed read shows the defaults; a failed save keeps the new value on screen only', async () => {
-  await storeSettings({ ...STORED, decimalPlaces: 4 });
-  jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
-  jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  await showSettings();
-  expect(isSelected('2 dec')).toBe(true);
-
-  await act(async () => fireEvent(theSwitch(), 'valueChange', false));
-  expect(isSwitchOn()).toBe(false);
-  expect(warn).toHaveBeenCalledWith('Error al guardar configuraciones:', 'full');
-  expect(await storedSettings()).toEqual({ ...STORED, decimalPlaces: 4 });
 });
 
 describe('the reset', () => {
   let alert: jest.SpyInstance;
+  let reset: jest.Mock;
   const buttonOf = (call: number, text: string) =>
     (alert.mock.calls[call][2] as AlertButton[]).find((b) => b.text === text)!;
 
   beforeEach(async () => {
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    await AsyncStorage.multiSet([
-      [STORAGE_KEYS.RATES_CACHE, '{"cached":true}'],
-      [STORAGE_KEYS.CUSTOM_RATE, '36.5'],
-      [STORAGE_KEYS.SETTINGS, JSON.stringify(STORED)],
-    ]);
-    await showSettings();
+    reset = jest.fn(() => Promise.resolve());
+    await showSettings({ onResetLocalData: reset });
+    alert.mockClear();
     fireEvent.press(screen.getByText('Restablecer Datos Locales'));
   });
 
@@ -192,27 +115,19 @@ describe('the reset', () => {
     ]);
   });
 
-  test('"Cancelar" removes nothing and says nothing more', async () => {
+  test('"Cancelar" resets nothing and says nothing more', async () => {
     await act(async () => buttonOf(0, 'Cancelar').onPress?.());
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(await AsyncStorage.getItem(STORAGE_KEYS.RATES_CACHE)).toBe('{"cached":true}');
+    expect(reset).not.toHaveBeenCalled();
   });
 
-  test('"Restablecer" removes only the rates cache, then confirms', async () => {
+  test('"Restablecer" confirms once the reset is done', async () => {
+    let done!: () => void;
+    reset.mockReturnValue(new Promise<void>((resolve) => (done = resolve)));
     await act(async () => buttonOf(0, 'Restablecer').onPress?.());
-    expect(alert).toHaveBeenLastCalledWith(
-      'Éxito',
-      'Caché local restablecida correctamente.',
-      undefined,
-    );
-    expect(await AsyncStorage.getItem(STORAGE_KEYS.RATES_CACHE)).toBeNull();
-    expect(await AsyncStorage.getItem(STORAGE_KEYS.CUSTOM_RATE)).toBe('36.5');
-    expect(await storedSettings()).toEqual(STORED);
-  });
-
-  test('a failed removal is still confirmed', async () => {
-    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('locked'));
-    await act(async () => buttonOf(0, 'Restablecer').onPress?.());
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledTimes(1);
+    await act(async () => done());
     expect(alert).toHaveBeenLastCalledWith(
       'Éxito',
       'Caché local restablecida correctamente.',

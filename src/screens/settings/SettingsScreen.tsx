@@ -13,13 +13,12 @@ import {
 import { RADIUS, SPACE, TYPE, type ThemePalette } from '../../ui';
 import { CURRENT_APP_VERSION } from '../../config';
 import { showAlert } from '../../platform';
-import { storageService, type AppSettings } from '../../storage';
+import type { AppSettings, SettingName } from '../../storage';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { Choice } from './Choice';
 import { SettingsRow, SettingsSection } from './SettingsCard';
 import { MODE_GAP, modeLayout } from './settingsLayout';
 import { decimalsText } from './settingsRecord';
-import { useSettingsRecord } from './useSettingsRecord';
 
 export type ThemeModeId = 'system' | 'dark' | 'light';
 
@@ -30,8 +29,12 @@ export interface SettingsScreenProps {
   onThemeModeChange: (mode: ThemeModeId) => void;
   onBack: () => void;
   onCheckUpdates: () => void;
-  /** The stored settings once read, and after each change: what the other views follow. */
-  onSettingsChange?: (settings: AppSettings) => void;
+  /** The settings as the controller holds them: stored, or the defaults, with every change. */
+  settings: AppSettings;
+  /** The controller shows the change at once and saves it. */
+  onSettingChange: (name: SettingName, value: unknown) => void;
+  /** The controller's reset; it settles once the stored figures are removed. */
+  onResetLocalData: () => Promise<void>;
 }
 
 const THEME_MODES = [
@@ -40,17 +43,15 @@ const THEME_MODES = [
   { id: 'light', label: 'Claro', Icon: Sun },
 ] as const;
 
-function handleClearCache() {
+function confirmReset(reset: () => Promise<void>) {
   showAlert('Limpiar Caché', '¿Deseas restablecer los datos en caché y tasas guardadas?', [
     { text: 'Cancelar', style: 'cancel' },
     {
       text: 'Restablecer',
       style: 'destructive',
       onPress: () => {
-        // The removal never fails to its caller, so the confirmation always follows.
-        void storageService
-          .clearRatesCache()
-          .then(() => showAlert('Éxito', 'Caché local restablecida correctamente.'));
+        // The reset never fails to its caller, so the confirmation always follows.
+        void reset().then(() => showAlert('Éxito', 'Caché local restablecida correctamente.'));
       },
     },
   ]);
@@ -62,7 +63,7 @@ const webKnobWhenOn = (theme: ThemePalette) => ({ activeThumbColor: theme.accent
 
 export const SettingsScreen = memo(function SettingsScreen(props: SettingsScreenProps) {
   const { theme, themeMode } = props;
-  const { record, updateSetting } = useSettingsRecord(props.onSettingsChange);
+  const { settings: record, onSettingChange: updateSetting } = props;
   const { width, fontScale } = useWindowDimensions();
   // Sized for the longest label, so that the three stay alike and whole on a narrow phone;
   // one under another where even the least size would not fit.
@@ -156,7 +157,11 @@ export const SettingsScreen = memo(function SettingsScreen(props: SettingsScreen
           }
         />
       </SettingsSection>
-      <SettingsSection theme={theme} heading="ALMACENAMIENTO" onPress={handleClearCache}>
+      <SettingsSection
+        theme={theme}
+        heading="ALMACENAMIENTO"
+        onPress={() => confirmReset(props.onResetLocalData)}
+      >
         <SettingsRow
           theme={theme}
           icon={<Trash2 color={theme.textPrimary} size={22} />}

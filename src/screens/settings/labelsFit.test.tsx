@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { DARK_THEME } from '../../ui';
+import { DEFAULT_SETTINGS } from '../../storage';
 import { SettingsScreen } from './SettingsScreen';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
@@ -56,6 +57,9 @@ describe.each([1, 1.5, 2])('at a font scale of %p on a 320-wide window', (fontSc
         onThemeModeChange={() => {}}
         onBack={() => {}}
         onCheckUpdates={() => {}}
+        settings={DEFAULT_SETTINGS}
+        onSettingChange={() => {}}
+        onResetLocalData={() => Promise.resolve()}
       />,
     );
     await act(async () => {});

@@ -1,52 +1,5 @@
-import {
-  DEFAULT_SETTINGS,
-  settingsFromJson,
-  settingsToJson,
-  type AppSettings,
-} from '../../storage';
-import { decimalsText, settingsAfterRead, withSetting } from './settingsRecord';
-
-const STORED: AppSettings = {
-  autoRefresh: false,
-  refreshIntervalMinutes: 15,
-  hapticFeedback: false,
-  showParalelo: false,
-  decimalPlaces: 4,
-  theme: 'carried',
-};
-
-describe('a change made before the stored record arrives', () => {
-  test.each([
-    ['no change: the stored record, nothing to save', {}, STORED, false],
-    [
-      'the user changed the decimals: theirs win, the rest is stored',
-      { decimalPlaces: 2 },
-      { ...STORED, decimalPlaces: 2 },
-      true,
-    ],
-    [
-      'the user turned the switch on: only the switch is theirs',
-      { autoRefresh: true },
-      { ...STORED, autoRefresh: true },
-      true,
-    ],
-    [
-      'both controls changed, the last value of each',
-      { decimalPlaces: 4, autoRefresh: true },
-      { ...STORED, autoRefresh: true },
-      true,
-    ],
-  ])('%s', (_case, changes, record, saves) => {
-    const merged = settingsAfterRead(STORED, changes);
-    expect(merged.record).toEqual(record);
-    expect(merged.toSave).toEqual(saves ? record : null);
-  });
-
-  test('on a fresh install the change is laid over the defaults', () => {
-    const merged = settingsAfterRead({ ...DEFAULT_SETTINGS }, { autoRefresh: false });
-    expect(merged.toSave).toEqual({ ...DEFAULT_SETTINGS, autoRefresh: false });
-  });
-});
+import { settingsFromJson, settingsToJson, withChanges, withSetting } from '../../storage';
+import { decimalsText } from './settingsRecord';
 
 test('replacing one member keeps the order and every other member, the stored one untouched', () => {
   const stored = settingsFromJson(
@@ -58,6 +11,10 @@ test('replacing one member keeps the order and every other member, the stored on
   );
   expect(stored.decimalPlaces).toBe(2);
   expect(Object.getPrototypeOf(next)).toBe(Object.prototype);
+  // Changes laid over a record: the user's value wins for each one changed.
+  expect(withChanges(stored, { autoRefresh: false, decimalPlaces: 4 })).toEqual(
+    withSetting(next, 'autoRefresh', false),
+  );
 });
 
 test.each([

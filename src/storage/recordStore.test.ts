@@ -1,0 +1,193 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { FALLBACK_RATES, makeEntry, type RatesSnapshot } from '../core';
+import { createRecordStore, type RefreshOutcome } from './recordStore';
+import { DEFAULT_SETTINGS } from './settings';
+import { snapshotToJson } from './snapshotJson';
+import { STORAGE_KEYS, STORED_LAYOUT } from './storageService';
+
+const K = STORAGE_KEYS;
+// The official mock's methods are shared jest.fn()s: their implementations are put back.
+const getItem = jest.mocked(AsyncStorage.getItem);
+const multiSet = jest.mocked(AsyncStorage.multiSet);
+const realGetItem = getItem.getMockImplementation()!;
+const realMultiSet = multiSet.getMockImplementation()!;
+
+const CACHED: RatesSnapshot = {
+  ...FALLBACK_RATES,
+  bcvUsd: makeEntry('bcvUsd', { rate: 850.12, lastUpdated: 'Viernes, 30/05/25' }),
+};
+const FRESH: RatesSnapshot = {
+  ...FALLBACK_RATES,
+  bcvUsd: makeEntry('bcvUsd', { rate: 861.37, lastUpdated: 'Lunes, 02/06/25' }),
+  lastSyncTimestamp: 1_750_000_000_000,
+};
+const USD_ONLY = { bcvUsd: true, bcvEur: false, paralelo: false, usdt: false };
+const OUTCOME: RefreshOutcome = {
+  snapshot: FRESH,
+  answers: USD_ONLY,
+  series: { bcvUsd: { receivedAt: 1, series: [{ date: '2025-06-02', rate: 861.37 }] } },
+  usdtRecord: [{ date: '2025-06-02', rate: 968.87 }],
+};
+const SHOWN = { base: CACHED, customRate: 1, series: {}, usdtRecord: [], receivedTimes: {} };
+const stored = (key: string) => AsyncStorage.getItem(key);
+const failing = (keys: string[]) =>
+  getItem.mockImplementation((key: string) =>
+    keys.includes(key) ? Promise.reject(new Error('disco ocupado')) : realGetItem(key),
+  );
+
+let warn: jest.SpyInstance;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet([
+    [K.RATES_CACHE, snapshotToJson(CACHED)],
+    [K.RATES_RECEIVED, JSON.stringify({ bcvUsd: 100, usdt: 200 })],
+    [K.SETTINGS, JSON.stringify({ autoRefresh: false, decimalPlaces: 4 })],
+  ]);
+  multiSet.mockClear();
+  getItem.mockClear();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  getItem.mockImplementation(realGetItem);
+  multiSet.mockImplementation(realMultiSet);
+  warn.mockRestore();
+});
+
+test('start-up reads the layout first, then holds each record, a failed one as failed', async () => {
+  failing([K.USDT_RECORD]);
+  const store = createRecordStore();
+  const records = await store.load();
+  expect(getItem.mock.calls[0]).toEqual([K.SCHEMA]);
+  expect(store.layout).toEqual({ ok: true, value: null });
+  expect(records).toMatchObject({
+    ratesCache: { ok: true, value: CACHED },
+    receivedTimes: { ok: true, value: { bcvUsd: 100, usdt: 200 } },
+    customRate: { ok: true, value: 1 },
+    series: { ok: true, value: {} },
+    usdtRecord: { ok: false },
+  });
+  expect(store.settingsNow()).toEqual({
+    ...DEFAULT_SETTINGS,
+    autoRefresh: false,
+    decimalPlaces: 4,
+  });
+});
+
+describe("a refresh's records", () => {
+  test('are saved together in one write, with the number of their layout', async () => {
+    const store = createRecordStore();
+    await store.load();
+    const start = store.refreshStart(SHOWN);
+    expect(await store.finishRefresh(start, OUTCOME)).toEqual({
+      receivedTimes: { bcvUsd: FRESH.lastSyncTimestamp, usdt: 200 },
+      isSaved: true,
+    });
+    expect(multiSet).toHaveBeenCalledTimes(1);
+    expect(multiSet.mock.calls[0]![0].map(([key]) => key)).toEqual([
+      K.RATES_CACHE,
+      K.RATES_RECEIVED,
+      K.RATE_SERIES,
+      K.USDT_RECORD,
+      K.SCHEMA,
+    ]);
+    expect(await stored(K.SCHEMA)).toBe(String(STORED_LAYOUT));
+    // The next refresh builds on what was saved.
+    expect(store.refreshStart(SHOWN).base).toEqual(FRESH);
+  });
+
+  test('a refused save leaves every record as it was, and the next refresh builds on them', async () => {
+    const store = createRecordStore();
+    await store.load();
+    multiSet.mockRejectedValueOnce(new Error('disco lleno'));
+    const finished = await store.finishRefresh(store.refreshStart(SHOWN), OUTCOME);
+    expect(finished?.isSaved).toBe(false);
+    expect(warn).toHaveBeenCalledWith('Error al guardar tasas:', 'disco lleno');
+    expect(await stored(K.RATES_RECEIVED)).toBe('{"bcvUsd":100,"usdt":200}');
+    expect(await stored(K.USDT_RECORD)).toBeNull();
+    expect(store.refreshStart(SHOWN)).toMatchObject({
+      base: CACHED,
+      receivedTimes: { bcvUsd: 100, usdt: 200 },
+    });
+  });
+
+  test('are never saved over a record whose read failed, and read again', async () => {
+    failing([K.RATE_SERIES, K.RATES_RECEIVED]);
+    const store = createRecordStore();
+    await store.load();
+    // The times can be read again before the refresh; the series cannot.
+    failing([K.RATE_SERIES]);
+    await store.rereadFailed();
+    await store.finishRefresh(store.refreshStart(SHOWN), OUTCOME);
+    const keys = multiSet.mock.calls[0]![0].map(([key]) => key);
+    expect(keys).toEqual([K.RATES_CACHE, K.RATES_RECEIVED, K.USDT_RECORD, K.SCHEMA]);
+  });
+
+  test('are neither saved nor to be shown once a reset came after the refresh started', async () => {
+    const store = createRecordStore();
+    await store.load();
+    const start = store.refreshStart(SHOWN);
+    await store.clearRates();
+    expect(await store.finishRefresh(start, OUTCOME)).toBeNull();
+    expect(multiSet).not.toHaveBeenCalled();
+    expect((await AsyncStorage.getAllKeys()).slice().sort()).toEqual([K.SETTINGS]);
+    expect(store.refreshStart(SHOWN)).toMatchObject({ base: null, receivedTimes: {} });
+  });
+});
+
+describe('a settings change', () => {
+  const STORED = { ...DEFAULT_SETTINGS, autoRefresh: false, decimalPlaces: 4 };
+  const CHANGED = { ...STORED, decimalPlaces: 2 };
+  test.each([
+    ['on the record read at start', 0, CHANGED, CHANGED],
+    ['after a failed read, on a fresh read', 1, CHANGED, CHANGED],
+    // The defaults must never be written over what is stored: nothing is saved.
+    [
+      'when the fresh read fails too',
+      2,
+      { autoRefresh: false, decimalPlaces: 4 },
+      { ...DEFAULT_SETTINGS, decimalPlaces: 2 },
+    ],
+  ])('%s', async (_, failures, storedAfter, shownAfter) => {
+    let left = failures;
+    getItem.mockImplementation((key: string) =>
+      key === K.SETTINGS && left-- > 0 ? Promise.reject(new Error('ocupado')) : realGetItem(key),
+    );
+    const store = createRecordStore();
+    await store.load();
+    const saved = store.changeSetting('decimalPlaces', 2);
+    // Shown at once, whatever the store does.
+    expect(store.settingsNow().decimalPlaces).toBe(2);
+    expect(await saved).toBe(failures < 2);
+    expect(JSON.parse((await stored(K.SETTINGS))!)).toEqual(storedAfter);
+    expect(store.settingsNow()).toEqual(shownAfter);
+  });
+
+  test('made before the start-up read ends is laid over what it reads', async () => {
+    const store = createRecordStore();
+    const loaded = store.load();
+    const saved = store.changeSetting('autoRefresh', true);
+    await loaded;
+    expect(await saved).toBe(true);
+    expect(JSON.parse((await stored(K.SETTINGS))!)).toEqual({ ...STORED, autoRefresh: true });
+  });
+});
+
+test('a reset issued while a refresh saves removes what it saved, and leaves it nothing to show', async () => {
+  const store = createRecordStore();
+  await store.load();
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  multiSet.mockImplementationOnce(async (pairs) => {
+    await gate;
+    return realMultiSet(pairs);
+  });
+  const finishing = store.finishRefresh(store.refreshStart(SHOWN), OUTCOME);
+  await new Promise(setImmediate);
+  expect(multiSet).toHaveBeenCalledTimes(1);
+  const reset = store.clearRates();
+  release();
+  expect(await finishing).toBeNull();
+  await reset;
+  expect((await AsyncStorage.getAllKeys()).slice().sort()).toEqual([K.SCHEMA, K.SETTINGS]);
+});
