@@ -57,6 +57,7 @@ describe('initial state', () => {
       selectedCurrency: 'USD_BCV',
       customDateLabel: null,
       rateDecimals: 2,
+      shareOfficialOnly: false,
       isRefreshing: false,
       isToastVisible: false,
       toastKind: 'updated',

@@ -28,7 +28,8 @@ export type StoredThemeMode = ThemeMode | (string & {});
 
 /** What the notice says: the refresh renewed figures, or reached no source. */
 /** What the notice confirms: a refresh that renewed figures, one that failed, a text copied to share. */
-export type ToastKind = 'updated' | 'failed' | 'copiedForSharing';
+export type ToastKind =
+  'updated' | 'failed' | 'copiedForSharing' | 'pictureShared' | 'pictureDownloaded';
 
 export type OverlayFlag =
   | 'isDrawerVisible'
@@ -52,6 +53,8 @@ export interface AppState {
   customDateLabel: string | null;
   /** The decimals of every rate figure but the official screen's, from the settings. */
   rateDecimals: RateDecimals;
+  /** Shared texts and pictures carry the official rates alone, from the settings. */
+  shareOfficialOnly: boolean;
   isRefreshing: boolean;
   isToastVisible: boolean;
   toastKind: ToastKind;
@@ -83,6 +86,7 @@ export const INITIAL_APP_STATE: AppState = Object.freeze({
   selectedCurrency: 'USD_BCV',
   customDateLabel: null,
   rateDecimals: 2,
+  shareOfficialOnly: false,
   isRefreshing: false,
   isToastVisible: false,
   toastKind: 'updated',
@@ -107,6 +111,7 @@ export type AppAction =
   | { type: 'cacheLoaded'; snapshot: RatesSnapshot; receivedTimes: ReceivedTimes }
   | { type: 'currencySelected'; id: string }
   | { type: 'rateDecimalsSet'; decimals: RateDecimals }
+  | { type: 'shareOfficialOnlySet'; on: boolean }
   | { type: 'refreshStarted' }
   | {
       type: 'refreshSucceeded';
@@ -217,6 +222,8 @@ export function appReducer(state: AppState, action: AppAction): AppState {
       return set(state, 'selectedCurrency', action.id);
     case 'rateDecimalsSet':
       return set(state, 'rateDecimals', action.decimals);
+    case 'shareOfficialOnlySet':
+      return set(state, 'shareOfficialOnly', action.on);
     case 'refreshStarted':
       return set(state, 'isRefreshing', true);
     case 'refreshSucceeded':

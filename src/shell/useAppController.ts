@@ -3,6 +3,7 @@ import { useColorScheme } from 'react-native';
 
 import type { HistoricalRate } from '../history';
 import { afterFirstFrames, log, showAlert } from '../platform';
+import type { ImageShareOutcome } from '../platform/shareImage.types';
 import {
   anySourceAnswered,
   mergeReceivedTimes,
@@ -227,6 +228,7 @@ export function createAppActions(reactDispatch: Dispatch<AppAction>, initial: Ap
   /** The settings screen read or changed the settings: the rates follow at once. */
   function handleSettingsChange(settings: AppSettings): void {
     dispatch({ type: 'rateDecimalsSet', decimals: rateDecimalsFor(settings.decimalPlaces) });
+    dispatch({ type: 'shareOfficialOnlySet', on: settings.shareOfficialOnly === true });
   }
 
   function handleThemeModeChange(mode: StoredThemeMode): void {
@@ -265,6 +267,11 @@ export function createAppActions(reactDispatch: Dispatch<AppAction>, initial: Ap
     onSplashFinish: () => dispatch({ type: 'splashFinished' }),
     onToastHide: () => dispatch({ type: 'toastHidden' }),
     onCopiedForSharing: () => dispatch({ type: 'toastShown', kind: 'copiedForSharing' }),
+    onPictureShared: (outcome: ImageShareOutcome) =>
+      dispatch({
+        type: 'toastShown',
+        kind: outcome === 'downloaded' ? 'pictureDownloaded' : 'pictureShared',
+      }),
     onOpenDrawer: overlay('isDrawerVisible', true),
     onCloseDrawer: overlay('isDrawerVisible', false),
     onOpenRatesModal: overlay('isRatesModalVisible', true),

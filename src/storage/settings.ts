@@ -1,10 +1,12 @@
-/** User preferences; members that a stored record holds beyond these five are carried along. */
+/** User preferences; members that a stored record holds beyond these are carried along. */
 export interface AppSettings {
   autoRefresh: boolean;
   refreshIntervalMinutes: number;
   hapticFeedback: boolean;
   showParalelo: boolean;
   decimalPlaces: number;
+  /** Shared texts and pictures carry the central bank's dollar and euro alone. */
+  shareOfficialOnly: boolean;
   [member: string]: unknown;
 }
 
@@ -14,11 +16,12 @@ export const DEFAULT_SETTINGS: Readonly<AppSettings> = Object.freeze({
   hapticFeedback: true,
   showParalelo: true,
   decimalPlaces: 2,
+  shareOfficialOnly: false,
 });
 
 const SETTING_NAMES = Object.keys(DEFAULT_SETTINGS);
 
-/** Compact JSON: the five settings in their fixed order, then any carried members. */
+/** Compact JSON: the settings in their fixed order, then any carried members. */
 export function settingsToJson(settings: AppSettings): string {
   const own = Object.keys(settings);
   const names = [

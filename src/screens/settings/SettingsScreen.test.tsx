@@ -18,6 +18,8 @@ const STORED = {
   hapticFeedback: false,
   showParalelo: false,
   decimalPlaces: 2,
+  // On, so that "Restablecer" is seen to keep it.
+  shareOfficialOnly: true,
 };
 
 function props(overrides: Partial<SettingsScreenProps> = {}): SettingsScreenProps {
@@ -104,6 +106,19 @@ test('each change is shown at once and saved whole, and shown again on the next 
   await showSettings();
   expect(isSelected('4 dec')).toBe(true);
   expect(isSwitchOn()).toBe(false);
+});
+
+test('"Compartir solo tasas oficiales" is off at first; turned on, it is saved and told', async () => {
+  const onSettingsChange = jest.fn();
+  await showSettings({ onSettingsChange });
+  const official = () => screen.getByLabelText('Compartir solo tasas oficiales');
+  expect(official().props.accessibilityState?.checked).toBe(false);
+  await act(async () => fireEvent(official(), 'valueChange', true));
+  expect(official().props.accessibilityState?.checked).toBe(true);
+  expect(await storedSettings()).toMatchObject({ shareOfficialOnly: true, autoRefresh: true });
+  expect(onSettingsChange).toHaveBeenLastCalledWith(
+    expect.objectContaining({ shareOfficialOnly: true }),
+  );
 });
 
 test('a stored decimalPlaces of 3 highlights no chip', async () => {
