@@ -81,8 +81,10 @@ test('"Compartir como imagen" saves a 1080 × 1350 picture of the card where the
   const picture = pictureOf(readFileSync(target));
   expect(picture).toMatchObject({ width: 1080, height: 1350, corner: 'rgb(0, 0, 0)' });
   expect(picture.colours).toBeGreaterThan(20);
-  await expect(page.getByTestId('notice')).toContainText('Imagen descargada');
+  await expect(page.getByTestId('notice')).toHaveText('Imagen descargada');
+  await expect(page.getByTestId('notice')).toBeVisible();
   await expect(sheet(calculator)).toBeVisible();
+  await screenshot(page, 'rate-picture-notice-dark');
 });
 
 test('where the browser can share files, the picture goes to its share sheet', async ({
