@@ -58,7 +58,7 @@ function loadImage(uri: string | null): Promise<HTMLImageElement | null> {
   });
 }
 
-export async function paintCard(
+async function paintCard(
   model: RateCardModel,
   theme: ThemePalette,
   isDark: boolean,

@@ -63,10 +63,10 @@ export function caracasDateLabel(day: string): string {
 }
 
 function cardFigure(r: SharedRate): CardFigure {
-  const figure: CardFigure = { id: r.id, label: r.label, figure: r.figure, mark: null };
+  const mark = r.mark ? MARK_TEXT[r.mark] : null;
+  const figure: CardFigure = { id: r.id, label: r.label, figure: r.figure, mark };
   if (r.variation !== undefined) figure.variation = r.variation;
   if (r.direction !== undefined) figure.direction = r.direction;
-  figure.mark = r.mark ? MARK_TEXT[r.mark] : null;
   return figure;
 }
 
