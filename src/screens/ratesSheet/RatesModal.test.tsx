@@ -145,6 +145,21 @@ describe('the picture of the rates', () => {
     expect(p.onClose).not.toHaveBeenCalled();
   });
 
+  test('a picture left unmade when the sheet closes does not hold the button', async () => {
+    const p = props({ onPictureShared: jest.fn() });
+    const { rerender } = render(<RatesModal {...p} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Compartir como imagen' }));
+    await act(async () => {});
+    rerender(<RatesModal {...p} visible={false} />);
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    rerender(<RatesModal {...p} visible />);
+    await press();
+    expect(captureRef).toHaveBeenCalledTimes(1);
+    expect(p.onPictureShared).toHaveBeenCalledWith('shared');
+  });
+
   test('a capture that fails is logged, no notice, and the button works again', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const p = props({ onPictureShared: jest.fn() });

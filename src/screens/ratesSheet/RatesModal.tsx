@@ -112,6 +112,9 @@ export const RatesModal = memo(function RatesModal(props: RatesModalProps) {
   // The picture's code is fetched on the first press only; one picture at a time.
   const [picture, setPicture] = useState<PictureRequest | null>(null);
   const { pastDay = null, lastAnswers, receivedTimes, onPictureShared } = props;
+  // A picture still being made when the sheet closes is dropped with it, so that the
+  // button is free again the next time the sheet opens.
+  if (!visible && picture) setPicture(null);
   const isPictureBusy = picture !== null;
   const onShareImage = useCallback(() => {
     if (isPictureBusy) return;
