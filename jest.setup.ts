@@ -28,6 +28,16 @@ jest.mock('expo-intent-launcher', () => ({
   startActivityAsync: jest.fn(() => Promise.resolve({ resultCode: 0 })),
 }));
 
+// The view capture and the file share sheet are native modules with no stand-in of their own;
+// tests that share a picture check their calls on these.
+jest.mock('react-native-view-shot', () => ({
+  captureRef: jest.fn(() => Promise.resolve('file:///cache/tasas.png')),
+}));
+jest.mock('expo-sharing', () => ({
+  shareAsync: jest.fn(() => Promise.resolve()),
+  isAvailableAsync: jest.fn(() => Promise.resolve(true)),
+}));
+
 // React Native's components reach the renderer's helpers (commands, node handles) through
 // this module, and the preset's stand-in loads the whole Fabric renderer for them: some
 // 700 kB that a cold run transforms inside whichever test first draws a switch or a scroll

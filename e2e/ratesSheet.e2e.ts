@@ -73,7 +73,7 @@ test('"Compartir" hands the list to the share sheet and leaves the sheet open; a
   });
   await calculator.open();
   await page.getByRole('button', { name: 'Ver Lista de Tasas y Monedas' }).click();
-  const share = sheet(calculator).getByRole('button', { name: 'Compartir' });
+  const share = sheet(calculator).getByRole('button', { name: 'Compartir', exact: true });
   await share.click();
   await share.click();
   const shared = () => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);

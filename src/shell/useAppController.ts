@@ -5,6 +5,7 @@ import type { HistoricalRate } from '../history';
 import { afterFirstFrames, log, showAlert } from '../platform';
 import { anySourceAnswered, STARTUP_RATES, type SourceAnswers } from '../core';
 import { fetchAllRatesReport, type RatesReport, type RefreshInputs } from '../sources';
+import type { ImageShareOutcome } from '../platform/shareImage.types';
 import {
   createRecordStore,
   storageService,
@@ -269,6 +270,11 @@ export function createAppActions(
     onSplashFinish: () => dispatch({ type: 'splashFinished' }),
     onToastHide: () => dispatch({ type: 'toastHidden' }),
     onCopiedForSharing: () => dispatch({ type: 'toastShown', kind: 'copiedForSharing' }),
+    onPictureShared: (outcome: ImageShareOutcome) =>
+      dispatch({
+        type: 'toastShown',
+        kind: outcome === 'downloaded' ? 'pictureDownloaded' : 'pictureShared',
+      }),
     onOpenDrawer: overlay('isDrawerVisible', true),
     onCloseDrawer: overlay('isDrawerVisible', false),
     onOpenRatesModal: overlay('isRatesModalVisible', true),

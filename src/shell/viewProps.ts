@@ -9,6 +9,7 @@ import {
   type OfficialTimelines,
 } from '../history/todayRates';
 import { COPIED_FOR_SHARING } from '../platform/share.types';
+import { IMAGE_DOWNLOADED_TEXT, IMAGE_SHARED_TEXT } from '../platform/shareImage.types';
 import type { AppState, DrawerItemId } from './appReducer';
 import type { ThemePalette } from '../ui';
 import type { AppActions } from './useAppController';
@@ -99,7 +100,11 @@ export function viewProps(
           ? failedNoticeText(s.receivedTimes)
           : s.toastKind === 'copiedForSharing'
             ? COPIED_FOR_SHARING
-            : TOAST_MESSAGE,
+            : s.toastKind === 'pictureShared'
+              ? IMAGE_SHARED_TEXT
+              : s.toastKind === 'pictureDownloaded'
+                ? IMAGE_DOWNLOADED_TEXT
+                : TOAST_MESSAGE,
       mark: s.toastKind === 'failed' ? ('alert' as const) : ('check' as const),
       theme,
       onHide: a.onToastHide,
@@ -112,6 +117,7 @@ export function viewProps(
       receivedTimes: s.receivedTimes,
       lastAnswers: s.lastAnswers,
       pastDay: s.pastDayMarks,
+      shareOfficialOnly: s.settings.shareOfficialOnly === true,
       nextRateText: s.pastDayMarks ? null : homeNext,
       theme,
       isDark,
@@ -158,6 +164,9 @@ export function viewProps(
       lastAnswers: s.lastAnswers,
       isPastDayApplied: s.customDateLabel !== null,
       pastDay: s.pastDayMarks,
+      isDark,
+      officialOnly: s.settings.shareOfficialOnly === true,
+      onPictureShared: a.onPictureShared,
       isRefreshing: s.isRefreshing,
       onClose: a.onCloseRatesModal,
       onSelectCurrency: a.handleSelectCurrency,

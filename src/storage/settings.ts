@@ -1,10 +1,12 @@
-/** User preferences; members that a stored record holds beyond these five are carried along. */
+/** User preferences; members that a stored record holds beyond these are carried along. */
 export interface AppSettings {
   autoRefresh: boolean;
   refreshIntervalMinutes: number;
   hapticFeedback: boolean;
   showParalelo: boolean;
   decimalPlaces: number;
+  /** Shared texts and pictures carry the central bank's dollar and euro alone. */
+  shareOfficialOnly: boolean;
   [member: string]: unknown;
 }
 
@@ -22,6 +24,7 @@ const SETTING_FIELDS = {
   showParalelo: { fallback: true, isValid: isBoolean },
   // A choice of two: any other number would show neither chip chosen.
   decimalPlaces: { fallback: 2, isValid: (value: unknown) => value === 2 || value === 4 },
+  shareOfficialOnly: { fallback: false, isValid: isBoolean },
 } as const satisfies Record<string, { fallback: unknown; isValid: (value: unknown) => boolean }>;
 
 type SettingField = keyof typeof SETTING_FIELDS;

@@ -303,14 +303,15 @@ describe('settings', () => {
     await storageService.saveSettings({ ...settings, autoRefresh: false });
     expect(await stored(K.SETTINGS)).toBe(
       '{"autoRefresh":false,"refreshIntervalMinutes":5,"hapticFeedback":true,"showParalelo":true,' +
-        '"decimalPlaces":4,"theme":"x"}',
+        '"decimalPlaces":4,"shareOfficialOnly":false,"theme":"x"}',
     );
   });
 
   test('a record built in another order is written in the fixed order', async () => {
     await storageService.saveSettings(reversed({ ...DEFAULT_SETTINGS }));
     expect(await stored(K.SETTINGS)).toBe(
-      '{"autoRefresh":true,"refreshIntervalMinutes":5,"hapticFeedback":true,"showParalelo":true,"decimalPlaces":2}',
+      '{"autoRefresh":true,"refreshIntervalMinutes":5,"hapticFeedback":true,"showParalelo":true,"decimalPlaces":2,' +
+        '"shareOfficialOnly":false}',
     );
   });
 
@@ -319,7 +320,9 @@ describe('settings', () => {
     const settings = await storageService.getSettings();
     expect(Object.getPrototypeOf(settings)).toBe(Object.prototype);
     await storageService.saveSettings(settings);
-    expect(await stored(K.SETTINGS)).toMatch(/"decimalPlaces":2,"__proto__":\{"polluted":1\}\}$/);
+    expect(await stored(K.SETTINGS)).toMatch(
+      /"shareOfficialOnly":false,"__proto__":\{"polluted":1\}\}$/,
+    );
   });
 
   test.each(['7', '[4]', 'null', '"abc"', '{"decimalPlaces":', ''])(

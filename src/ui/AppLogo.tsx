@@ -4,6 +4,11 @@ import { Image, StyleSheet, View } from 'react-native';
 const LOGO_DARK = require('../../assets/logo-dark.png');
 const LOGO_LIGHT = require('../../assets/logo-light.png');
 
+/** The logo's image for a background, for a picture drawn outside a view. */
+export function logoSource(isDark: boolean): unknown {
+  return isDark ? LOGO_DARK : LOGO_LIGHT;
+}
+
 export interface AppLogoProps {
   size?: number;
   isDark?: boolean;

@@ -18,6 +18,7 @@ export { default as DollarSign } from 'lucide-react-native/icons/dollar-sign';
 export { default as EllipsisVertical } from 'lucide-react-native/icons/ellipsis-vertical';
 export { default as Euro } from 'lucide-react-native/icons/euro';
 export { default as ExternalLink } from 'lucide-react-native/icons/external-link';
+export { default as ImageIcon } from 'lucide-react-native/icons/image';
 export { default as Info } from 'lucide-react-native/icons/info';
 export { default as List } from 'lucide-react-native/icons/list';
 export { default as Menu } from 'lucide-react-native/icons/menu';

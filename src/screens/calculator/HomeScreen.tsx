@@ -52,6 +52,8 @@ export interface HomeScreenProps {
   onOpenDatePicker: () => void;
   /** A browser without a share sheet copied the text instead: the notice says so. */
   onCopiedForSharing?: () => void;
+  /** Shared texts carry the official dollar and euro alone. */
+  shareOfficialOnly?: boolean;
 }
 
 function share(message: string, failure: string, onCopied?: () => void) {
@@ -82,15 +84,24 @@ export const HomeScreen = memo(function HomeScreen(props: HomeScreenProps) {
   // when it was received.
   const pastDayText = customDateLabel && pastDay ? pastDayLine(entry.id, pastDay) : null;
   const { onCopiedForSharing } = props;
+  const officialOnly = props.shareOfficialOnly === true;
 
   const onShareApp = useCallback(() => {
-    const input = { rates, selectedCurrency, customDateLabel, pastDay, rateDecimals };
+    const input = { rates, selectedCurrency, customDateLabel, pastDay, rateDecimals, officialOnly };
     share(
       buildAppSummaryMessage({ ...input, downloadUrl: SHARE_DOWNLOAD_URL }),
       'Error al compartir:',
       onCopiedForSharing,
     );
-  }, [rates, selectedCurrency, customDateLabel, pastDay, rateDecimals, onCopiedForSharing]);
+  }, [
+    rates,
+    selectedCurrency,
+    customDateLabel,
+    pastDay,
+    rateDecimals,
+    officialOnly,
+    onCopiedForSharing,
+  ]);
   const onShareCalculation = useCallback(() => {
     const input = {
       rates,
@@ -100,6 +111,7 @@ export const HomeScreen = memo(function HomeScreen(props: HomeScreenProps) {
       foreignText,
       vesText,
       rateDecimals,
+      officialOnly,
     };
     const message = buildCalculationMessage({ ...input, downloadUrl: SHARE_DOWNLOAD_URL });
     share(message, 'Error al compartir cálculo:', onCopiedForSharing);
@@ -111,6 +123,7 @@ export const HomeScreen = memo(function HomeScreen(props: HomeScreenProps) {
     foreignText,
     vesText,
     rateDecimals,
+    officialOnly,
     onCopiedForSharing,
   ]);
   const onCopyForeign = useCallback(() => {

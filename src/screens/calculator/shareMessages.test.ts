@@ -100,3 +100,54 @@ describe('buildCalculationMessage', () => {
     ]);
   });
 });
+
+describe('with only the official rates shared', () => {
+  const OFFICIAL =
+    '\u{1F4CA} ZUNA-VELTRO VENEZUELA\n' +
+    '\u{1F4B5} Dólar BCV: 1.234,50 Bs (+0,10%)\n' +
+    '\u{1F4B6} Euro: 976,90 Bs (Sin variación publicada)\n' +
+    '\u{1F4C5} Fecha: Martes, 06/01/26\n' +
+    '\n' +
+    'Descarga ZUNA-VELTRO: https://example.test/app';
+  const measuredRates: RatesSnapshot = {
+    ...rates,
+    bcvUsd: {
+      ...rates.bcvUsd,
+      variationAmount: 1.2,
+      variationPercentage: 0.1,
+      variationFrom: '2026-01-05',
+    },
+  };
+  const calculation = (selectedCurrency: string) =>
+    buildCalculationMessage({
+      rates: measuredRates,
+      selectedCurrency,
+      foreignText: '10',
+      vesText: '9.677,34',
+      downloadUrl: URL,
+      officialOnly: true,
+    });
+
+  test.each(['USD_BCV', 'USDT', 'PROMEDIO'])(
+    'the summary with %s selected has the dollar and the euro, their date and change',
+    (selectedCurrency) => {
+      expect(
+        buildAppSummaryMessage({
+          rates: measuredRates,
+          selectedCurrency,
+          downloadUrl: URL,
+          officialOnly: true,
+        }),
+      ).toBe(OFFICIAL);
+    },
+  );
+
+  test('a calculation at a market rate gives the official rates; at an official one, itself', () => {
+    expect(calculation('USDT')).toBe(OFFICIAL);
+    expect(calculation('PARALELO')).not.toMatch(/USDT|Paralelo|Promedio|Brecha/);
+    expect(calculation('EUR_BCV')).toMatch(
+      /^\u{1F4CA} CÁLCULO ZUNA-VELTRO\n\u{1F4B5} 10 € = 9.677,34 Bs/u,
+    );
+    expect(calculation('CUSTOM')).toMatch(/^\u{1F4CA} CÁLCULO/u);
+  });
+});

@@ -5,6 +5,8 @@ import {
   estimatedSuffix,
   formatVES,
   markOf,
+  measuredVariation,
+  NO_VARIATION_TEXT,
   signedPercentText,
   type PastDayMarks,
   type RateDecimals,
@@ -22,6 +24,8 @@ interface MessageInput {
   downloadUrl: string;
   /** The rates' decimals of the settings; amounts keep two. */
   rateDecimals?: RateDecimals;
+  /** Share the central bank's dollar and euro alone: no market rate, average or gap. */
+  officialOnly?: boolean;
 }
 
 export interface CalculationMessageInput extends MessageInput {
@@ -39,8 +43,31 @@ function dateLine(entry: RateEntry, customDateLabel: string | null | undefined):
   return `\u{1F4C5} Fecha: ${dateLabelFor(entry, customDateLabel)}`;
 }
 
-/** The top bar's summary of the selected rate, USDT and the gap. */
+// A rate the market sets: never shared while only the official ones are.
+const MARKET_RATES = ['USDT', 'PARALELO', 'PROMEDIO'];
+
+/** The official dollar and euro, each with its variation, their date, and the address. */
+function officialSummary(input: MessageInput): string {
+  const { rates, customDateLabel, pastDay } = input;
+  const rateDecimals = input.rateDecimals ?? 2;
+  const line = (emoji: string, entry: RateEntry, mark: 'bcvUsd' | 'bcvEur') => {
+    const v = measuredVariation(entry);
+    const variation = v ? signedPercentText(v.percentage) : NO_VARIATION_TEXT;
+    return `${emoji} ${entry.title}: ${formatVES(entry.rate, rateDecimals)} Bs${estimatedSuffix(pastDay?.[mark])} (${variation})`;
+  };
+  return [
+    '\u{1F4CA} ZUNA-VELTRO VENEZUELA',
+    line('\u{1F4B5}', rates.bcvUsd, 'bcvUsd'),
+    line('\u{1F4B6}', rates.bcvEur, 'bcvEur'),
+    dateLine(rates.bcvUsd, customDateLabel),
+    '',
+    `Descarga ZUNA-VELTRO: ${input.downloadUrl}`,
+  ].join('\n');
+}
+
+/** The top bar's summary of the selected rate, USDT and the gap; or the official rates alone. */
 export function buildAppSummaryMessage(input: MessageInput): string {
+  if (input.officialOnly) return officialSummary(input);
   const { rates, selectedCurrency, customDateLabel, pastDay, downloadUrl } = input;
   const rateDecimals = input.rateDecimals ?? 2;
   const entry = entryForCurrency(rates, selectedCurrency);
@@ -55,8 +82,14 @@ export function buildAppSummaryMessage(input: MessageInput): string {
   ].join('\n');
 }
 
-/** The current calculation, with both amounts exactly as their fields show them. */
+/**
+ * The current calculation, with both amounts exactly as their fields show them. While only
+ * the official rates are shared, a calculation made at a market rate gives them instead.
+ */
 export function buildCalculationMessage(input: CalculationMessageInput): string {
+  if (input.officialOnly && MARKET_RATES.includes(input.selectedCurrency)) {
+    return officialSummary(input);
+  }
   const { rates, selectedCurrency, customDateLabel, pastDay, foreignText, vesText } = input;
   const rateDecimals = input.rateDecimals ?? 2;
   const entry = entryForCurrency(rates, selectedCurrency);

@@ -5,6 +5,8 @@ import { FALLBACK_RATES, localTimeLabel, type RatesSnapshot } from '../../core';
 import { shareText } from '../../platform/share';
 import { DARK_THEME } from '../../ui';
 import { RatesModal, type RatesModalProps } from './RatesModal';
+import { shareAsync } from 'expo-sharing';
+import { captureRef } from 'react-native-view-shot';
 
 jest.mock('../../platform/share', () => ({ shareText: jest.fn(() => Promise.resolve()) }));
 
@@ -100,6 +102,76 @@ test('shares the list and stays open; a copy says so, a failed share is only log
   expect(warn).toHaveBeenCalledWith('Error al compartir tasas:', 'sin hoja');
   expect(p.onClose).not.toHaveBeenCalled();
   warn.mockRestore();
+});
+
+test('with only the official rates chosen, the shared list has the dollar and the euro alone', async () => {
+  render(<RatesModal {...props({ officialOnly: true })} />);
+  fireEvent.press(screen.getByRole('button', { name: 'Compartir' }));
+  await act(async () => {});
+  const text = jest.mocked(shareText).mock.calls[0]![0];
+  expect(text).toMatch(/Dólar BCV: 857,01 Bs[^]*Euro BCV: 976,90 Bs/);
+  expect(text).not.toMatch(/USDT|Promedio|Brecha/);
+});
+
+describe('the picture of the rates', () => {
+  const press = async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Compartir como imagen' }));
+    // The picture's code arrives, the card is drawn, the logo given its moment.
+    await act(async () => {});
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    await act(async () => {});
+  };
+
+  test('is captured at 1080 × 1350 and handed to the share sheet as a PNG', async () => {
+    const p = props({ onPictureShared: jest.fn() });
+    render(<RatesModal {...p} />);
+    await press();
+    expect(captureRef).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(captureRef).mock.calls[0]![1]).toMatchObject({
+      format: 'png',
+      width: 1080,
+      height: 1350,
+    });
+    expect(shareAsync).toHaveBeenCalledWith('file:///cache/tasas.png', {
+      mimeType: 'image/png',
+      dialogTitle: 'Compartir tasas',
+    });
+    expect(p.onPictureShared).toHaveBeenCalledWith('shared');
+    // Done with: a second press makes a second picture.
+    await press();
+    expect(captureRef).toHaveBeenCalledTimes(2);
+    expect(p.onClose).not.toHaveBeenCalled();
+  });
+
+  test('a picture left unmade when the sheet closes does not hold the button', async () => {
+    const p = props({ onPictureShared: jest.fn() });
+    const { rerender } = render(<RatesModal {...p} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Compartir como imagen' }));
+    await act(async () => {});
+    rerender(<RatesModal {...p} visible={false} />);
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    rerender(<RatesModal {...p} visible />);
+    await press();
+    expect(captureRef).toHaveBeenCalledTimes(1);
+    expect(p.onPictureShared).toHaveBeenCalledWith('shared');
+  });
+
+  test('a capture that fails is logged, no notice, and the button works again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const p = props({ onPictureShared: jest.fn() });
+    render(<RatesModal {...p} />);
+    jest.mocked(captureRef).mockRejectedValueOnce(new Error('sin vista'));
+    await press();
+    expect(warn).toHaveBeenCalledWith('Error al compartir la imagen:', 'sin vista');
+    expect(p.onPictureShared).not.toHaveBeenCalled();
+    await press();
+    expect(p.onPictureShared).toHaveBeenCalledWith('shared');
+    warn.mockRestore();
+  });
 });
 
 test('follows a refresh while open: spinner, then the new figures', () => {

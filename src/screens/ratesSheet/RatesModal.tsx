@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useState, type ComponentType } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { RefreshCw, Share2 } from '../../ui/icons';
+import { ImageIcon, RefreshCw, Share2 } from '../../ui/icons';
 import { DirectionArrow } from '../../ui/DirectionArrow';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { IconButton } from '../../ui/IconButton';
@@ -25,6 +25,9 @@ import {
   type SourceAnswers,
 } from '../../core';
 import { log, shareText } from '../../platform';
+import type { ImageShareOutcome } from '../../platform/shareImage.types';
+import { SHARE_DOWNLOAD_URL } from '../../config';
+import type { RatePictureProps } from './RatePicture.types';
 import { SHEET_PADDING } from './sheetLayout';
 import {
   buildRatesListMessage,
@@ -56,6 +59,17 @@ export interface RatesModalProps {
   onOpenCustomRate: () => void;
   /** A browser without a share sheet copied the list instead: the notice says so. */
   onCopiedForSharing?: () => void;
+  /** Which appearance the picture of the rates is drawn in. */
+  isDark?: boolean;
+  /** Share the central bank's dollar and euro only, in the text and the picture. */
+  officialOnly?: boolean;
+  /** The picture was handed to a share sheet or saved: the notice says which. */
+  onPictureShared?: (outcome: ImageShareOutcome) => void;
+}
+
+interface PictureRequest {
+  Picture: ComponentType<RatePictureProps>;
+  input: RatePictureProps['input'];
 }
 
 const GAP_CARD_PADDING = SPACE.md;
@@ -87,13 +101,58 @@ export const RatesModal = memo(function RatesModal(props: RatesModalProps) {
     },
     [onSelectCurrency, onClose],
   );
+  const officialOnly = props.officialOnly === true;
   const onShare = useCallback(() => {
-    shareText(buildRatesListMessage(rates, props.pastDay ?? null, rateDecimals))
+    shareText(buildRatesListMessage(rates, props.pastDay ?? null, rateDecimals, officialOnly))
       .then((outcome) => {
         if (outcome === 'copied') onCopiedForSharing?.();
       })
       .catch((e: unknown) => log.warn('Error al compartir tasas:', e));
-  }, [rates, props.pastDay, rateDecimals, onCopiedForSharing]);
+  }, [rates, props.pastDay, rateDecimals, officialOnly, onCopiedForSharing]);
+
+  // The picture's code is fetched on the first press only; one picture at a time.
+  const [picture, setPicture] = useState<PictureRequest | null>(null);
+  const { pastDay = null, lastAnswers, receivedTimes, onPictureShared } = props;
+  // A picture still being made when the sheet closes is dropped with it, so that the
+  // button is free again the next time the sheet opens.
+  if (!visible && picture) setPicture(null);
+  const isPictureBusy = picture !== null;
+  const onShareImage = useCallback(() => {
+    if (isPictureBusy) return;
+    const input = {
+      rates,
+      pastDay: props.isPastDayApplied ? pastDay : null,
+      rateDecimals,
+      officialOnly,
+      lastAnswers: props.isPastDayApplied ? null : lastAnswers,
+      receivedTimes,
+      now: Date.now(),
+      downloadUrl: SHARE_DOWNLOAD_URL,
+    };
+    import('./RatePicture')
+      .then(({ RatePicture }) => setPicture({ Picture: RatePicture, input }))
+      .catch((e: unknown) => log.warn('Error al preparar la imagen:', e));
+  }, [
+    isPictureBusy,
+    rates,
+    props.isPastDayApplied,
+    pastDay,
+    rateDecimals,
+    officialOnly,
+    lastAnswers,
+    receivedTimes,
+  ]);
+  const onPictureDone = useCallback(
+    (outcome: ImageShareOutcome) => {
+      setPicture(null);
+      if (outcome !== 'dismissed') onPictureShared?.(outcome);
+    },
+    [onPictureShared],
+  );
+  const onPictureFailed = useCallback((e: unknown) => {
+    setPicture(null);
+    log.warn('Error al compartir la imagen:', e);
+  }, []);
 
   return (
     <BottomSheet
@@ -185,7 +244,24 @@ export const RatesModal = memo(function RatesModal(props: RatesModalProps) {
           edge={theme.buttonPrimaryBg}
           ink={theme.buttonPrimaryText}
         />
+        <WideButton
+          label="Compartir como imagen"
+          onPress={onShareImage}
+          Icon={ImageIcon}
+          fill={theme.buttonPrimaryBg}
+          edge={theme.buttonPrimaryBg}
+          ink={theme.buttonPrimaryText}
+        />
       </View>
+      {picture && (
+        <picture.Picture
+          input={picture.input}
+          theme={theme}
+          isDark={props.isDark ?? true}
+          onDone={onPictureDone}
+          onFailed={onPictureFailed}
+        />
+      )}
     </BottomSheet>
   );
 });

@@ -3,8 +3,8 @@ import {
   directionOf,
   isBuiltInEntry,
   markOf,
-  estimatedSuffix,
   formatVES,
+  isRateStale,
   measuredVariation,
   NEVER_RECEIVED_TEXT,
   NO_VARIATION_TEXT,
@@ -15,11 +15,13 @@ import {
   variationPercentFirst,
   type CurrencyId,
   type Direction,
+  type FigureMark,
   type PastDayMarks,
   type RateDecimals,
   type RateEntry,
   type RatesSnapshot,
   type ReceivedTimes,
+  type SourceAnswers,
 } from '../../core';
 
 /** One row of the rates sheet: a market rate with its change, or the user's own rate. */
@@ -84,11 +86,6 @@ function dollarDate(rates: RatesSnapshot): string {
   return rates.bcvUsd.lastUpdated || 'Hoy';
 }
 
-// Built-in figures have no date: a shared text says what they are instead.
-function sharedDateLine(rates: RatesSnapshot): string {
-  return isBuiltInEntry(rates.bcvUsd) ? BUILT_IN_DATE_LINE : dollarDate(rates);
-}
-
 /**
  * When the chosen rate was received, or the built-in notice for a figure never received.
  * A rate of the user's own (or an id of no rate) has no time: the dollar, which heads the
@@ -112,32 +109,112 @@ export function gapCardText(gap: number): string {
   return signedPercentText(gap);
 }
 
-// In a shared text the percentage stands in brackets; where none was measured, the words do.
-function sharedVariation(entry: RateEntry): string {
-  const v = measuredVariation(entry);
-  return `(${v ? signedPercentText(v.percentage) : NO_VARIATION_TEXT})`;
+/** What marks a figure of a shared text or picture: estimated for a past day, or not renewed. */
+export type SharedMark = 'estimada' | 'sin actualizar';
+
+/** One figure of the shared rates, the same for the text and the picture. */
+export interface SharedRate {
+  id: 'USD_BCV' | 'EUR_BCV' | 'USDT' | 'PROMEDIO' | 'BRECHA';
+  emoji: string;
+  label: string;
+  /** "1.234,50 Bs", or the gap's "+12,92%". */
+  figure: string;
+  /** "+0,10%", or the words that say none was measured; absent where none is shown. */
+  variation?: string;
+  direction?: Direction | null;
+  mark: SharedMark | null;
+}
+
+export interface SharedRatesOptions {
+  pastDay?: PastDayMarks | null;
+  rateDecimals?: RateDecimals;
+  /** Only the central bank's dollar and euro: no market rate, no average, no gap. */
+  officialOnly?: boolean;
+  /** Which sources the last refresh reached: a figure it did not renew is marked so. */
+  lastAnswers?: SourceAnswers | null;
+}
+
+/** The figures "Compartir" shares, in their order, each with its variation and mark. */
+export function sharedRates(rates: RatesSnapshot, options: SharedRatesOptions = {}): SharedRate[] {
+  const { pastDay = null, lastAnswers = null } = options;
+  const rateDecimals = options.rateDecimals ?? 2;
+  // A past day's figures were never received, so only its estimates are marked.
+  const markFor = (ids: CurrencyId[], mark: FigureMark | undefined): SharedMark | null => {
+    if (pastDay) return mark === 'estimated' ? 'estimada' : null;
+    return ids.some((id) => isRateStale(id, lastAnswers)) ? 'sin actualizar' : null;
+  };
+  const rate = (
+    id: 'USD_BCV' | 'EUR_BCV' | 'USDT',
+    emoji: string,
+    label: string,
+    entry: RateEntry,
+    mark: FigureMark | undefined,
+  ): SharedRate => {
+    const v = measuredVariation(entry);
+    return {
+      id,
+      emoji,
+      label,
+      figure: `${formatVES(entry.rate, rateDecimals)} Bs`,
+      variation: v ? signedPercentText(v.percentage) : NO_VARIATION_TEXT,
+      direction: v ? directionOf(v.amount) : null,
+      mark: markFor([id], mark),
+    };
+  };
+  const official = [
+    rate('USD_BCV', '\u{1F4B5}', 'Dólar BCV', rates.bcvUsd, pastDay?.bcvUsd),
+    rate('EUR_BCV', '\u{1F4B6}', 'Euro BCV', rates.bcvEur, pastDay?.bcvEur),
+  ];
+  if (options.officialOnly) return official;
+  return [
+    ...official,
+    rate('USDT', '\u{1FA99}', 'USDT P2P', rates.usdt, pastDay?.usdt),
+    {
+      id: 'PROMEDIO',
+      emoji: '\u2696\uFE0F',
+      label: 'Promedio',
+      figure: `${formatVES(rates.promedio.rate, rateDecimals)} Bs`,
+      mark: markFor(['PROMEDIO'], pastDay?.promedio),
+    },
+    {
+      id: 'BRECHA',
+      emoji: '\u{1F4C8}',
+      label: 'Brecha ($/USDT)',
+      figure: signedPercentText(rates.brechaUsdtVsBcv),
+      direction: directionOf(rates.brechaUsdtVsBcv),
+      // The gap is made of the dollar and USDT: as stale as either.
+      mark: markFor(['USD_BCV', 'USDT'], pastDay?.brecha),
+    },
+  ];
 }
 
 /**
- * The text that "Compartir" hands to the share sheet: every rate of the snapshot shown,
- * an estimated figure of a past day marked as such.
+ * The day the shared rates are of: the dollar's date, "Hoy" when it has none; built-in
+ * figures have no date, so the line says what they are instead.
+ */
+export function sharedDateLine(rates: RatesSnapshot): string {
+  return isBuiltInEntry(rates.bcvUsd) ? BUILT_IN_DATE_LINE : dollarDate(rates);
+}
+
+/**
+ * The text that "Compartir" hands to the share sheet: every rate of the snapshot shown
+ * (or only the official ones), an estimated figure of a past day marked as such.
  */
 export function buildRatesListMessage(
   rates: RatesSnapshot,
   pastDay: PastDayMarks | null = null,
   rateDecimals: RateDecimals = 2,
+  officialOnly = false,
 ): string {
-  const line = (label: string, entry: RateEntry, mark: 'bcvUsd' | 'bcvEur' | 'usdt') =>
-    `${label}: ${formatVES(entry.rate, rateDecimals)} Bs${estimatedSuffix(pastDay?.[mark])} ${sharedVariation(entry)}`;
+  // The text marks estimates only: whether a refresh renewed a figure is the sheet's news.
+  const line = (r: SharedRate) =>
+    `${r.emoji} ${r.label}: ${r.figure}${r.mark === 'estimada' ? ' (estimada)' : ''}` +
+    (r.variation ? ` (${r.variation})` : '');
   return [
     '\u{1F4CA} ZUNA-VELTRO \u2014 TASAS DE CAMBIO VENEZUELA',
     `\u{1F4C5} ${sharedDateLine(rates)}`,
     '',
-    line('\u{1F4B5} Dólar BCV', rates.bcvUsd, 'bcvUsd'),
-    line('\u{1F4B6} Euro BCV', rates.bcvEur, 'bcvEur'),
-    line('\u{1FA99} USDT P2P', rates.usdt, 'usdt'),
-    `\u2696\uFE0F Promedio: ${formatVES(rates.promedio.rate, rateDecimals)} Bs${estimatedSuffix(pastDay?.promedio)}`,
-    `\u{1F4C8} Brecha ($/USDT): ${signedPercentText(rates.brechaUsdtVsBcv)}${estimatedSuffix(pastDay?.brecha)}`,
+    ...sharedRates(rates, { pastDay, rateDecimals, officialOnly }).map(line),
     '',
     '\u{1F4F1} Zuna Veltro Móvil',
   ].join('\n');

@@ -88,6 +88,16 @@ test('the controls show the settings they are given and hand each change to the 
   expect(isSwitchOn()).toBe(false);
 });
 
+test('"Compartir solo tasas oficiales" is off at first, shows the stored value and hands its change on', async () => {
+  const official = () => screen.getByLabelText('Compartir solo tasas oficiales');
+  const { props: p, rerender } = await showSettings();
+  expect(official().props.accessibilityState?.checked).toBe(false);
+  fireEvent(official(), 'valueChange', true);
+  expect(p.onSettingChange).toHaveBeenLastCalledWith('shareOfficialOnly', true);
+  rerender(<SettingsScreen {...p} settings={{ ...DEFAULT_SETTINGS, shareOfficialOnly: true }} />);
+  expect(official().props.accessibilityState?.checked).toBe(true);
+});
+
 describe('the reset', () => {
   let alert: jest.SpyInstance;
   let reset: jest.Mock;

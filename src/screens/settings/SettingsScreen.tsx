@@ -4,6 +4,7 @@ import { StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-nativ
 import {
   CloudDownload,
   Moon,
+  Share2,
   Shield,
   SlidersHorizontal,
   Smartphone,
@@ -73,6 +74,7 @@ export const SettingsScreen = memo(function SettingsScreen(props: SettingsScreen
     fontScale,
   );
   const isAutoRefreshOn = record.autoRefresh === true;
+  const isOfficialOnlyOn = record.shareOfficialOnly === true;
   const primary = { backgroundColor: theme.buttonPrimaryBg };
   return (
     <ScreenFrame
@@ -151,6 +153,26 @@ export const SettingsScreen = memo(function SettingsScreen(props: SettingsScreen
               value={isAutoRefreshOn}
               onValueChange={(on) => updateSetting('autoRefresh', on)}
               thumbColor={isAutoRefreshOn ? theme.accentGreen : theme.textMuted}
+              trackColor={{ false: theme.border, true: theme.accentGreenSubtle }}
+              {...webKnobWhenOn(theme)}
+            />
+          }
+        />
+      </SettingsSection>
+      <SettingsSection theme={theme} heading="COMPARTIR">
+        <SettingsRow
+          theme={theme}
+          icon={<Share2 color={theme.textPrimary} size={22} />}
+          title="Compartir solo tasas oficiales"
+          subtitle="Solo dólar y euro BCV: sin USDT, promedio ni brecha"
+          trailing={
+            <Switch
+              accessibilityLabel="Compartir solo tasas oficiales"
+              accessibilityState={{ checked: isOfficialOnlyOn }}
+              aria-checked={isOfficialOnlyOn}
+              value={isOfficialOnlyOn}
+              onValueChange={(on) => updateSetting('shareOfficialOnly', on)}
+              thumbColor={isOfficialOnlyOn ? theme.accentGreen : theme.textMuted}
               trackColor={{ false: theme.border, true: theme.accentGreenSubtle }}
               {...webKnobWhenOn(theme)}
             />

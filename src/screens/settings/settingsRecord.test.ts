@@ -7,7 +7,8 @@ test('replacing one member keeps the order and every other member, the stored on
   );
   const next = withSetting(stored, 'decimalPlaces', 4);
   expect(settingsToJson(next)).toBe(
-    '{"autoRefresh":true,"refreshIntervalMinutes":7,"hapticFeedback":false,"showParalelo":false,"decimalPlaces":4,"__proto__":{"x":1},"extra":[1]}',
+    '{"autoRefresh":true,"refreshIntervalMinutes":7,"hapticFeedback":false,"showParalelo":false,"decimalPlaces":4,' +
+      '"shareOfficialOnly":false,"__proto__":{"x":1},"extra":[1]}',
   );
   expect(stored.decimalPlaces).toBe(2);
   expect(Object.getPrototypeOf(next)).toBe(Object.prototype);

@@ -1,0 +1,13 @@
+/** What became of a picture: handed to a share sheet, dismissed there, or saved as a file. */
+export type ImageShareOutcome = 'shared' | 'dismissed' | 'downloaded';
+
+/** A drawn picture: a file on the phone, or the picture itself in a browser. */
+export interface PictureFile {
+  /** "tasas-2026-06-15.png" */
+  name: string;
+  uri?: string;
+  blob?: Blob;
+}
+
+export const IMAGE_SHARED_TEXT = 'Imagen lista para compartir';
+export const IMAGE_DOWNLOADED_TEXT = 'Imagen descargada';

@@ -1,0 +1,103 @@
+import { STARTUP_RATES, type RatesSnapshot } from '../../core';
+import { buildRatesListMessage } from './ratesSheet';
+import { cardFileName, rateCardModel, type RateCardInput } from './rateCard';
+
+// Monday 15 June 2026, 22:30 in Caracas: already Tuesday by UTC.
+const NOW = Date.UTC(2026, 5, 16, 2, 30);
+const URL = 'https://example.test/app';
+const measured = { variationAmount: 1.2, variationPercentage: 0.1, variationFrom: '2026-06-12' };
+const RECEIVED: RatesSnapshot = {
+  ...STARTUP_RATES,
+  bcvUsd: { ...STARTUP_RATES.bcvUsd, rate: 1234.5, lastUpdated: 'Lunes, 15/06/26', ...measured },
+  usdt: { ...STARTUP_RATES.usdt, variationAmount: -2.4, variationPercentage: -0.25 },
+  brechaUsdtVsBcv: -3.1,
+};
+const TIMES = { bcvUsd: NOW - 3_600_000, bcvEur: NOW, usdt: NOW, paralelo: NOW };
+const input = (over: Partial<RateCardInput> = {}): RateCardInput => ({
+  rates: RECEIVED,
+  receivedTimes: TIMES,
+  now: NOW,
+  downloadUrl: URL,
+  ...over,
+});
+
+describe('the picture of the rates', () => {
+  test("today's figures: the dollar's day, each figure as the text has it, the footer", () => {
+    const model = rateCardModel(
+      input({ lastAnswers: { bcvUsd: true, bcvEur: true, paralelo: true, usdt: false } }),
+    );
+    expect(model).toMatchObject({
+      appName: 'ZUNA-VELTRO',
+      dateText: 'Lunes, 15/06/26',
+      notice: null,
+      footer: `Descarga ZUNA-VELTRO: ${URL}`,
+      day: '2026-06-15',
+    });
+    expect(model.rates.map((r) => [r.label, r.figure, r.variation, r.direction, r.mark])).toEqual([
+      ['Dólar BCV', '1.234,50 Bs', '+0,10%', 'up', null],
+      ['Euro BCV', '976,90 Bs', 'Sin variación publicada', null, null],
+      // Not measured against a published day, so no variation, as in the text.
+      ['USDT P2P', '967,73 Bs', 'Sin variación publicada', null, 'sin actualizar'],
+      ['Promedio', '912,37 Bs', undefined, undefined, 'sin actualizar'],
+    ]);
+    expect(model.gap).toMatchObject({
+      figure: '-3,10%',
+      direction: 'down',
+      mark: 'sin actualizar',
+    });
+    // Every figure the text shares is on the picture.
+    const text = buildRatesListMessage(RECEIVED);
+    for (const r of [...model.rates, model.gap!]) expect(text).toContain(`${r.label}: ${r.figure}`);
+  });
+
+  test('a past day: its own Caracas date, its estimates marked, the file named by it', () => {
+    const pastDay = {
+      day: '2026-06-13',
+      bcvUsd: 'published',
+      bcvEur: 'published',
+      usdt: 'estimated',
+      promedio: 'estimated',
+      brecha: 'estimated',
+    } as const;
+    // A refresh that missed USDT says nothing about a past day's figures.
+    const lastAnswers = { bcvUsd: true, bcvEur: true, paralelo: true, usdt: false };
+    const model = rateCardModel(input({ pastDay, lastAnswers }));
+    expect(model.dateText).toBe('Sábado, 13/06/26');
+    expect([...model.rates, model.gap].map((r) => r?.mark)).toEqual([
+      null,
+      null,
+      'Estimada',
+      'Estimada',
+      'Estimada',
+    ]);
+    expect(cardFileName(model)).toBe('tasas-2026-06-13.png');
+  });
+
+  test('the built-in figures say so in place of a day; the file takes the Caracas day', () => {
+    const model = rateCardModel(input({ rates: STARTUP_RATES, receivedTimes: {} }));
+    expect(model.notice).toBe('Tasa de referencia incluida en la app: aún sin conexión');
+    // "Hoy" is no date: the Caracas calendar's day stands in, not the UTC one.
+    expect([model.dateText, model.day]).toEqual(['Lunes, 15/06/26', '2026-06-15']);
+  });
+
+  test('only the official rates: the dollar and the euro, no market rate and no gap', () => {
+    const model = rateCardModel(input({ officialOnly: true }));
+    expect(model.rates.map((r) => [r.label, r.variation])).toEqual([
+      ['Dólar BCV', '+0,10%'],
+      ['Euro BCV', 'Sin variación publicada'],
+    ]);
+    expect(model.gap).toBeNull();
+  });
+});
+
+test('the text with only the official rates keeps its date and their variations', () => {
+  expect(buildRatesListMessage(RECEIVED, null, 2, true)).toBe(
+    '📊 ZUNA-VELTRO — TASAS DE CAMBIO VENEZUELA\n' +
+      '📅 Lunes, 15/06/26\n' +
+      '\n' +
+      '💵 Dólar BCV: 1.234,50 Bs (+0,10%)\n' +
+      '💶 Euro BCV: 976,90 Bs (Sin variación publicada)\n' +
+      '\n' +
+      '📱 Zuna Veltro Móvil',
+  );
+});

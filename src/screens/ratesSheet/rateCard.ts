@@ -1,0 +1,104 @@
+import {
+  dayMonthYearText,
+  dayTime,
+  NEVER_RECEIVED_TEXT,
+  receivedTimeFor,
+  WEEKDAY_NAMES,
+  type RatesSnapshot,
+  type ReceivedTimes,
+} from '../../core';
+import { caracasDay } from '../../history/caracasDay';
+import {
+  sharedDateLine,
+  sharedRates,
+  type SharedRate,
+  type SharedRatesOptions,
+} from './ratesSheet';
+
+/** One figure of the picture, as the shared text carries it. */
+export interface CardFigure {
+  id: SharedRate['id'];
+  label: string;
+  figure: string;
+  variation?: string;
+  direction?: SharedRate['direction'];
+  /** "Estimada", "sin actualizar"; null where the figure has none. */
+  mark: string | null;
+}
+
+/** What the picture of the rates shows, line by line; the view and the drawing only lay it out. */
+export interface RateCardModel {
+  appName: string;
+  heading: string;
+  /** "Lunes, 15/06/26": the day the figures are of, by the calendar of Caracas. */
+  dateText: string;
+  /** Said in place of a day when the figures are the built-in ones, never received. */
+  notice: string | null;
+  rates: CardFigure[];
+  gap: CardFigure | null;
+  footer: string;
+  /** "YYYY-MM-DD", for the file's name. */
+  day: string;
+}
+
+export interface RateCardInput extends SharedRatesOptions {
+  rates: RatesSnapshot;
+  receivedTimes: ReceivedTimes;
+  now: number;
+  downloadUrl: string;
+}
+
+const MARK_TEXT: Record<NonNullable<SharedRate['mark']>, string> = {
+  estimada: 'Estimada',
+  'sin actualizar': 'sin actualizar',
+};
+
+// "Lunes, 15/06/26", the form the rate service's dates are shown in.
+const DATE_LABEL = /^\p{L}+, \d{2}\/\d{2}\/\d{2}$/u;
+
+/** "Lunes, 15/06/26" for "2026-06-15", read as a calendar date, never as a moment. */
+export function caracasDateLabel(day: string): string {
+  const weekday = WEEKDAY_NAMES[new Date(dayTime(day)).getUTCDay()] ?? '';
+  return `${weekday}, ${dayMonthYearText(day)}`;
+}
+
+function cardFigure(r: SharedRate): CardFigure {
+  const mark = r.mark ? MARK_TEXT[r.mark] : null;
+  const figure: CardFigure = { id: r.id, label: r.label, figure: r.figure, mark };
+  if (r.variation !== undefined) figure.variation = r.variation;
+  if (r.direction !== undefined) figure.direction = r.direction;
+  return figure;
+}
+
+/**
+ * The picture of the shared rates: the same figures, variations and marks as the text
+ * "Compartir" builds, so the two never tell different things. A past day carries its own
+ * day; today's figures the dollar's date where it has one; built-in figures say they are.
+ */
+export function rateCardModel(input: RateCardInput): RateCardModel {
+  const { rates, pastDay = null, now } = input;
+  const shared = sharedRates(rates, input).map(cardFigure);
+  const today = caracasDay(now);
+  const isBuiltIn = !pastDay && receivedTimeFor('USD_BCV', input.receivedTimes) === undefined;
+  const dateLine = sharedDateLine(rates);
+  const dateText = pastDay
+    ? caracasDateLabel(pastDay.day)
+    : DATE_LABEL.test(dateLine)
+      ? dateLine
+      : caracasDateLabel(today);
+  return {
+    appName: 'ZUNA-VELTRO',
+    heading: 'Tasas de cambio en Venezuela',
+    dateText,
+    notice: isBuiltIn ? NEVER_RECEIVED_TEXT : null,
+    rates: shared.filter((r) => r.id !== 'BRECHA'),
+    gap: shared.find((r) => r.id === 'BRECHA') ?? null,
+    footer: `Descarga ZUNA-VELTRO: ${input.downloadUrl}`,
+    day: pastDay ? pastDay.day : today,
+  };
+}
+
+/** "tasas-2026-06-15.png" */
+export function cardFileName(model: RateCardModel): string {
+  return `tasas-${model.day}.png`;
+}
