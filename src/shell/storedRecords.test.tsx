@@ -283,6 +283,7 @@ describe('stored records that stay true to what was received', () => {
       hapticFeedback: false,
       showParalelo: false,
       decimalPlaces: 2,
+      shareOfficialOnly: true,
     };
     await store({ [STORAGE_KEYS.SETTINGS]: JSON.stringify(STORED) });
     let hiccup = true;
