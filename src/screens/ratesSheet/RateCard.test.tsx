@@ -15,16 +15,17 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 // Seven-figure rates with four decimals: the longest figures the picture may carry.
 const big = (rate: number) => ({
   rate,
+  lastUpdated: 'Miércoles, 17/06/26',
   variationAmount: -12345.6789,
   variationPercentage: -0.16,
   variationFrom: '2026-06-12',
 });
 const RATES: RatesSnapshot = {
   ...FALLBACK_RATES,
-  bcvUsd: { ...FALLBACK_RATES.bcvUsd, ...big(1234567.8912), lastUpdated: 'Miércoles, 17/06/26' },
+  bcvUsd: { ...FALLBACK_RATES.bcvUsd, ...big(1234567.8912) },
   bcvEur: { ...FALLBACK_RATES.bcvEur, ...big(1398765.4321) },
   usdt: { ...FALLBACK_RATES.usdt, ...big(1456789.0123) },
-  promedio: { ...FALLBACK_RATES.promedio, rate: 1345678.4567 },
+  promedio: { ...FALLBACK_RATES.promedio, rate: 1345678.4567, lastUpdated: 'Miércoles, 17/06/26' },
   brechaUsdtVsBcv: -1234.56,
 };
 const MODEL = rateCardModel({

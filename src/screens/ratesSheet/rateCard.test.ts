@@ -6,10 +6,18 @@ import { cardFileName, rateCardModel, type RateCardInput } from './rateCard';
 const NOW = Date.UTC(2026, 5, 16, 2, 30);
 const URL = 'https://example.test/app';
 const measured = { variationAmount: 1.2, variationPercentage: 0.1, variationFrom: '2026-06-12' };
+const DAY = 'Lunes, 15/06/26';
 const RECEIVED: RatesSnapshot = {
   ...STARTUP_RATES,
-  bcvUsd: { ...STARTUP_RATES.bcvUsd, rate: 1234.5, lastUpdated: 'Lunes, 15/06/26', ...measured },
-  usdt: { ...STARTUP_RATES.usdt, variationAmount: -2.4, variationPercentage: -0.25 },
+  bcvUsd: { ...STARTUP_RATES.bcvUsd, rate: 1234.5, lastUpdated: DAY, ...measured },
+  bcvEur: { ...STARTUP_RATES.bcvEur, lastUpdated: DAY },
+  usdt: {
+    ...STARTUP_RATES.usdt,
+    lastUpdated: DAY,
+    variationAmount: -2.4,
+    variationPercentage: -0.25,
+  },
+  promedio: { ...STARTUP_RATES.promedio, lastUpdated: DAY },
   brechaUsdtVsBcv: -3.1,
 };
 const TIMES = { bcvUsd: NOW - 3_600_000, bcvEur: NOW, usdt: NOW, paralelo: NOW };
@@ -73,11 +81,16 @@ describe('the picture of the rates', () => {
     expect(cardFileName(model)).toBe('tasas-2026-06-13.png');
   });
 
-  test('the built-in figures say so in place of a day; the file takes the Caracas day', () => {
+  test('the built-in figures say so in place of a day, each marked; the file takes the Caracas day', () => {
     const model = rateCardModel(input({ rates: STARTUP_RATES, receivedTimes: {} }));
     expect(model.notice).toBe('Tasa de referencia incluida en la app: aún sin conexión');
-    // "Hoy" is no date: the Caracas calendar's day stands in, not the UTC one.
-    expect([model.dateText, model.day]).toEqual(['Lunes, 15/06/26', '2026-06-15']);
+    // Built-in figures are of no day: the card says what they are and marks each of them;
+    // the file still takes the Caracas calendar's day, not the UTC one.
+    expect([model.dateText, model.day]).toEqual([
+      'Tasas de referencia incluidas en la app (sin conexión)',
+      '2026-06-15',
+    ]);
+    expect([...model.rates, model.gap].map((r) => r?.mark)).toEqual(Array(5).fill('Referencia'));
   });
 
   test('only the official rates: the dollar and the euro, no market rate and no gap', () => {

@@ -1,9 +1,9 @@
 import {
-  dayMonthYearText,
-  dayTime,
+  BUILT_IN_DATE_LINE,
+  dayLabel,
+  isBuiltInEntry,
   NEVER_RECEIVED_TEXT,
   receivedTimeFor,
-  WEEKDAY_NAMES,
   type RatesSnapshot,
   type ReceivedTimes,
 } from '../../core';
@@ -22,7 +22,7 @@ export interface CardFigure {
   figure: string;
   variation?: string;
   direction?: SharedRate['direction'];
-  /** "Estimada", "sin actualizar"; null where the figure has none. */
+  /** "Estimada", "Referencia", "sin actualizar"; null where the figure has none. */
   mark: string | null;
 }
 
@@ -50,17 +50,12 @@ export interface RateCardInput extends SharedRatesOptions {
 
 const MARK_TEXT: Record<NonNullable<SharedRate['mark']>, string> = {
   estimada: 'Estimada',
+  referencia: 'Referencia',
   'sin actualizar': 'sin actualizar',
 };
 
 // "Lunes, 15/06/26", the form the rate service's dates are shown in.
 const DATE_LABEL = /^\p{L}+, \d{2}\/\d{2}\/\d{2}$/u;
-
-/** "Lunes, 15/06/26" for "2026-06-15", read as a calendar date, never as a moment. */
-export function caracasDateLabel(day: string): string {
-  const weekday = WEEKDAY_NAMES[new Date(dayTime(day)).getUTCDay()] ?? '';
-  return `${weekday}, ${dayMonthYearText(day)}`;
-}
 
 function cardFigure(r: SharedRate): CardFigure {
   const mark = r.mark ? MARK_TEXT[r.mark] : null;
@@ -79,13 +74,18 @@ export function rateCardModel(input: RateCardInput): RateCardModel {
   const { rates, pastDay = null, now } = input;
   const shared = sharedRates(rates, input).map(cardFigure);
   const today = caracasDay(now);
-  const isBuiltIn = !pastDay && receivedTimeFor('USD_BCV', input.receivedTimes) === undefined;
+  const isBuiltIn =
+    !pastDay &&
+    (isBuiltInEntry(rates.bcvUsd) || receivedTimeFor('USD_BCV', input.receivedTimes) === undefined);
   const dateLine = sharedDateLine(rates);
+  // Built-in figures are of no day: the card says what they are rather than date them.
   const dateText = pastDay
-    ? caracasDateLabel(pastDay.day)
-    : DATE_LABEL.test(dateLine)
-      ? dateLine
-      : caracasDateLabel(today);
+    ? dayLabel(pastDay.day)
+    : isBuiltInEntry(rates.bcvUsd)
+      ? BUILT_IN_DATE_LINE
+      : DATE_LABEL.test(dateLine)
+        ? dateLine
+        : dayLabel(today);
   return {
     appName: 'ZUNA-VELTRO',
     heading: 'Tasas de cambio en Venezuela',

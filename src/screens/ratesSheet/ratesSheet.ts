@@ -109,8 +109,11 @@ export function gapCardText(gap: number): string {
   return signedPercentText(gap);
 }
 
-/** What marks a figure of a shared text or picture: estimated for a past day, or not renewed. */
-export type SharedMark = 'estimada' | 'sin actualizar';
+/**
+ * What marks a figure of a shared text or picture: estimated for a past day, the app's
+ * built-in reference, or not renewed by the last refresh.
+ */
+export type SharedMark = 'estimada' | 'referencia' | 'sin actualizar';
 
 /** One figure of the shared rates, the same for the text and the picture. */
 export interface SharedRate {
@@ -139,8 +142,13 @@ export function sharedRates(rates: RatesSnapshot, options: SharedRatesOptions = 
   const { pastDay = null, lastAnswers = null } = options;
   const rateDecimals = options.rateDecimals ?? 2;
   // A past day's figures were never received, so only its estimates are marked.
-  const markFor = (ids: CurrencyId[], mark: FigureMark | undefined): SharedMark | null => {
+  const markFor = (
+    ids: CurrencyId[],
+    mark: FigureMark | undefined,
+    entries: RateEntry[],
+  ): SharedMark | null => {
     if (pastDay) return mark === 'estimated' ? 'estimada' : null;
+    if (entries.some(isBuiltInEntry)) return 'referencia';
     return ids.some((id) => isRateStale(id, lastAnswers)) ? 'sin actualizar' : null;
   };
   const rate = (
@@ -158,7 +166,7 @@ export function sharedRates(rates: RatesSnapshot, options: SharedRatesOptions = 
       figure: `${formatVES(entry.rate, rateDecimals)} Bs`,
       variation: v ? signedPercentText(v.percentage) : NO_VARIATION_TEXT,
       direction: v ? directionOf(v.amount) : null,
-      mark: markFor([id], mark),
+      mark: markFor([id], mark, [entry]),
     };
   };
   const official = [
@@ -174,7 +182,7 @@ export function sharedRates(rates: RatesSnapshot, options: SharedRatesOptions = 
       emoji: '\u2696\uFE0F',
       label: 'Promedio',
       figure: `${formatVES(rates.promedio.rate, rateDecimals)} Bs`,
-      mark: markFor(['PROMEDIO'], pastDay?.promedio),
+      mark: markFor(['PROMEDIO'], pastDay?.promedio, [rates.promedio]),
     },
     {
       id: 'BRECHA',
@@ -183,7 +191,7 @@ export function sharedRates(rates: RatesSnapshot, options: SharedRatesOptions = 
       figure: signedPercentText(rates.brechaUsdtVsBcv),
       direction: directionOf(rates.brechaUsdtVsBcv),
       // The gap is made of the dollar and USDT: as stale as either.
-      mark: markFor(['USD_BCV', 'USDT'], pastDay?.brecha),
+      mark: markFor(['USD_BCV', 'USDT'], pastDay?.brecha, [rates.bcvUsd, rates.usdt]),
     },
   ];
 }
