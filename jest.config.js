@@ -23,7 +23,7 @@ module.exports = {
   ...preset,
   testMatch: ['**/*.test.[jt]s?(x)'],
   setupFiles: [...android.setupFiles, '<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest.setupViews.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test-support/viewComponents.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transform: { ...android.transform, '\\.[jt]sx?$': babel },
   // The icons and the vector drawing library ship compiled CommonJS beside their sources,
