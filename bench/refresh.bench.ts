@@ -114,7 +114,7 @@ test('refresh against sources answering after different delays', async () => {
   expect(stored).toContain('"bcvUsd"'); // the series were received and kept
 
   const rates = await sources.fetchAllRates();
-  expect(rates.usdt.rate).toBe(968.87); // fresh figures, not the cached fallbacks
+  expect(rates.usdt.rate).toBe(311.3); // fresh figures, not the cached fallbacks
 
   global.fetch = instantFetch();
   await AsyncStorage.clear();

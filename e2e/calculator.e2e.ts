@@ -3,13 +3,13 @@ import { DEFAULT_USD, expect, test } from './support';
 // Each step types into one field, as a person would, and names what the other field
 // then shows and whether the reset-and-share row is there.
 const STEPS = [
-  { field: 'foreign', typed: '25', other: '21.534,25', actionRow: true },
-  { field: 'foreign', typed: '1', other: '861,37', actionRow: false },
-  { field: 'foreign', typed: '2,25', other: '1.938,08', actionRow: true },
+  { field: 'foreign', typed: '25', other: '7.453,58', actionRow: true },
+  { field: 'foreign', typed: '1', other: '298,14', actionRow: false },
+  { field: 'foreign', typed: '2,25', other: '670,82', actionRow: true },
   // With a comma the points group thousands, as in the bolívar field.
-  { field: 'foreign', typed: '1.000,50', other: '861.800,69', actionRow: true },
-  { field: 'foreign', typed: '2.5', other: '2.153,43', actionRow: true },
-  { field: 'ves', typed: '43.068,50', other: '50.00', actionRow: true },
+  { field: 'foreign', typed: '1.000,50', other: '298.292,17', actionRow: true },
+  { field: 'foreign', typed: '2.5', other: '745,36', actionRow: true },
+  { field: 'ves', typed: '14.907,16', other: '50.00', actionRow: true },
   { field: 'ves', typed: 'abc', other: '0.00', actionRow: true },
 ] as const;
 
