@@ -23,10 +23,18 @@ module.exports = {
   ...preset,
   testMatch: ['**/*.test.[jt]s?(x)'],
   setupFiles: [...android.setupFiles, '<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test-support/viewComponents.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  // The icon set is published as ES modules (.mjs); they go through the same Babel transform.
-  transform: { ...android.transform, '\\.[jt]sx?$': babel, '\\.mjs$': babel },
+  transform: { ...android.transform, '\\.[jt]sx?$': babel },
+  // The icons and the vector drawing library ship compiled CommonJS beside their sources,
+  // and that runs as it is: transforming their sources cold took seconds inside the first
+  // test that drew the main view.
+  moduleNameMapper: {
+    ...preset.moduleNameMapper,
+    '^lucide-react-native/icons/(.*)$':
+      '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+  },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|lucide-react-native)',
+    'node_modules/(?!((jest-)?react-native(?!-svg/lib/commonjs/)|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base)',
   ],
 };

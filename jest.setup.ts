@@ -54,3 +54,10 @@ jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
   renderElement: () => {},
   sendAccessibilityEvent: () => {},
 }));
+
+// The preset's modal draws its children itself, yet loads the real one, whose root container
+// in development brings the log box and the inspector's overlay: the release container
+// stands in.
+jest.mock('react-native/Libraries/ReactNative/AppContainer', () =>
+  jest.requireActual('react-native/Libraries/ReactNative/AppContainer-prod'),
+);

@@ -145,8 +145,8 @@ test('refresh against sources answering after different delays', async () => {
   expect(stored).toContain('"bcvUsd"'); // the series were received and kept
 
   const rates = await refreshOnce();
-  expect(rates.usdt.rate).toBeCloseTo(968.8733, 4); // fresh figures, not the cached fallbacks
-  expect(await AsyncStorage.getItem(STORAGE_KEYS.RATES_CACHE)).toContain('968.87'); // saved
+  expect(rates.usdt.rate).toBeCloseTo(311.3, 4); // fresh figures, not the cached fallbacks
+  expect(await AsyncStorage.getItem(STORAGE_KEYS.RATES_CACHE)).toContain('311.3'); // saved
 
   global.fetch = instantFetch();
   await AsyncStorage.clear();

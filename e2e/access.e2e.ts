@@ -119,7 +119,7 @@ test('the rate pill, the date pill and "Modificar" are a finger high', async ({
   await calculator.open();
   const boxes = {
     'rate pill': page.getByRole('button', { name: /^Dólar BCV/ }).first(),
-    'date pill': calculator.datePill('Lunes, 02/06/25'),
+    'date pill': calculator.datePill('Martes, 30/12/25'),
     calendar: page.getByRole('button', { name: 'Elegir fecha' }),
   };
   for (const [name, target] of Object.entries(boxes)) {

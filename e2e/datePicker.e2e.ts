@@ -1,6 +1,6 @@
 import { DEFAULT_USD, doubleTheText, expect, screenshot, test, type Calculator } from './support';
 
-// Wednesday 11 June 2025, mid-morning in Caracas; the stand-in's dollar is 861.37.
+// Wednesday 11 June 2025, mid-morning in Caracas; the stand-in's dollar is 298.1431.
 const TODAY = new Date('2025-06-11T10:00:00-04:00');
 
 function picker(calculator: Calculator) {
@@ -23,7 +23,7 @@ test('a past day loads its published rate into the calculator; today restores th
     'true',
   );
   await expect(picker(calculator).getByText('Cargar Tasa de Hoy')).toBeVisible();
-  await expect(picker(calculator).getByText('861,37 Bs')).toBeVisible();
+  await expect(picker(calculator).getByText('298,14 Bs')).toBeVisible();
 
   await day(calculator, 'martes, 10 de junio de 2025').click();
   await expect(picker(calculator).getByText('Martes, 10/06/25')).toBeVisible();

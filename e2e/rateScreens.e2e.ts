@@ -2,7 +2,7 @@ import { BUILT_IN_USD, DEFAULT_USD, expect, openFromDrawer, test } from './suppo
 
 // The stand-in's default answers as the two screens show them.
 const DEFAULT_DATE = DEFAULT_USD.dateLabel;
-const P2P = { price: '968,87 Bs', gap: '+12,48%' };
+const P2P = { price: '311,30 Bs', gap: '+4,41%' };
 
 test('"Tasas BCV" shows both official rates to four decimals with their dates, and "Volver" returns', async ({
   page,
@@ -13,8 +13,8 @@ test('"Tasas BCV" shows both official rates to four decimals with their dates, a
   await openFromDrawer(page, 'Tasas BCV');
 
   await expect(page.getByText('Tasas Oficiales BCV')).toBeVisible();
-  await expect(page.getByText('861,3700 Bs')).toBeVisible();
-  await expect(page.getByText('978,4000 Bs')).toBeVisible();
+  await expect(page.getByText('298,1431 Bs')).toBeVisible();
+  await expect(page.getByText('351,2454 Bs')).toBeVisible();
   await expect(page.getByText('Fecha Valor:')).toHaveCount(2);
   await expect(page.getByText(DEFAULT_DATE, { exact: true })).toHaveCount(2);
   await expect(page.getByRole('link', { name: /^Consultar portal oficial / })).toBeVisible();
@@ -42,34 +42,34 @@ test('"Tasas USDT" shows the P2P price, its gap and the quick calculator, which 
   ).toBeVisible();
   await expect(page.getByText(/Ponderado|atípicos/)).toHaveCount(0);
   await expect(field).toHaveValue('10');
-  await expect(page.getByText('9.688,73 Bs')).toBeVisible();
+  await expect(page.getByText('3.113,00 Bs')).toBeVisible();
 
   await field.fill('3');
-  await expect(page.getByText('2.906,62 Bs')).toBeVisible();
+  await expect(page.getByText('933,90 Bs')).toBeVisible();
   // Read as every amount field reads: a comma is the decimal mark, a point before three
   // digits groups them, any other point is the decimal point. The result is worked out
   // from the average as sampled, not from its two-decimal form.
   await field.fill('1,5');
-  await expect(page.getByText('1.453,31 Bs')).toBeVisible();
+  await expect(page.getByText('466,95 Bs')).toBeVisible();
   await field.fill('1.000,25');
-  await expect(page.getByText('969.115,55 Bs')).toBeVisible();
+  await expect(page.getByText('311.377,83 Bs')).toBeVisible();
   await field.fill('1.000');
-  await expect(page.getByText('968.873,33 Bs')).toBeVisible();
+  await expect(page.getByText('311.300,00 Bs')).toBeVisible();
   await field.fill('1.5');
-  await expect(page.getByText('1.453,31 Bs')).toBeVisible();
+  await expect(page.getByText('466,95 Bs')).toBeVisible();
   // Too large to write: refused, the field keeps its text.
   await field.fill('Infinity');
   await expect(field).toHaveValue('1.5');
-  await expect(page.getByText('1.453,31 Bs')).toBeVisible();
+  await expect(page.getByText('466,95 Bs')).toBeVisible();
 
   await page.getByRole('button', { name: 'Volver' }).click();
   await openFromDrawer(page, 'Tasas USDT');
   await expect(field).toHaveValue('10');
-  await expect(page.getByText('9.688,73 Bs')).toBeVisible();
+  await expect(page.getByText('3.113,00 Bs')).toBeVisible();
 });
 
 for (const { item, before, after } of [
-  { item: 'Tasas BCV', before: '857,0100 Bs', after: '861,3700 Bs' },
+  { item: 'Tasas BCV', before: '857,0100 Bs', after: '298,1431 Bs' },
   { item: 'Tasas USDT', before: '967,73 Bs', after: P2P.price },
 ]) {
   test(`a refresh that completes while "${item}" is shown changes its figures at once`, async ({
@@ -87,3 +87,19 @@ for (const { item, before, after } of [
     await expect(page.getByText(before)).toHaveCount(0);
   });
 }
+
+test('"Ver mercado en Binance P2P" opens the stand-in\'s own page, which says it stands in for the market', async ({
+  page,
+  calculator,
+}) => {
+  await calculator.open();
+  await openFromDrawer(page, 'Tasas USDT');
+  const [market] = await Promise.all([
+    page.context().waitForEvent('page'),
+    page.getByRole('link', { name: /^Ver mercado en Binance P2P/ }).click(),
+  ]);
+  await market.waitForLoadState();
+  expect(new URL(market.url()).pathname).toBe('/es/trade/all-payments/USDT');
+  await expect(market.getByRole('heading', { name: 'Mercado P2P simulado' })).toBeVisible();
+  await expect(market.getByText(/ocupa el lugar del mercado P2P/)).toBeVisible();
+});

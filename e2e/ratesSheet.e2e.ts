@@ -2,10 +2,10 @@ import { expect, test, type Calculator } from './support';
 
 // The stand-in's default figures as the sheet shows them.
 const ROWS = [
-  ['Dólar BCV', '861,37 Bs'],
-  ['Euro', '978,40 Bs'],
-  ['Promedio', '915,12 Bs'],
-  ['USDT', '968,87 Bs'],
+  ['Dólar BCV', '298,14 Bs'],
+  ['Euro', '351,25 Bs'],
+  ['Promedio', '304,72 Bs'],
+  ['USDT', '311,30 Bs'],
   ['Personalizada', '1,00 Bs'],
 ] as const;
 
@@ -29,7 +29,7 @@ test('the sheet lists the rates; choosing the euro sets the calculator, also aft
   await expect(rates.getByText(/^Recibida hoy, \S/)).toBeVisible();
   await expect(rates.getByText(/10:00 AM/)).toHaveCount(0);
   await expect(rates.getByText('Brecha ($/USDT):')).toBeVisible();
-  await expect(rates.getByText('+12,48%')).toBeVisible();
+  await expect(rates.getByText('+4,41%')).toBeVisible();
   for (const [title, rate] of ROWS) await expect(row(calculator, title)).toContainText(rate);
   await expect(row(calculator, 'Dólar BCV')).toContainText('En calculadora');
   await expect(row(calculator, 'Dólar BCV')).toHaveAttribute('aria-pressed', 'true');
@@ -38,11 +38,11 @@ test('the sheet lists the rates; choosing the euro sets the calculator, also aft
   await expect(rates).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Euro', exact: true })).toBeVisible();
   await expect(calculator.foreign('Euro')).toHaveValue('1,00');
-  await expect(calculator.ves).toHaveValue('978,40');
+  await expect(calculator.ves).toHaveValue('351,25');
 
   await page.reload();
   await expect(calculator.foreign('Euro')).toBeVisible({ timeout: 10_000 });
-  await expect(calculator.ves).toHaveValue('978,40');
+  await expect(calculator.ves).toHaveValue('351,25');
   await page.getByRole('button', { name: 'Ver Lista de Tasas y Monedas' }).click();
   await expect(row(calculator, 'Euro')).toContainText('En calculadora');
   await expect(row(calculator, 'Dólar BCV')).not.toContainText('En calculadora');
@@ -81,18 +81,18 @@ test('"Compartir" hands the list to the share sheet and leaves the sheet open; a
   const [text] = await shared();
   expect(text!.split('\n')).toEqual([
     '📊 ZUNA-VELTRO — TASAS DE CAMBIO VENEZUELA',
-    '📅 Lunes, 02/06/25',
+    '📅 Martes, 30/12/25',
     '',
     expect.stringMatching(
-      /^💵 Dólar BCV: 861,37 Bs \(([+-][\d.]+,\d\d%|Sin variación publicada)\)$/,
+      /^💵 Dólar BCV: 298,14 Bs \(([+-][\d.]+,\d\d%|Sin variación publicada)\)$/,
     ),
     expect.stringMatching(
-      /^💶 Euro BCV: 978,40 Bs \(([+-][\d.]+,\d\d%|Sin variación publicada)\)$/,
+      /^💶 Euro BCV: 351,25 Bs \(([+-][\d.]+,\d\d%|Sin variación publicada)\)$/,
     ),
     // The app's own record holds only today's sample: nothing earlier to compare with.
-    '🪙 USDT P2P: 968,87 Bs (Sin variación publicada)',
-    '⚖️ Promedio: 915,12 Bs',
-    '📈 Brecha ($/USDT): +12,48%',
+    '🪙 USDT P2P: 311,30 Bs (Sin variación publicada)',
+    '⚖️ Promedio: 304,72 Bs',
+    '📈 Brecha ($/USDT): +4,41%',
     '',
     '📱 Zuna Veltro Móvil',
   ]);

@@ -8,22 +8,22 @@ test('the refresh button shows a spinner while the services answer, then the not
   await calculator.open();
   await expect(calculator.ves).toHaveValue(DEFAULT_USD.ves);
   await calculator.foreign().fill('10');
-  await expect(calculator.ves).toHaveValue('8.613,70');
+  await expect(calculator.ves).toHaveValue('2.981,43');
 
-  await services.script('usd', rateAnswer(870.5, '2025-06-03T20:00:00.000Z', { delayMs: 1_500 }));
+  await services.script('usd', rateAnswer(300.5, '2025-12-31T20:00:00.000Z', { delayMs: 1_500 }));
   await calculator.refresh.click();
 
   await expect(calculator.spinner()).toBeVisible();
   await expect(calculator.refresh).toBeDisabled();
-  await expect(calculator.ves).toHaveValue('8.613,70');
+  await expect(calculator.ves).toHaveValue('2.981,43');
 
   await expect(calculator.toast).toBeVisible({ timeout: 5_000 });
   // Announced to screen readers as well.
   await expect(page.locator('[aria-live="polite"]', { hasText: TOAST })).toBeVisible();
   // The typed amount stays and its equivalent follows the new rate.
   await expect(calculator.foreign()).toHaveValue('10');
-  await expect(calculator.ves).toHaveValue('8.705,00');
-  await expect(calculator.datePill('Martes, 03/06/25')).toBeVisible();
+  await expect(calculator.ves).toHaveValue('3.005,00');
+  await expect(calculator.datePill('Miércoles, 31/12/25')).toBeVisible();
   await expect(calculator.spinner()).toHaveCount(0);
   await expect(calculator.refresh).toBeEnabled();
 

@@ -90,7 +90,7 @@ test('the reset asks first; confirmed, it forgets the cached rates but keeps the
   const dialogs = answerDialogs(page, [false, true]);
   await calculator.open();
   await expect(calculator.ves).toHaveValue(DEFAULT_USD.ves);
-  await expect.poll(() => stored(calculator, RATES_CACHE)).toContain('861.37');
+  await expect.poll(() => stored(calculator, RATES_CACHE)).toContain('298.1431');
   await expect.poll(() => stored(calculator, RATES_RECEIVED)).toContain('"bcvUsd":');
   await page.evaluate((k) => localStorage.setItem(k, '36.5'), CUSTOM_RATE);
   await openSettings(calculator);
@@ -102,7 +102,7 @@ test('the reset asks first; confirmed, it forgets the cached rates but keeps the
     'confirm: Limpiar Caché\n\n¿Deseas restablecer los datos en caché y tasas guardadas?';
   await reset.click();
   await expect.poll(() => dialogs).toEqual([question]);
-  expect(await stored(calculator, RATES_CACHE)).toContain('861.37');
+  expect(await stored(calculator, RATES_CACHE)).toContain('298.1431');
 
   await reset.click();
   await expect
@@ -159,9 +159,9 @@ test('"4 dec" writes every rate figure with four decimals at once, amounts and t
   await expect(page.getByText(/^\+\d+,\d{4} Bs \(/)).toBeVisible();
   await expect(calculator.ves).toHaveValue(DEFAULT_USD.ves);
   // The P2P average as sampled, not a two-decimal figure padded with zeros.
-  await checkSheet('861,3700 Bs', '968,8733 Bs', 'rates-sheet-4-decimals');
+  await checkSheet('298,1431 Bs', '311,3000 Bs', 'rates-sheet-4-decimals');
   await openFromDrawer(page, 'Tasas USDT');
-  await expect(page.getByText('968,8733 Bs')).toBeVisible();
+  await expect(page.getByText('311,3000 Bs')).toBeVisible();
   await page.getByRole('button', { name: 'Volver' }).click();
 
   await openSettings(calculator);
@@ -169,8 +169,8 @@ test('"4 dec" writes every rate figure with four decimals at once, amounts and t
   await page.getByRole('button', { name: 'Volver' }).click();
   await openFromDrawer(page, 'Tasas BCV');
   // The bank publishes four decimals: its screen keeps them.
-  await expect(page.getByText('861,3700 Bs')).toBeVisible();
+  await expect(page.getByText('298,1431 Bs')).toBeVisible();
   await page.getByRole('button', { name: 'Volver' }).click();
   await expect(page.getByText(/^\+\d+,\d{2} Bs \(/)).toBeVisible();
-  await checkSheet('861,37 Bs', '968,87 Bs');
+  await checkSheet('298,14 Bs', '311,30 Bs');
 });

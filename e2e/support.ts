@@ -93,7 +93,7 @@ export function updateManifest(more: Record<string, unknown> = {}): StandinBehav
 }
 
 // The stand-in's default answers, as the calculator shows them.
-export const DEFAULT_USD = { ves: '861,37', dateLabel: 'Lunes, 02/06/25' };
+export const DEFAULT_USD = { ves: '298,14', dateLabel: 'Martes, 30/12/25' };
 // The built-in figures of a first start with no service answering.
 export const BUILT_IN_USD = { ves: '857,01', dateLabel: 'Referencia' };
 

@@ -49,44 +49,72 @@ function officialSeries(name) {
 const DAY_MS = 86_400_000;
 const isoDay = (t) => new Date(t).toISOString().slice(0, 10);
 
-// The parallel market's series of the stand-in's own: every day from 2026-02-14, a day
-// missing now and then, rising a little each day.
-function paraleloSeries() {
+// The parallel market's series of the stand-in's own, over the 330 days that end on the
+// official series' last day: a day missing now and then, each day a few percent above the
+// official dollar in force on it.
+const PARALELO_DAYS = 330;
+function paraleloSeries(usd) {
+  if (!Array.isArray(usd)) return usd;
+  const end = Date.parse(`${usd[usd.length - 1].fecha}T00:00:00Z`);
   const entries = [];
-  const start = Date.UTC(2026, 1, 14);
-  for (let i = 0; i < 330; i++) {
-    if (i % 11 === 6) continue;
-    const promedio = Math.round(640 * Math.pow(1.0021, i) * 100) / 100;
-    entries.push({
-      fuente: 'paralelo',
-      compra: null,
-      venta: null,
-      promedio,
-      fecha: isoDay(start + i * DAY_MS),
-    });
+  let official = 0;
+  for (let back = PARALELO_DAYS - 1; back >= 0; back--) {
+    const fecha = isoDay(end - back * DAY_MS);
+    while (official + 1 < usd.length && usd[official + 1].fecha <= fecha) official++;
+    if (back % 11 === 6) continue;
+    const premium = 1.05 + 0.01 * Math.sin(back / 9);
+    const promedio = Math.round(usd[official].promedio * premium * 100) / 100;
+    entries.push({ fuente: 'paralelo', compra: null, venta: null, promedio, fecha });
   }
   return entries;
 }
 
+const missingSeries = (body) => ({
+  status: 500,
+  json: { error: `Published series not found: ${body.missing}` },
+});
+
 /** A series answer: the body, or a 500 that names the missing shared file. */
 function seriesBehaviour(body) {
-  if (body && body.missing)
-    return { status: 500, json: { error: `Published series not found: ${body.missing}` } };
-  return { json: body };
+  return body && body.missing ? missingSeries(body) : { json: body };
 }
 
-function rateBody(fuente, nombre, promedio, fechaActualizacion) {
-  return { fuente, nombre, compra: null, venta: null, promedio, fechaActualizacion };
+/**
+ * A current reading: a series' last point, with its day, as the service reports it in the
+ * afternoon (Caracas time) of that day; so the readings and the series tell of one day.
+ */
+function readingBehaviour(series, fuente, nombre, hourUtc) {
+  if (!Array.isArray(series)) return missingSeries(series);
+  const { promedio, fecha } = series[series.length - 1];
+  const fechaActualizacion = `${fecha}T${hourUtc}:00.000Z`;
+  return { json: { fuente, nombre, compra: null, venta: null, promedio, fechaActualizacion } };
 }
 
-// Six adverts, lowest price first as the search sorts them; their mean rounds to 968.87.
+// Where the P2P market's page is, on the P2P host: the app's link to it opens the stand-in's
+// own page instead when the host is moved here.
+const MARKET_PAGE_PATH = new URL(buildSettings.buildSettingsFrom({}).P2P_MARKET_URL).pathname;
+const MARKET_PAGE = `<!doctype html>
+<html lang="es">
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Mercado P2P (simulado)</title>
+<body style="font-family: sans-serif; margin: 2rem; line-height: 1.5">
+<h1>Mercado P2P simulado</h1>
+<p>Esta página ocupa el lugar del mercado P2P de USDT en bolívares mientras la aplicación
+usa el simulador local de los servicios. Aquí no hay anuncios reales ni se puede operar.</p>
+</body>
+</html>
+`;
+
+// Six adverts, lowest price first as the search sorts them; their mean is 311.30, some 4 %
+// above the official dollar of the series' last day.
 const ADVERTS = [
-  ['966.25', 'CambiosOriente', 'Banesco'],
-  ['967.40', 'DivisasCaribe', 'PagoMovil'],
-  ['968.50', 'TasaJusta_VE', 'Mercantil'],
-  ['969.99', 'ZuliaCripto', 'Provincial'],
-  ['970.00', 'LlanosP2P', 'PagoMovil'],
-  ['971.10', 'AndesUSDT', 'BancoDeVenezuela'],
+  ['309.80', 'CambiosOriente', 'Banesco'],
+  ['310.40', 'DivisasCaribe', 'PagoMovil'],
+  ['310.90', 'TasaJusta_VE', 'Mercantil'],
+  ['311.50', 'ZuliaCripto', 'Provincial'],
+  ['312.00', 'LlanosP2P', 'PagoMovil'],
+  ['313.20', 'AndesUSDT', 'BancoDeVenezuela'],
 ];
 
 function p2pBody() {
@@ -130,20 +158,30 @@ function manifestBody(origin) {
   };
 }
 
-/** The answers given when a path is not scripted. Realistic, consistent figures. */
+/**
+ * The answers given when a path is not scripted: one day's world, the last of the published
+ * series, with realistic, consistent figures.
+ */
 function defaultBehaviour(method, path, origin) {
   if (method === 'GET' && path === RATE_PATHS.usd)
-    return { json: rateBody('oficial', 'Oficial', 861.37, '2025-06-02T20:00:00.000Z') };
+    return readingBehaviour(officialSeries('dolares'), 'oficial', 'Oficial', '20:00');
   if (method === 'GET' && path === RATE_PATHS.eur)
-    return { json: rateBody('oficial', 'Oficial', 978.4, '2025-06-02T20:00:00.000Z') };
+    return readingBehaviour(officialSeries('euros'), 'oficial', 'Oficial', '20:00');
   if (method === 'GET' && path === RATE_PATHS.paralelo)
-    return { json: rateBody('paralelo', 'Paralelo', 952.6, '2025-06-02T18:30:00.000Z') };
+    return readingBehaviour(
+      paraleloSeries(officialSeries('dolares')),
+      'paralelo',
+      'Paralelo',
+      '18:30',
+    );
   if (method === 'GET' && path === HISTORY_PATHS.usdHistory)
     return seriesBehaviour(officialSeries('dolares'));
   if (method === 'GET' && path === HISTORY_PATHS.eurHistory)
     return seriesBehaviour(officialSeries('euros'));
   if (method === 'GET' && path === HISTORY_PATHS.paraleloHistory)
-    return seriesBehaviour(paraleloSeries());
+    return seriesBehaviour(paraleloSeries(officialSeries('dolares')));
+  if (method === 'GET' && path === MARKET_PAGE_PATH)
+    return { body: MARKET_PAGE, headers: { 'Content-Type': 'text/html; charset=utf-8' } };
   if (method === 'POST' && path === P2P_PATH) return { json: p2pBody() };
   if (method === 'GET' && path === MANIFEST_PATH) return { json: manifestBody(origin) };
   return { status: 404, json: { error: 'Not found' } };

@@ -1,3 +1,4 @@
+import '../../test-support/wholeApp';
 import { answerStartUp } from '../../test-support/appStartUp';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';

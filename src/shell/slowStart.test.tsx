@@ -1,3 +1,4 @@
+import '../../test-support/wholeApp';
 import { answerStartUp } from '../../test-support/appStartUp';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';

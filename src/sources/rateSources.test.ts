@@ -50,9 +50,9 @@ describe('rate readers', () => {
       sources.fetchParalelo(),
     ]);
     expect(readings).toEqual([
-      { rate: 861.37, dateStr: '2025-06-02T20:00:00.000Z' },
-      { rate: 978.4, dateStr: '2025-06-02T20:00:00.000Z' },
-      { rate: 952.6, dateStr: '2025-06-02T18:30:00.000Z' },
+      { rate: 298.1431, dateStr: '2025-12-30T20:00:00.000Z' },
+      { rate: 351.24536754, dateStr: '2025-12-30T20:00:00.000Z' },
+      { rate: 313.05, dateStr: '2025-12-30T18:30:00.000Z' },
     ]);
     const requests = await standin.requests();
     expect(
@@ -125,9 +125,9 @@ describe('P2P sampler', () => {
   test('posts the fixed search with its two headers', async () => {
     const sample = await sources.fetchBinanceUsdtP2P();
     expect(sample).toMatchObject({
-      average: 968.8733333333334,
-      min: 966.25,
-      max: 971.1,
+      average: 311.3,
+      min: 309.8,
+      max: 313.2,
       sampleCount: 6,
     });
     const [request] = await standin.requests();
@@ -248,7 +248,7 @@ describe('an answer given up on ends its connection', () => {
 
 describe('fetchAllRates', () => {
   const CACHED = CACHED_BASE;
-  const FRESH = { bcvUsd: 861.37, bcvEur: 978.4, paralelo: 952.6, usdt: 968.8733333333334 };
+  const FRESH = { bcvUsd: 298.1431, bcvEur: 351.24536754, paralelo: 313.05, usdt: 311.3 };
   type Source = keyof typeof FRESH;
   const PATH_OF: Record<Source, string> = {
     bcvUsd: STANDIN_PATHS.usd,
@@ -294,7 +294,7 @@ describe('fetchAllRates', () => {
     const rates = await sources.fetchAllRates();
     const elapsed = Date.now() - started;
 
-    expect(rates.usdt.rate).toBe(968.8733333333334);
+    expect(rates.usdt.rate).toBe(311.3);
     // All four, and the three series beside them, reached the server before the quickest
     // had been answered.
     const requests = await standin.requests();
