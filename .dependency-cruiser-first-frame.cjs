@@ -3,9 +3,10 @@
 // `import()` behind the splash, so dynamic imports are left out here. Run by `npm run lint`.
 const base = require('./.dependency-cruiser.cjs');
 
-// The first frame: the root view, the splash and its motion, and the state they read.
+// The first frame: the root view, the splash and its motion, and the state they read; and
+// the retry screen, which must be there when the main view's code cannot be loaded.
 const FIRST_FRAME =
-  '^src/shell/(App|SplashScreen|SplashMotion(\\.web)?|appReducer|useAppController|viewProps)\\.tsx?$';
+  '^src/shell/(App|SplashScreen|SplashMotion(\\.web)?|RetryScreen|appReducer|useAppController|viewProps)\\.tsx?$';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -27,7 +28,8 @@ module.exports = {
       to: {
         reachable: true,
         path: '\\.tsx$|^src/ui/icons\\.ts$|lucide-react-native',
-        pathNot: '^src/shell/(App|SplashScreen|SplashMotion\\.web)\\.tsx$|^src/ui/AppLogo\\.tsx$',
+        pathNot:
+          '^src/shell/(App|SplashScreen|SplashMotion\\.web|RetryScreen)\\.tsx$|^src/ui/AppLogo\\.tsx$',
       },
     },
   ],
