@@ -28,7 +28,7 @@ export type StoredThemeMode = ThemeMode | (string & {});
 
 /** What the notice says: the refresh renewed figures, or reached no source. */
 /** What the notice confirms: a refresh that renewed figures, one that failed, a text copied to share. */
-export type ToastKind = 'updated' | 'failed' | 'copiedForSharing';
+export type ToastKind = 'updated' | 'failed' | 'copiedForSharing' | 'copyFailed';
 
 export type OverlayFlag =
   | 'isDrawerVisible'

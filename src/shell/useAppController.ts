@@ -265,6 +265,7 @@ export function createAppActions(reactDispatch: Dispatch<AppAction>, initial: Ap
     onSplashFinish: () => dispatch({ type: 'splashFinished' }),
     onToastHide: () => dispatch({ type: 'toastHidden' }),
     onCopiedForSharing: () => dispatch({ type: 'toastShown', kind: 'copiedForSharing' }),
+    onCopyFailed: () => dispatch({ type: 'toastShown', kind: 'copyFailed' }),
     onOpenDrawer: overlay('isDrawerVisible', true),
     onCloseDrawer: overlay('isDrawerVisible', false),
     onOpenRatesModal: overlay('isRatesModalVisible', true),

@@ -51,6 +51,8 @@ export interface HomeScreenProps {
   onOpenDatePicker: () => void;
   /** A browser without a share sheet copied the text instead: the notice says so. */
   onCopiedForSharing?: () => void;
+  /** The clipboard refused a figure: the notice says so. */
+  onCopyFailed?: () => void;
 }
 
 function share(message: string, failure: string, onCopied?: () => void) {
@@ -61,10 +63,18 @@ function share(message: string, failure: string, onCopied?: () => void) {
     .catch((e: unknown) => log.warn(failure, e));
 }
 
-function copy(text: string) {
-  copyToClipboard(text)
-    .then(() => announce(COPIED_TEXT))
-    .catch((e: unknown) => log.warn('Error al copiar:', e));
+// The mark and the announcement wait for the clipboard: a copy it refused is never shown as done.
+function copy(text: string, onCopied: () => void, onFailed?: () => void) {
+  copyToClipboard(text).then(
+    () => {
+      onCopied();
+      announce(COPIED_TEXT);
+    },
+    (e: unknown) => {
+      log.warn('Error al copiar:', e);
+      onFailed?.();
+    },
+  );
 }
 
 /** What a screen reader hears once a figure is on the clipboard. */
@@ -80,7 +90,7 @@ export const HomeScreen = memo(function HomeScreen(props: HomeScreenProps) {
   // A past day's figure says whether it was published, recorded or estimated, in place of
   // when it was received.
   const pastDayText = customDateLabel && pastDay ? pastDayLine(entry.id, pastDay) : null;
-  const { onCopiedForSharing } = props;
+  const { onCopiedForSharing, onCopyFailed } = props;
 
   const onShareApp = useCallback(() => {
     const input = { rates, selectedCurrency, customDateLabel, pastDay, rateDecimals };
@@ -113,13 +123,11 @@ export const HomeScreen = memo(function HomeScreen(props: HomeScreenProps) {
     onCopiedForSharing,
   ]);
   const onCopyForeign = useCallback(() => {
-    copy(foreignText);
-    markCopied('foreign');
-  }, [foreignText, markCopied]);
+    copy(foreignText, () => markCopied('foreign'), onCopyFailed);
+  }, [foreignText, markCopied, onCopyFailed]);
   const onCopyVes = useCallback(() => {
-    copy(vesText);
-    markCopied('ves');
-  }, [vesText, markCopied]);
+    copy(vesText, () => markCopied('ves'), onCopyFailed);
+  }, [vesText, markCopied, onCopyFailed]);
 
   return (
     <ScrollView
