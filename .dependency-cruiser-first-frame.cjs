@@ -32,6 +32,18 @@ module.exports = {
           '^src/shell/(App|SplashScreen|SplashMotion\\.web|RetryScreen)\\.tsx$|^src/ui/AppLogo\\.tsx$',
       },
     },
+    {
+      name: 'first-frame-no-history',
+      comment:
+        'The first frame reaches no rule of the published series but those the start-up refresh reads and stores them with: past days, estimates, the calendar and the chart load with the main view.',
+      severity: 'error',
+      from: { path: FIRST_FRAME },
+      to: {
+        reachable: true,
+        path: '^src/history/',
+        pathNot: '^src/history/(rateSeries|caracasDay|usdtRecord)\\.ts$',
+      },
+    },
   ],
   options: {
     ...base.options,

@@ -60,8 +60,8 @@ export default function App() {
   // Redrawn when the day changes, so that what depends on today (the next official rate)
   // follows the clock like the lines that say "hoy".
   useDayClock();
-  const props = viewProps(controller);
   const [main, retryMainView] = useMainView();
+  const props = viewProps(controller, main.status === 'loaded' ? main.module : null);
 
   // The status bar has no colour of its own when drawing edge to edge: the view beneath
   // it, in the palette's background, gives it its colour. Until the main view has loaded

@@ -19,6 +19,9 @@ import { SideDrawer } from './SideDrawer';
 import { useBackToCalculator } from './useBackToCalculator';
 import type { ViewProps } from './viewProps';
 
+// The rules the main view's props need (viewProps' MainViewRules) come with its code.
+export { nextRateText } from '../history/pastDayRates';
+
 function OfficialRates({ props }: { props: ViewProps }) {
   // The day of the last drawing, or the day clock's when it has moved on since: a screen
   // left open past midnight turns to the new day. Dates compare as texts.

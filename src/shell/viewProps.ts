@@ -1,7 +1,7 @@
 import { SOURCE_IDS, type ReceivedTimes } from '../core';
-// Straight from their modules, which import nothing of the views.
+// Straight from its module, which imports nothing of the views.
 import { caracasDay } from '../history/caracasDay';
-import { nextRateText } from '../history/pastDayRates';
+import type { nextRateText as NextRateText } from '../history/pastDayRates';
 import { COPIED_FOR_SHARING } from '../platform/share.types';
 import type { AppState, DrawerItemId } from './appReducer';
 import type { ThemePalette } from '../ui';
@@ -29,16 +29,25 @@ export interface ControllerView {
 }
 
 /**
+ * The series rules that only the main view's props need. They come with the main view's
+ * code (see MainView), so that the first frame does not load them; until then the next
+ * official rate is not known.
+ */
+export interface MainViewRules {
+  nextRateText: typeof NextRateText;
+}
+
+const NO_NEXT_RATE: typeof NextRateText = () => null;
+
+/**
  * What each screen and overlay is handed. Fields are state values and stable callbacks,
  * so a memoised view redraws only when one of its own values changes.
  */
-export function viewProps({
-  state: s,
-  isDark,
-  theme,
-  activeDrawerItem,
-  actions: a,
-}: ControllerView) {
+export function viewProps(
+  { state: s, isDark, theme, activeDrawerItem, actions: a }: ControllerView,
+  rules: MainViewRules | null = null,
+) {
+  const nextRateText = rules?.nextRateText ?? NO_NEXT_RATE;
   // A publication dated after today (Caracas) is the next official rate; it stops being
   // shown once its day has come.
   const today = caracasDay(Date.now());
