@@ -21,6 +21,13 @@ const RUNS = Number(process.env.STARTUP_RUNS ?? 15);
 const GOAL = 0.9;
 const ROOT_GOAL = 1.3;
 const CPU_SLOWDOWN = 4;
+// STARTUP_NETWORK=slow adds a slow mobile connection (150 ms, 1.6 Mbit/s down), where the
+// time the bundle takes to arrive counts too; by default the pages come from this machine.
+const NETWORK =
+  process.env.STARTUP_NETWORK === 'slow'
+    ? { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 94_000 }
+    : null;
+const WAIT_MS = NETWORK ? 8000 : 2000;
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -61,6 +68,7 @@ async function firstShown(browser, url) {
   await page.addInitScript(watchRoot);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (NETWORK) await cdp.send('Network.emulateNetworkConditions', NETWORK);
   const frames = [];
   cdp.on('Page.screencastFrame', ({ data, metadata, sessionId }) => {
     frames.push({ data, at: metadata.timestamp * 1000 });
@@ -68,15 +76,15 @@ async function firstShown(browser, url) {
   });
   await cdp.send('Page.startScreencast', { format: 'png', maxWidth: 195, maxHeight: 422 });
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForTimeout(2000);
+  await page.waitForTimeout(WAIT_MS);
   const origin = await page.evaluate(() => performance.timeOrigin);
   const rootFrame = await page.evaluate(() => globalThis.__rootFrameAt);
   await cdp.send('Page.stopScreencast');
   await context.close();
   const shown = frames.find((f) => f.at > origin && showsSomething(Buffer.from(f.data, 'base64')));
-  if (!shown) throw new Error(`Nothing was shown within 2 s at ${url}.`);
+  if (!shown) throw new Error(`Nothing was shown within ${WAIT_MS} ms at ${url}.`);
   if (rootFrame === undefined)
-    throw new Error(`The app drew nothing into #root within 2 s at ${url}.`);
+    throw new Error(`The app drew nothing into #root within ${WAIT_MS} ms at ${url}.`);
   return { shown: shown.at - origin, rootFrame };
 }
 
@@ -131,7 +139,7 @@ try {
       drawn[name].push(t.rootFrame);
     }
   }
-  const slowed = `web export, CPU slowed ${CPU_SLOWDOWN}×`;
+  const slowed = `web export, CPU slowed ${CPU_SLOWDOWN}×${NETWORK ? ', slow network' : ''}`;
   report(`First frame that shows anything, ${slowed}`, GOAL, shown);
   report(`The app's own first frame (drawn into #root), ${slowed}`, ROOT_GOAL, drawn);
 } finally {
