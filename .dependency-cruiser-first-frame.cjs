@@ -3,9 +3,10 @@
 // `import()` behind the splash, so dynamic imports are left out here. Run by `npm run lint`.
 const base = require('./.dependency-cruiser.cjs');
 
-// The first frame: the root view, the splash and its motion, and the state they read.
+// The first frame: the root view, the splash and its motion, and the state they read; and
+// the retry screen, which must be there when the main view's code cannot be loaded.
 const FIRST_FRAME =
-  '^src/shell/(App|SplashScreen|SplashMotion(\\.web)?|appReducer|useAppController|viewProps)\\.tsx?$';
+  '^src/shell/(App|SplashScreen|SplashMotion(\\.web)?|RetryScreen|appReducer|useAppController|viewProps)\\.tsx?$';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -27,7 +28,20 @@ module.exports = {
       to: {
         reachable: true,
         path: '\\.tsx$|^src/ui/icons\\.ts$|lucide-react-native',
-        pathNot: '^src/shell/(App|SplashScreen|SplashMotion\\.web)\\.tsx$|^src/ui/AppLogo\\.tsx$',
+        pathNot:
+          '^src/shell/(App|SplashScreen|SplashMotion\\.web|RetryScreen)\\.tsx$|^src/ui/AppLogo\\.tsx$',
+      },
+    },
+    {
+      name: 'first-frame-no-history',
+      comment:
+        "The first frame reaches no rule of the published series but those the start-up refresh reads and stores them with, and the timelines that today's figures come from: past days, estimates, the calendar and the chart load with the main view.",
+      severity: 'error',
+      from: { path: FIRST_FRAME },
+      to: {
+        reachable: true,
+        path: '^src/history/',
+        pathNot: '^src/history/(rateSeries|caracasDay|usdtRecord|timeline|todayRates)\\.ts$',
       },
     },
   ],

@@ -1,7 +1,9 @@
-// Time from navigation to the first frame that shows the splash (the blank app: its text),
-// for the web export of this app and of a blank app of the same SDK, in Chromium with the
-// CPU slowed four times (a mid-range phone's pace). Loads alternate between the two so that
-// drift of the machine touches both alike.
+// Two times from navigation, for the web export of this app and of a blank app of the same
+// SDK, in Chromium with the CPU slowed four times (a mid-range phone's pace): the first frame
+// that shows anything (this app: the page's splash; the blank app: its text), and the app's
+// own first frame, the first one React has drawn into the page's root (this app: its splash,
+// under the page's). Loads alternate between the two so that drift of the machine touches
+// both alike.
 import { Buffer } from 'node:buffer';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -17,7 +19,15 @@ import { exportApp, makeBlankApp, root } from './blankApp.mjs';
 
 const RUNS = Number(process.env.STARTUP_RUNS ?? 15);
 const GOAL = 0.9;
+const ROOT_GOAL = 1.3;
 const CPU_SLOWDOWN = 4;
+// STARTUP_NETWORK=slow adds a slow mobile connection (150 ms, 1.6 Mbit/s down), where the
+// time the bundle takes to arrive counts too; by default the pages come from this machine.
+const NETWORK =
+  process.env.STARTUP_NETWORK === 'slow'
+    ? { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 94_000 }
+    : null;
+const WAIT_MS = NETWORK ? 8000 : 2000;
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -43,11 +53,22 @@ function showsSomething(png) {
   return false;
 }
 
+// The frame after React first put something into #root: the one that frame draws it in.
+function watchRoot() {
+  new MutationObserver((_, observer) => {
+    if (!document.getElementById('root')?.firstChild) return;
+    observer.disconnect();
+    requestAnimationFrame(() => (globalThis.__rootFrameAt = performance.now()));
+  }).observe(document, { childList: true, subtree: true });
+}
+
 async function firstShown(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  await page.addInitScript(watchRoot);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (NETWORK) await cdp.send('Network.emulateNetworkConditions', NETWORK);
   const frames = [];
   cdp.on('Page.screencastFrame', ({ data, metadata, sessionId }) => {
     frames.push({ data, at: metadata.timestamp * 1000 });
@@ -55,13 +76,28 @@ async function firstShown(browser, url) {
   });
   await cdp.send('Page.startScreencast', { format: 'png', maxWidth: 195, maxHeight: 422 });
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForTimeout(2000);
+  await page.waitForTimeout(WAIT_MS);
   const origin = await page.evaluate(() => performance.timeOrigin);
+  const rootFrame = await page.evaluate(() => globalThis.__rootFrameAt);
   await cdp.send('Page.stopScreencast');
   await context.close();
   const shown = frames.find((f) => f.at > origin && showsSomething(Buffer.from(f.data, 'base64')));
-  if (!shown) throw new Error(`Nothing was shown within 2 s at ${url}.`);
-  return shown.at - origin;
+  if (!shown) throw new Error(`Nothing was shown within ${WAIT_MS} ms at ${url}.`);
+  if (rootFrame === undefined)
+    throw new Error(`The app drew nothing into #root within ${WAIT_MS} ms at ${url}.`);
+  return { shown: shown.at - origin, rootFrame };
+}
+
+function report(title, goal, times) {
+  const app = median(times.app);
+  const blank = median(times.blank);
+  const ratio = app / blank;
+  console.log(`\n${title}, median of ${RUNS} (goal: at most ${goal}× the blank app)`);
+  console.log(`app    ${app.toFixed(0)} ms   (${times.app.map((t) => t.toFixed(0)).join(', ')})`);
+  console.log(
+    `blank  ${blank.toFixed(0)} ms   (${times.blank.map((t) => t.toFixed(0)).join(', ')})`,
+  );
+  console.log(`ratio  ${ratio.toFixed(2)}×${ratio <= goal ? '' : '  (over the goal)'}`);
 }
 
 const work = mkdtempSync(join(tmpdir(), 'startup-bench-'));
@@ -94,21 +130,18 @@ try {
   // One load of each first, so that the browser's own start-up is not counted.
   await firstShown(browser, urls.app);
   await firstShown(browser, urls.blank);
-  const times = { app: [], blank: [] };
+  const shown = { app: [], blank: [] };
+  const drawn = { app: [], blank: [] };
   for (let i = 0; i < RUNS; i++) {
-    for (const name of ['app', 'blank']) times[name].push(await firstShown(browser, urls[name]));
+    for (const name of ['app', 'blank']) {
+      const t = await firstShown(browser, urls[name]);
+      shown[name].push(t.shown);
+      drawn[name].push(t.rootFrame);
+    }
   }
-  const app = median(times.app);
-  const blank = median(times.blank);
-  const ratio = app / blank;
-  console.log(
-    `\nFirst frame that shows anything, web export, CPU slowed ${CPU_SLOWDOWN}×, median of ${RUNS} (goal: at most ${GOAL}× the blank app)`,
-  );
-  console.log(`app    ${app.toFixed(0)} ms   (${times.app.map((t) => t.toFixed(0)).join(', ')})`);
-  console.log(
-    `blank  ${blank.toFixed(0)} ms   (${times.blank.map((t) => t.toFixed(0)).join(', ')})`,
-  );
-  console.log(`ratio  ${ratio.toFixed(2)}×${ratio <= GOAL ? '' : '  (over the goal)'}`);
+  const slowed = `web export, CPU slowed ${CPU_SLOWDOWN}×${NETWORK ? ', slow network' : ''}`;
+  report(`First frame that shows anything, ${slowed}`, GOAL, shown);
+  report(`The app's own first frame (drawn into #root), ${slowed}`, ROOT_GOAL, drawn);
 } finally {
   await browser?.close();
   for (const s of servers) await new Promise((done) => s.close(() => done()));

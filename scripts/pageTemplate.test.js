@@ -1,16 +1,20 @@
-// The web page's template (public/index.html) draws the splash before the app's code has
-// arrived; the appearance it picks must be the one the app's splash then has.
+// The exported page (public/index.html, with the splash the export writes into it) draws the
+// splash before the app's code has arrived; it must look as the app's splash then does.
 const { readFileSync } = require('node:fs');
 const vm = require('node:vm');
 
-const { afterEach, expect, test } = require('@jest/globals');
+const { afterEach, describe, expect, test } = require('@jest/globals');
 
 const { INITIAL_APP_STATE, isDarkFor } = require('../src/shell/appReducer');
 const { themeModeNow } = require('../src/storage/themeModeNow.web');
 const { STORAGE_KEYS } = require('../src/storage/storageService');
+const { DARK_THEME, LIGHT_THEME } = require('../src/ui/theme');
+const { SPLASH_LOADING_TEXT, SPLASH_SUBTITLE, SPLASH_TITLE } = require('../src/shell/splashLook');
+const { writePageSplash } = require('./webExport');
 
 const template = readFileSync(require.resolve('../public/index.html'), 'utf8');
-const lookScript = template.match(/<script id="page-splash-look">([\s\S]*?)<\/script>/)[1];
+const page = writePageSplash(template);
+const lookScript = page.match(/<script id="page-splash-look">([\s\S]*?)<\/script>/)[1];
 
 function storeWith(stored) {
   return {
@@ -52,3 +56,29 @@ test.each([null, '', 'system', 'dark', 'light', 'Dark', 'sepia', new Error('stor
     }
   },
 );
+
+describe("the page's splash is the app's", () => {
+  const style = page.match(/<style id="page-splash-style">([\s\S]*?)<\/style>/)[1];
+  const rules = (selector) => {
+    const at = style.indexOf(`${selector} {`);
+    return style.slice(at, style.indexOf('}', at));
+  };
+
+  test.each([
+    ['light', '#page-splash', LIGHT_THEME],
+    ['dark', "#page-splash[data-look='dark']", DARK_THEME],
+    ['system dark', "#page-splash:not([data-look='light'])", DARK_THEME],
+  ])('%s: in the palette of the app', (_, selector, theme) => {
+    expect(rules(selector)).toContain(
+      `--background: ${theme.background}; --text-primary: ${theme.textPrimary}; ` +
+        `--text-muted: ${theme.textMuted}; --text-subtle: ${theme.textSubtle}; ` +
+        `--accent-green: ${theme.accentGreen};`,
+    );
+  });
+
+  test("with the texts of the app's splash", () => {
+    for (const text of [SPLASH_TITLE, SPLASH_SUBTITLE, SPLASH_LOADING_TEXT]) {
+      expect(page).toContain(`>${text}</div>`);
+    }
+  });
+});

@@ -1,10 +1,14 @@
-// The last step of the web export: the page's bundle is loaded only once the page has drawn
-// its first frame, the splash written into it. Expo writes the bundle as `defer` script tags,
-// which hold that frame back until the bundle has arrived and run.
+// The last step of the web export: the page's splash is written into the page (see
+// scripts/pageSplash.js), and the page's bundle runs only once the page has drawn its
+// first frame, with that splash. Expo writes the bundle as `defer` script tags,
+// which hold that frame back until the bundle has arrived and run. The bundle is still
+// fetched from the start, while the page draws: a preload link asks for it without running it.
 //
 //   node scripts/webExport.js [dist]
 const { readFileSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
+
+const { appSplashLook, pageSplashMarkup, pageSplashStyle } = require('./pageSplash');
 
 const DEFERRED_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 const LOADER_ID = 'bundle-loader';
@@ -35,6 +39,10 @@ function loaderScript(sources) {
   ].join('\n');
 }
 
+function preloadLinks(sources) {
+  return sources.map((source) => `<link rel="preload" as="script" href="${source}" />`).join('\n');
+}
+
 /**
  * The exported page with its deferred bundle tags replaced by a loader that adds them after
  * the first frame. A page that already has the loader is given back as it is.
@@ -47,19 +55,45 @@ function loadBundleAfterFirstFrame(html) {
       'The exported page has no deferred bundle script to load after its first frame.',
     );
   }
-  const rest = html.replace(DEFERRED_SCRIPT, '');
+  let rest = html.replace(DEFERRED_SCRIPT, '');
   const at = rest.lastIndexOf('</body>');
   if (at < 0) throw new Error('The exported page has no </body>.');
-  return `${rest.slice(0, at)}${loaderScript(sources)}\n${rest.slice(at)}`;
+  rest = `${rest.slice(0, at)}${loaderScript(sources)}\n${rest.slice(at)}`;
+  const head = rest.indexOf('</head>');
+  if (head < 0) throw new Error('The exported page has no </head>.');
+  return `${rest.slice(0, head)}${preloadLinks(sources)}\n${rest.slice(head)}`;
+}
+
+const SPLASH_STYLE_MARK = '<!-- page-splash-style -->';
+const SPLASH_MARK = '<!-- page-splash -->';
+
+/**
+ * The page with its splash written in at the template's two marks, in the given look (the
+ * app's, by default). A page that already has its splash is given back as it is.
+ */
+function writePageSplash(html, look = appSplashLook()) {
+  if (html.includes('<div id="page-splash">')) return html;
+  if (!html.includes(SPLASH_STYLE_MARK) || !html.includes(SPLASH_MARK)) {
+    throw new Error(`The exported page has no ${SPLASH_STYLE_MARK} and ${SPLASH_MARK} marks.`);
+  }
+  // Functions as replacements: a "$" in a text is kept as it is.
+  return html
+    .replace(SPLASH_STYLE_MARK, () => pageSplashStyle(look))
+    .replace(SPLASH_MARK, () => pageSplashMarkup(look));
+}
+
+/** The exported page as it is served: its splash written in, its bundle after the first frame. */
+function finishPage(html) {
+  return loadBundleAfterFirstFrame(writePageSplash(html));
 }
 
 /** Rewrites index.html of a finished web export in place. */
 function finishWebExport(outputDir) {
   const file = join(outputDir, 'index.html');
-  writeFileSync(file, loadBundleAfterFirstFrame(readFileSync(file, 'utf8')));
+  writeFileSync(file, finishPage(readFileSync(file, 'utf8')));
 }
 
-module.exports = { finishWebExport, loadBundleAfterFirstFrame };
+module.exports = { finishPage, finishWebExport, loadBundleAfterFirstFrame, writePageSplash };
 
 if (require.main === module) {
   try {

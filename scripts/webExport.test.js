@@ -2,7 +2,7 @@ const vm = require('node:vm');
 
 const { expect, test } = require('@jest/globals');
 
-const { loadBundleAfterFirstFrame } = require('./webExport');
+const { loadBundleAfterFirstFrame, writePageSplash } = require('./webExport');
 
 const page = (scripts) =>
   `<!doctype html><html><head></head><body><div id="root"></div>\n${scripts}</body></html>`;
@@ -37,6 +37,42 @@ test.each([
     { src: '/_expo/a.js', async: false },
     { src: '/_expo/b.js', async: false },
   ]);
+});
+
+test('the bundle is fetched from the start, while the page draws', () => {
+  const html = loadBundleAfterFirstFrame(page(deferred('/_expo/a.js') + deferred('/_expo/b.js')));
+  const head = html.slice(0, html.indexOf('</head>'));
+  expect(head.match(/<link [^>]*>/g)).toEqual([
+    '<link rel="preload" as="script" href="/_expo/a.js" />',
+    '<link rel="preload" as="script" href="/_expo/b.js" />',
+  ]);
+});
+
+test('the splash is written at the marks, once; texts are escaped; a page without marks is refused', () => {
+  const look = {
+    light: { background: '#fff', textPrimary: '#000', textMuted: '#111', textSubtle: '#222' },
+    dark: { background: '#000', textPrimary: '#fff', textMuted: '#eee', textSubtle: '#ddd' },
+    title: 'A & <B>',
+    subtitle: '$& $1',
+    loading: 'c',
+    entranceMs: 600,
+    entranceEasing: 'ease',
+    leavingMs: 150,
+  };
+  look.light.accentGreen = look.dark.accentGreen = '#0f0';
+  const template =
+    '<html><head><!-- page-splash-style --></head><body><!-- page-splash --></body></html>';
+  const html = writePageSplash(template, look);
+  expect(html).toContain('<div class="title">A &#38; &#60;B&#62;</div>');
+  expect(html).toContain('<div class="subtitle">$&#38; $1</div>');
+  expect(html.indexOf('<style id="page-splash-style">')).toBeLessThan(html.indexOf('</head>'));
+  expect(writePageSplash(html, look)).toBe(html);
+  expect(() => writePageSplash('<html><head></head><body></body></html>', look)).toThrow(
+    /no <!-- page-splash-style -->/,
+  );
+  expect(() => writePageSplash(template, { ...look, entranceEasing: 'x; } body {' })).toThrow(
+    /Not a plain CSS value/,
+  );
 });
 
 test('a finished page is left as it is; a page without the bundle is refused', () => {

@@ -2,8 +2,8 @@
 // bundle arrives (see public/index.html); the app's splash takes over from it.
 const PAGE_SPLASH_ID = 'page-splash';
 const LEAVING = 'page-splash-leaving';
-// The page's splash fades this long, over the app's, so the spinners' turns do not jump.
-const LEAVING_MS = 150;
+/** The page's splash fades this long, over the app's, so the spinners' turns do not jump. */
+export const PAGE_SPLASH_LEAVING_MS = 150;
 
 /** How long ago the page first drew its splash; null when it has none (or it is leaving). */
 export function pageSplashAge(): number | null {
@@ -18,5 +18,5 @@ export function removePageSplash(): void {
   const splash = globalThis.document?.getElementById(PAGE_SPLASH_ID);
   if (!splash || splash.classList.contains(LEAVING)) return;
   splash.classList.add(LEAVING);
-  setTimeout(() => splash.remove(), LEAVING_MS + 50);
+  setTimeout(() => splash.remove(), PAGE_SPLASH_LEAVING_MS + 50);
 }

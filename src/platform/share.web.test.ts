@@ -29,13 +29,43 @@ describe('in a browser', () => {
     await expect(shareText('hola')).rejects.toThrow(Error);
   });
 
-  test('a dismissed sheet ends quietly; any other refusal still rejects', async () => {
-    const dismissed = Object.assign(new Error('Share canceled'), { name: 'AbortError' });
-    const refused = Object.assign(new Error('Permission denied'), { name: 'NotAllowedError' });
-    g.navigator = {
-      share: jest.fn().mockRejectedValueOnce(dismissed).mockRejectedValueOnce(refused),
-    };
-    await expect(shareText('hola')).resolves.toBe('dismissed');
-    await expect(shareText('hola')).rejects.toThrow('Permission denied');
+  describe('a sheet that rejects', () => {
+    const failure = (name: string) => Object.assign(new Error(name), { name });
+    let warn: jest.SpyInstance;
+    beforeEach(() => {
+      warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    });
+    afterEach(() => warn.mockRestore());
+
+    test('closed by the person ends quietly, with nothing copied', async () => {
+      const writeText = jest.fn().mockResolvedValue(undefined);
+      g.navigator = {
+        share: jest.fn().mockRejectedValue(failure('AbortError')),
+        clipboard: { writeText },
+      };
+      await expect(shareText('hola')).resolves.toBe('dismissed');
+      expect(writeText).not.toHaveBeenCalled();
+    });
+
+    test.each(['NotAllowedError', 'TypeError', 'DataError'])(
+      'refused with %s copies the text instead of only logging it',
+      async (name) => {
+        const writeText = jest.fn().mockResolvedValue(undefined);
+        g.navigator = {
+          share: jest.fn().mockRejectedValue(failure(name)),
+          clipboard: { writeText },
+        };
+        await expect(shareText('hola')).resolves.toBe('copied');
+        expect(writeText).toHaveBeenCalledWith('hola');
+      },
+    );
+
+    test('refused, with the clipboard refusing too, rejects with the refusal', async () => {
+      g.navigator = {
+        share: jest.fn().mockRejectedValue(failure('NotAllowedError')),
+        clipboard: { writeText: jest.fn().mockRejectedValue(new Error('sin permiso')) },
+      };
+      await expect(shareText('hola')).rejects.toThrow('NotAllowedError');
+    });
   });
 });

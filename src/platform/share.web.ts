@@ -1,12 +1,14 @@
 import { copyToClipboard } from './clipboard.web';
+import { warn } from './log';
 import type { ShareOutcome } from './share.types';
 
 export { COPIED_FOR_SHARING } from './share.types';
 
 /**
- * The browser's share sheet where it has one; without it (desktop browsers) the text goes to
- * the clipboard and the caller says so. A sheet the user dismissed rejects with an
- * AbortError: that is a choice, not a failure, and ends quietly.
+ * The browser's share sheet where it has one; without it (desktop browsers), or when the
+ * browser refuses to share (no permission, a page not allowed to), the text goes to the
+ * clipboard and the caller says so. A sheet the user dismissed rejects with an AbortError:
+ * that is a choice, not a failure, and ends quietly.
  */
 export async function shareText(message: string): Promise<ShareOutcome> {
   const nav: Navigator | undefined = typeof navigator === 'undefined' ? undefined : navigator;
@@ -18,7 +20,13 @@ export async function shareText(message: string): Promise<ShareOutcome> {
     await nav.share({ text: message });
   } catch (e) {
     if (isDismissal(e)) return 'dismissed';
-    throw e;
+    warn('Compartir rechazado por el navegador; se copia el texto:', e);
+    try {
+      await copyToClipboard(message);
+    } catch {
+      throw e;
+    }
+    return 'copied';
   }
   return 'shared';
 }

@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { afterFirstFrames, log } from '../platform';
 import { useDayClock } from '../ui/useDayClock';
 import { initialWindowMetrics } from '../ui/windowMetrics';
+import { MainViewBoundary, RetryScreen } from './RetryScreen';
 import { SplashScreen } from './SplashScreen';
 import { useAppController } from './useAppController';
 import { viewProps } from './viewProps';
@@ -23,22 +24,34 @@ function loadMainView(attempt = 0): Promise<MainViewModule> {
   });
 }
 
-function useMainView(): MainViewModule | null {
-  const [main, setMain] = useState<MainViewModule | null>(null);
+type MainViewLoad =
+  { status: 'loading' } | { status: 'loaded'; module: MainViewModule } | { status: 'failed' };
+
+/** The main view's code, and a way to ask for it again once every attempt has failed. */
+function useMainView(): [MainViewLoad, () => void] {
+  const [load, setLoad] = useState<MainViewLoad>({ status: 'loading' });
+  const [request, setRequest] = useState(0);
   useEffect(() => {
     let mounted = true;
     const cancel = afterFirstFrames(() =>
       loadMainView().then(
-        (module) => mounted && setMain(module),
-        () => {},
+        (module) => mounted && setLoad({ status: 'loaded', module }),
+        (e: unknown) => {
+          log.error('No se pudo cargar la vista principal:', e);
+          if (mounted) setLoad({ status: 'failed' });
+        },
       ),
     );
     return () => {
       mounted = false;
       cancel();
     };
+  }, [request]);
+  const retry = useCallback(() => {
+    setLoad({ status: 'loading' });
+    setRequest((n) => n + 1);
   }, []);
-  return main;
+  return [load, retry];
 }
 
 export default function App() {
@@ -48,15 +61,21 @@ export default function App() {
   // follows the clock like the lines that say "hoy".
   const clock = useDayClock();
   const props = viewProps(controller, clock);
-  const main = useMainView();
+  const [main, retryMainView] = useMainView();
 
   // The status bar has no colour of its own when drawing edge to edge: the view beneath
   // it, in the palette's background, gives it its colour. Until the main view has loaded
   // (a slow start) the same background stands in its place.
   let content;
   if (state.isSplashVisible) content = <SplashScreen {...props.splash} />;
-  else if (main)
-    content = <main.MainView screen={state.currentScreen} theme={theme} props={props} />;
+  else if (main.status === 'loaded')
+    content = (
+      <MainViewBoundary theme={theme} isDark={isDark}>
+        <main.module.MainView screen={state.currentScreen} theme={theme} props={props} />
+      </MainViewBoundary>
+    );
+  else if (main.status === 'failed')
+    content = <RetryScreen theme={theme} isDark={isDark} onRetry={retryMainView} />;
   else content = <View style={[styles.main, { backgroundColor: theme.background }]} />;
 
   return (

@@ -3,6 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { SPLASH_FADE_IN_MS } from './pageSplashHandOver';
 import type { SplashMotionProps } from './SplashMotion.types';
+import { SPLASH_ENTRANCE_EASING } from './splashLook';
 
 // The browser animates the splash with CSS keyframes: the animation library is not needed
 // before the first frame, and loading it would delay that frame. The fade-out waits out the
@@ -20,7 +21,7 @@ function motion(holdMs: number, fadeOutMs: number, shownAgoMs: number): ViewStyl
     ],
     animationDuration: `${SPLASH_FADE_IN_MS}ms, ${fadeOutMs}ms`,
     animationDelay: `${-shownAgoMs}ms, ${holdMs - shownAgoMs}ms`,
-    animationTimingFunction: 'cubic-bezier(0.2, 0.9, 0.3, 1.15), ease-in-out',
+    animationTimingFunction: `${SPLASH_ENTRANCE_EASING}, ease-in-out`,
     animationFillMode: 'both, forwards',
   } as ViewStyle;
 }

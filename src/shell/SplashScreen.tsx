@@ -6,6 +6,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { AppLogo } from '../ui/AppLogo';
 import type { ThemePalette } from '../ui/theme';
 import { SplashMotion } from './SplashMotion';
+import { SPLASH_LOADING_TEXT, SPLASH_SUBTITLE, SPLASH_TITLE } from './splashLook';
 import { usePageSplash } from './usePageSplash';
 
 export const SPLASH_HOLD_MS = 1800;
@@ -46,14 +47,12 @@ export function SplashScreen({ theme, isDark, onFinish }: SplashScreenProps) {
         style={styles.group}
       >
         <AppLogo size={150} isDark={isDark} onLoadEnd={onLogoShown} />
-        <Text style={[styles.title, { color: theme.textPrimary }]}>ZUNA VELTRO</Text>
-        <Text style={[styles.subtitle, { color: theme.textMuted }]}>
-          Cotizaciones en Tiempo Real
-        </Text>
+        <Text style={[styles.title, { color: theme.textPrimary }]}>{SPLASH_TITLE}</Text>
+        <Text style={[styles.subtitle, { color: theme.textMuted }]}>{SPLASH_SUBTITLE}</Text>
         <View style={styles.loadingRow}>
           <ActivityIndicator size="small" color={theme.accentGreen} />
           <Text style={[styles.loadingText, { color: theme.textSubtle }]}>
-            Sincronizando tasas oficiales...
+            {SPLASH_LOADING_TEXT}
           </Text>
         </View>
       </SplashMotion>

@@ -31,7 +31,7 @@ export type StoredThemeMode = ThemeMode | (string & {});
 /** What the notice says: the refresh renewed figures, or reached no source. */
 /** What the notice confirms: a refresh that renewed figures, one that failed, a text copied to share. */
 export type ToastKind =
-  'updated' | 'failed' | 'copiedForSharing' | 'pictureShared' | 'pictureDownloaded';
+  'updated' | 'failed' | 'copiedForSharing' | 'copyFailed' | 'pictureShared' | 'pictureDownloaded';
 
 export type OverlayFlag =
   | 'isDrawerVisible'

@@ -275,6 +275,7 @@ export function createAppActions(
         type: 'toastShown',
         kind: outcome === 'downloaded' ? 'pictureDownloaded' : 'pictureShared',
       }),
+    onCopyFailed: () => dispatch({ type: 'toastShown', kind: 'copyFailed' }),
     onOpenDrawer: overlay('isDrawerVisible', true),
     onCloseDrawer: overlay('isDrawerVisible', false),
     onOpenRatesModal: overlay('isRatesModalVisible', true),

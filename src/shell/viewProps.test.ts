@@ -34,6 +34,7 @@ describe('the notice', () => {
       'Texto copiado para compartir',
       'check',
     ],
+    ['of a copy the clipboard refused', { toastKind: 'copyFailed' }, 'No se pudo copiar', 'alert'],
   ])('%s', (_name, state, message, mark) => {
     expect(toastOf(state)).toMatchObject({ message, mark });
   });

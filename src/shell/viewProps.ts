@@ -19,6 +19,7 @@ export const TOAST_FAILED_MESSAGE =
   'No se pudo actualizar: se muestran las últimas tasas guardadas';
 export const TOAST_FAILED_BUILT_IN_MESSAGE =
   'No se pudo actualizar: se muestran las tasas de referencia incluidas en la app';
+export const COPY_FAILED_MESSAGE = 'No se pudo copiar';
 
 /** What a refresh that reached nothing says: nothing was ever received, so nothing was kept. */
 export function failedNoticeText(receivedTimes: ReceivedTimes): string {
@@ -100,12 +101,17 @@ export function viewProps(
           ? failedNoticeText(s.receivedTimes)
           : s.toastKind === 'copiedForSharing'
             ? COPIED_FOR_SHARING
-            : s.toastKind === 'pictureShared'
-              ? IMAGE_SHARED_TEXT
-              : s.toastKind === 'pictureDownloaded'
-                ? IMAGE_DOWNLOADED_TEXT
-                : TOAST_MESSAGE,
-      mark: s.toastKind === 'failed' ? ('alert' as const) : ('check' as const),
+            : s.toastKind === 'copyFailed'
+              ? COPY_FAILED_MESSAGE
+              : s.toastKind === 'pictureShared'
+                ? IMAGE_SHARED_TEXT
+                : s.toastKind === 'pictureDownloaded'
+                  ? IMAGE_DOWNLOADED_TEXT
+                  : TOAST_MESSAGE,
+      mark:
+        s.toastKind === 'failed' || s.toastKind === 'copyFailed'
+          ? ('alert' as const)
+          : ('check' as const),
       theme,
       onHide: a.onToastHide,
     },
@@ -128,6 +134,7 @@ export function viewProps(
       onOpenRatesModal: a.onOpenRatesModal,
       onOpenDatePicker: a.onOpenDatePicker,
       onCopiedForSharing: a.onCopiedForSharing,
+      onCopyFailed: a.onCopyFailed,
     },
     rateScreen: {
       rates,

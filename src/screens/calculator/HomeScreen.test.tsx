@@ -166,13 +166,16 @@ describe('copy', () => {
   const marks = () => [marked('Copiar monto'), marked('Copiar bolívares')];
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-  test('each press marks its row for 2 s from that press; no timer is cancelled', () => {
+  // A press, with the clipboard's answer.
+  const press = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
+
+  test('each press marks its row for 2 s from that press; no timer is cancelled', async () => {
     renderHome();
-    fireEvent.press(screen.getByLabelText('Copiar monto'));
+    await press('Copiar monto');
     expect(copyToClipboard).toHaveBeenLastCalledWith('1,00');
     expect(marks()).toEqual([true, false]);
     advance(1500);
-    fireEvent.press(screen.getByLabelText('Copiar bolívares'));
+    await press('Copiar bolívares');
     expect(copyToClipboard).toHaveBeenLastCalledWith('857,01');
     expect(marks()).toEqual([false, true]);
     advance(499);
@@ -183,30 +186,44 @@ describe('copy', () => {
     expect(marks()).toEqual([false, false]);
   });
 
-  test('a screen reader hears a copy once the clipboard has it, and nothing when it failed', async () => {
+  test('the mark waits for the clipboard: a copy still on its way shows none', () => {
+    jest.mocked(copyToClipboard).mockReturnValueOnce(new Promise(() => {}));
+    renderHome();
+    fireEvent.press(screen.getByLabelText('Copiar monto'));
+    expect(marks()).toEqual([false, false]);
+  });
+
+  test('a copy the clipboard refused shows no mark, is not announced, and says so', async () => {
     const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    renderHome();
-    await act(async () => fireEvent.press(screen.getByLabelText('Copiar monto')));
+    const onCopyFailed = jest.fn();
+    renderHome({ onCopyFailed });
+    await press('Copiar monto');
     expect(said.mock.calls).toEqual([['Copiado']]);
+    expect(onCopyFailed).not.toHaveBeenCalled();
+    advance(2000);
+
     jest.mocked(copyToClipboard).mockRejectedValueOnce(new Error('sin permiso'));
-    await act(async () => fireEvent.press(screen.getByLabelText('Copiar bolívares')));
+    await press('Copiar bolívares');
+    expect(marks()).toEqual([false, false]);
     expect(said).toHaveBeenCalledTimes(1);
+    expect(onCopyFailed).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith('Error al copiar:', 'sin permiso');
     warn.mockRestore();
   });
 
-  test('an empty field copies an empty text and is still marked', () => {
+  test('an empty field copies an empty text and is still marked', async () => {
     renderHome();
     typeForeign('');
-    fireEvent.press(screen.getByLabelText('Copiar monto'));
+    await press('Copiar monto');
     expect(copyToClipboard).toHaveBeenLastCalledWith('');
     expect(marks()).toEqual([true, false]);
   });
 
-  test('a timer that fires after the screen is gone does nothing', () => {
+  test('a timer that fires after the screen is gone does nothing', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { unmount } = renderHome();
-    fireEvent.press(screen.getByLabelText('Copiar monto'));
+    await press('Copiar monto');
     unmount();
     advance(2000);
     expect(errors).not.toHaveBeenCalled();

@@ -54,6 +54,8 @@ export interface HomeScreenProps {
   onCopiedForSharing?: () => void;
   /** Shared texts carry the official dollar and euro alone. */
   shareOfficialOnly?: boolean;
+  /** The clipboard refused a figure: the notice says so. */
+  onCopyFailed?: () => void;
 }
 
 function share(message: string, failure: string, onCopied?: () => void) {
@@ -64,10 +66,18 @@ function share(message: string, failure: string, onCopied?: () => void) {
     .catch((e: unknown) => log.warn(failure, e));
 }
 
-function copy(text: string) {
-  copyToClipboard(text)
-    .then(() => announce(COPIED_TEXT))
-    .catch((e: unknown) => log.warn('Error al copiar:', e));
+// The mark and the announcement wait for the clipboard: a copy it refused is never shown as done.
+function copy(text: string, onCopied: () => void, onFailed?: () => void) {
+  copyToClipboard(text).then(
+    () => {
+      onCopied();
+      announce(COPIED_TEXT);
+    },
+    (e: unknown) => {
+      log.warn('Error al copiar:', e);
+      onFailed?.();
+    },
+  );
 }
 
 /** What a screen reader hears once a figure is on the clipboard. */
@@ -83,7 +93,7 @@ export const HomeScreen = memo(function HomeScreen(props: HomeScreenProps) {
   // A past day's figure says whether it was published, recorded or estimated, in place of
   // when it was received.
   const pastDayText = customDateLabel && pastDay ? pastDayLine(entry.id, pastDay) : null;
-  const { onCopiedForSharing } = props;
+  const { onCopiedForSharing, onCopyFailed } = props;
   const officialOnly = props.shareOfficialOnly === true;
 
   const onShareApp = useCallback(() => {
@@ -127,13 +137,11 @@ export const HomeScreen = memo(function HomeScreen(props: HomeScreenProps) {
     onCopiedForSharing,
   ]);
   const onCopyForeign = useCallback(() => {
-    copy(foreignText);
-    markCopied('foreign');
-  }, [foreignText, markCopied]);
+    copy(foreignText, () => markCopied('foreign'), onCopyFailed);
+  }, [foreignText, markCopied, onCopyFailed]);
   const onCopyVes = useCallback(() => {
-    copy(vesText);
-    markCopied('ves');
-  }, [vesText, markCopied]);
+    copy(vesText, () => markCopied('ves'), onCopyFailed);
+  }, [vesText, markCopied, onCopyFailed]);
 
   return (
     <ScrollView

@@ -1,0 +1,87 @@
+import { Component, Fragment, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { log } from '../platform';
+
+// Straight from their modules and nothing else of the views: this screen is there for when
+// the main view's code could not be loaded, so it cannot come with it.
+import { AppLogo } from '../ui/AppLogo';
+import type { ThemePalette } from '../ui/theme';
+
+export const RETRY_MESSAGE = 'No se pudo abrir la aplicación.';
+export const RETRY_BUTTON = 'Reintentar';
+
+export interface RetryScreenProps {
+  theme: ThemePalette;
+  isDark: boolean;
+  onRetry: () => void;
+}
+
+/** In place of the main view when its code did not load or it failed while drawing. */
+export function RetryScreen({ theme, isDark, onRetry }: RetryScreenProps) {
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.background }]}>
+      <AppLogo size={120} isDark={isDark} />
+      <Text accessibilityRole="alert" style={[styles.message, { color: theme.textPrimary }]}>
+        {RETRY_MESSAGE}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={({ pressed }) => [
+          styles.button,
+          { backgroundColor: theme.buttonPrimaryBg, opacity: pressed ? 0.7 : 1 },
+        ]}
+      >
+        <Text style={[styles.buttonText, { color: theme.buttonPrimaryText }]}>{RETRY_BUTTON}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+interface BoundaryProps {
+  theme: ThemePalette;
+  isDark: boolean;
+  children: ReactNode;
+}
+
+/**
+ * Around the main view: a screen that throws while drawing leaves the retry screen, not a
+ * blank page. "Reintentar" draws the main view afresh.
+ */
+export class MainViewBoundary extends Component<BoundaryProps, { failed: boolean; drawn: number }> {
+  state = { failed: false, drawn: 0 };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    log.error('Error al dibujar la vista principal:', error);
+  }
+
+  private retry = () => this.setState(({ drawn }) => ({ failed: false, drawn: drawn + 1 }));
+
+  render() {
+    const { theme, isDark, children } = this.props;
+    if (this.state.failed)
+      return <RetryScreen theme={theme} isDark={isDark} onRetry={this.retry} />;
+    // A new key mounts the main view anew instead of reusing what threw.
+    return <Fragment key={this.state.drawn}>{children}</Fragment>;
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  message: { marginTop: 24, fontSize: 17, fontWeight: '600', textAlign: 'center' },
+  button: {
+    marginTop: 24,
+    minHeight: 48,
+    minWidth: 160,
+    paddingHorizontal: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 16, fontWeight: '700', textAlign: 'center' },
+});
