@@ -1,8 +1,9 @@
 import { expect, rateAnswer, test } from './support';
 
 // The dollar is set here rather than taken from the stand-in's default, so that every
-// figure below is worked out at 861,37.
-const USD = rateAnswer(861.37, '2025-06-02T20:00:00.000Z');
+// figure below is worked out at 861,37; dated after the published series ends, so that it
+// is the rate in force today.
+const USD = rateAnswer(861.37, '2025-12-31T20:00:00.000Z');
 
 // Each step types (or pastes) into one field, as a person would, and names what the other
 // field then shows and whether the reset-and-share row is there. A refused paste leaves

@@ -1,7 +1,9 @@
 import { DEFAULT_USD, doubleTheText, expect, screenshot, test, type Calculator } from './support';
 
-// Wednesday 11 June 2025, mid-morning in Caracas; the stand-in's dollar is 298.1431.
+// Wednesday 11 June 2025, mid-morning in Caracas.
 const TODAY = new Date('2025-06-11T10:00:00-04:00');
+// Tuesday 30 December 2025, mid-morning: the stand-in's own day, whose dollar is 298.1431.
+const WORLD_DAY = new Date('2025-12-30T10:00:00-04:00');
 
 function picker(calculator: Calculator) {
   return calculator.page.getByRole('dialog').filter({ hasText: 'Cotizaciones Históricas' });
@@ -14,32 +16,32 @@ test('a past day loads its published rate into the calculator; today restores th
   page,
   calculator,
 }) => {
-  await page.clock.install({ time: TODAY });
+  await page.clock.install({ time: WORLD_DAY });
   await calculator.open();
   await calculator.datePill(DEFAULT_USD.dateLabel).click();
-  await expect(picker(calculator).getByText('Junio 2025')).toBeVisible();
-  await expect(day(calculator, 'miércoles, 11 de junio de 2025')).toHaveAttribute(
+  await expect(picker(calculator).getByText('Diciembre 2025')).toBeVisible();
+  await expect(day(calculator, 'martes, 30 de diciembre de 2025')).toHaveAttribute(
     'aria-pressed',
     'true',
   );
   await expect(picker(calculator).getByText('Cargar Tasa de Hoy')).toBeVisible();
   await expect(picker(calculator).getByText('298,14 Bs')).toBeVisible();
 
-  await day(calculator, 'martes, 10 de junio de 2025').click();
-  await expect(picker(calculator).getByText('Martes, 10/06/25')).toBeVisible();
+  await day(calculator, 'lunes, 29 de diciembre de 2025').click();
+  await expect(picker(calculator).getByText('Lunes, 29/12/25')).toBeVisible();
   await picker(calculator).getByText('Cargar en Calculadora').click();
   await expect(picker(calculator)).toHaveCount(0);
   // The rate published for that day, from the service's series.
-  await expect(calculator.ves).toHaveValue('99,12');
-  await expect(page.getByText('Tasa publicada para el 10/06/25')).toBeVisible();
-  await expect(calculator.datePill('Martes, 10/06/25')).toBeVisible();
+  await expect(calculator.ves).toHaveValue('294,97');
+  await expect(page.getByText('Tasa publicada para el 29/12/25')).toBeVisible();
+  await expect(calculator.datePill('Lunes, 29/12/25')).toBeVisible();
 
   await page.getByRole('button', { name: 'Elegir fecha' }).click();
-  await expect(day(calculator, 'martes, 10 de junio de 2025')).toHaveAttribute(
+  await expect(day(calculator, 'lunes, 29 de diciembre de 2025')).toHaveAttribute(
     'aria-pressed',
     'true',
   );
-  await day(calculator, 'miércoles, 11 de junio de 2025').click();
+  await day(calculator, 'martes, 30 de diciembre de 2025').click();
   await picker(calculator).getByText('Cargar Tasa de Hoy').click();
   await expect(picker(calculator)).toHaveCount(0);
   await expect(calculator.ves).toHaveValue(DEFAULT_USD.ves);

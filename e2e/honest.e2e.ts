@@ -13,9 +13,10 @@ const FAILED_BUILT_IN =
   'No se pudo actualizar: se muestran las tasas de referencia incluidas en la app';
 const NEVER = 'Tasa de referencia incluida en la app: aún sin conexión';
 const OUTAGE = { status: 503, json: { error: 'Service Unavailable' } };
-// Tuesday 10 June 2025, morning in Caracas; a day later for the figures of the day before.
-const DAY_ONE = new Date('2025-06-10T09:15:00-04:00');
-const DAY_TWO = new Date('2025-06-11T10:30:00-04:00');
+// Tuesday 30 December 2025, the stand-in's day, morning in Caracas; a day later for the
+// figures of the day before.
+const DAY_ONE = new Date('2025-12-30T09:15:00-04:00');
+const DAY_TWO = new Date('2025-12-31T10:30:00-04:00');
 
 const offlineMark = (calculator: Calculator) =>
   calculator.page.getByRole('img', { name: 'Sin conexión con la fuente' });
@@ -72,7 +73,7 @@ for (const scheme of ['dark', 'light'] as const) {
     await page.clock.setSystemTime(DAY_TWO);
     await page.reload();
     await expect(calculator.ves).toHaveValue(DEFAULT_USD.ves, { timeout: 10_000 });
-    await expect(receivedLine(calculator)).toHaveText(`Recibida el 10/06/25, ${time}`);
+    await expect(receivedLine(calculator)).toHaveText(`Recibida el 30/12/25, ${time}`);
     await expect(calculator.refresh).toBeEnabled({ timeout: 12_000 });
     await expect(offlineMark(calculator)).toBeVisible();
     await expect(calculator.ves).toHaveValue(DEFAULT_USD.ves);
@@ -128,7 +129,7 @@ test('only the P2P search failing: USDT keeps its older line, and the sheet mark
   await row('USDT').click();
   await expect(sheet).toHaveCount(0);
   await expect(calculator.foreign('USDT')).toBeVisible();
-  await expect(receivedLine(calculator)).toHaveText(/^Recibida el 10\/06\/25, /);
+  await expect(receivedLine(calculator)).toHaveText(/^Recibida el 30\/12\/25, /);
   await expect(offlineMark(calculator)).toBeVisible();
   expect(await toastShowings(page)).toBe(1);
 });

@@ -19,7 +19,7 @@ import {
 // defaults.
 const USD = { rate: 1234.56, text: '1.234,56 Bs' };
 const EUR = { rate: 1345.67, text: '1.345,67 Bs' };
-const DAY = '2025-06-02T20:00:00.000Z';
+const DAY = '2025-12-31T20:00:00.000Z';
 
 async function scriptOfficial(services: Services) {
   await services.script('usd', rateAnswer(USD.rate, DAY));

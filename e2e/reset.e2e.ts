@@ -24,7 +24,7 @@ test('"Restablecer" during a slow refresh stays reset: the built-in figures, als
   calculator,
 }) => {
   const dialogs = answerDialogs(page);
-  await services.script('usd', rateAnswer(861.37, '2025-06-02T20:00:00.000Z'));
+  await services.script('usd', rateAnswer(861.37, '2025-12-31T20:00:00.000Z'));
   await calculator.open();
   await expect(calculator.ves).toHaveValue('861,37');
   await expect(calculator.refresh).toBeEnabled();
@@ -33,7 +33,7 @@ test('"Restablecer" during a slow refresh stays reset: the built-in figures, als
   await expect.poll(storedKeys).toContain('@zuna_veltro_rates_cache');
 
   // A refresh that will bring other figures, slowly.
-  await services.script('usd', rateAnswer(870.1, '2025-06-03T20:00:00.000Z', { delayMs: SLOW_MS }));
+  await services.script('usd', rateAnswer(870.1, '2026-01-02T20:00:00.000Z', { delayMs: SLOW_MS }));
   await services.script('p2p', { delayMs: SLOW_MS });
   await calculator.refresh.click();
   await expect(calculator.spinner()).toBeVisible();

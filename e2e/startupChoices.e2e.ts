@@ -35,7 +35,7 @@ test('with "Auto-refresco al iniciar" off, a start shows the cached figures and 
   await expect(autoRefresh).not.toBeChecked();
   await page.getByRole('button', { name: 'Volver' }).click();
 
-  await services.script('usd', rateAnswer(870.5, '2025-06-03T20:00:00.000Z'));
+  await services.script('usd', rateAnswer(870.5, '2026-01-02T20:00:00.000Z'));
   const reloaded = Date.now();
   await page.reload();
   await expect(calculator.ves).toBeVisible({ timeout: 10_000 });
