@@ -24,8 +24,9 @@ jest.mock('./src/ui/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 // The intent launcher's native module has no stand-in in the preset; tests that reach the
 // installer hand-off check their calls on this one.
-jest.mock('expo-intent-launcher', () => ({
-  startActivityAsync: jest.fn(() => Promise.resolve({ resultCode: 0 })),
+jest.mock('expo-intent-launcher/build/ExpoIntentLauncher', () => ({
+  __esModule: true,
+  default: { startActivity: jest.fn(() => Promise.resolve({ resultCode: 0 })) },
 }));
 
 // The view capture and the file share sheet are native modules with no stand-in of their own;

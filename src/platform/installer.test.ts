@@ -1,5 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
-import { startActivityAsync } from 'expo-intent-launcher';
+import launcher from 'expo-intent-launcher/build/ExpoIntentLauncher';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { installer } from './installer';
@@ -119,7 +119,7 @@ test.each([
 
 test('the installer is reached through a view intent that may read the content address', async () => {
   await installer.startInstaller('content://provider/cached/a.apk');
-  expect(startActivityAsync).toHaveBeenCalledWith('android.intent.action.VIEW', {
+  expect(launcher.startActivity).toHaveBeenCalledWith('android.intent.action.VIEW', {
     data: 'content://provider/cached/a.apk',
     type: 'application/vnd.android.package-archive',
     flags: 1,
@@ -140,7 +140,7 @@ describe('the hand-off to the installer', () => {
 
   // The installer's own result may never come back: the activity can be recreated meanwhile.
   test('ends once the installer covers the app, though its result never comes', async () => {
-    jest.mocked(startActivityAsync).mockReturnValue(new Promise(() => {}));
+    jest.mocked(launcher.startActivity).mockReturnValue(new Promise(() => {}));
     const handedOff = installer.startInstaller('content://provider/cached/a.apk');
     onChange('background');
     await expect(handedOff).resolves.toBeUndefined();
@@ -148,7 +148,7 @@ describe('the hand-off to the installer', () => {
   });
 
   test('fails when no activity can be started', async () => {
-    jest.mocked(startActivityAsync).mockRejectedValue(new Error('No Activity found'));
+    jest.mocked(launcher.startActivity).mockRejectedValue(new Error('No Activity found'));
     await expect(installer.startInstaller('content://provider/cached/a.apk')).rejects.toThrow(
       'No Activity found',
     );

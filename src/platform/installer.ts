@@ -1,11 +1,18 @@
 import { File, Paths } from 'expo-file-system';
-import { startActivityAsync } from 'expo-intent-launcher';
+// The launcher's native module by its own path: the package's index also carries a table of
+// every activity action Android has, 16 KB of the bundle for the one action used here.
+import launcherModule from 'expo-intent-launcher/build/ExpoIntentLauncher';
+import type { IntentLauncherParams, IntentLauncherResult } from 'expo-intent-launcher';
 import { AppState } from 'react-native';
 
 import type { InstallerDevice } from './installer.types';
 import { sha256InChunks } from './sha256InChunks';
 
 export type { InstallerDevice } from './installer.types';
+
+const launcher: {
+  startActivity(action: string, params: IntentLauncherParams): Promise<IntentLauncherResult>;
+} = launcherModule;
 
 const VIEW_ACTION = 'android.intent.action.VIEW';
 const APK_MIME_TYPE = 'application/vnd.android.package-archive';
@@ -54,7 +61,7 @@ export const installer: InstallerDevice = {
     return new File(path).contentUri;
   },
   startInstaller(contentUri) {
-    const started = startActivityAsync(VIEW_ACTION, {
+    const started = launcher.startActivity(VIEW_ACTION, {
       data: contentUri,
       type: APK_MIME_TYPE,
       flags: GRANT_READ_URI_PERMISSION,
