@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { RotateCcw, Share2 } from '../../ui/icons';
 import { WideButton } from '../../ui/WideButton';
-import { RADIUS, SPACE, TYPE, type ThemePalette } from '../../ui';
+import { RADIUS, SPACE, TYPE, useTheme } from '../../ui';
 
 export const ActionRow = memo(function ActionRow(props: {
-  theme: ThemePalette;
   onReset: () => void;
   onShare: () => void;
 }) {
-  const { theme, onReset, onShare } = props;
+  const { onReset, onShare } = props;
+  const theme = useTheme();
   return (
     <View style={styles.row}>
       <WideButton
