@@ -228,28 +228,13 @@ export const RatesModal = memo(function RatesModal(props: RatesModalProps) {
         ))}
       </ScrollView>
       <View style={[styles.footer, { borderColor: theme.border }]}>
-        <WideButton
-          label="Cerrar"
-          onPress={onClose}
-          fill={theme.surfaceSubtle}
-          edge={theme.border}
-          ink={theme.textPrimary}
-        />
-        <WideButton
-          label="Compartir"
-          onPress={onShare}
-          Icon={Share2}
-          fill={theme.buttonPrimaryBg}
-          edge={theme.buttonPrimaryBg}
-          ink={theme.buttonPrimaryText}
-        />
+        <WideButton label="Cerrar" onPress={onClose} variant="secondary" />
+        <WideButton label="Compartir" onPress={onShare} Icon={Share2} variant="primary" />
         <WideButton
           label="Compartir como imagen"
           onPress={onShareImage}
           Icon={ImageIcon}
-          fill={theme.buttonPrimaryBg}
-          edge={theme.buttonPrimaryBg}
-          ink={theme.buttonPrimaryText}
+          variant="primary"
         />
       </View>
       {picture && (
