@@ -9,7 +9,6 @@ import type { ComponentType, ReactNode } from 'react';
 import { FALLBACK_RATES } from '../src/core';
 import { CHART_RANGES, chartGeometry, rangeWindow, type RateSeries } from '../src/history';
 import { BcvRatesScreen } from '../src/screens/rateScreens/BcvRatesScreen';
-import { DARK_THEME } from '../src/ui';
 
 const mockTallies = new Map<string, number>();
 
@@ -126,7 +125,6 @@ test('views redrawn by a range switch and a series switch', () => {
       receivedTimes={{}}
       lastAnswers={null}
       isPastDayApplied={false}
-      theme={DARK_THEME}
       onBack={() => {}}
       series={{
         bcvUsd: { series: SERIES, receivedAt: 0 },

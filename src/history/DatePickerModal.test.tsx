@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DARK_THEME } from '../ui';
 import { returnToForeground } from '../../test-support/foreground';
 import { DatePickerModal, type DatePickerModalProps } from './DatePickerModal';
 import { parseRateSeries } from './rateSeries';
@@ -15,7 +14,6 @@ afterEach(() => jest.useRealTimers());
 function renderPicker(overrides: Partial<DatePickerModalProps> = {}) {
   const p: DatePickerModalProps = {
     visible: true,
-    theme: DARK_THEME,
     currentBcvUsd: 857.01,
     currentBcvEur: 976.9,
     currentUsdt: 967.73,

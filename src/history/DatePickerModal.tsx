@@ -17,15 +17,7 @@ import {
 } from '../ui/icons';
 import { DimPressable } from '../ui/DimPressable';
 import { IconButton } from '../ui/IconButton';
-import {
-  BACKDROP_STRONG,
-  fitFontSize,
-  RADIUS,
-  SPACE,
-  TOUCH_TARGET,
-  TYPE,
-  type ThemePalette,
-} from '../ui';
+import { BACKDROP_STRONG, fitFontSize, RADIUS, SPACE, TOUCH_TARGET, TYPE, useTheme } from '../ui';
 import { useDayClock } from '../ui/useDayClock';
 import { formatVES, signedPercentText, type FigureMark } from '../core';
 import {
@@ -46,7 +38,6 @@ import { firstPoint, type Timeline } from './timeline';
 
 export interface DatePickerModalProps {
   visible: boolean;
-  theme: ThemePalette;
   currentBcvUsd: number;
   currentBcvEur: number;
   currentUsdt: number;
@@ -70,7 +61,6 @@ const CARD_PADDING = SPACE.lg;
 const RESERVED_WIDTH = 2 * SHEET_PADDING + 2 * CARD_PADDING;
 
 function ResultRow(props: {
-  theme: ThemePalette;
   Icon: ComponentType<{ color: string; size: number }>;
   label: string;
   value: string;
@@ -78,7 +68,8 @@ function ResultRow(props: {
   note?: string | null;
   accent?: boolean;
 }) {
-  const { theme, Icon, label, value, note, accent } = props;
+  const { Icon, label, value, note, accent } = props;
+  const theme = useTheme();
   const { width, fontScale } = useWindowDimensions();
   const valueSize = fitFontSize(value, 15, 9, width - RESERVED_WIDTH, fontScale);
   return (
@@ -109,7 +100,8 @@ function markNote(mark: FigureMark | undefined, publishedOn?: string | null): st
 
 /** The month calendar that estimates a past day's rates and loads them into the calculator. */
 export const DatePickerModal = memo(function DatePickerModal(props: DatePickerModalProps) {
-  const { visible, theme, onClose, onApplyHistoricalRate } = props;
+  const { visible, onClose, onApplyHistoricalRate } = props;
+  const theme = useTheme();
   // Set when the sheet is made and kept while it is hidden, so it reopens where it was left.
   const [selectedDate, setSelectedDate] = useState(() => new Date());
   const [shown, setShown] = useState<YearMonth>(() => ({
@@ -205,7 +197,6 @@ export const DatePickerModal = memo(function DatePickerModal(props: DatePickerMo
         </View>
         {isChoosingMonth ? (
           <DatePickerModalMonths
-            theme={theme}
             shown={shown}
             now={now}
             earliest={earliest}
@@ -217,7 +208,6 @@ export const DatePickerModal = memo(function DatePickerModal(props: DatePickerMo
           />
         ) : (
           <DatePickerModalGrid
-            theme={theme}
             year={shown.year}
             month={shown.month}
             selectedDate={selectedDate}
@@ -254,35 +244,30 @@ export const DatePickerModal = memo(function DatePickerModal(props: DatePickerMo
             )
           )}
           <ResultRow
-            theme={theme}
             Icon={DollarSign}
             label="Dólar BCV:"
             value={bs(estimate.bcvUsd)}
             note={markNote(marks?.bcvUsd, estimate.publishedOn.bcvUsd)}
           />
           <ResultRow
-            theme={theme}
             Icon={Euro}
             label="Euro BCV:"
             value={bs(estimate.bcvEur)}
             note={markNote(marks?.bcvEur, estimate.publishedOn.bcvEur)}
           />
           <ResultRow
-            theme={theme}
             Icon={Coins}
             label="USDT P2P:"
             value={bs(estimate.usdt)}
             note={markNote(marks?.usdt)}
           />
           <ResultRow
-            theme={theme}
             Icon={Scale}
             label="Promedio:"
             value={bs(estimate.promedio)}
             note={derivedNote}
           />
           <ResultRow
-            theme={theme}
             Icon={TrendingUp}
             label="Brecha Cambiaria:"
             value={signedPercentText(estimate.brecha)}

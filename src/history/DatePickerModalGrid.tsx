@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { DimPressable } from '../ui/DimPressable';
-import { fitFontSize, RADIUS, selectionState, type ThemePalette } from '../ui';
+import { fitFontSize, RADIUS, selectionState, useTheme } from '../ui';
 import { ROVING_FOCUS } from '../ui/rovingFocus';
 import {
   dayAccessibilityLabel,
@@ -15,7 +15,6 @@ import {
 } from './calendar';
 
 interface DatePickerModalGridProps {
-  theme: ThemePalette;
   year: number;
   month: number;
   selectedDate: Date;
@@ -30,7 +29,8 @@ const SHEET_PADDING = 32;
 
 /** The weekday initials and the days of one month, seven columns, Sunday first. */
 export function DatePickerModalGrid(props: DatePickerModalGridProps) {
-  const { theme, year, month, selectedDate, now, earliest, onChoose } = props;
+  const { year, month, selectedDate, now, earliest, onChoose } = props;
+  const theme = useTheme();
   const { width, fontScale } = useWindowDimensions();
   const fontSize = fitFontSize('30', 15, 9, (width - SHEET_PADDING) / 7 - 8, fontScale);
   const { leadingBlanks, days } = monthGrid(year, month);

@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DARK_THEME } from '../ui';
 import { DatePickerModal } from './DatePickerModal';
 import { parseRateSeries } from './rateSeries';
 import { buildTimeline, type Timeline } from './timeline';
@@ -22,7 +21,6 @@ const renderPicker = (usdTimeline: Timeline | undefined) =>
   render(
     <DatePickerModal
       visible
-      theme={DARK_THEME}
       currentBcvUsd={97.9}
       currentBcvEur={110.2}
       currentUsdt={130.5}

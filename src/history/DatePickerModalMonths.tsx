@@ -3,19 +3,10 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { DimPressable } from '../ui/DimPressable';
 import { ChevronLeft, ChevronRight } from '../ui/icons';
 import { IconButton } from '../ui/IconButton';
-import {
-  fitFontSize,
-  RADIUS,
-  selectionState,
-  SPACE,
-  TOUCH_TARGET,
-  TYPE,
-  type ThemePalette,
-} from '../ui';
+import { fitFontSize, RADIUS, selectionState, SPACE, TOUCH_TARGET, TYPE, useTheme } from '../ui';
 import { isMonthInReach, MONTH_NAMES, stepYear, type YearMonth } from './calendar';
 
 interface DatePickerModalMonthsProps {
-  theme: ThemePalette;
   shown: YearMonth;
   now: Date;
   earliest: Date | null;
@@ -31,7 +22,8 @@ const COLUMNS = 4;
 
 /** The year, a step at a time either way, and its twelve months: a far month in two taps. */
 export function DatePickerModalMonths(props: DatePickerModalMonthsProps) {
-  const { theme, shown, now, earliest, onShow, onChoose } = props;
+  const { shown, now, earliest, onShow, onChoose } = props;
+  const theme = useTheme();
   const { width, fontScale } = useWindowDimensions();
   // Short names, four to a row, stay whole at any font scale; the full name is spoken.
   const fontSize = fitFontSize(

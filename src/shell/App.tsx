@@ -1,9 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { afterFirstFrames, log } from '../platform';
+import { ThemeContext } from '../ui/themeContext';
 import { useDayClock } from '../ui/useDayClock';
 import { initialWindowMetrics } from '../ui/windowMetrics';
 import { MainViewBoundary, RetryScreen } from './RetryScreen';
@@ -61,6 +62,7 @@ export default function App() {
   // follows the clock like the lines that say "hoy".
   const clock = useDayClock();
   const props = viewProps(controller, clock);
+  const appearance = useMemo(() => ({ theme, isDark }), [theme, isDark]);
   const [main, retryMainView] = useMainView();
 
   // The status bar has no colour of its own when drawing edge to edge: the view beneath
@@ -70,18 +72,19 @@ export default function App() {
   if (state.isSplashVisible) content = <SplashScreen {...props.splash} />;
   else if (main.status === 'loaded')
     content = (
-      <MainViewBoundary theme={theme} isDark={isDark}>
-        <main.module.MainView screen={state.currentScreen} theme={theme} props={props} />
+      <MainViewBoundary>
+        <main.module.MainView screen={state.currentScreen} props={props} />
       </MainViewBoundary>
     );
-  else if (main.status === 'failed')
-    content = <RetryScreen theme={theme} isDark={isDark} onRetry={retryMainView} />;
+  else if (main.status === 'failed') content = <RetryScreen onRetry={retryMainView} />;
   else content = <View style={[styles.main, { backgroundColor: theme.background }]} />;
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <StatusBar style={isDark ? 'light' : 'dark'} />
-      {content}
+      <ThemeContext.Provider value={appearance}>
+        <StatusBar style={isDark ? 'light' : 'dark'} />
+        {content}
+      </ThemeContext.Provider>
     </SafeAreaProvider>
   );
 }

@@ -16,13 +16,9 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function setup(visible: boolean) {
   const onHide = jest.fn();
-  const view = render(
-    <FloatingToast visible={visible} message={MESSAGE} theme={DARK_THEME} onHide={onHide} />,
-  );
+  const view = render(<FloatingToast visible={visible} message={MESSAGE} onHide={onHide} />);
   const show = (v: boolean) =>
-    view.rerender(
-      <FloatingToast visible={v} message={MESSAGE} theme={DARK_THEME} onHide={onHide} />,
-    );
+    view.rerender(<FloatingToast visible={v} message={MESSAGE} onHide={onHide} />);
   return { onHide, show, view };
 }
 
@@ -129,9 +125,7 @@ describe('FloatingToast', () => {
     ['alert', CircleAlert, Check],
   ] as const)('its disc holds the %s mark it is given', (mark, shown, absent) => {
     const message = 'No se pudo actualizar: se muestran las últimas tasas guardadas';
-    render(
-      <FloatingToast visible message={message} mark={mark} theme={DARK_THEME} onHide={jest.fn()} />,
-    );
+    render(<FloatingToast visible message={message} mark={mark} onHide={jest.fn()} />);
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(shown)).toHaveLength(1);
     expect(screen.UNSAFE_queryAllByType(absent)).toHaveLength(0);

@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Check, CircleAlert } from '../ui/icons';
-import { RADIUS, SHADOW, SPACE, TYPE, type ThemePalette, USE_NATIVE_DRIVER } from '../ui';
+import { RADIUS, SHADOW, SPACE, TYPE, USE_NATIVE_DRIVER, useTheme } from '../ui';
 import { announce } from '../platform';
 
 export const TOAST_SLIDE_MS = 250;
@@ -24,7 +24,6 @@ export interface FloatingToastProps {
   visible: boolean;
   message: string;
   mark?: ToastMark;
-  theme: ThemePalette;
   onHide: () => void;
 }
 
@@ -43,9 +42,9 @@ export const FloatingToast = memo(function FloatingToast({
   visible,
   message,
   mark = 'check',
-  theme,
   onHide,
 }: FloatingToastProps) {
+  const theme = useTheme();
   const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
   const [opacity] = useState(() => new Animated.Value(0));
   const { fontScale } = useWindowDimensions();

@@ -9,7 +9,7 @@ import { HomeScreen } from '../screens/calculator/HomeScreen';
 import { RatesModal } from '../screens/ratesSheet/RatesModal';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { UsdtRatesScreen } from '../screens/rateScreens/UsdtRatesScreen';
-import type { ThemePalette } from '../ui';
+import { useTheme } from '../ui/themeContext';
 import { useDayClock } from '../ui/useDayClock';
 import { UpdateModal } from '../update/UpdateModal';
 import type { ScreenId } from './appReducer';
@@ -50,12 +50,12 @@ function CurrentScreen({ screen, props }: { screen: ScreenId; props: ViewProps }
 
 export interface MainViewProps {
   screen: ScreenId;
-  theme: ThemePalette;
   props: ViewProps;
 }
 
 /** Everything after the splash: the current screen, the notice and the six overlays. */
-export function MainView({ screen, theme, props }: MainViewProps) {
+export function MainView({ screen, props }: MainViewProps) {
+  const theme = useTheme();
   useBackToCalculator(screen, props.rateScreen.onBack);
   return (
     <SafeAreaView style={[styles.main, { backgroundColor: theme.background }]}>

@@ -6,19 +6,19 @@ import { log } from '../platform';
 // Straight from their modules and nothing else of the views: this screen is there for when
 // the main view's code could not be loaded, so it cannot come with it.
 import { AppLogo } from '../ui/AppLogo';
-import type { ThemePalette } from '../ui/theme';
+import { useIsDark, useTheme } from '../ui/themeContext';
 
 export const RETRY_MESSAGE = 'No se pudo abrir la aplicación.';
 export const RETRY_BUTTON = 'Reintentar';
 
 export interface RetryScreenProps {
-  theme: ThemePalette;
-  isDark: boolean;
   onRetry: () => void;
 }
 
 /** In place of the main view when its code did not load or it failed while drawing. */
-export function RetryScreen({ theme, isDark, onRetry }: RetryScreenProps) {
+export function RetryScreen({ onRetry }: RetryScreenProps) {
+  const theme = useTheme();
+  const isDark = useIsDark();
   return (
     <View style={[styles.screen, { backgroundColor: theme.background }]}>
       <AppLogo size={120} isDark={isDark} />
@@ -40,8 +40,6 @@ export function RetryScreen({ theme, isDark, onRetry }: RetryScreenProps) {
 }
 
 interface BoundaryProps {
-  theme: ThemePalette;
-  isDark: boolean;
   children: ReactNode;
 }
 
@@ -63,11 +61,9 @@ export class MainViewBoundary extends Component<BoundaryProps, { failed: boolean
   private retry = () => this.setState(({ drawn }) => ({ failed: false, drawn: drawn + 1 }));
 
   render() {
-    const { theme, isDark, children } = this.props;
-    if (this.state.failed)
-      return <RetryScreen theme={theme} isDark={isDark} onRetry={this.retry} />;
+    if (this.state.failed) return <RetryScreen onRetry={this.retry} />;
     // A new key mounts the main view anew instead of reusing what threw.
-    return <Fragment key={this.state.drawn}>{children}</Fragment>;
+    return <Fragment key={this.state.drawn}>{this.props.children}</Fragment>;
   }
 }
 

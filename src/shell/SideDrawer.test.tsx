@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { AccessibilityInfo, Modal, StyleSheet } from 'react-native';
 
+import { inAppearance } from '../../test-support/appearance';
 import { DARK_THEME, LIGHT_THEME } from '../ui';
 import type { DrawerItemId } from './appReducer';
 import { SideDrawer } from './SideDrawer';
@@ -24,16 +25,17 @@ function setup(activeScreen: DrawerItemId = 'CALCULATOR', theme = DARK_THEME) {
     (...args: unknown[]) =>
       calls.push([name, ...args].join(' '));
   render(
-    <SideDrawer
-      visible
-      theme={theme}
-      isDark={theme === DARK_THEME}
-      activeScreen={activeScreen}
-      onClose={record('close')}
-      onNavigate={record('navigate')}
-      onOpenInfo={record('info')}
-      onCheckUpdates={record('check')}
-    />,
+    inAppearance(
+      theme === DARK_THEME,
+      <SideDrawer
+        visible
+        activeScreen={activeScreen}
+        onClose={record('close')}
+        onNavigate={record('navigate')}
+        onOpenInfo={record('info')}
+        onCheckUpdates={record('check')}
+      />,
+    ),
   );
   return calls;
 }
@@ -135,8 +137,6 @@ describe('SideDrawer', () => {
       return (
         <SideDrawer
           visible={visible}
-          theme={DARK_THEME}
-          isDark
           activeScreen="CALCULATOR"
           onClose={() => {
             calls.push('close');

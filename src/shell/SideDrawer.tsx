@@ -17,7 +17,8 @@ import {
   SPACE,
   TOUCH_TARGET,
   TYPE,
-  type ThemePalette,
+  useIsDark,
+  useTheme,
 } from '../ui';
 import type { DrawerItemId } from './appReducer';
 import {
@@ -45,8 +46,6 @@ const ITEMS: readonly { id: DrawerItemId; label: string; Icon: typeof List }[] =
 
 export interface SideDrawerProps {
   visible: boolean;
-  theme: ThemePalette;
-  isDark: boolean;
   activeScreen: DrawerItemId;
   onClose: () => void;
   onNavigate: (item: DrawerItemId) => void;
@@ -56,7 +55,9 @@ export interface SideDrawerProps {
 
 /** The navigation menu: a panel at the left edge over a dim layer that closes it on a tap. */
 export const SideDrawer = memo(function SideDrawer(props: SideDrawerProps) {
-  const { visible, theme, isDark, activeScreen, onClose, onNavigate } = props;
+  const { visible, activeScreen, onClose, onNavigate } = props;
+  const theme = useTheme();
+  const isDark = useIsDark();
   const { width, fontScale } = useWindowDimensions();
   const panelWidth = Math.min(width * PANEL_WIDTH_RATIO, PANEL_MAX_WIDTH);
   const menu = menuLabelLayout(

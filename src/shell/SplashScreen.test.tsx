@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, type ViewStyle } from 'react-native';
 
 import { SplashScreen } from './SplashScreen';
+import { inAppearance } from '../../test-support/appearance';
 import { DARK_THEME, LIGHT_THEME } from '../ui';
 
 jest.mock('../ui/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
@@ -26,7 +27,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function setup() {
   const onFinish = jest.fn();
-  const view = render(<SplashScreen theme={DARK_THEME} isDark onFinish={onFinish} />);
+  const view = render(inAppearance(true, <SplashScreen onFinish={onFinish} />));
   return { onFinish, view };
 }
 
@@ -56,7 +57,7 @@ describe('SplashScreen', () => {
     advance(600);
     expect(group().opacity).toBe(1);
     advance(400);
-    view.rerender(<SplashScreen theme={LIGHT_THEME} isDark={false} onFinish={onFinish} />);
+    view.rerender(inAppearance(false, <SplashScreen onFinish={onFinish} />));
     expect(background()).toBe(LIGHT_THEME.background);
     expect(screen.getByTestId('app-logo').props.source.testUri).toMatch(/logo-light/);
     expect(group().opacity).toBe(1);

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 // Straight from their modules: the splash is the first frame, and the ui index would bring
 // every shared view (and the animation library) in before it.
 import { AppLogo } from '../ui/AppLogo';
-import type { ThemePalette } from '../ui/theme';
+import { useIsDark, useTheme } from '../ui/themeContext';
 import { SplashMotion } from './SplashMotion';
 import { SPLASH_LOADING_TEXT, SPLASH_SUBTITLE, SPLASH_TITLE } from './splashLook';
 import { usePageSplash } from './usePageSplash';
@@ -13,13 +13,13 @@ export const SPLASH_HOLD_MS = 1800;
 export const SPLASH_FADE_OUT_MS = 400;
 
 export interface SplashScreenProps {
-  theme: ThemePalette;
-  isDark: boolean;
   onFinish: () => void;
 }
 
 /** Shown for a fixed time at start, whatever start-up has reached, then fades and hands over. */
-export function SplashScreen({ theme, isDark, onFinish }: SplashScreenProps) {
+export function SplashScreen({ onFinish }: SplashScreenProps) {
+  const theme = useTheme();
+  const isDark = useIsDark();
   const onFinishRef = useRef(onFinish);
   useEffect(() => {
     onFinishRef.current = onFinish;

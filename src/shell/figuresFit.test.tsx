@@ -10,7 +10,6 @@ import { BcvRatesScreen } from '../screens/rateScreens/BcvRatesScreen';
 import { RatesModal } from '../screens/ratesSheet/RatesModal';
 import { UsdtRatesScreen } from '../screens/rateScreens/UsdtRatesScreen';
 import { RateChart } from '../screens/rateScreens/RateChart';
-import { DARK_THEME } from '../ui';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
@@ -36,7 +35,6 @@ const VIEWS: [string, ReactElement, { text: number; field: number }][] = [
     <RatesModal
       key="sheet"
       visible
-      theme={DARK_THEME}
       rates={RATES}
       selectedCurrency="USD_BCV"
       receivedTimes={{}}
@@ -61,7 +59,6 @@ const VIEWS: [string, ReactElement, { text: number; field: number }][] = [
     <DatePickerModal
       key="picker"
       visible
-      theme={DARK_THEME}
       currentBcvUsd={1234567.89}
       currentBcvEur={1398765.43}
       currentUsdt={1456789.01}
@@ -78,8 +75,6 @@ const VIEWS: [string, ReactElement, { text: number; field: number }][] = [
       selectedCurrency="USD_BCV"
       receivedTimes={{ bcvUsd: Date.UTC(2026, 2, 9, 22, 5) }}
       lastAnswers={{ bcvUsd: false, bcvEur: true, paralelo: true, usdt: true }}
-      theme={DARK_THEME}
-      isDark
       isRefreshing={false}
       onRefresh={noop}
       onSelectCurrency={noop}
@@ -94,7 +89,6 @@ const VIEWS: [string, ReactElement, { text: number; field: number }][] = [
     'the official rates',
     <BcvRatesScreen
       key="official"
-      theme={DARK_THEME}
       rates={RATES}
       receivedTimes={{}}
       lastAnswers={null}
@@ -108,7 +102,6 @@ const VIEWS: [string, ReactElement, { text: number; field: number }][] = [
     'the P2P rates and their quick calculator',
     <UsdtRatesScreen
       key="p2p"
-      theme={DARK_THEME}
       rates={RATES}
       receivedTimes={{}}
       lastAnswers={null}
@@ -122,7 +115,6 @@ const VIEWS: [string, ReactElement, { text: number; field: number }][] = [
     'the chart of the official rates',
     <RateChart
       key="chart"
-      theme={DARK_THEME}
       today="2026-06-12"
       series={{
         bcvUsd: {
@@ -198,7 +190,6 @@ const WORDS: [string, string, ReactElement, number][] = [
     <RatesModal
       key="sheet"
       visible
-      theme={DARK_THEME}
       rates={RATES}
       selectedCurrency="USD_BCV"
       receivedTimes={{}}

@@ -1,13 +1,10 @@
 import { createAppActions } from './useAppController';
 import { INITIAL_APP_STATE, type AppState } from './appReducer';
-import { DARK_THEME } from '../ui';
 import { viewProps } from './viewProps';
 
 const toastOf = (state: Partial<AppState>) =>
   viewProps({
     state: { ...INITIAL_APP_STATE, isToastVisible: true, ...state },
-    isDark: true,
-    theme: DARK_THEME,
     activeDrawerItem: 'CALCULATOR',
     actions: createAppActions(jest.fn(), INITIAL_APP_STATE),
   }).toast;

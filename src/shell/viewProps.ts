@@ -11,7 +11,6 @@ import {
 import { COPIED_FOR_SHARING } from '../platform/share.types';
 import { IMAGE_DOWNLOADED_TEXT, IMAGE_SHARED_TEXT } from '../platform/shareImage.types';
 import type { AppState, DrawerItemId } from './appReducer';
-import type { ThemePalette } from '../ui';
 import type { AppActions } from './useAppController';
 
 export const TOAST_MESSAGE = '✓ Tasas actualizadas';
@@ -58,8 +57,6 @@ const baselineRatesOf = keptTodayRates();
 
 export interface ControllerView {
   state: AppState;
-  isDark: boolean;
-  theme: ThemePalette;
   activeDrawerItem: DrawerItemId;
   actions: AppActions;
 }
@@ -69,7 +66,7 @@ export interface ControllerView {
  * so a memoised view redraws only when one of its own values changes.
  */
 export function viewProps(
-  { state: s, isDark, theme, activeDrawerItem, actions: a }: ControllerView,
+  { state: s, activeDrawerItem, actions: a }: ControllerView,
   /** A moment of the day clock's current day. */
   clock: number = Date.now(),
 ) {
@@ -93,7 +90,7 @@ export function viewProps(
         ? nextEurText
         : null;
   return {
-    splash: { theme, isDark, onFinish: a.onSplashFinish },
+    splash: { onFinish: a.onSplashFinish },
     toast: {
       visible: s.isToastVisible,
       message:
@@ -112,7 +109,6 @@ export function viewProps(
         s.toastKind === 'failed' || s.toastKind === 'copyFailed'
           ? ('alert' as const)
           : ('check' as const),
-      theme,
       onHide: a.onToastHide,
     },
     home: {
@@ -125,8 +121,6 @@ export function viewProps(
       pastDay: s.pastDayMarks,
       shareOfficialOnly: s.settings.shareOfficialOnly === true,
       nextRateText: s.pastDayMarks ? null : homeNext,
-      theme,
-      isDark,
       isRefreshing: s.isRefreshing,
       onRefresh: a.onRefresh,
       onSelectCurrency: a.handleSelectCurrency,
@@ -144,7 +138,6 @@ export function viewProps(
       isPastDayApplied: s.customDateLabel !== null,
       nextUsdText,
       nextEurText,
-      theme,
       isRefreshing: s.isRefreshing,
       onBack: a.onBack,
       onRefresh: a.onRefresh,
@@ -152,7 +145,6 @@ export function viewProps(
     // The official screen adds the published series for its chart.
     bcvRatesScreen: { series: s.series, timelines, today },
     settings: {
-      theme,
       themeMode: s.themeMode,
       onThemeModeChange: a.handleThemeModeChange,
       onBack: a.onBack,
@@ -163,7 +155,6 @@ export function viewProps(
     },
     ratesModal: {
       visible: s.isRatesModalVisible,
-      theme,
       rates,
       selectedCurrency: s.selectedCurrency,
       rateDecimals: s.rateDecimals,
@@ -171,7 +162,6 @@ export function viewProps(
       lastAnswers: s.lastAnswers,
       isPastDayApplied: s.customDateLabel !== null,
       pastDay: s.pastDayMarks,
-      isDark,
       officialOnly: s.settings.shareOfficialOnly === true,
       onPictureShared: a.onPictureShared,
       isRefreshing: s.isRefreshing,
@@ -184,7 +174,6 @@ export function viewProps(
     // The estimate is always taken from the baseline, so a second past day never compounds.
     datePicker: {
       visible: s.isDatePickerVisible,
-      theme,
       currentBcvUsd: baseline.bcvUsd.rate,
       currentBcvEur: baseline.bcvEur.rate,
       currentUsdt: baseline.usdt.rate,
@@ -196,8 +185,6 @@ export function viewProps(
     },
     sideDrawer: {
       visible: s.isDrawerVisible,
-      theme,
-      isDark,
       activeScreen: activeDrawerItem,
       onClose: a.onCloseDrawer,
       onNavigate: a.handleDrawerNavigate,

@@ -2,14 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Calendar } from './icons';
-import type { ThemePalette } from './theme';
+import { useTheme } from './themeContext';
 
 /** "Próxima tasa BCV: …, vigente desde el lunes 15/06"; draws nothing without a text. */
-export const NextRateLine = memo(function NextRateLine(props: {
-  theme: ThemePalette;
-  text: string | null | undefined;
-}) {
-  const { theme, text } = props;
+export const NextRateLine = memo(function NextRateLine(props: { text: string | null | undefined }) {
+  const { text } = props;
+  const theme = useTheme();
   if (!text) return null;
   return (
     <View style={styles.row}>

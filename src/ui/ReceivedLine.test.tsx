@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { localTimeLabel } from '../core';
-import { DARK_THEME } from './theme';
 import { returnToForeground } from '../../test-support/foreground';
 import { ReceivedLine } from './ReceivedLine';
 
@@ -23,7 +22,6 @@ afterEach(() => jest.useRealTimers());
 const showLine = () =>
   render(
     <ReceivedLine
-      theme={DARK_THEME}
       id="USD_BCV"
       receivedTimes={{ bcvUsd: RECEIVED }}
       lastAnswers={null}

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { WifiOff } from './icons';
-import type { ThemePalette } from './theme';
+import { useTheme } from './themeContext';
 import { useDayClock } from './useDayClock';
 import {
   isRateStale,
@@ -13,7 +13,6 @@ import {
 } from '../core';
 
 export interface ReceivedLineProps {
-  theme: ThemePalette;
   /** The rate the line is about. */
   id: CurrencyId;
   receivedTimes: ReceivedTimes;
@@ -26,7 +25,8 @@ export interface ReceivedLineProps {
  * this run did not reach its source. Draws nothing for a rate that has no such line.
  */
 export const ReceivedLine = memo(function ReceivedLine(props: ReceivedLineProps) {
-  const { theme, id } = props;
+  const { id } = props;
+  const theme = useTheme();
   const today = useDayClock();
   const text = receivedLine(id, props.receivedTimes, today, props.isPastDayApplied);
   if (text === null) return null;

@@ -10,7 +10,7 @@ import {
 
 import { ArrowLeft } from './icons';
 import { IconButton } from './IconButton';
-import type { ThemePalette } from './theme';
+import { useTheme } from './themeContext';
 import { RADIUS, SPACE, TOUCH_TARGET, TYPE } from './tokens';
 import { wordFitSize } from './wordFit';
 
@@ -18,7 +18,6 @@ import { wordFitSize } from './wordFit';
 export const SCREEN_PADDING = SPACE.lg;
 
 export interface ScreenFrameProps {
-  theme: ThemePalette;
   title: string;
   onBack: () => void;
   /** The small line under the header: an icon and a text. */
@@ -32,7 +31,8 @@ export interface ScreenFrameProps {
 
 /** A screen reached from the drawer: one scroll view under a back arrow and a centred title. */
 export function ScreenFrame(props: ScreenFrameProps) {
-  const { theme, title, badge, onRefresh } = props;
+  const { title, badge, onRefresh } = props;
+  const theme = useTheme();
   const { width, fontScale } = useWindowDimensions();
   // The title stands between the back button and its balance; no word of it may break.
   const titleRoom = width - 2 * SCREEN_PADDING - 2 * (SPACER_WIDTH + SPACE.sm);

@@ -1,18 +1,20 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { buttonLook, dialogButtonLook, type ButtonVariant } from './buttonLooks';
 import { DimPressable } from './DimPressable';
 import { KEEP_WORDS_WHOLE } from './keepWordsWhole';
+import { DIALOG_PALETTE } from './theme';
+import { useTheme } from './themeContext';
 import { RADIUS, SPACE, TOUCH_TARGET, TYPE } from './tokens';
 
 export interface WideButtonProps {
   label: string;
   onPress: () => void;
   Icon?: ComponentType<{ color?: string; size?: number }>;
-  /** Its fill, its edge and the colour of its label and icon. */
-  fill: string;
-  edge: string;
-  ink: string;
+  variant: ButtonVariant;
+  /** On a dialog that stays dark: coloured from the dialog's palette, not the appearance's. */
+  onDialog?: boolean;
   radius?: number;
   fontSize?: number;
 }
@@ -22,7 +24,11 @@ export interface WideButtonProps {
  * wrapping row stand side by side while both labels fit and stack at a large font.
  */
 export function WideButton(props: WideButtonProps) {
-  const { label, onPress, Icon, fill, edge, ink } = props;
+  const { label, onPress, Icon, variant } = props;
+  const theme = useTheme();
+  const { fill, edge, ink } = props.onDialog
+    ? dialogButtonLook(variant, DIALOG_PALETTE)
+    : buttonLook(variant, theme);
   return (
     <DimPressable
       onPress={onPress}

@@ -1,3 +1,4 @@
+import { BUTTON_VARIANTS, buttonLook, dialogButtonLook, type ButtonVariant } from './buttonLooks';
 import { contrastRatio, parseColour } from './contrast';
 import { DARK_THEME, DIALOG_PALETTE, LIGHT_THEME, type ThemePalette } from './theme';
 
@@ -69,5 +70,17 @@ describe('the dialogs that stay dark', () => {
     ['refused entry on card', d.refusal, d.card],
   ])('%s reaches 4.5:1', (_what, text, background) => {
     expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+// A button's label on its own fill, for every variant wherever it is drawn.
+describe.each([
+  ['the dark palette', (v: ButtonVariant) => buttonLook(v, DARK_THEME)],
+  ['the light palette', (v: ButtonVariant) => buttonLook(v, LIGHT_THEME)],
+  ['a dialog', (v: ButtonVariant) => dialogButtonLook(v, DIALOG_PALETTE)],
+])('the wide buttons on %s', (_where, lookOf) => {
+  test.each(BUTTON_VARIANTS)('the %s label reaches 4.5:1', (variant) => {
+    const { fill, ink } = lookOf(variant);
+    expect(contrastRatio(ink, fill)).toBeGreaterThanOrEqual(4.5);
   });
 });

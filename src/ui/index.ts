@@ -1,4 +1,4 @@
-// The pure names every view shares: palettes, tokens, the animation driver switch and the
+// The pure names every view shares: palettes and the appearance's context, tokens, the animation driver switch and the
 // font fitting. Views and icons are imported by their own path, so that importing this index
 // never pulls a view into a bundle.
 export {
@@ -20,3 +20,4 @@ export { moveFocus } from './moveFocus';
 export { longestWord, longestWordWidth, wordFitSize } from './wordFit';
 export { USE_NATIVE_DRIVER } from './nativeDriver';
 export { fitFontSize } from './fitFontSize';
+export { ThemeContext, useIsDark, useTheme, type Appearance } from './themeContext';

@@ -3,23 +3,20 @@ import { StyleSheet, View } from 'react-native';
 
 import { RotateCcw, Share2 } from '../../ui/icons';
 import { WideButton } from '../../ui/WideButton';
-import { RADIUS, SPACE, TYPE, type ThemePalette } from '../../ui';
+import { RADIUS, SPACE, TYPE } from '../../ui';
 
 export const ActionRow = memo(function ActionRow(props: {
-  theme: ThemePalette;
   onReset: () => void;
   onShare: () => void;
 }) {
-  const { theme, onReset, onShare } = props;
+  const { onReset, onShare } = props;
   return (
     <View style={styles.row}>
       <WideButton
         label="Reiniciar"
         onPress={onReset}
         Icon={RotateCcw}
-        fill={theme.surfaceSubtle}
-        edge={theme.border}
-        ink={theme.textPrimary}
+        variant="secondary"
         radius={RADIUS.button}
         fontSize={TYPE.label}
       />
@@ -27,9 +24,7 @@ export const ActionRow = memo(function ActionRow(props: {
         label="Compartir"
         onPress={onShare}
         Icon={Share2}
-        fill={theme.accentGreen}
-        edge={theme.accentGreen}
-        ink={theme.onAccent}
+        variant="accent"
         radius={RADIUS.button}
         fontSize={TYPE.label}
       />

@@ -2,11 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { Check, Copy } from '../../ui/icons';
-import { fitFontSize, RADIUS, SPACE, TOUCH_TARGET, TYPE, type ThemePalette } from '../../ui';
+import { fitFontSize, RADIUS, SPACE, TOUCH_TARGET, TYPE, useTheme } from '../../ui';
 import { IconButton } from '../../ui/IconButton';
 
 interface AmountRowProps {
-  theme: ThemePalette;
   symbol: string;
   value: string;
   placeholder: string;
@@ -45,7 +44,8 @@ export function amountFontSize(text: string, fieldWidth = Infinity, fontScale = 
 
 /** One side of the calculator: its currency sign, its amount field and its copy button. */
 export const AmountRow = memo(function AmountRow(props: AmountRowProps) {
-  const { theme, symbol, value, placeholder, fieldLabel, copyLabel, isCopied } = props;
+  const { symbol, value, placeholder, fieldLabel, copyLabel, isCopied } = props;
+  const theme = useTheme();
   const { width, fontScale } = useWindowDimensions();
   const fieldWidth = width - RESERVED_WIDTH - SYMBOL_WIDTH * Math.max(fontScale, 1);
   return (

@@ -4,10 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Calendar, List } from '../../ui/icons';
 import { DimPressable } from '../../ui/DimPressable';
 import { IconButton } from '../../ui/IconButton';
-import { RADIUS, SPACE, TOUCH_TARGET, TYPE, type ThemePalette } from '../../ui';
+import { RADIUS, SPACE, TOUCH_TARGET, TYPE, useTheme } from '../../ui';
 
 interface HomeFooterProps {
-  theme: ThemePalette;
   dateLabel: string;
   footnote: string;
   onOpenDatePicker: () => void;
@@ -16,7 +15,8 @@ interface HomeFooterProps {
 
 /** Everything below the conversion card; none of it follows the typed amounts. */
 export const HomeFooter = memo(function HomeFooter(props: HomeFooterProps) {
-  const { theme, dateLabel, footnote, onOpenDatePicker, onOpenRatesModal } = props;
+  const { dateLabel, footnote, onOpenDatePicker, onOpenRatesModal } = props;
+  const theme = useTheme();
   const outline = { backgroundColor: theme.surface, borderColor: theme.border };
   return (
     <View style={styles.column}>

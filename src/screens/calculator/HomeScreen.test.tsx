@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { DARK_THEME } from '../../ui';
 import { FALLBACK_RATES, localTimeLabel, type RatesSnapshot, type SourceAnswers } from '../../core';
 import { copyToClipboard } from '../../platform/clipboard';
 import { shareText } from '../../platform/share';
@@ -33,8 +32,6 @@ function props(overrides: Partial<HomeScreenProps> = {}): HomeScreenProps {
     customDateLabel: null,
     receivedTimes: {},
     lastAnswers: null,
-    theme: DARK_THEME,
-    isDark: true,
     isRefreshing: false,
     onRefresh: jest.fn(),
     onSelectCurrency: jest.fn(),

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppLogo } from '../../ui/AppLogo';
-import { RADIUS, SPACE, TYPE, type ThemePalette } from '../../ui';
+import { RADIUS, SPACE, TYPE, useIsDark, useTheme } from '../../ui';
 import { BCV_WEB_DOMAIN, SHARE_DOWNLOAD_URL } from '../../config';
 import {
   entryForCurrency,
@@ -42,8 +42,6 @@ export interface HomeScreenProps {
   pastDay?: PastDayMarks | null;
   /** The next published official rate of the selected one, while it is out ahead of its day. */
   nextRateText?: string | null;
-  theme: ThemePalette;
-  isDark: boolean;
   isRefreshing: boolean;
   onRefresh: () => void;
   onSelectCurrency: (id: string) => void;
@@ -84,7 +82,9 @@ function copy(text: string, onCopied: () => void, onFailed?: () => void) {
 export const COPIED_TEXT = 'Copiado';
 
 export const HomeScreen = memo(function HomeScreen(props: HomeScreenProps) {
-  const { rates, selectedCurrency, customDateLabel, pastDay, theme } = props;
+  const { rates, selectedCurrency, customDateLabel, pastDay } = props;
+  const theme = useTheme();
+  const isDark = useIsDark();
   const rateDecimals = props.rateDecimals ?? 2;
   const entry = entryForCurrency(rates, selectedCurrency);
   const calc = useCalculator(entry.rate, selectedCurrency);
@@ -159,19 +159,17 @@ export const HomeScreen = memo(function HomeScreen(props: HomeScreenProps) {
       }
     >
       <TopBar
-        theme={theme}
         isRefreshing={props.isRefreshing}
         onOpenDrawer={props.onOpenDrawer}
         onRefresh={props.onRefresh}
         onShare={onShareApp}
       />
       <View style={styles.logo}>
-        <AppLogo size={145} isDark={props.isDark} />
+        <AppLogo size={145} isDark={isDark} />
       </View>
       <View style={[styles.card, { backgroundColor: theme.surface, borderColor: theme.border }]}>
-        <RatePill theme={theme} title={entry.title} onPress={props.onOpenRatesModal} />
+        <RatePill title={entry.title} onPress={props.onOpenRatesModal} />
         <AmountRow
-          theme={theme}
           symbol={entry.symbol}
           value={foreignText}
           placeholder={ONE_UNIT_TEXT}
@@ -182,7 +180,6 @@ export const HomeScreen = memo(function HomeScreen(props: HomeScreenProps) {
           onCopy={onCopyForeign}
         />
         <AmountRow
-          theme={theme}
           symbol="Bs"
           value={vesText}
           placeholder="0,00"
@@ -192,25 +189,23 @@ export const HomeScreen = memo(function HomeScreen(props: HomeScreenProps) {
           onChangeText={calc.onVesChange}
           onCopy={onCopyVes}
         />
-        <VariationRow theme={theme} variation={variationText(entry, rateDecimals)} />
+        <VariationRow variation={variationText(entry, rateDecimals)} />
         {pastDayText ? (
           <Text style={[styles.pastDay, { color: theme.textMuted }]}>{pastDayText}</Text>
         ) : (
           <ReceivedLine
-            theme={theme}
             id={entry.id}
             receivedTimes={props.receivedTimes}
             lastAnswers={props.lastAnswers}
             isPastDayApplied={!!customDateLabel}
           />
         )}
-        <NextRateLine theme={theme} text={props.nextRateText} />
+        <NextRateLine text={props.nextRateText} />
         {isActionRowShown(foreignText) && (
-          <ActionRow theme={theme} onReset={calc.onReset} onShare={onShareCalculation} />
+          <ActionRow onReset={calc.onReset} onShare={onShareCalculation} />
         )}
       </View>
       <HomeFooter
-        theme={theme}
         dateLabel={dateLabelFor(entry, customDateLabel)}
         footnote={footnoteText(selectedCurrency, BCV_WEB_DOMAIN)}
         onOpenDatePicker={props.onOpenDatePicker}

@@ -3,15 +3,12 @@ import { StyleSheet, Text } from 'react-native';
 
 import { DimPressable } from '../../ui/DimPressable';
 import { EllipsisVertical } from '../../ui/icons';
-import { KEEP_WORDS_WHOLE, RADIUS, SPACE, TOUCH_TARGET, TYPE, type ThemePalette } from '../../ui';
+import { KEEP_WORDS_WHOLE, RADIUS, SPACE, TOUCH_TARGET, TYPE, useTheme } from '../../ui';
 
 /** The calculator's rate selector: the selected rate's title, a finger high, opening the sheet. */
-export const RatePill = memo(function RatePill(props: {
-  theme: ThemePalette;
-  title: string;
-  onPress: () => void;
-}) {
-  const { theme, title, onPress } = props;
+export const RatePill = memo(function RatePill(props: { title: string; onPress: () => void }) {
+  const { title, onPress } = props;
+  const theme = useTheme();
   return (
     <DimPressable
       onPress={onPress}

@@ -3,10 +3,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Menu, RefreshCw, Share2 } from '../../ui/icons';
 import { IconButton } from '../../ui/IconButton';
-import { SPACE, type ThemePalette } from '../../ui';
+import { SPACE, useTheme } from '../../ui';
 
 interface TopBarProps {
-  theme: ThemePalette;
   isRefreshing: boolean;
   onOpenDrawer: () => void;
   onRefresh: () => void;
@@ -14,7 +13,8 @@ interface TopBarProps {
 }
 
 export const TopBar = memo(function TopBar(props: TopBarProps) {
-  const { theme, isRefreshing, onOpenDrawer, onRefresh, onShare } = props;
+  const { isRefreshing, onOpenDrawer, onRefresh, onShare } = props;
+  const theme = useTheme();
   return (
     <View style={styles.bar}>
       <IconButton label="Abrir menú" onPress={onOpenDrawer}>

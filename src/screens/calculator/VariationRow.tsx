@@ -3,14 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TrendingDown, TrendingUp } from '../../ui/icons';
 import { DirectionArrow } from '../../ui/DirectionArrow';
-import type { ThemePalette } from '../../ui';
+import { useTheme } from '../../ui';
 import type { VariationLine } from './calculatorTexts';
 
-export const VariationRow = memo(function VariationRow(props: {
-  theme: ThemePalette;
-  variation: VariationLine;
-}) {
-  const { theme } = props;
+export const VariationRow = memo(function VariationRow(props: { variation: VariationLine }) {
+  const theme = useTheme();
   const { text, direction } = props.variation;
   const isMeasured = direction !== null;
   return (

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { ShieldCheck } from '../../ui/icons';
-import type { ThemePalette } from '../../ui';
+import { useTheme } from '../../ui';
 import type { OfficialTimelines, SeriesRecord } from '../../history';
 import { BCV_PORTAL_URL, BCV_WEB_DOMAIN } from '../../config';
 import {
@@ -31,7 +31,6 @@ export interface RateScreenProps {
   /** The next published official rates, while one is out ahead of its day. */
   nextUsdText?: string | null;
   nextEurText?: string | null;
-  theme: ThemePalette;
   onBack: () => void;
   onRefresh?: () => void;
   isRefreshing?: boolean;
@@ -51,10 +50,10 @@ const LEGAL_NOTE =
 
 /** The central bank's dollar and euro rates, to four decimals. */
 export const BcvRatesScreen = memo(function BcvRatesScreen(props: BcvRatesScreenProps) {
-  const { rates, theme } = props;
+  const { rates } = props;
+  const theme = useTheme();
   const received = (id: 'USD_BCV' | 'EUR_BCV') => (
     <ReceivedLine
-      theme={theme}
       id={id}
       receivedTimes={props.receivedTimes}
       lastAnswers={props.lastAnswers}
@@ -63,7 +62,6 @@ export const BcvRatesScreen = memo(function BcvRatesScreen(props: BcvRatesScreen
   );
   return (
     <ScreenFrame
-      theme={theme}
       title="Tasas Oficiales BCV"
       onBack={props.onBack}
       onRefresh={props.onRefresh}
@@ -74,41 +72,34 @@ export const BcvRatesScreen = memo(function BcvRatesScreen(props: BcvRatesScreen
       }}
     >
       <OfficialRateCard
-        theme={theme}
         name="Dólar Estadounidense (USD)"
         pair="USD / VES"
         price={priceText(rates.bcvUsd.rate, 4)}
         variation={rateVariationText(rates.bcvUsd)}
         variationLabel={variationLabel(rates.bcvUsd)}
-        next={<NextRateLine theme={theme} text={props.nextUsdText} />}
+        next={<NextRateLine text={props.nextUsdText} />}
         valueDate={rates.bcvUsd.lastUpdated}
         received={received('USD_BCV')}
       />
       <OfficialRateCard
-        theme={theme}
         name="Euro (EUR)"
         pair="EUR / VES"
         price={priceText(rates.bcvEur.rate, 4)}
         variation={rateVariationText(rates.bcvEur)}
         variationLabel={variationLabel(rates.bcvEur)}
-        next={<NextRateLine theme={theme} text={props.nextEurText} />}
+        next={<NextRateLine text={props.nextEurText} />}
         valueDate={rates.bcvEur.lastUpdated}
         received={received('EUR_BCV')}
       />
       <RateChart
-        theme={theme}
         series={props.series}
         timelines={props.timelines}
         // A series still missing after a refresh that reached the service failed.
         isHistoryFailed={!!props.lastAnswers && anySourceAnswered(props.lastAnswers)}
         today={props.today}
       />
-      <InfoCard theme={theme} title="Validez Jurídica y Facturación" text={LEGAL_NOTE} />
-      <LinkButton
-        theme={theme}
-        label={`Consultar portal oficial ${BCV_WEB_DOMAIN}`}
-        url={BCV_PORTAL_URL}
-      />
+      <InfoCard title="Validez Jurídica y Facturación" text={LEGAL_NOTE} />
+      <LinkButton label={`Consultar portal oficial ${BCV_WEB_DOMAIN}`} url={BCV_PORTAL_URL} />
     </ScreenFrame>
   );
 });

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ThemePalette } from '../../ui';
+import { useTheme } from '../../ui';
 import { cardColours, cardStyles } from './cardStyles';
 
-export function InfoCard(props: { theme: ThemePalette; title: string; text: string }) {
-  const { theme } = props;
+export function InfoCard(props: { title: string; text: string }) {
+  const theme = useTheme();
   return (
     <View style={[cardStyles.card, cardColours(theme)]}>
       <Text style={[styles.title, { color: theme.textPrimary }]}>{props.title}</Text>

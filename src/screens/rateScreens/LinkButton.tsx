@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { DimPressable } from '../../ui/DimPressable';
 import { ExternalLink } from '../../ui/icons';
-import { RADIUS, SPACE, TOUCH_TARGET, TYPE, type ThemePalette } from '../../ui';
+import { RADIUS, SPACE, TOUCH_TARGET, TYPE, useTheme } from '../../ui';
 import { log, openUrl } from '../../platform';
 
 function open(url: string) {
@@ -11,8 +11,9 @@ function open(url: string) {
 }
 
 /** A button in the primary colours that opens an address in the external browser. */
-export function LinkButton(props: { theme: ThemePalette; label: string; url: string }) {
-  const { theme, label, url } = props;
+export function LinkButton(props: { label: string; url: string }) {
+  const { label, url } = props;
+  const theme = useTheme();
   return (
     <DimPressable
       accessibilityRole="link"

@@ -2,13 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DirectionArrow } from '../../ui/DirectionArrow';
-import type { ThemePalette } from '../../ui';
+import { useTheme } from '../../ui';
 import type { VariationLine } from '../calculator/calculatorTexts';
 import { cardColours, cardStyles } from './cardStyles';
 import { Figure } from './Figure';
 
 interface OfficialRateCardProps {
-  theme: ThemePalette;
   name: string;
   pair: string;
   price: string;
@@ -22,7 +21,7 @@ interface OfficialRateCardProps {
 }
 
 export function OfficialRateCard(props: OfficialRateCardProps) {
-  const { theme } = props;
+  const theme = useTheme();
   return (
     <View style={[cardStyles.card, cardColours(theme)]}>
       <View style={styles.top}>

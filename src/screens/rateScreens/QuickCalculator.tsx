@@ -1,11 +1,10 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { RADIUS, SPACE, TYPE, type ThemePalette } from '../../ui';
+import { RADIUS, SPACE, TYPE, useTheme } from '../../ui';
 import { cardColours, cardStyles } from './cardStyles';
 import { Figure } from './Figure';
 
 interface QuickCalculatorProps {
-  theme: ThemePalette;
   amountText: string;
   resultText: string;
   onChangeAmount: (text: string) => void;
@@ -14,7 +13,7 @@ interface QuickCalculatorProps {
 const RESULT_PADDING = SPACE.md;
 
 export function QuickCalculator(props: QuickCalculatorProps) {
-  const { theme } = props;
+  const theme = useTheme();
   return (
     <View style={[cardStyles.card, cardColours(theme)]}>
       <Text style={[styles.title, { color: theme.textPrimary }]}>Calculadora Rápida P2P</Text>

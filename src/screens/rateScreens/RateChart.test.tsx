@@ -29,18 +29,18 @@ beforeEach(() => keepChartChoice(DEFAULT_CHART_CHOICE));
 
 describe('RateChart', () => {
   test('without a series its place says the history is to come, and a series that arrives is drawn', () => {
-    const { rerender } = render(<RateChart theme={DARK_THEME} today={TODAY} />);
+    const { rerender } = render(<RateChart today={TODAY} />);
     expect(screen.getByText(CHART_EMPTY_TEXT)).toBeOnTheScreen();
     expect(screen.queryByRole('image')).toBeNull();
-    rerender(<RateChart theme={DARK_THEME} today={TODAY} series={{ bcvUsd: held([]) }} />);
+    rerender(<RateChart today={TODAY} series={{ bcvUsd: held([]) }} />);
     expect(screen.getByText(CHART_EMPTY_TEXT)).toBeOnTheScreen();
-    rerender(<RateChart theme={DARK_THEME} today={TODAY} series={SERIES} />);
+    rerender(<RateChart today={TODAY} series={SERIES} />);
     expect(screen.queryByText(CHART_EMPTY_TEXT)).toBeNull();
     expect(chart()).toBeOnTheScreen();
   });
 
   test('a refresh that reached the service but left the series missing says so, not "cuando haya conexión"', () => {
-    render(<RateChart theme={DARK_THEME} today={TODAY} isHistoryFailed />);
+    render(<RateChart today={TODAY} isHistoryFailed />);
     expect(screen.getByText(CHART_FAILED_TEXT)).toBeOnTheScreen();
     expect(screen.queryByText(CHART_EMPTY_TEXT)).toBeNull();
   });
@@ -55,20 +55,18 @@ describe('RateChart', () => {
     };
     const timelines = officialTimelines(FALLBACK_RATES, series);
     const { rerender } = render(
-      <RateChart theme={DARK_THEME} today="2026-06-17" series={series} timelines={timelines} />,
+      <RateChart today="2026-06-17" series={series} timelines={timelines} />,
     );
     expect(screen.getByText('Historial recibido hasta el 12/06/26')).toBeOnTheScreen();
     expect(chart().props.accessibilityLabel).toMatch(/ a 529,00 Bs el 12\/06, /);
     // Long after it stops, a week holds no rate it knows.
     fireEvent.press(screen.getByRole('button', { name: '7 días' }));
-    rerender(
-      <RateChart theme={DARK_THEME} today="2026-07-17" series={series} timelines={timelines} />,
-    );
+    rerender(<RateChart today="2026-07-17" series={series} timelines={timelines} />);
     expect(screen.getByText(CHART_NO_POINT_TEXT)).toBeOnTheScreen();
   });
 
   test('shows the dollar over 30 days first; the switches change series and range, and are kept', () => {
-    const { unmount } = render(<RateChart theme={DARK_THEME} today={TODAY} series={SERIES} />);
+    const { unmount } = render(<RateChart today={TODAY} series={SERIES} />);
     expect([selected('Dólar'), selected('30 días'), selected('7 días')]).toEqual([
       true,
       true,
@@ -88,18 +86,16 @@ describe('RateChart', () => {
     expect([selected('Euro'), selected('Dólar'), selected('7 días')]).toEqual([true, false, true]);
 
     unmount();
-    render(<RateChart theme={DARK_THEME} today={TODAY} series={SERIES} />);
+    render(<RateChart today={TODAY} series={SERIES} />);
     expect([selected('Euro'), selected('7 días')]).toEqual([true, true]);
   });
 
   test('the parallel dollar is offered once its series is held, and a lost one falls back', () => {
     const withParalelo = { ...SERIES, paralelo: held(weekdays(700)) };
-    const { rerender } = render(
-      <RateChart theme={DARK_THEME} today={TODAY} series={withParalelo} />,
-    );
+    const { rerender } = render(<RateChart today={TODAY} series={withParalelo} />);
     fireEvent.press(screen.getByRole('button', { name: 'Paralelo' }));
     expect(chart().props.accessibilityLabel).toMatch(/^Dólar paralelo, últimos 30 días/);
-    rerender(<RateChart theme={DARK_THEME} today={TODAY} series={SERIES} />);
+    rerender(<RateChart today={TODAY} series={SERIES} />);
     expect(chart().props.accessibilityLabel).toMatch(/^Dólar BCV/);
   });
 
@@ -111,13 +107,13 @@ describe('RateChart', () => {
           .map((e, i, all) => ({ ...e, date: all[all.length - 1 - i]!.date })),
       ),
     };
-    render(<RateChart theme={DARK_THEME} today={TODAY} series={falling} />);
+    render(<RateChart today={TODAY} series={falling} />);
     const change = screen.getByText(/^-22,00 Bs \(-4,\d\d%\) en 30 días$/);
     expect(StyleSheet.flatten(change.props.style).color).toBe(DARK_THEME.accentRed);
   });
 
   test('the marker reads the day under a finger, keeps it when let go, and follows the arrow keys', () => {
-    render(<RateChart theme={DARK_THEME} today={TODAY} series={SERIES} />);
+    render(<RateChart today={TODAY} series={SERIES} />);
     // Before any reading, the rate in force today.
     expect(screen.getByText('12/06/26: 529,00 Bs')).toBeOnTheScreen();
     fireEvent(chart(), 'responderGrant', { nativeEvent: { locationX: 0 } });

@@ -1,7 +1,7 @@
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { ThemePalette } from '../../ui';
+import { useTheme } from '../../ui';
 import { useDayClock } from '../../ui/useDayClock';
 import {
   CHART_RANGES,
@@ -27,7 +27,6 @@ import { keepChartChoice, keptChartChoice, type ChartChoice } from './chartChoic
 import { RateChartPlot } from './RateChartPlot';
 
 export interface RateChartProps {
-  theme: ThemePalette;
   /** The published series held; absent or empty until they have been received. */
   series?: SeriesRecord;
   /** The official timelines: the series with the current readings, and how far they speak. */
@@ -48,7 +47,8 @@ const INSET = 2 * (16 + CARD_PADDING);
 
 /** The official rates over a chosen range, with the switches that choose it. */
 export const RateChart = memo(function RateChart(props: RateChartProps) {
-  const { theme, series } = props;
+  const { series } = props;
+  const theme = useTheme();
   const clockDay = caracasDay(useDayClock());
   const today = props.today ?? clockDay;
   const window = useWindowDimensions();
@@ -109,7 +109,6 @@ export const RateChart = memo(function RateChart(props: RateChartProps) {
         {options.map((s) => (
           <Choice
             key={s.id}
-            theme={theme}
             label={s.label}
             isSelected={s.id === seriesId}
             onPress={() => setChoice({ seriesId: s.id, range })}
@@ -121,7 +120,6 @@ export const RateChart = memo(function RateChart(props: RateChartProps) {
         {CHART_RANGES.map((r) => (
           <Choice
             key={r.days}
-            theme={theme}
             label={r.label}
             isSelected={r.days === range}
             onPress={() => setChoice({ seriesId, range: r.days })}
@@ -143,7 +141,6 @@ export const RateChart = memo(function RateChart(props: RateChartProps) {
           )}
           <View onLayout={(e) => setMeasured(Math.round(e.nativeEvent.layout.width))}>
             <RateChartPlot
-              theme={theme}
               geometry={geometry}
               lineColour={colour === theme.textSecondary ? theme.accentGreen : colour}
               readIndex={readIndex}
@@ -157,10 +154,10 @@ export const RateChart = memo(function RateChart(props: RateChartProps) {
             </Text>
           )}
           <View style={[styles.figures, { borderTopColor: theme.border }]}>
-            <Item theme={theme} label="Desde" point={win.first} basis={itemBasis} />
-            <Item theme={theme} label="Hasta" point={win.last} basis={itemBasis} />
-            <Item theme={theme} label="Mínimo" point={win.lowest} basis={itemBasis} />
-            <Item theme={theme} label="Máximo" point={win.highest} basis={itemBasis} />
+            <Item label="Desde" point={win.first} basis={itemBasis} />
+            <Item label="Hasta" point={win.last} basis={itemBasis} />
+            <Item label="Mínimo" point={win.lowest} basis={itemBasis} />
+            <Item label="Máximo" point={win.highest} basis={itemBasis} />
           </View>
         </>
       )}
@@ -169,14 +166,14 @@ export const RateChart = memo(function RateChart(props: RateChartProps) {
 });
 
 interface ItemProps {
-  theme: ThemePalette;
   label: string;
   point: RatePoint;
   /** Wider at a larger font, so that fewer figures share a row. */
   basis: { flexBasis: number };
 }
 
-function Item({ theme, label, point, basis }: ItemProps) {
+function Item({ label, point, basis }: ItemProps) {
+  const theme = useTheme();
   return (
     <View style={[styles.item, basis]}>
       <Text style={[cardStyles.label, { color: theme.textMuted }]}>{label}</Text>

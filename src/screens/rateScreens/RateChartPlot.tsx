@@ -11,11 +11,10 @@ import Svg, {
   Text as SvgText,
 } from 'react-native-svg';
 
-import type { ThemePalette } from '../../ui';
+import { useTheme } from '../../ui';
 import { MARKER_REACH, pointIndexAtX, type ChartGeometry } from '../../history';
 
 interface RateChartPlotProps {
-  theme: ThemePalette;
   geometry: ChartGeometry;
   lineColour: string;
   /** The index in the geometry's points of the reading shown at the marker. */
@@ -35,7 +34,8 @@ const MARKER_RADIUS = MARKER_REACH - MARKER_RING / 2;
 
 /** The drawing of the line; reads the day under a finger, a pointer or the arrow keys. */
 export const RateChartPlot = memo(function RateChartPlot(props: RateChartPlotProps) {
-  const { theme, geometry: g, lineColour, readIndex, onRead } = props;
+  const { geometry: g, lineColour, readIndex, onRead } = props;
+  const theme = useTheme();
   const gradientId = `chartArea${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const readAt = (x: number) => {
     const index = pointIndexAtX(g.points, x);

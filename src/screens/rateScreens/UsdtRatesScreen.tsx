@@ -21,10 +21,12 @@ import { LinkButton } from './LinkButton';
 import { QuickCalculator } from './QuickCalculator';
 import { ReceivedLine } from '../../ui/ReceivedLine';
 import { ScreenFrame } from '../../ui/ScreenFrame';
+import { useTheme } from '../../ui';
 
 /** The P2P market's average USDT price, its gap to the official dollar and a quick calculator. */
 export const UsdtRatesScreen = memo(function UsdtRatesScreen(props: RateScreenProps) {
-  const { rates, theme } = props;
+  const { rates } = props;
+  const theme = useTheme();
   const rateDecimals = props.rateDecimals ?? 2;
   // Starts afresh each time the screen is shown: the screen exists only while current.
   const [usdtAmountText, setUsdtAmountText] = useState('10');
@@ -33,7 +35,6 @@ export const UsdtRatesScreen = memo(function UsdtRatesScreen(props: RateScreenPr
   const variation = rateVariationText(usdt, rateDecimals);
   return (
     <ScreenFrame
-      theme={theme}
       title="Tasas USDT (Binance P2P)"
       onBack={props.onBack}
       onRefresh={props.onRefresh}
@@ -47,7 +48,6 @@ export const UsdtRatesScreen = memo(function UsdtRatesScreen(props: RateScreenPr
         <Text style={[cardStyles.label, muted]}>Precio Promedio USDT:</Text>
         <Figure text={priceText(usdt.rate, rateDecimals)} color={theme.textPrimary} />
         <ReceivedLine
-          theme={theme}
           id="USDT"
           receivedTimes={props.receivedTimes}
           lastAnswers={props.lastAnswers}
@@ -85,7 +85,6 @@ export const UsdtRatesScreen = memo(function UsdtRatesScreen(props: RateScreenPr
         </View>
       </View>
       <QuickCalculator
-        theme={theme}
         amountText={usdtAmountText}
         resultText={quickResultText(usdtAmountText, usdt.rate)}
         // A figure too large to write is refused: the field keeps its last good text.
@@ -93,12 +92,8 @@ export const UsdtRatesScreen = memo(function UsdtRatesScreen(props: RateScreenPr
           if (isQuickAmountAccepted(text, usdt.rate)) setUsdtAmountText(text);
         }}
       />
-      <InfoCard
-        theme={theme}
-        title="Metodología de Cálculo P2P"
-        text={p2pMethodNote(usdt.sampleCount)}
-      />
-      <LinkButton theme={theme} label="Ver mercado en Binance P2P" url={P2P_MARKET_URL} />
+      <InfoCard title="Metodología de Cálculo P2P" text={p2pMethodNote(usdt.sampleCount)} />
+      <LinkButton label="Ver mercado en Binance P2P" url={P2P_MARKET_URL} />
     </ScreenFrame>
   );
 });

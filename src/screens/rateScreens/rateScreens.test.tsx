@@ -1,7 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { DARK_THEME } from '../../ui';
 import { BCV_PORTAL_URL, P2P_MARKET_URL } from '../../config';
 import { FALLBACK_RATES, localTimeLabel, type RateEntry, type RatesSnapshot } from '../../core';
 import { openUrl } from '../../platform/browser';
@@ -32,7 +31,6 @@ function props(overrides: Partial<RateScreenProps> = {}): RateScreenProps {
     receivedTimes: {},
     lastAnswers: null,
     isPastDayApplied: false,
-    theme: DARK_THEME,
     onBack: jest.fn(),
     ...overrides,
   };

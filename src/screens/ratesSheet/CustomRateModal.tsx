@@ -133,21 +133,8 @@ export const CustomRateModal = memo(function CustomRateModal(props: CustomRateMo
         </Text>
       )}
       <View style={styles.buttons}>
-        <WideButton
-          label="Cancelar"
-          onPress={onClose}
-          fill={D.secondaryBg}
-          edge={D.secondaryBorder}
-          ink={D.text}
-        />
-        <WideButton
-          label="Guardar"
-          onPress={onSavePress}
-          Icon={Check}
-          fill={D.primaryBg}
-          edge={D.primaryBg}
-          ink={D.primaryText}
-        />
+        <WideButton label="Cancelar" onPress={onClose} variant="secondary" onDialog />
+        <WideButton label="Guardar" onPress={onSavePress} Icon={Check} variant="primary" onDialog />
       </View>
     </CenteredDialog>
   );

@@ -3,7 +3,6 @@ import { ActivityIndicator } from 'react-native';
 
 import { FALLBACK_RATES, localTimeLabel, type RatesSnapshot } from '../../core';
 import { shareText } from '../../platform/share';
-import { DARK_THEME } from '../../ui';
 import { RatesModal, type RatesModalProps } from './RatesModal';
 import { shareAsync } from 'expo-sharing';
 import { captureRef } from 'react-native-view-shot';
@@ -13,7 +12,6 @@ jest.mock('../../platform/share', () => ({ shareText: jest.fn(() => Promise.reso
 function props(overrides: Partial<RatesModalProps> = {}): RatesModalProps {
   return {
     visible: true,
-    theme: DARK_THEME,
     rates: FALLBACK_RATES,
     selectedCurrency: 'USD_BCV',
     receivedTimes: {},

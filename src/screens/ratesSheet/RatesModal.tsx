@@ -14,7 +14,7 @@ import { BottomSheet } from '../../ui/BottomSheet';
 import { IconButton } from '../../ui/IconButton';
 import { useDayClock } from '../../ui/useDayClock';
 import { WideButton } from '../../ui/WideButton';
-import { BACKDROP, fitFontSize, RADIUS, SPACE, TYPE, type ThemePalette } from '../../ui';
+import { BACKDROP, fitFontSize, RADIUS, SPACE, TYPE, useIsDark, useTheme } from '../../ui';
 import {
   directionOf,
   isRateStale,
@@ -40,7 +40,6 @@ import { RatesModalRow } from './RatesModalRow';
 
 export interface RatesModalProps {
   visible: boolean;
-  theme: ThemePalette;
   rates: RatesSnapshot;
   selectedCurrency: string;
   /** The decimals of every rate figure, in the rows and in the shared list. */
@@ -59,8 +58,6 @@ export interface RatesModalProps {
   onOpenCustomRate: () => void;
   /** A browser without a share sheet copied the list instead: the notice says so. */
   onCopiedForSharing?: () => void;
-  /** Which appearance the picture of the rates is drawn in. */
-  isDark?: boolean;
   /** Share the central bank's dollar and euro only, in the text and the picture. */
   officialOnly?: boolean;
   /** The picture was handed to a share sheet or saved: the notice says which. */
@@ -80,7 +77,10 @@ const GAP_CARD_SIDES = 18 + 2 * SPACE.sm + SPACE.md;
 export const RatesModal = memo(function RatesModal(props: RatesModalProps) {
   // "Recibida hoy" turns to its date at midnight even while the sheet stays open.
   const now = useDayClock();
-  const { visible, theme, rates, selectedCurrency, isRefreshing, onClose } = props;
+  const { visible, rates, selectedCurrency, isRefreshing, onClose } = props;
+  // The picture of the rates is drawn in the sheet's appearance.
+  const theme = useTheme();
+  const isDark = useIsDark();
   const { onSelectCurrency, onOpenCustomRate } = props;
   const rateDecimals = props.rateDecimals ?? 2;
   const gapText = gapCardText(rates.brechaUsdtVsBcv);
@@ -218,7 +218,6 @@ export const RatesModal = memo(function RatesModal(props: RatesModalProps) {
         {ratesSheetRows(rates, rateDecimals, props.pastDay ?? null).map((row) => (
           <RatesModalRow
             key={row.id}
-            theme={theme}
             row={row}
             rateDecimals={rateDecimals}
             isSelected={row.id === selectedCurrency}
@@ -229,35 +228,20 @@ export const RatesModal = memo(function RatesModal(props: RatesModalProps) {
         ))}
       </ScrollView>
       <View style={[styles.footer, { borderColor: theme.border }]}>
-        <WideButton
-          label="Cerrar"
-          onPress={onClose}
-          fill={theme.surfaceSubtle}
-          edge={theme.border}
-          ink={theme.textPrimary}
-        />
-        <WideButton
-          label="Compartir"
-          onPress={onShare}
-          Icon={Share2}
-          fill={theme.buttonPrimaryBg}
-          edge={theme.buttonPrimaryBg}
-          ink={theme.buttonPrimaryText}
-        />
+        <WideButton label="Cerrar" onPress={onClose} variant="secondary" />
+        <WideButton label="Compartir" onPress={onShare} Icon={Share2} variant="primary" />
         <WideButton
           label="Compartir como imagen"
           onPress={onShareImage}
           Icon={ImageIcon}
-          fill={theme.buttonPrimaryBg}
-          edge={theme.buttonPrimaryBg}
-          ink={theme.buttonPrimaryText}
+          variant="primary"
         />
       </View>
       {picture && (
         <picture.Picture
           input={picture.input}
           theme={theme}
-          isDark={props.isDark ?? true}
+          isDark={isDark}
           onDone={onPictureDone}
           onFailed={onPictureFailed}
         />

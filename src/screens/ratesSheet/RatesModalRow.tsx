@@ -4,21 +4,12 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Pen } from '../../ui/icons';
 import { DimPressable } from '../../ui/DimPressable';
 import { DirectionArrow } from '../../ui/DirectionArrow';
-import {
-  fitFontSize,
-  RADIUS,
-  selectionState,
-  SPACE,
-  TOUCH_TARGET,
-  TYPE,
-  type ThemePalette,
-} from '../../ui';
+import { fitFontSize, RADIUS, selectionState, SPACE, TOUCH_TARGET, TYPE, useTheme } from '../../ui';
 import { formatVES, type RateDecimals } from '../../core';
 import { ESTIMATED_MARK, type RatesSheetRow } from './ratesSheet';
 import { SHEET_PADDING } from './sheetLayout';
 
 interface RatesModalRowProps {
-  theme: ThemePalette;
   row: RatesSheetRow;
   rateDecimals: RateDecimals;
   isSelected: boolean;
@@ -35,7 +26,8 @@ const RESERVED_WIDTH = 2 * SHEET_PADDING + 2 * ROW_PADDING + ARROW_ROOM;
 
 /** One rate of the sheet; pressing it makes it the calculator's rate. */
 export const RatesModalRow = memo(function RatesModalRow(props: RatesModalRowProps) {
-  const { theme, row, rateDecimals, isSelected, isStale, onSelect, onOpenCustomRate } = props;
+  const { row, rateDecimals, isSelected, isStale, onSelect, onOpenCustomRate } = props;
+  const theme = useTheme();
   const rateText = `${formatVES(row.rate, rateDecimals)} Bs`;
   const { width, fontScale } = useWindowDimensions();
   const rateSize = fitFontSize(rateText, 18, 10, width - RESERVED_WIDTH, fontScale);

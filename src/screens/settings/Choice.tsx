@@ -9,12 +9,11 @@ import {
   TOUCH_TARGET,
   TYPE,
   selectionState,
-  type ThemePalette,
+  useTheme,
 } from '../../ui';
 import { CHOICE_PADDING } from './settingsLayout';
 
 interface ChoiceProps {
-  theme: ThemePalette;
   label: string;
   isSelected: boolean;
   onPress: () => void;
@@ -26,7 +25,8 @@ interface ChoiceProps {
 
 /** One of a row of options; the chosen one is drawn in the primary-button colours. */
 export function Choice(props: ChoiceProps) {
-  const { theme, label, isSelected, onPress, renderIcon, labelSize, style } = props;
+  const { label, isSelected, onPress, renderIcon, labelSize, style } = props;
+  const theme = useTheme();
   const colour = isSelected ? theme.buttonPrimaryText : theme.textSecondary;
   const look = isSelected
     ? { backgroundColor: theme.buttonPrimaryBg, borderColor: theme.buttonPrimaryBg }

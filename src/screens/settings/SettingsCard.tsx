@@ -9,7 +9,7 @@ import {
   SPACE,
   TYPE,
   wordFitSize,
-  type ThemePalette,
+  useTheme,
 } from '../../ui';
 import { SCREEN_PADDING } from '../../ui/ScreenFrame';
 import {
@@ -26,12 +26,12 @@ const SUBTITLE_SIZE = TYPE.small;
 
 /** A section heading and its card; with `onPress` the whole card is one button. */
 export function SettingsSection(props: {
-  theme: ThemePalette;
   heading: string;
   onPress?: () => void;
   children: ReactNode;
 }) {
-  const { theme, heading, onPress } = props;
+  const { heading, onPress } = props;
+  const theme = useTheme();
   const { width, fontScale } = useWindowDimensions();
   const headingSize = wordFitSize(
     heading,
@@ -58,7 +58,6 @@ export function SettingsSection(props: {
 }
 
 interface SettingsRowProps {
-  theme: ThemePalette;
   icon: ReactNode;
   title: string;
   subtitle: string;
@@ -67,7 +66,8 @@ interface SettingsRowProps {
 }
 
 export function SettingsRow(props: SettingsRowProps) {
-  const { theme, title, subtitle } = props;
+  const { title, subtitle } = props;
+  const theme = useTheme();
   const { width, fontScale } = useWindowDimensions();
   // Sized so that no word breaks inside itself, and the texts never narrower than their
   // longest word: what stands beside them wraps below first.

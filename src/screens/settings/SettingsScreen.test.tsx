@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { DARK_THEME } from '../../ui';
 import { CURRENT_APP_VERSION } from '../../config';
 import { DEFAULT_SETTINGS } from '../../storage';
 import { SettingsScreen, type SettingsScreenProps } from './SettingsScreen';
@@ -13,7 +12,6 @@ jest.mock('../../ui/icons', () => {
 
 function props(overrides: Partial<SettingsScreenProps> = {}): SettingsScreenProps {
   return {
-    theme: DARK_THEME,
     themeMode: 'system',
     onThemeModeChange: jest.fn(),
     onBack: jest.fn(),

@@ -11,7 +11,7 @@ import {
   Sun,
   Trash2,
 } from '../../ui/icons';
-import { RADIUS, SPACE, TYPE, type ThemePalette } from '../../ui';
+import { RADIUS, SPACE, TYPE, type ThemePalette, useTheme } from '../../ui';
 import { CURRENT_APP_VERSION } from '../../config';
 import { showAlert } from '../../platform';
 import type { AppSettings, SettingName } from '../../storage';
@@ -24,7 +24,6 @@ import { decimalsText } from './settingsRecord';
 export type ThemeModeId = 'system' | 'dark' | 'light';
 
 export interface SettingsScreenProps {
-  theme: ThemePalette;
   /** Any other stored text highlights no button. */
   themeMode: string;
   onThemeModeChange: (mode: ThemeModeId) => void;
@@ -63,7 +62,8 @@ function confirmReset(reset: () => Promise<void>) {
 const webKnobWhenOn = (theme: ThemePalette) => ({ activeThumbColor: theme.accentGreen });
 
 export const SettingsScreen = memo(function SettingsScreen(props: SettingsScreenProps) {
-  const { theme, themeMode } = props;
+  const { themeMode } = props;
+  const theme = useTheme();
   const { settings: record, onSettingChange: updateSetting } = props;
   const { width, fontScale } = useWindowDimensions();
   // Sized for the longest label, so that the three stay alike and whole on a narrow phone;
@@ -77,18 +77,12 @@ export const SettingsScreen = memo(function SettingsScreen(props: SettingsScreen
   const isOfficialOnlyOn = record.shareOfficialOnly === true;
   const primary = { backgroundColor: theme.buttonPrimaryBg };
   return (
-    <ScreenFrame
-      theme={theme}
-      title="Configuración"
-      onBack={props.onBack}
-      showsScrollIndicator={false}
-    >
-      <SettingsSection theme={theme} heading="APARIENCIA DE LA APP">
+    <ScreenFrame title="Configuración" onBack={props.onBack} showsScrollIndicator={false}>
+      <SettingsSection heading="APARIENCIA DE LA APP">
         <View style={styles.modes}>
           {THEME_MODES.map(({ id, label, Icon }) => (
             <Choice
               key={id}
-              theme={theme}
               label={label}
               isSelected={themeMode === id}
               onPress={() => props.onThemeModeChange(id)}
@@ -99,13 +93,8 @@ export const SettingsScreen = memo(function SettingsScreen(props: SettingsScreen
           ))}
         </View>
       </SettingsSection>
-      <SettingsSection
-        theme={theme}
-        heading="SISTEMA Y ACTUALIZACIONES"
-        onPress={props.onCheckUpdates}
-      >
+      <SettingsSection heading="SISTEMA Y ACTUALIZACIONES" onPress={props.onCheckUpdates}>
         <SettingsRow
-          theme={theme}
           icon={<CloudDownload color={theme.accentGreen} size={22} />}
           title="Buscar Actualizaciones"
           subtitle={`Versión instalada: v${CURRENT_APP_VERSION}`}
@@ -116,9 +105,8 @@ export const SettingsScreen = memo(function SettingsScreen(props: SettingsScreen
           }
         />
       </SettingsSection>
-      <SettingsSection theme={theme} heading="FORMATO Y PRECISIÓN">
+      <SettingsSection heading="FORMATO Y PRECISIÓN">
         <SettingsRow
-          theme={theme}
           icon={<SlidersHorizontal color={theme.textPrimary} size={22} />}
           title="Decimales en Tasas"
           subtitle={decimalsText(record.decimalPlaces)}
@@ -127,7 +115,6 @@ export const SettingsScreen = memo(function SettingsScreen(props: SettingsScreen
               {([2, 4] as const).map((places) => (
                 <Choice
                   key={places}
-                  theme={theme}
                   label={`${places} dec`}
                   isSelected={record.decimalPlaces === places}
                   onPress={() => updateSetting('decimalPlaces', places)}
@@ -138,9 +125,8 @@ export const SettingsScreen = memo(function SettingsScreen(props: SettingsScreen
           }
         />
       </SettingsSection>
-      <SettingsSection theme={theme} heading="SINCRONIZACIÓN">
+      <SettingsSection heading="SINCRONIZACIÓN">
         <SettingsRow
-          theme={theme}
           icon={<Shield color={theme.textPrimary} size={22} />}
           title="Auto-refresco al iniciar"
           subtitle="Sincronizar BCV y USDT en cada apertura"
@@ -159,9 +145,8 @@ export const SettingsScreen = memo(function SettingsScreen(props: SettingsScreen
           }
         />
       </SettingsSection>
-      <SettingsSection theme={theme} heading="COMPARTIR">
+      <SettingsSection heading="COMPARTIR">
         <SettingsRow
-          theme={theme}
           icon={<Share2 color={theme.textPrimary} size={22} />}
           title="Compartir solo tasas oficiales"
           subtitle="Solo dólar y euro BCV: sin USDT, promedio ni brecha"
@@ -180,12 +165,10 @@ export const SettingsScreen = memo(function SettingsScreen(props: SettingsScreen
         />
       </SettingsSection>
       <SettingsSection
-        theme={theme}
         heading="ALMACENAMIENTO"
         onPress={() => confirmReset(props.onResetLocalData)}
       >
         <SettingsRow
-          theme={theme}
           icon={<Trash2 color={theme.textPrimary} size={22} />}
           title="Restablecer Datos Locales"
           subtitle="Borra caché de tasas y valores temporales"

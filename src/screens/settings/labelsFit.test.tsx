@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { DARK_THEME } from '../../ui';
 import { DEFAULT_SETTINGS } from '../../storage';
 import { SettingsScreen } from './SettingsScreen';
 
@@ -52,7 +51,6 @@ describe.each([1, 1.5, 2])('at a font scale of %p on a 320-wide window', (fontSc
   test('no word of the settings is wider than the box it stands in', async () => {
     render(
       <SettingsScreen
-        theme={DARK_THEME}
         themeMode="system"
         onThemeModeChange={() => {}}
         onBack={() => {}}
