@@ -45,8 +45,8 @@ jest.mock('../src/screens/ratesSheet/CustomRateModal', () => {
   const actual = jest.requireActual('../src/screens/ratesSheet/CustomRateModal');
   return { ...actual, CustomRateModal: mockProfiled('CustomRateModal', actual.CustomRateModal) };
 });
-jest.mock('../src/history/DatePickerModal', () => {
-  const actual = jest.requireActual('../src/history/DatePickerModal');
+jest.mock('../src/screens/datePicker/DatePickerModal', () => {
+  const actual = jest.requireActual('../src/screens/datePicker/DatePickerModal');
   return { ...actual, DatePickerModal: mockProfiled('DatePickerModal', actual.DatePickerModal) };
 });
 jest.mock('../src/shell/FloatingToast', () => {

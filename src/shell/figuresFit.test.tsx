@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, TextInput, useWindowDimensions } from 'react-native';
 
 import { FALLBACK_RATES, type RatesSnapshot } from '../core';
-import { DatePickerModal } from '../history/DatePickerModal';
+import { DatePickerModal } from '../screens/datePicker/DatePickerModal';
 import { CustomRateModal } from '../screens/ratesSheet/CustomRateModal';
 import { HomeScreen } from '../screens/calculator/HomeScreen';
 import { BcvRatesScreen } from '../screens/rateScreens/BcvRatesScreen';

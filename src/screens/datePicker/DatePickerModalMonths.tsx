@@ -1,8 +1,8 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { DimPressable } from '../ui/DimPressable';
-import { ChevronLeft, ChevronRight } from '../ui/icons';
-import { IconButton } from '../ui/IconButton';
+import { DimPressable } from '../../ui/DimPressable';
+import { ChevronLeft, ChevronRight } from '../../ui/icons';
+import { IconButton } from '../../ui/IconButton';
 import {
   fitFontSize,
   RADIUS,
@@ -11,8 +11,8 @@ import {
   TOUCH_TARGET,
   TYPE,
   type ThemePalette,
-} from '../ui';
-import { isMonthInReach, MONTH_NAMES, stepYear, type YearMonth } from './calendar';
+} from '../../ui';
+import { isMonthInReach, MONTH_NAMES, stepYear, type YearMonth } from '../../history/calendar';
 
 interface DatePickerModalMonthsProps {
   theme: ThemePalette;
