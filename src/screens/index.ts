@@ -4,5 +4,5 @@ export {
   ratesSheetRows,
   ratesSheetSubtitle,
   type RatesSheetRow,
-} from './ratesSheet/ratesSheet';
+} from './ratesSheet/ratesSheetTexts';
 export { parseCustomRateText } from './ratesSheet/customRateText';

@@ -5,16 +5,16 @@ import { caracasDay } from '../history/caracasDay';
 import { DatePickerModal } from '../screens/datePicker/DatePickerModal';
 import { BcvRatesScreen } from '../screens/rateScreens/BcvRatesScreen';
 import { CustomRateModal } from '../screens/ratesSheet/CustomRateModal';
-import { HomeScreen } from '../screens/calculator/HomeScreen';
-import { RatesModal } from '../screens/ratesSheet/RatesModal';
+import { CalculatorScreen } from '../screens/calculator/CalculatorScreen';
+import { RatesSheet } from '../screens/ratesSheet/RatesSheet';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { UsdtRatesScreen } from '../screens/rateScreens/UsdtRatesScreen';
 import type { ThemePalette } from '../ui';
 import { useDayClock } from '../ui/useDayClock';
 import { UpdateModal } from '../update/UpdateModal';
 import type { ScreenId } from './appReducer';
-import { FloatingToast } from './FloatingToast';
-import { InfoModal } from './InfoModal';
+import { Notice } from './Notice';
+import { AboutDialog } from './AboutDialog';
 import { SideDrawer } from './SideDrawer';
 import { useBackToCalculator } from './useBackToCalculator';
 import type { ViewProps } from './viewProps';
@@ -36,7 +36,7 @@ function OfficialRates({ props }: { props: ViewProps }) {
 function CurrentScreen({ screen, props }: { screen: ScreenId; props: ViewProps }) {
   switch (screen) {
     case 'HOME':
-      return <HomeScreen {...props.home} />;
+      return <CalculatorScreen {...props.home} />;
     case 'BCV_RATES':
       return <OfficialRates props={props} />;
     case 'USDT_RATES':
@@ -62,15 +62,15 @@ export function MainView({ screen, theme, props }: MainViewProps) {
       {/* Within the safe area, so that the notice's offset counts from below the status bar. */}
       <View style={styles.main}>
         <CurrentScreen screen={screen} props={props} />
-        <FloatingToast {...props.toast} />
+        <Notice {...props.toast} />
       </View>
       {/* Overlays, bottom to top; each is created once here and only changes visibility. */}
-      <RatesModal {...props.ratesModal} />
+      <RatesSheet {...props.ratesModal} />
       <DatePickerModal {...props.datePicker} />
       <SideDrawer {...props.sideDrawer} />
       <UpdateModal {...props.updateModal} />
       <CustomRateModal {...props.customRateModal} />
-      <InfoModal {...props.infoModal} />
+      <AboutDialog {...props.infoModal} />
     </SafeAreaView>
   );
 }

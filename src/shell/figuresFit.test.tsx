@@ -5,9 +5,9 @@ import { StyleSheet, Text, TextInput, useWindowDimensions } from 'react-native';
 import { FALLBACK_RATES, type RatesSnapshot } from '../core';
 import { DatePickerModal } from '../screens/datePicker/DatePickerModal';
 import { CustomRateModal } from '../screens/ratesSheet/CustomRateModal';
-import { HomeScreen } from '../screens/calculator/HomeScreen';
+import { CalculatorScreen } from '../screens/calculator/CalculatorScreen';
 import { BcvRatesScreen } from '../screens/rateScreens/BcvRatesScreen';
-import { RatesModal } from '../screens/ratesSheet/RatesModal';
+import { RatesSheet } from '../screens/ratesSheet/RatesSheet';
 import { UsdtRatesScreen } from '../screens/rateScreens/UsdtRatesScreen';
 import { RateChart } from '../screens/rateScreens/RateChart';
 import { DARK_THEME } from '../ui';
@@ -33,7 +33,7 @@ const noop = () => {};
 const VIEWS: [string, ReactElement, { text: number; field: number }][] = [
   [
     'the rates sheet',
-    <RatesModal
+    <RatesSheet
       key="sheet"
       visible
       theme={DARK_THEME}
@@ -72,7 +72,7 @@ const VIEWS: [string, ReactElement, { text: number; field: number }][] = [
   ],
   [
     'the calculator',
-    <HomeScreen
+    <CalculatorScreen
       key="home"
       rates={RATES}
       selectedCurrency="USD_BCV"
@@ -195,7 +195,7 @@ const WORDS: [string, string, ReactElement, number][] = [
   ...['Cerrar', 'Compartir'].map((label): [string, string, ReactElement, number] => [
     'the rates sheet',
     label,
-    <RatesModal
+    <RatesSheet
       key="sheet"
       visible
       theme={DARK_THEME}

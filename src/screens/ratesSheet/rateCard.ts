@@ -13,7 +13,7 @@ import {
   sharedRates,
   type SharedRate,
   type SharedRatesOptions,
-} from './ratesSheet';
+} from './ratesSheetTexts';
 
 /** One figure of the picture, as the shared text carries it. */
 export interface CardFigure {

@@ -19,7 +19,7 @@ import { announce, copyToClipboard, log, shareText } from '../../platform';
 import { dateLabelFor, footnoteText, variationText } from './calculatorTexts';
 import { ActionRow } from './ActionRow';
 import { AmountRow } from './AmountRow';
-import { HomeFooter } from './HomeFooter';
+import { CalculatorFooter } from './CalculatorFooter';
 import { RatePill } from './RatePill';
 import { TopBar } from './TopBar';
 import { VariationRow } from './VariationRow';
@@ -29,7 +29,7 @@ import { buildAppSummaryMessage, buildCalculationMessage } from './shareMessages
 import { useCalculator } from './useCalculator';
 import { useCopiedField } from './useCopiedField';
 
-export interface HomeScreenProps {
+export interface CalculatorScreenProps {
   rates: RatesSnapshot;
   selectedCurrency: string;
   customDateLabel?: string | null;
@@ -83,7 +83,7 @@ function copy(text: string, onCopied: () => void, onFailed?: () => void) {
 /** What a screen reader hears once a figure is on the clipboard. */
 export const COPIED_TEXT = 'Copiado';
 
-export const HomeScreen = memo(function HomeScreen(props: HomeScreenProps) {
+export const CalculatorScreen = memo(function CalculatorScreen(props: CalculatorScreenProps) {
   const { rates, selectedCurrency, customDateLabel, pastDay, theme } = props;
   const rateDecimals = props.rateDecimals ?? 2;
   const entry = entryForCurrency(rates, selectedCurrency);
@@ -209,7 +209,7 @@ export const HomeScreen = memo(function HomeScreen(props: HomeScreenProps) {
           <ActionRow theme={theme} onReset={calc.onReset} onShare={onShareCalculation} />
         )}
       </View>
-      <HomeFooter
+      <CalculatorFooter
         theme={theme}
         dateLabel={dateLabelFor(entry, customDateLabel)}
         footnote={footnoteText(selectedCurrency, BCV_WEB_DOMAIN)}

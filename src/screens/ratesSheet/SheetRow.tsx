@@ -14,10 +14,10 @@ import {
   type ThemePalette,
 } from '../../ui';
 import { formatVES, type RateDecimals } from '../../core';
-import { ESTIMATED_MARK, type RatesSheetRow } from './ratesSheet';
+import { ESTIMATED_MARK, type RatesSheetRow } from './ratesSheetTexts';
 import { SHEET_PADDING } from './sheetLayout';
 
-interface RatesModalRowProps {
+interface SheetRowProps {
   theme: ThemePalette;
   row: RatesSheetRow;
   rateDecimals: RateDecimals;
@@ -34,7 +34,7 @@ const ARROW_ROOM = 16 + SPACE.xs;
 const RESERVED_WIDTH = 2 * SHEET_PADDING + 2 * ROW_PADDING + ARROW_ROOM;
 
 /** One rate of the sheet; pressing it makes it the calculator's rate. */
-export const RatesModalRow = memo(function RatesModalRow(props: RatesModalRowProps) {
+export const SheetRow = memo(function SheetRow(props: SheetRowProps) {
   const { theme, row, rateDecimals, isSelected, isStale, onSelect, onOpenCustomRate } = props;
   const rateText = `${formatVES(row.rate, rateDecimals)} Bs`;
   const { width, fontScale } = useWindowDimensions();

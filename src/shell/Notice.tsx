@@ -20,7 +20,7 @@ export function toastHoldMs(lines: number): number {
 /** The mark in the notice's disc: a check for a refresh that renewed figures, an alert in amber. */
 export type ToastMark = 'check' | 'alert';
 
-export interface FloatingToastProps {
+export interface NoticeProps {
   visible: boolean;
   message: string;
   mark?: ToastMark;
@@ -39,13 +39,13 @@ function slide(offset: Animated.Value, opacity: Animated.Value, shown: boolean) 
 }
 
 /** The notice that confirms a refresh; it never takes a touch from the screen beneath. */
-export const FloatingToast = memo(function FloatingToast({
+export const Notice = memo(function Notice({
   visible,
   message,
   mark = 'check',
   theme,
   onHide,
-}: FloatingToastProps) {
+}: NoticeProps) {
   const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
   const [opacity] = useState(() => new Animated.Value(0));
   const { fontScale } = useWindowDimensions();

@@ -6,7 +6,7 @@ import { DimPressable } from '../../ui/DimPressable';
 import { IconButton } from '../../ui/IconButton';
 import { RADIUS, SPACE, TOUCH_TARGET, TYPE, type ThemePalette } from '../../ui';
 
-interface HomeFooterProps {
+interface CalculatorFooterProps {
   theme: ThemePalette;
   dateLabel: string;
   footnote: string;
@@ -15,7 +15,7 @@ interface HomeFooterProps {
 }
 
 /** Everything below the conversion card; none of it follows the typed amounts. */
-export const HomeFooter = memo(function HomeFooter(props: HomeFooterProps) {
+export const CalculatorFooter = memo(function CalculatorFooter(props: CalculatorFooterProps) {
   const { theme, dateLabel, footnote, onOpenDatePicker, onOpenRatesModal } = props;
   const outline = { backgroundColor: theme.surface, borderColor: theme.border };
   return (
