@@ -35,7 +35,7 @@ function OfficialRates({ props }: { props: ViewProps }) {
 
 function CurrentScreen({ screen, props }: { screen: ScreenId; props: ViewProps }) {
   switch (screen) {
-    case 'HOME':
+    case 'CALCULATOR':
       return <CalculatorScreen {...props.home} />;
     case 'BCV_RATES':
       return <OfficialRates props={props} />;

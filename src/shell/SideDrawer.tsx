@@ -19,7 +19,7 @@ import {
   TYPE,
   type ThemePalette,
 } from '../ui';
-import type { DrawerItemId } from './appReducer';
+import type { ScreenId } from './appReducer';
 import {
   CARD_PADDING,
   CHEVRON,
@@ -36,7 +36,7 @@ const PANEL_WIDTH_RATIO = 0.82;
 const PANEL_MAX_WIDTH = 340;
 const UPDATE_HINT = 'Comprobar actualizaciones';
 
-const ITEMS: readonly { id: DrawerItemId; label: string; Icon: typeof List }[] = [
+const ITEMS: readonly { id: ScreenId; label: string; Icon: typeof List }[] = [
   { id: 'CALCULATOR', label: 'Calculadora', Icon: Calculator },
   { id: 'BCV_RATES', label: 'Tasas BCV', Icon: List },
   { id: 'USDT_RATES', label: 'Tasas USDT', Icon: Coins },
@@ -47,9 +47,9 @@ export interface SideDrawerProps {
   visible: boolean;
   theme: ThemePalette;
   isDark: boolean;
-  activeScreen: DrawerItemId;
+  activeScreen: ScreenId;
   onClose: () => void;
-  onNavigate: (item: DrawerItemId) => void;
+  onNavigate: (item: ScreenId) => void;
   onOpenInfo: () => void;
   onCheckUpdates: () => void;
 }

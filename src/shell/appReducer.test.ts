@@ -4,7 +4,6 @@ import { DEFAULT_SETTINGS } from '../storage';
 import {
   INITIAL_APP_STATE,
   appReducer,
-  drawerItemFor,
   isDarkFor,
   paletteFor,
   type AppAction,
@@ -67,7 +66,7 @@ describe('initial state', () => {
       series: {},
       usdtRecord: [],
       pastDayMarks: null,
-      currentScreen: 'HOME',
+      currentScreen: 'CALCULATOR',
       isDrawerVisible: false,
       isRatesModalVisible: false,
       isDatePickerVisible: false,
@@ -272,7 +271,7 @@ describe('historical day', () => {
       { type: 'historicalRateApplied', day: day('Viernes, 27/02/26', 800) },
     );
     expect(s.customDateLabel).toBe('Viernes, 27/02/26');
-    expect(s.currentScreen).toBe('HOME');
+    expect(s.currentScreen).toBe('CALCULATOR');
     expect(s.rates.bcvUsd).toEqual({
       ...FETCHED.bcvUsd,
       rate: 800,
@@ -328,13 +327,13 @@ describe('historical day', () => {
 
 describe('navigation and overlays', () => {
   it.each([
-    ['CALCULATOR', 'BCV_RATES', 'HOME'],
-    ['BCV_RATES', 'HOME', 'BCV_RATES'],
-    ['USDT_RATES', 'HOME', 'USDT_RATES'],
-    ['SETTINGS', 'HOME', 'SETTINGS'],
+    ['CALCULATOR', 'BCV_RATES', 'CALCULATOR'],
+    ['BCV_RATES', 'CALCULATOR', 'BCV_RATES'],
+    ['USDT_RATES', 'CALCULATOR', 'USDT_RATES'],
+    ['SETTINGS', 'CALCULATOR', 'SETTINGS'],
     ['SETTINGS', 'SETTINGS', 'SETTINGS'],
     ['HISTORY', 'BCV_RATES', 'BCV_RATES'],
-    ['toString', 'HOME', 'HOME'],
+    ['toString', 'CALCULATOR', 'CALCULATOR'],
   ] as const)('drawer item %s from %s shows %s', (item, from, to) => {
     const s = appReducer(
       { ...INITIAL_APP_STATE, currentScreen: from },
@@ -343,21 +342,12 @@ describe('navigation and overlays', () => {
     expect(s.currentScreen).toBe(to);
   });
 
-  it.each([
-    ['HOME', 'CALCULATOR'],
-    ['BCV_RATES', 'BCV_RATES'],
-    ['USDT_RATES', 'USDT_RATES'],
-    ['SETTINGS', 'SETTINGS'],
-  ] as const)('screen %s marks drawer item %s', (screen, item) => {
-    expect(drawerItemFor(screen)).toBe(item);
-  });
-
   it('a back control returns to the calculator', () => {
     const s = appReducer(
       { ...INITIAL_APP_STATE, currentScreen: 'USDT_RATES' },
-      { type: 'backToHome' },
+      { type: 'backToCalculator' },
     );
-    expect(s.currentScreen).toBe('HOME');
+    expect(s.currentScreen).toBe('CALCULATOR');
   });
 
   it('opening the custom rate from the rates sheet swaps the two in one step', () => {

@@ -21,14 +21,13 @@ import type { UpdateManifest } from '../update';
 // before the splash's first frame.
 import { DARK_THEME, LIGHT_THEME, type ThemePalette } from '../ui/theme';
 
-export type ScreenId = 'HOME' | 'BCV_RATES' | 'USDT_RATES' | 'SETTINGS';
+/** A screen of the main view; the drawer's items are named by the screens they lead to. */
+export type ScreenId = 'CALCULATOR' | 'BCV_RATES' | 'USDT_RATES' | 'SETTINGS';
 export type ThemeMode = 'system' | 'dark' | 'light';
-export type DrawerItemId = 'CALCULATOR' | 'BCV_RATES' | 'USDT_RATES' | 'SETTINGS';
 
 /** A stored mode is applied as read, so it may be a text other than the three. */
 export type StoredThemeMode = ThemeMode | (string & {});
 
-/** What the notice says: the refresh renewed figures, or reached no source. */
 /** What the notice confirms: a refresh that renewed figures, one that failed, a text copied to share. */
 export type ToastKind =
   'updated' | 'failed' | 'copiedForSharing' | 'copyFailed' | 'pictureShared' | 'pictureDownloaded';
@@ -97,7 +96,7 @@ export const INITIAL_APP_STATE: AppState = Object.freeze({
   series: {},
   usdtRecord: [],
   pastDayMarks: null,
-  currentScreen: 'HOME',
+  currentScreen: 'CALCULATOR',
   isDrawerVisible: false,
   isRatesModalVisible: false,
   isDatePickerVisible: false,
@@ -135,7 +134,7 @@ export type AppAction =
   | { type: 'customRateSaved'; rate: number }
   | { type: 'historicalRateApplied'; day: HistoricalRate | PastDayRates }
   | { type: 'drawerNavigated'; item: string }
-  | { type: 'backToHome' }
+  | { type: 'backToCalculator' }
   | { type: 'overlaySet'; overlay: OverlayFlag; visible: boolean }
   | { type: 'customRateOpenedFromRates' }
   | { type: 'updateFound'; updateInfo: UpdateManifest; isMandatory: boolean }
@@ -143,31 +142,11 @@ export type AppAction =
   | { type: 'toastHidden' }
   | { type: 'splashFinished' };
 
-const SCREEN_OF_DRAWER_ITEM: Readonly<Record<DrawerItemId, ScreenId>> = {
-  CALCULATOR: 'HOME',
-  BCV_RATES: 'BCV_RATES',
-  USDT_RATES: 'USDT_RATES',
-  SETTINGS: 'SETTINGS',
-};
+const SCREEN_IDS: readonly ScreenId[] = ['CALCULATOR', 'BCV_RATES', 'USDT_RATES', 'SETTINGS'];
 
 /** The screen a drawer item leads to, or null for an id the drawer does not have. */
 export function screenForDrawerItem(item: string): ScreenId | null {
-  return Object.prototype.hasOwnProperty.call(SCREEN_OF_DRAWER_ITEM, item)
-    ? SCREEN_OF_DRAWER_ITEM[item as DrawerItemId]
-    : null;
-}
-
-export function drawerItemFor(screen: ScreenId): DrawerItemId {
-  switch (screen) {
-    case 'HOME':
-      return 'CALCULATOR';
-    case 'BCV_RATES':
-      return 'BCV_RATES';
-    case 'USDT_RATES':
-      return 'USDT_RATES';
-    default:
-      return 'SETTINGS';
-  }
+  return SCREEN_IDS.find((id) => id === item) ?? null;
 }
 
 /** A system that reports no appearance counts as light; so does any unknown stored mode. */
@@ -294,21 +273,21 @@ export function appReducer(state: AppState, action: AppAction): AppState {
             rates: state.baselineRates,
             customDateLabel: null,
             pastDayMarks: null,
-            currentScreen: 'HOME',
+            currentScreen: 'CALCULATOR',
           }
         : {
             ...state,
             rates: applyPastDay(state.rates, action.day),
             customDateLabel: action.day.dateStr,
             pastDayMarks: 'marks' in action.day ? action.day.marks : null,
-            currentScreen: 'HOME',
+            currentScreen: 'CALCULATOR',
           };
     case 'drawerNavigated': {
       const screen = screenForDrawerItem(action.item);
       return screen ? set(state, 'currentScreen', screen) : state;
     }
-    case 'backToHome':
-      return set(state, 'currentScreen', 'HOME');
+    case 'backToCalculator':
+      return set(state, 'currentScreen', 'CALCULATOR');
     case 'overlaySet':
       return set(state, action.overlay, action.visible);
     case 'customRateOpenedFromRates':

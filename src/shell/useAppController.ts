@@ -20,7 +20,6 @@ import { checkForUpdate } from '../update/checkForUpdate';
 import {
   INITIAL_APP_STATE,
   appReducer,
-  drawerItemFor,
   isDarkFor,
   paletteFor,
   withCustomRate,
@@ -266,7 +265,7 @@ export function createAppActions(
     // Callbacks handed to views: fixed arguments, so a press event never becomes a flag.
     onRefresh: () => void refreshRates(true),
     onCheckUpdates: () => void checkUpdatesBackground(true),
-    onBack: () => dispatch({ type: 'backToHome' }),
+    onBack: () => dispatch({ type: 'backToCalculator' }),
     onSplashFinish: () => dispatch({ type: 'splashFinished' }),
     onToastHide: () => dispatch({ type: 'toastHidden' }),
     onCopiedForSharing: () => dispatch({ type: 'toastShown', kind: 'copiedForSharing' }),
@@ -316,7 +315,7 @@ export function useAppController() {
     state,
     isDark,
     theme: paletteFor(isDark),
-    activeDrawerItem: drawerItemFor(state.currentScreen),
+    activeDrawerItem: state.currentScreen,
     actions,
   };
 }

@@ -10,7 +10,7 @@ import {
 } from '../history/todayRates';
 import { COPIED_FOR_SHARING } from '../platform/share.types';
 import { IMAGE_DOWNLOADED_TEXT, IMAGE_SHARED_TEXT } from '../platform/shareImage.types';
-import type { AppState, DrawerItemId } from './appReducer';
+import type { AppState, ScreenId } from './appReducer';
 import type { ThemePalette } from '../ui';
 import type { AppActions } from './useAppController';
 
@@ -60,7 +60,7 @@ export interface ControllerView {
   state: AppState;
   isDark: boolean;
   theme: ThemePalette;
-  activeDrawerItem: DrawerItemId;
+  activeDrawerItem: ScreenId;
   actions: AppActions;
 }
 
