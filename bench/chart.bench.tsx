@@ -6,8 +6,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { ComponentType, ReactNode } from 'react';
 
-import { FALLBACK_RATES } from '../src/core';
-import { CHART_RANGES, chartGeometry, rangeWindow, type RateSeries } from '../src/history';
+import { FALLBACK_RATES, type RateSeries } from '../src/core';
+import { CHART_RANGES, chartGeometry, rangeWindow } from '../src/history';
 import { BcvRatesScreen } from '../src/screens/rateScreens/BcvRatesScreen';
 import { DARK_THEME } from '../src/ui';
 

@@ -89,3 +89,27 @@ export {
   type FigureMark,
   type PastDayMarks,
 } from './pastDayMarks';
+export {
+  parseRateSeries,
+  readRateSeries,
+  MAX_SERIES_RATE,
+  rateInForce,
+  nextPublishedRate,
+  publishedVariation,
+  SERIES_IDS,
+  type PublishedVariation,
+  type ReadSeries,
+  type ReceivedSeries,
+  type SeriesId,
+  type SeriesRecord,
+  type RatePoint,
+  type RateSeries,
+} from './rateSeries';
+export {
+  USDT_RECORD_DAYS,
+  measuredVariations,
+  recordUsdtSample,
+  recordedVariation,
+  type VariationSources,
+  type VariedMember,
+} from './usdtRecord';

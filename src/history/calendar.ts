@@ -1,5 +1,5 @@
 import { WEEKDAY_NAMES } from '../core';
-import type { RateSeries } from './rateSeries';
+import type { RateSeries } from '../core/rateSeries';
 
 export const MONTH_NAMES = [
   'Enero',

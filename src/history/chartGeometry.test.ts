@@ -11,7 +11,7 @@ import {
   dayNumber,
   readingText,
 } from './chartGeometry';
-import type { RateSeries } from './rateSeries';
+import type { RateSeries } from '../core/rateSeries';
 
 // Friday 12 June 2026 is the last published day; the 15th (Monday) is the next rate.
 const WEEKS: RateSeries = [

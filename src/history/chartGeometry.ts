@@ -7,7 +7,7 @@ import {
   type RatePoint,
   type RateSeries,
   type SeriesId,
-} from './rateSeries';
+} from '../core/rateSeries';
 
 export type ChartRangeDays = 7 | 30 | 90 | 365;
 

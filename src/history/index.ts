@@ -1,20 +1,4 @@
 export { estimateHistoricalRate, type HistoricalRate } from './estimateHistoricalRate';
-export {
-  parseRateSeries,
-  readRateSeries,
-  MAX_SERIES_RATE,
-  rateInForce,
-  nextPublishedRate,
-  publishedVariation,
-  SERIES_IDS,
-  type PublishedVariation,
-  type ReadSeries,
-  type ReceivedSeries,
-  type SeriesId,
-  type SeriesRecord,
-  type RatePoint,
-  type RateSeries,
-} from './rateSeries';
 export { caracasDay, localDayText } from './caracasDay';
 export {
   MONTH_NAMES,
@@ -47,14 +31,6 @@ export {
   type ChartRangeDays,
   type RangeWindow,
 } from './chartGeometry';
-export {
-  USDT_RECORD_DAYS,
-  measuredVariations,
-  recordUsdtSample,
-  recordedVariation,
-  type VariationSources,
-  type VariedMember,
-} from './usdtRecord';
 export {
   inForceSinceText,
   pastDayRates,

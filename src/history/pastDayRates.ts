@@ -1,5 +1,5 @@
 import { dayMonthYearText, round2, weekdayOf, type FigureMark, type PastDayMarks } from '../core';
-import type { RateSeries } from './rateSeries';
+import type { RateSeries } from '../core/rateSeries';
 import { localDayText } from './caracasDay';
 import { estimateHistoricalRate, type HistoricalRate } from './estimateHistoricalRate';
 import {

@@ -4,17 +4,13 @@ import {
   type PastDayMarks,
   type RateDecimals,
   type RateEntry,
+  type RateSeries,
   type RatesSnapshot,
   type ReceivedTimes,
+  type SeriesRecord,
   type SourceAnswers,
 } from '../core';
-import type {
-  HistoricalRate,
-  PastDayRates,
-  RateSeries,
-  SeriesRecord,
-  TimelineVariation,
-} from '../history';
+import type { HistoricalRate, PastDayRates, TimelineVariation } from '../history';
 import { DEFAULT_SETTINGS, type AppSettings } from '../storage/settings';
 import type { UpdateManifest } from '../update';
 // The palettes straight from their module: the ui index would load every shared view

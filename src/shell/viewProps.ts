@@ -1,7 +1,7 @@
 import { SOURCE_IDS, type RatesSnapshot, type ReceivedTimes } from '../core';
 // Straight from their modules, which import nothing of the views.
 import { caracasDay } from '../history/caracasDay';
-import type { SeriesRecord } from '../history/rateSeries';
+import type { SeriesRecord } from '../core/rateSeries';
 import {
   nextRateText,
   officialTimelines,

@@ -9,9 +9,9 @@ import {
   type SourceAnswers,
 } from '../core';
 import { caracasDay, caracasDayOfDate } from '../history/caracasDay';
-import type { PublishedVariation, RateSeries, SeriesRecord } from '../history/rateSeries';
+import type { PublishedVariation, RateSeries, SeriesRecord } from '../core/rateSeries';
 import { usableCustomRate } from '../storage/recordStore';
-import { measuredVariations, recordUsdtSample, type VariedMember } from '../history/usdtRecord';
+import { measuredVariations, recordUsdtSample, type VariedMember } from '../core/usdtRecord';
 import { refreshSeries, type SeriesReport } from './refreshSeries';
 import { fetchBinanceUsdtP2P } from './p2pSampler';
 import { fetchBcvDolar, fetchBcvEuro, fetchParalelo } from './rateReaders';

@@ -10,7 +10,7 @@ import {
   type ReadSeries,
   type SeriesId,
   type SeriesRecord,
-} from '../history/rateSeries';
+} from '../core/rateSeries';
 import { isSuccessStatus, READER_TIMEOUT_MS, timedRequest } from './timedRequest';
 
 /** A stored series younger than this is not asked for again. */

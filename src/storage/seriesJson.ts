@@ -5,7 +5,7 @@ import {
   SERIES_IDS,
   type RateSeries,
   type SeriesRecord,
-} from '../history/rateSeries';
+} from '../core/rateSeries';
 
 // Compact forms: a series is a list of [date, rate] pairs, about a fifth of the served text.
 const pairsOf = (series: RateSeries) => series.map((p) => [p.date, p.rate]);

@@ -10,7 +10,7 @@ import * as log from '../platform/log';
 import { type AppSettings, DEFAULT_SETTINGS, settingsFromJson, settingsToJson } from './settings';
 import { receivedTimesFromJson, receivedTimesToJson } from './receivedTimesJson';
 import { snapshotFromJson, snapshotToJson } from './snapshotJson';
-import type { RateSeries, SeriesRecord } from '../history/rateSeries';
+import type { RateSeries, SeriesRecord } from '../core/rateSeries';
 import {
   seriesRecordFromJson,
   seriesRecordToJson,

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DARK_THEME } from '../../ui';
 import { returnToForeground } from '../../../test-support/foreground';
 import { DatePickerModal, type DatePickerModalProps } from './DatePickerModal';
-import { parseRateSeries } from '../../history/rateSeries';
+import { parseRateSeries } from '../../core/rateSeries';
 import { buildTimeline } from '../../history/timeline';
 
 // Wednesday 11 June 2025, 10:30 in the device's zone; the worked example's baseline.

@@ -41,7 +41,7 @@ import { DatePickerModalGrid } from './DatePickerModalGrid';
 import { DatePickerModalMonths } from './DatePickerModalMonths';
 import type { HistoricalRate } from '../../history/estimateHistoricalRate';
 import { inForceSinceText, pastDayRates, receivedUntilText } from '../../history/pastDayRates';
-import type { RateSeries } from '../../history/rateSeries';
+import type { RateSeries } from '../../core/rateSeries';
 import { firstPoint, type Timeline } from '../../history/timeline';
 
 export interface DatePickerModalProps {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DARK_THEME } from '../../ui';
 import { DatePickerModal } from './DatePickerModal';
-import { parseRateSeries } from '../../history/rateSeries';
+import { parseRateSeries } from '../../core/rateSeries';
 import { buildTimeline, type Timeline } from '../../history/timeline';
 
 // Wednesday 11 June 2025; the dollar series begins on Tuesday 3 January 2023.

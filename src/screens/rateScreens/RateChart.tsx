@@ -18,9 +18,8 @@ import {
   receivedUntilText,
   readingText,
   type OfficialTimelines,
-  type RatePoint,
-  type SeriesRecord,
 } from '../../history';
+import type { RatePoint, SeriesRecord } from '../../core';
 import { Choice } from '../settings/Choice';
 import { cardColours, cardStyles, CARD_PADDING } from './cardStyles';
 import { keepChartChoice, keptChartChoice, type ChartChoice } from './chartChoice';

@@ -1,14 +1,14 @@
-import { addDays, dayMonthYearText, weekdayOf } from '../core';
+import { addDays, dayMonthYearText, weekdayOf } from './dayText';
 import USD_CUT from './usdSeries.fixture.json';
+import { caracasDay } from '../history/caracasDay';
 import {
-  caracasDay,
   nextPublishedRate,
   parseRateSeries,
   publishedVariation,
   readRateSeries,
   rateInForce,
   type RateSeries,
-} from '.';
+} from './rateSeries';
 import { readSharedSeries } from '../../test-support/sharedSeries';
 
 // Windows cut from the published dollar series: its first days, the year's end with its
