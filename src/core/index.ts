@@ -10,7 +10,6 @@ export {
   makeEntry,
 } from './rates';
 export {
-  WEEKDAY_NAMES,
   toFixedText,
   round2,
   plainNumberText,
@@ -21,9 +20,6 @@ export {
   rateDecimalsFor,
   type RateDecimals,
   formatVES,
-  weekdayDateLabel,
-  parseIsoDate,
-  formatDateLabel,
   localTimeLabel,
 } from './formats';
 export {
@@ -56,13 +52,6 @@ export {
   type SourceId,
 } from './received';
 export {
-  dayClockKey,
-  localDayKey,
-  nextCaracasMidnight,
-  nextDayTurn,
-  nextLocalMidnight,
-} from './localDay';
-export {
   NO_VARIATION_TEXT,
   directionOf,
   measuredVariation,
@@ -74,14 +63,28 @@ export {
   type MeasuredVariation,
 } from './variation';
 export {
+  DAY_MS,
+  MONTH_NAMES,
+  WEEKDAY_NAMES,
   addDays,
+  caracasDay,
+  caracasDayOfDate,
+  dayClockKey,
   dayLabel,
   dayMonthText,
   dayMonthYearText,
+  dayNumber,
   dayTime,
+  formatDateLabel,
   isCalendarDay,
+  localDayKey,
+  nextCaracasMidnight,
+  nextDayTurn,
+  nextLocalMidnight,
+  parseIsoDate,
+  weekdayDateLabel,
   weekdayOf,
-} from './dayText';
+} from './days';
 export {
   estimatedSuffix,
   markOf,

@@ -1,4 +1,4 @@
-import { isCalendarDay } from './dayText';
+import { isCalendarDay } from './days';
 import { round2 } from './formats';
 
 /** One published rate: the calendar date it is in force from (Caracas) and bolívars per unit. */

@@ -1,5 +1,4 @@
 import {
-  addDays,
   changeText,
   chartAccessibilityLabel,
   chartGeometry,
@@ -8,10 +7,9 @@ import {
   niceStep,
   pointIndexAtX,
   rangeWindow,
-  dayNumber,
   readingText,
 } from './chartGeometry';
-import type { RateSeries } from '../core/rateSeries';
+import { addDays, type RateSeries } from '../core';
 
 // Friday 12 June 2026 is the last published day; the 15th (Monday) is the next rate.
 const WEEKS: RateSeries = [
@@ -134,20 +132,6 @@ describe('rangeWindow', () => {
     expect(rangeWindow(WEEKS, 365, SUNDAY)!.startDay).toBe('2026-05-29');
   });
 });
-
-test.each(['1970-01-01', '2024-02-29', '2024-03-01', '2000-12-31', '2026-06-14', '1900-03-01'])(
-  'dayNumber(%p) counts the days of the calendar',
-  (day) => {
-    expect(dayNumber(day)).toBe(Date.parse(`${day}T00:00:00Z`) / 86_400_000);
-  },
-);
-
-test.each(['2026-13-01', '2026-6-14', '2026-06-14T00:00', 'abcd-ef-gh', ''])(
-  'dayNumber(%p) is no day',
-  (text) => {
-    expect(dayNumber(text)).toBeNaN();
-  },
-);
 
 describe('niceStep and gridScale', () => {
   test.each([

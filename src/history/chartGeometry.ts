@@ -1,6 +1,6 @@
 // What the chart of the official rates draws, as plain numbers and texts: the range's
 // entries, their coordinates, the grid, the day under a finger and the words that say it.
-import { formatVES, round2 } from '../core';
+import { addDays, dayNumber, formatVES, round2 } from '../core';
 import {
   nextPublishedRate,
   rateInForce,
@@ -49,39 +49,6 @@ export interface RangeWindow {
   days: number;
   change: number;
   changePercent: number;
-}
-
-const DAY_MS = 86_400_000;
-
-const digits = (text: string, from: number, to: number): number => {
-  let n = 0;
-  for (let i = from; i < to; i++) {
-    const c = text.charCodeAt(i) - 48;
-    if (c < 0 || c > 9) return NaN;
-    n = n * 10 + c;
-  }
-  return n;
-};
-
-/**
- * Days since the epoch of a "YYYY-MM-DD" text, or NaN for any other text. Plain arithmetic
- * on the proleptic Gregorian calendar: a year of rates is read on every redraw.
- */
-export function dayNumber(day: string): number {
-  if (typeof day !== 'string' || day.length !== 10 || day[4] !== '-' || day[7] !== '-') return NaN;
-  const y0 = digits(day, 0, 4);
-  const m = digits(day, 5, 7);
-  const d = digits(day, 8, 10);
-  if (!(m >= 1 && m <= 12 && d >= 1 && d <= 31)) return NaN;
-  const y = m <= 2 ? y0 - 1 : y0;
-  const era = Math.floor(y / 400);
-  const yoe = y - era * 400;
-  const doy = Math.floor((153 * ((m + 9) % 12) + 2) / 5) + d - 1;
-  return era * 146097 + yoe * 365 + Math.floor(yoe / 4) - Math.floor(yoe / 100) + doy - 719468;
-}
-
-export function addDays(day: string, days: number): string {
-  return new Date((dayNumber(day) + days) * DAY_MS).toISOString().slice(0, 10);
 }
 
 /** The index of the first entry dated `day` or later. */

@@ -1,7 +1,5 @@
 export { estimateHistoricalRate, type HistoricalRate } from './estimateHistoricalRate';
-export { caracasDay, localDayText } from './caracasDay';
 export {
-  MONTH_NAMES,
   WEEKDAY_INITIALS,
   dayAccessibilityLabel,
   dayCellState,

@@ -1,5 +1,5 @@
 import { dayLabel } from '../core';
-import { caracasDayOfDate } from './caracasDay';
+import { caracasDayOfDate } from '../core/days';
 import { readSharedSeries } from '../../test-support/sharedSeries';
 import { readRateSeries, type ReceivedSeries } from '../core/rateSeries';
 import {

@@ -1,5 +1,5 @@
 import { addDays, round2 } from '../core';
-import { caracasDay } from './caracasDay';
+import { caracasDay } from '../core/days';
 import type { RatePoint, RateSeries, ReceivedSeries } from '../core/rateSeries';
 
 /** A rate and the Caracas day ("YYYY-MM-DD") it is in force from. */

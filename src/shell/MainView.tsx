@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { caracasDay } from '../history/caracasDay';
+import { caracasDay } from '../core/days';
 import { DatePickerModal } from '../screens/datePicker/DatePickerModal';
 import { BcvRatesScreen } from '../screens/rateScreens/BcvRatesScreen';
 import { CustomRateModal } from '../screens/ratesSheet/CustomRateModal';

@@ -1,6 +1,6 @@
 import { SOURCE_IDS, type RatesSnapshot, type ReceivedTimes } from '../core';
 // Straight from their modules, which import nothing of the views.
-import { caracasDay } from '../history/caracasDay';
+import { caracasDay } from '../core/days';
 import type { SeriesRecord } from '../core/rateSeries';
 import {
   nextRateText,

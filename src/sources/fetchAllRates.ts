@@ -8,7 +8,7 @@ import {
   type RatesSnapshot,
   type SourceAnswers,
 } from '../core';
-import { caracasDay, caracasDayOfDate } from '../history/caracasDay';
+import { caracasDay, caracasDayOfDate } from '../core/days';
 import type { PublishedVariation, RateSeries, SeriesRecord } from '../core/rateSeries';
 import { usableCustomRate } from '../storage/recordStore';
 import { measuredVariations, recordUsdtSample, type VariedMember } from '../core/usdtRecord';

@@ -12,7 +12,8 @@ import {
   TYPE,
   type ThemePalette,
 } from '../../ui';
-import { isMonthInReach, MONTH_NAMES, stepYear, type YearMonth } from '../../history/calendar';
+import { MONTH_NAMES } from '../../core';
+import { isMonthInReach, stepYear, type YearMonth } from '../../history/calendar';
 
 interface DatePickerModalMonthsProps {
   theme: ThemePalette;

@@ -6,7 +6,6 @@ import { useDayClock } from '../../ui/useDayClock';
 import {
   CHART_RANGES,
   CHART_SERIES,
-  caracasDay,
   changeDirection,
   changeText,
   chartAccessibilityLabel,
@@ -19,7 +18,7 @@ import {
   readingText,
   type OfficialTimelines,
 } from '../../history';
-import type { RatePoint, SeriesRecord } from '../../core';
+import { caracasDay, type RatePoint, type SeriesRecord } from '../../core';
 import { Choice } from '../settings/Choice';
 import { cardColours, cardStyles, CARD_PADDING } from './cardStyles';
 import { keepChartChoice, keptChartChoice, type ChartChoice } from './chartChoice';

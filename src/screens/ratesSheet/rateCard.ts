@@ -7,7 +7,7 @@ import {
   type RatesSnapshot,
   type ReceivedTimes,
 } from '../../core';
-import { caracasDay } from '../../history/caracasDay';
+import { caracasDay } from '../../core/days';
 import {
   sharedDateLine,
   sharedRates,
