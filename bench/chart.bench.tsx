@@ -7,7 +7,8 @@ import { join, resolve } from 'node:path';
 import type { ComponentType, ReactNode } from 'react';
 
 import { FALLBACK_RATES, type RateSeries } from '../src/core';
-import { CHART_RANGES, chartGeometry, rangeWindow } from '../src/history';
+import { chartGeometry, rangeWindow } from '../src/history';
+import { CHART_RANGES } from '../src/screens/rateScreens/chartTexts';
 import { BcvRatesScreen } from '../src/screens/rateScreens/BcvRatesScreen';
 import { DARK_THEME } from '../src/ui';
 

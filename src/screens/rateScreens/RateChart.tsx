@@ -4,21 +4,22 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ThemePalette } from '../../ui';
 import { useDayClock } from '../../ui/useDayClock';
 import {
-  CHART_RANGES,
-  CHART_SERIES,
   changeDirection,
-  changeText,
-  chartAccessibilityLabel,
   chartGeometry,
-  chartRateText,
-  fullDate,
   chartPointsOf,
   rangeWindow,
   receivedUntilText,
-  readingText,
   type OfficialTimelines,
 } from '../../history';
-import { caracasDay, type RatePoint, type SeriesRecord } from '../../core';
+import { caracasDay, dayMonthYearText, type RatePoint, type SeriesRecord } from '../../core';
+import {
+  CHART_RANGES,
+  CHART_SERIES,
+  changeText,
+  chartAccessibilityLabel,
+  chartRateText,
+  readingText,
+} from './chartTexts';
 import { Choice } from '../settings/Choice';
 import { cardColours, cardStyles, CARD_PADDING } from './cardStyles';
 import { keepChartChoice, keptChartChoice, type ChartChoice } from './chartChoice';
@@ -181,7 +182,7 @@ function Item({ theme, label, point, basis }: ItemProps) {
       <Text style={[cardStyles.value, { color: theme.textPrimary }]}>
         {chartRateText(point.rate)}
       </Text>
-      <Text style={[styles.date, { color: theme.textMuted }]}>{fullDate(point.date)}</Text>
+      <Text style={[styles.date, { color: theme.textMuted }]}>{dayMonthYearText(point.date)}</Text>
     </View>
   );
 }
