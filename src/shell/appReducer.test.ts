@@ -1,4 +1,10 @@
-import { FALLBACK_RATES, STARTUP_RATES, makeEntry, type RatesSnapshot } from '../core';
+import {
+  FALLBACK_RATES,
+  STARTUP_RATES,
+  makeEntry,
+  rateDecimalsFor,
+  type RatesSnapshot,
+} from '../core';
 import type { HistoricalRate } from '../history';
 import { DEFAULT_SETTINGS } from '../storage';
 import {
@@ -47,35 +53,36 @@ const fetched = (showToast: boolean): AppAction => ({
   receivedTimes: TIMES,
 });
 
-describe('initial state', () => {
-  it('shows the built-in figures for the official dollar on the calculator, nothing open', () => {
-    expect(INITIAL_APP_STATE).toEqual({
-      themeMode: 'system',
-      isSplashVisible: true,
-      rates: STARTUP_RATES,
-      baselineRates: STARTUP_RATES,
-      selectedCurrency: 'USD_BCV',
-      customDateLabel: null,
-      rateDecimals: 2,
-      settings: DEFAULT_SETTINGS,
-      isRefreshing: false,
-      isToastVisible: false,
-      toastKind: 'updated',
-      receivedTimes: {},
-      lastAnswers: null,
-      series: {},
-      usdtRecord: [],
-      pastDayMarks: null,
-      currentScreen: 'CALCULATOR',
-      isDrawerVisible: false,
-      isRatesModalVisible: false,
-      isDatePickerVisible: false,
-      isCustomRateModalVisible: false,
-      isInfoModalVisible: false,
-      updateInfo: null,
-      isUpdateModalVisible: false,
-      isMandatory: false,
-    });
+describe('a first start', () => {
+  const s = INITIAL_APP_STATE;
+
+  it('shows the splash over the calculator, with no overlay, notice or update open', () => {
+    expect(s.isSplashVisible).toBe(true);
+    expect(s.currentScreen).toBe('CALCULATOR');
+    const open = Object.entries(s).filter(
+      ([key, value]) => /^is\w+Visible$/.test(key) && key !== 'isSplashVisible' && value,
+    );
+    expect(open).toEqual([]);
+    expect([s.updateInfo, s.isMandatory]).toEqual([null, false]);
+  });
+
+  it("shows today's built-in figures for the official dollar, nothing received and nothing refreshing", () => {
+    expect(s.rates).toBe(STARTUP_RATES);
+    expect(s.baselineRates).toBe(s.rates);
+    expect(s.selectedCurrency).toBe('USD_BCV');
+    expect([s.customDateLabel, s.pastDayMarks]).toEqual([null, null]);
+    expect(s.isRefreshing).toBe(false);
+    // No refresh has ended, so no figure is marked as not renewed.
+    expect([s.receivedTimes, s.lastAnswers, s.series, s.usdtRecord]).toEqual([{}, null, {}, []]);
+  });
+
+  it('follows the system appearance and the default settings', () => {
+    expect([isDarkFor(s.themeMode, 'dark'), isDarkFor(s.themeMode, 'light')]).toEqual([
+      true,
+      false,
+    ]);
+    expect(s.settings).toEqual(DEFAULT_SETTINGS);
+    expect(s.rateDecimals).toBe(rateDecimalsFor(DEFAULT_SETTINGS.decimalPlaces));
   });
 });
 

@@ -494,7 +494,7 @@ describe('user choices', () => {
   it('a custom rate is stored first, then replaces only the custom figure', async () => {
     const { result } = await started();
     await act(async () => result.current.actions.handleSaveCustomRate(1234.5));
-    expect(await storageService.getCustomRate()).toBe(1234.5);
+    expect(await storageService.readCustomRate()).toEqual({ ok: true, value: 1234.5 });
     expect(result.current.state.rates).toEqual({
       ...FETCHED,
       custom: { ...FETCHED.custom, rate: 1234.5 },

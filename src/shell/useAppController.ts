@@ -14,8 +14,8 @@ import {
   type RecordStore,
   type SettingName,
 } from '../storage';
-// Straight from its module: the update index also holds the update dialog, which loads
-// behind the splash with the rest of the main view.
+// Straight from its module: the update index brings the package download and the
+// installer, which load behind the splash with the main view.
 import { checkForUpdate } from '../update/checkForUpdate';
 import {
   INITIAL_APP_STATE,

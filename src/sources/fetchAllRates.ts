@@ -215,8 +215,3 @@ export async function fetchAllRatesReport(inputs: RefreshInputs = {}): Promise<R
     },
   };
 }
-
-/** The new snapshot alone. */
-export async function fetchAllRates(inputs?: RefreshInputs): Promise<RatesSnapshot> {
-  return (await fetchAllRatesReport(inputs)).snapshot;
-}

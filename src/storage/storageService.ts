@@ -222,10 +222,6 @@ export const storageService = {
     );
   },
 
-  async getCustomRate(): Promise<number> {
-    return valueOr(await storageService.readCustomRate(), 1);
-  },
-
   /** The stored custom rate (1 when none is stored), or failed. */
   async readCustomRate(): Promise<StoredRead<number>> {
     const read = await readStoredText(STORAGE_KEYS.CUSTOM_RATE);
