@@ -62,15 +62,15 @@ export function MainView({ screen, theme, props }: MainViewProps) {
       {/* Within the safe area, so that the notice's offset counts from below the status bar. */}
       <View style={styles.main}>
         <CurrentScreen screen={screen} props={props} />
-        <Notice {...props.toast} />
+        <Notice {...props.notice} />
       </View>
       {/* Overlays, bottom to top; each is created once here and only changes visibility. */}
-      <RatesSheet {...props.ratesModal} />
+      <RatesSheet {...props.ratesSheet} />
       <DatePickerModal {...props.datePicker} />
       <SideDrawer {...props.sideDrawer} />
       <UpdateModal {...props.updateModal} />
       <CustomRateModal {...props.customRateModal} />
-      <AboutDialog {...props.infoModal} />
+      <AboutDialog {...props.aboutDialog} />
     </SafeAreaView>
   );
 }

@@ -45,10 +45,10 @@ const NONE_ANSWERED = { bcvUsd: false, bcvEur: false, paralelo: false, usdt: fal
 const TIMES = { bcvUsd: 1_700_000_000_000, usdt: 1_700_000_000_000 };
 
 const run = (state: AppState, ...actions: AppAction[]) => actions.reduce(appReducer, state);
-const fetched = (showToast: boolean): AppAction => ({
+const fetched = (showNotice: boolean): AppAction => ({
   type: 'refreshSucceeded',
   snapshot: FETCHED,
-  showToast,
+  showNotice,
   answers: ALL_ANSWERED,
   receivedTimes: TIMES,
 });
@@ -143,7 +143,7 @@ describe('a marked past day', () => {
       {
         type: 'refreshSucceeded',
         snapshot: measuredToday,
-        showToast: false,
+        showNotice: false,
         answers: ALL_ANSWERED,
         receivedTimes: TIMES,
       },
@@ -184,8 +184,8 @@ describe('refresh', () => {
   it.each([
     ['asked for the notice', true, true],
     ['at start-up, without it', false, false],
-  ])('a success %s replaces both snapshots and clears the past day', (_, showToast, toast) => {
-    const s = run(pastDay, { type: 'refreshStarted' }, fetched(showToast));
+  ])('a success %s replaces both snapshots and clears the past day', (_, showNotice, notice) => {
+    const s = run(pastDay, { type: 'refreshStarted' }, fetched(showNotice));
     expect(s).toMatchObject({
       rates: FETCHED,
       baselineRates: FETCHED,
@@ -193,15 +193,15 @@ describe('refresh', () => {
       receivedTimes: TIMES,
       lastAnswers: ALL_ANSWERED,
       isRefreshing: false,
-      isToastVisible: toast,
-      toastKind: 'updated',
+      isNoticeVisible: notice,
+      noticeKind: 'updated',
     });
   });
 
   it.each([
     ['asked for the notice', true],
     ['at start-up, silently', false],
-  ])('one that reached no source, %s, keeps every figure and the past day', (_, showToast) => {
+  ])('one that reached no source, %s, keeps every figure and the past day', (_, showNotice) => {
     const before = run(pastDay, fetched(false), {
       type: 'historicalRateApplied',
       day: day('Jueves, 26/02/26', 700),
@@ -211,32 +211,32 @@ describe('refresh', () => {
       { type: 'refreshStarted' },
       {
         type: 'refreshFailed',
-        showToast,
+        showNotice,
         answers: NONE_ANSWERED,
       },
     );
     expect(s).toEqual({
       ...before,
       lastAnswers: NONE_ANSWERED,
-      isToastVisible: showToast,
-      toastKind: showToast ? 'failed' : 'updated',
+      isNoticeVisible: showNotice,
+      noticeKind: showNotice ? 'failed' : 'updated',
     });
   });
 
   it('the notice says what the latest refresh asked for it found', () => {
     const failed = run(INITIAL_APP_STATE, {
       type: 'refreshFailed',
-      showToast: true,
+      showNotice: true,
       answers: NONE_ANSWERED,
     });
-    expect(failed.toastKind).toBe('failed');
-    const s = run(failed, { type: 'toastHidden' }, fetched(true));
-    expect([s.isToastVisible, s.toastKind]).toEqual([true, 'updated']);
+    expect(failed.noticeKind).toBe('failed');
+    const s = run(failed, { type: 'noticeHidden' }, fetched(true));
+    expect([s.isNoticeVisible, s.noticeKind]).toEqual([true, 'updated']);
   });
 
   it('a silent success leaves a notice that is already showing alone', () => {
     const s = run(INITIAL_APP_STATE, fetched(true), fetched(false));
-    expect(s.isToastVisible).toBe(true);
+    expect(s.isNoticeVisible).toBe(true);
   });
 
   it('a failure only clears the refreshing mark, keeping the past day and its label', () => {
@@ -260,8 +260,8 @@ describe('refresh', () => {
   it('a notice asked for again while showing returns the same state, so nothing redraws', () => {
     const shown = run(INITIAL_APP_STATE, fetched(true), { type: 'refreshStarted' });
     const again = appReducer(shown, fetched(true));
-    expect(again.isToastVisible).toBe(true);
-    expect(run(again, { type: 'toastHidden' }).isToastVisible).toBe(false);
+    expect(again.isNoticeVisible).toBe(true);
+    expect(run(again, { type: 'noticeHidden' }).isNoticeVisible).toBe(false);
   });
 });
 
@@ -360,10 +360,10 @@ describe('navigation and overlays', () => {
   it('opening the custom rate from the rates sheet swaps the two in one step', () => {
     const s = run(
       INITIAL_APP_STATE,
-      { type: 'overlaySet', overlay: 'isRatesModalVisible', visible: true },
+      { type: 'overlaySet', overlay: 'isRatesSheetVisible', visible: true },
       { type: 'customRateOpenedFromRates' },
     );
-    expect([s.isRatesModalVisible, s.isCustomRateModalVisible]).toEqual([false, true]);
+    expect([s.isRatesSheetVisible, s.isCustomRateModalVisible]).toEqual([false, true]);
   });
 
   it.each([

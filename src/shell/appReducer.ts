@@ -25,15 +25,15 @@ export type ThemeMode = 'system' | 'dark' | 'light';
 export type StoredThemeMode = ThemeMode | (string & {});
 
 /** What the notice confirms: a refresh that renewed figures, one that failed, a text copied to share. */
-export type ToastKind =
+export type NoticeKind =
   'updated' | 'failed' | 'copiedForSharing' | 'copyFailed' | 'pictureShared' | 'pictureDownloaded';
 
 export type OverlayFlag =
   | 'isDrawerVisible'
-  | 'isRatesModalVisible'
+  | 'isRatesSheetVisible'
   | 'isDatePickerVisible'
   | 'isCustomRateModalVisible'
-  | 'isInfoModalVisible'
+  | 'isAboutDialogVisible'
   | 'isUpdateModalVisible';
 
 export interface AppState {
@@ -53,8 +53,8 @@ export interface AppState {
   /** The settings as shown: the stored ones with the user's changes, or the defaults. */
   settings: AppSettings;
   isRefreshing: boolean;
-  isToastVisible: boolean;
-  toastKind: ToastKind;
+  isNoticeVisible: boolean;
+  noticeKind: NoticeKind;
   /** When each source behind the baseline's figures last answered. */
   receivedTimes: ReceivedTimes;
   /** Which sources the last refresh of this run reached; null until one has ended. */
@@ -66,10 +66,10 @@ export interface AppState {
   pastDayMarks: PastDayMarks | null;
   currentScreen: ScreenId;
   isDrawerVisible: boolean;
-  isRatesModalVisible: boolean;
+  isRatesSheetVisible: boolean;
   isDatePickerVisible: boolean;
   isCustomRateModalVisible: boolean;
-  isInfoModalVisible: boolean;
+  isAboutDialogVisible: boolean;
   updateInfo: UpdateManifest | null;
   isUpdateModalVisible: boolean;
   isMandatory: boolean;
@@ -85,8 +85,8 @@ export const INITIAL_APP_STATE: AppState = Object.freeze({
   rateDecimals: 2,
   settings: DEFAULT_SETTINGS,
   isRefreshing: false,
-  isToastVisible: false,
-  toastKind: 'updated',
+  isNoticeVisible: false,
+  noticeKind: 'updated',
   receivedTimes: {},
   lastAnswers: null,
   series: {},
@@ -94,10 +94,10 @@ export const INITIAL_APP_STATE: AppState = Object.freeze({
   pastDayMarks: null,
   currentScreen: 'CALCULATOR',
   isDrawerVisible: false,
-  isRatesModalVisible: false,
+  isRatesSheetVisible: false,
   isDatePickerVisible: false,
   isCustomRateModalVisible: false,
-  isInfoModalVisible: false,
+  isAboutDialogVisible: false,
   updateInfo: null,
   isUpdateModalVisible: false,
   isMandatory: false,
@@ -117,7 +117,7 @@ export type AppAction =
   | {
       type: 'refreshSucceeded';
       snapshot: RatesSnapshot;
-      showToast: boolean;
+      showNotice: boolean;
       answers: SourceAnswers;
       receivedTimes: ReceivedTimes;
     }
@@ -125,7 +125,7 @@ export type AppAction =
    * No source answered, or the refresh raised; `answers` absent when it was not asked,
    * `customRate` the stored custom rate when the refresh could read it.
    */
-  | { type: 'refreshFailed'; showToast?: boolean; answers?: SourceAnswers; customRate?: number }
+  | { type: 'refreshFailed'; showNotice?: boolean; answers?: SourceAnswers; customRate?: number }
   | { type: 'seriesLoaded'; series: SeriesRecord; usdtRecord: RateSeries }
   | { type: 'customRateSaved'; rate: number }
   | { type: 'historicalRateApplied'; day: HistoricalRate | PastDayRates }
@@ -134,8 +134,8 @@ export type AppAction =
   | { type: 'overlaySet'; overlay: OverlayFlag; visible: boolean }
   | { type: 'customRateOpenedFromRates' }
   | { type: 'updateFound'; updateInfo: UpdateManifest; isMandatory: boolean }
-  | { type: 'toastShown'; kind: ToastKind }
-  | { type: 'toastHidden' }
+  | { type: 'noticeShown'; kind: NoticeKind }
+  | { type: 'noticeHidden' }
   | { type: 'splashFinished' };
 
 const SCREEN_IDS: readonly ScreenId[] = ['CALCULATOR', 'BCV_RATES', 'USDT_RATES', 'SETTINGS'];
@@ -240,7 +240,7 @@ export function appReducer(state: AppState, action: AppAction): AppState {
         pastDayMarks: null,
         receivedTimes: action.receivedTimes,
         lastAnswers: action.answers,
-        ...(action.showToast ? { isToastVisible: true, toastKind: 'updated' as const } : {}),
+        ...(action.showNotice ? { isNoticeVisible: true, noticeKind: 'updated' as const } : {}),
         isRefreshing: false,
       };
     case 'refreshFailed':
@@ -255,7 +255,7 @@ export function appReducer(state: AppState, action: AppAction): AppState {
               baselineRates: withCustomRate(state.baselineRates, action.customRate),
             }),
         lastAnswers: action.answers ?? state.lastAnswers,
-        ...(action.showToast ? { isToastVisible: true, toastKind: 'failed' as const } : {}),
+        ...(action.showNotice ? { isNoticeVisible: true, noticeKind: 'failed' as const } : {}),
         isRefreshing: false,
       };
     case 'seriesLoaded':
@@ -287,7 +287,7 @@ export function appReducer(state: AppState, action: AppAction): AppState {
     case 'overlaySet':
       return set(state, action.overlay, action.visible);
     case 'customRateOpenedFromRates':
-      return { ...state, isRatesModalVisible: false, isCustomRateModalVisible: true };
+      return { ...state, isRatesSheetVisible: false, isCustomRateModalVisible: true };
     case 'updateFound':
       return {
         ...state,
@@ -295,10 +295,10 @@ export function appReducer(state: AppState, action: AppAction): AppState {
         isMandatory: action.isMandatory,
         isUpdateModalVisible: true,
       };
-    case 'toastShown':
-      return { ...state, isToastVisible: true, toastKind: action.kind };
-    case 'toastHidden':
-      return set(state, 'isToastVisible', false);
+    case 'noticeShown':
+      return { ...state, isNoticeVisible: true, noticeKind: action.kind };
+    case 'noticeHidden':
+      return set(state, 'isNoticeVisible', false);
     case 'splashFinished':
       return set(state, 'isSplashVisible', false);
     default:

@@ -84,7 +84,7 @@ const VIEWS: [string, ReactElement, { text: number; field: number }][] = [
       onRefresh={noop}
       onSelectCurrency={noop}
       onOpenDrawer={noop}
-      onOpenRatesModal={noop}
+      onOpenRatesSheet={noop}
       onOpenDatePicker={noop}
     />,
     // The variation line beside its two icons; the amount fields beside sign and copy button.

@@ -46,7 +46,7 @@ describe('one refresh at a time', () => {
   ])('calls %p share one run, which wants the notice: %p', async (calls, wanted) => {
     const c = createRefreshCoordinator();
     const { run, notices, release } = heldRun();
-    const done = calls.map((showToast) => c.refresh(showToast, run));
+    const done = calls.map((showNotice) => c.refresh(showNotice, run));
     expect(run).toHaveBeenCalledTimes(1);
     expect(done[1]).toBe(done[0]);
     release();

@@ -60,12 +60,12 @@ export function createRefreshCoordinator() {
      * promise settles when that refresh has ended. `run` calls `finish` before it shows
      * its outcome; should it reject first, the refresh ends all the same.
      */
-    refresh(showToast: boolean, run: (refresh: RunningRefresh) => Promise<void>): Promise<void> {
+    refresh(showNotice: boolean, run: (refresh: RunningRefresh) => Promise<void>): Promise<void> {
       if (running?.done) {
-        running.isNoticeWanted ||= showToast;
+        running.isNoticeWanted ||= showNotice;
         return running.done;
       }
-      const own = { done: null as Promise<void> | null, isNoticeWanted: showToast };
+      const own = { done: null as Promise<void> | null, isNoticeWanted: showNotice };
       running = own;
       let finished = false;
       const finish = () => {

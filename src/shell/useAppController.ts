@@ -87,8 +87,8 @@ export function createAppActions(
     dispatch({ type: 'settingsShown', settings: store.settingsNow() });
   }
 
-  function refreshRates(showToast = true): Promise<void> {
-    return coordinator.refresh(showToast, async ({ ticket, finish }) => {
+  function refreshRates(showNotice = true): Promise<void> {
+    return coordinator.refresh(showNotice, async ({ ticket, finish }) => {
       dispatch({ type: 'refreshStarted' });
       // A reset from now on disowns this refresh, even while it waits for the store.
       const since = store.epoch;
@@ -128,7 +128,7 @@ export function createAppActions(
         // Nothing was received: the figures shown stay, and a refresh asked for says so.
         dispatch({
           type: 'refreshFailed',
-          showToast: finish(),
+          showNotice: finish(),
           answers: report?.answers ?? NO_ANSWER,
           customRate: report ? customRate : undefined,
         });
@@ -144,7 +144,7 @@ export function createAppActions(
         snapshot,
         answers: report.answers,
         receivedTimes: finished.receivedTimes,
-        showToast: notice,
+        showNotice: notice,
       });
     });
   }
@@ -267,24 +267,24 @@ export function createAppActions(
     onCheckUpdates: () => void checkUpdatesBackground(true),
     onBack: () => dispatch({ type: 'backToCalculator' }),
     onSplashFinish: () => dispatch({ type: 'splashFinished' }),
-    onToastHide: () => dispatch({ type: 'toastHidden' }),
-    onCopiedForSharing: () => dispatch({ type: 'toastShown', kind: 'copiedForSharing' }),
+    onNoticeHide: () => dispatch({ type: 'noticeHidden' }),
+    onCopiedForSharing: () => dispatch({ type: 'noticeShown', kind: 'copiedForSharing' }),
     onPictureShared: (outcome: ImageShareOutcome) =>
       dispatch({
-        type: 'toastShown',
+        type: 'noticeShown',
         kind: outcome === 'downloaded' ? 'pictureDownloaded' : 'pictureShared',
       }),
-    onCopyFailed: () => dispatch({ type: 'toastShown', kind: 'copyFailed' }),
+    onCopyFailed: () => dispatch({ type: 'noticeShown', kind: 'copyFailed' }),
     onOpenDrawer: overlay('isDrawerVisible', true),
     onCloseDrawer: overlay('isDrawerVisible', false),
-    onOpenRatesModal: overlay('isRatesModalVisible', true),
-    onCloseRatesModal: overlay('isRatesModalVisible', false),
+    onOpenRatesSheet: overlay('isRatesSheetVisible', true),
+    onCloseRatesSheet: overlay('isRatesSheetVisible', false),
     onOpenDatePicker: overlay('isDatePickerVisible', true),
     onCloseDatePicker: overlay('isDatePickerVisible', false),
     onOpenCustomRate: () => dispatch({ type: 'customRateOpenedFromRates' }),
     onCloseCustomRateModal: overlay('isCustomRateModalVisible', false),
-    onOpenInfo: overlay('isInfoModalVisible', true),
-    onCloseInfoModal: overlay('isInfoModalVisible', false),
+    onOpenInfo: overlay('isAboutDialogVisible', true),
+    onCloseAboutDialog: overlay('isAboutDialogVisible', false),
     onCloseUpdateModal: overlay('isUpdateModalVisible', false),
   };
 }

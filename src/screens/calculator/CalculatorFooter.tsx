@@ -11,12 +11,12 @@ interface CalculatorFooterProps {
   dateLabel: string;
   footnote: string;
   onOpenDatePicker: () => void;
-  onOpenRatesModal: () => void;
+  onOpenRatesSheet: () => void;
 }
 
 /** Everything below the conversion card; none of it follows the typed amounts. */
 export const CalculatorFooter = memo(function CalculatorFooter(props: CalculatorFooterProps) {
-  const { theme, dateLabel, footnote, onOpenDatePicker, onOpenRatesModal } = props;
+  const { theme, dateLabel, footnote, onOpenDatePicker, onOpenRatesSheet } = props;
   const outline = { backgroundColor: theme.surface, borderColor: theme.border };
   return (
     <View style={styles.column}>
@@ -32,7 +32,7 @@ export const CalculatorFooter = memo(function CalculatorFooter(props: Calculator
           <Calendar color={theme.textPrimary} size={20} />
         </IconButton>
       </View>
-      <DimPressable onPress={onOpenRatesModal} style={[styles.ratesButton, outline]}>
+      <DimPressable onPress={onOpenRatesSheet} style={[styles.ratesButton, outline]}>
         <List color={theme.textPrimary} size={20} />
         <Text style={[styles.ratesText, { color: theme.textPrimary }]}>
           Ver Lista de Tasas y Monedas

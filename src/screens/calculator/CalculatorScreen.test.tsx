@@ -39,7 +39,7 @@ function props(overrides: Partial<CalculatorScreenProps> = {}): CalculatorScreen
     onRefresh: jest.fn(),
     onSelectCurrency: jest.fn(),
     onOpenDrawer: jest.fn(),
-    onOpenRatesModal: jest.fn(),
+    onOpenRatesSheet: jest.fn(),
     onOpenDatePicker: jest.fn(),
     ...overrides,
   };
@@ -340,10 +340,10 @@ describe('buttons', () => {
       'onRefresh',
       () => act(() => screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh()),
     ],
-    ['the rate pill', 'onOpenRatesModal', () => fireEvent.press(screen.getByText('Dólar BCV'))],
+    ['the rate pill', 'onOpenRatesSheet', () => fireEvent.press(screen.getByText('Dólar BCV'))],
     [
       'the rates button',
-      'onOpenRatesModal',
+      'onOpenRatesSheet',
       () => fireEvent.press(screen.getByText('Ver Lista de Tasas y Monedas')),
     ],
     ['the date pill', 'onOpenDatePicker', () => fireEvent.press(screen.getByText('Referencia'))],

@@ -48,7 +48,7 @@ export interface CalculatorScreenProps {
   onRefresh: () => void;
   onSelectCurrency: (id: string) => void;
   onOpenDrawer: () => void;
-  onOpenRatesModal: () => void;
+  onOpenRatesSheet: () => void;
   onOpenDatePicker: () => void;
   /** A browser without a share sheet copied the text instead: the notice says so. */
   onCopiedForSharing?: () => void;
@@ -169,7 +169,7 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
         <AppLogo size={145} isDark={props.isDark} />
       </View>
       <View style={[styles.card, { backgroundColor: theme.surface, borderColor: theme.border }]}>
-        <RatePill theme={theme} title={entry.title} onPress={props.onOpenRatesModal} />
+        <RatePill theme={theme} title={entry.title} onPress={props.onOpenRatesSheet} />
         <AmountRow
           theme={theme}
           symbol={entry.symbol}
@@ -214,7 +214,7 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
         dateLabel={dateLabelFor(entry, customDateLabel)}
         footnote={footnoteText(selectedCurrency, BCV_WEB_DOMAIN)}
         onOpenDatePicker={props.onOpenDatePicker}
-        onOpenRatesModal={props.onOpenRatesModal}
+        onOpenRatesSheet={props.onOpenRatesSheet}
       />
     </ScrollView>
   );
