@@ -44,6 +44,9 @@ const LAYER_PICTURE = LAYERS.map((tier) => tier.join(' | ')).join(' → ');
 const layerPath = (names) => `^src/(${names.join('|')})(/|\\.ts$)`;
 const ownLayer = '^src/$1(/|\\.ts$)';
 
+// The packages a view is drawn with, wherever node_modules is resolved to.
+const VIEW_PACKAGES = '(^|/)node_modules/(react|react-native|react-native-web|react-native-svg)/';
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -102,7 +105,14 @@ module.exports = {
         'src/history holds the rules of the series, the calendar and the chart: a view, or a rule that needs one, goes to src/screens.',
       severity: 'error',
       from: { path: '^src/history/', pathNot: TESTS },
-      to: { path: '\\.tsx$|^node_modules/(react|react-native|react-native-web|react-native-svg)/' },
+      to: { path: `\\.tsx$|${VIEW_PACKAGES}` },
+    },
+    {
+      name: 'history-rules-only',
+      comment: 'A view (.tsx) has no place in src/history: it goes to src/screens.',
+      severity: 'error',
+      from: { path: '^src/history/.*\\.tsx$', pathNot: TESTS },
+      to: {},
     },
     {
       name: 'core-pure',
@@ -110,7 +120,7 @@ module.exports = {
         'The rate model, the day rules, the text forms and the calculator rules import no view layer.',
       severity: 'error',
       from: { path: '^src/core/', pathNot: TESTS },
-      to: { path: '^node_modules/(react|react-native|react-native-web)/' },
+      to: { path: VIEW_PACKAGES },
     },
   ],
   options: {
