@@ -17,7 +17,7 @@ module.exports = {
         "The first frame imports views by their own path: a folder's index brings in the folder's other names and what they import.",
       severity: 'error',
       from: { path: FIRST_FRAME },
-      to: { path: '^src/(ui|screens|history|update|app)/index\\.ts$' },
+      to: { path: '^src/(ui|screens|history|update)/index\\.ts$' },
     },
     {
       name: 'first-frame-light',
@@ -35,13 +35,13 @@ module.exports = {
     {
       name: 'first-frame-no-history',
       comment:
-        "The first frame reaches no rule of the published series but those the start-up refresh reads and stores them with, and the timelines that today's figures come from: past days, estimates, the calendar and the chart load with the main view.",
+        "The first frame reaches no rule of src/history but the timelines that today's official figures come from: past days, estimates, the calendar and the chart load with the main view.",
       severity: 'error',
       from: { path: FIRST_FRAME },
       to: {
         reachable: true,
         path: '^src/history/',
-        pathNot: '^src/history/(rateSeries|caracasDay|usdtRecord|timeline|todayRates)\\.ts$',
+        pathNot: '^src/history/(timeline|todayRates)\\.ts$',
       },
     },
   ],

@@ -25,6 +25,28 @@ const ENTRY_POINTS = [
   '\\.d\\.ts$',
 ].join('|');
 
+// The layers of src/, top first. A file imports its own folder and the layers below it,
+// never one above it or beside it on its tier (history and update know nothing of each
+// other). DEVELOPING.md draws the same picture.
+const LAYERS = [
+  ['shell'],
+  ['screens'],
+  ['history', 'update'],
+  ['ui'],
+  ['sources'],
+  ['storage'],
+  ['core'],
+  ['platform'],
+  ['config'],
+];
+const LAYER_PICTURE = LAYERS.map((tier) => tier.join(' | ')).join(' → ');
+// A layer is a folder of src/, or src/config.ts; `$1` in a rule is the importer's own.
+const layerPath = (names) => `^src/(${names.join('|')})(/|\\.ts$)`;
+const ownLayer = '^src/$1(/|\\.ts$)';
+
+// The packages a view is drawn with, wherever node_modules is resolved to.
+const VIEW_PACKAGES = '(^|/)node_modules/(react|react-native|react-native-web|react-native-svg)/';
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -39,8 +61,8 @@ module.exports = {
       name: 'no-orphans',
       comment: 'Nothing imports this file: use it or remove it.',
       severity: 'error',
-      from: { orphan: true, pathNot: ENTRY_POINTS },
-      to: {},
+      from: {},
+      module: { pathNot: `^node_modules/|${ENTRY_POINTS}`, numberOfDependentsLessThan: 1 },
     },
     {
       name: 'not-to-test',
@@ -70,21 +92,35 @@ module.exports = {
       from: { path: '^src/[^/]+/index\\.ts$' },
       to: { path: '\\.tsx$|^src/ui/icons\\.ts$|lucide-react-native' },
     },
-    {
-      name: 'app-on-top',
-      comment: 'Nothing imports src/shell but the entry point: a view gets data and callbacks.',
+    ...LAYERS.map((tier, i) => ({
+      name: 'layers-downward',
+      comment: `src/${tier.join(', src/')} import only the layers below: ${LAYER_PICTURE}.`,
       severity: 'error',
-      from: { path: '^src/', pathNot: `^src/shell/|${TESTS}` },
-      to: { path: '^src/shell/' },
+      from: { path: layerPath(tier), pathNot: TESTS },
+      to: { path: layerPath(LAYERS.slice(0, i + 1).flat()), pathNot: ownLayer },
+    })),
+    {
+      name: 'history-rules-only',
+      comment:
+        'src/history holds the rules of the series, the calendar and the chart: a view, or a rule that needs one, goes to src/screens.',
+      severity: 'error',
+      from: { path: '^src/history/', pathNot: TESTS },
+      to: { path: `\\.tsx$|${VIEW_PACKAGES}` },
+    },
+    {
+      name: 'history-rules-only',
+      comment: 'A view (.tsx) has no place in src/history: it goes to src/screens.',
+      severity: 'error',
+      from: { path: '^src/history/.*\\.tsx$', pathNot: TESTS },
+      to: {},
     },
     {
       name: 'core-pure',
-      comment: 'The rate model, the text forms and the calculator rules import no view layer.',
+      comment:
+        'The rate model, the day rules, the text forms and the calculator rules import no view layer.',
       severity: 'error',
       from: { path: '^src/core/', pathNot: TESTS },
-      to: {
-        path: '^src/(?!core/|config\\.ts$)|^node_modules/(react|react-native|react-native-web)/',
-      },
+      to: { path: VIEW_PACKAGES },
     },
   ],
   options: {

@@ -6,8 +6,9 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { ComponentType, ReactNode } from 'react';
 
-import { FALLBACK_RATES } from '../src/core';
-import { CHART_RANGES, chartGeometry, rangeWindow, type RateSeries } from '../src/history';
+import { FALLBACK_RATES, type RateSeries } from '../src/core';
+import { chartGeometry, rangeWindow } from '../src/history';
+import { CHART_RANGES } from '../src/screens/rateScreens/chartTexts';
 import { BcvRatesScreen } from '../src/screens/rateScreens/BcvRatesScreen';
 
 const mockTallies = new Map<string, number>();

@@ -33,25 +33,25 @@ function mockProfiled<P extends object>(name: string, view: ComponentType<P>): C
 
 // Every source answers, so each refresh is a success that shows its notice.
 const answered = (snapshot: typeof FALLBACK_RATES) => ({ snapshot, answers: ALL_ANSWERED });
-jest.mock('../src/screens/calculator/HomeScreen', () => {
-  const actual = jest.requireActual('../src/screens/calculator/HomeScreen');
-  return { ...actual, HomeScreen: mockProfiled('HomeScreen', actual.HomeScreen) };
+jest.mock('../src/screens/calculator/CalculatorScreen', () => {
+  const actual = jest.requireActual('../src/screens/calculator/CalculatorScreen');
+  return { ...actual, CalculatorScreen: mockProfiled('CalculatorScreen', actual.CalculatorScreen) };
 });
-jest.mock('../src/screens/ratesSheet/RatesModal', () => {
-  const actual = jest.requireActual('../src/screens/ratesSheet/RatesModal');
-  return { ...actual, RatesModal: mockProfiled('RatesModal', actual.RatesModal) };
+jest.mock('../src/screens/ratesSheet/RatesSheet', () => {
+  const actual = jest.requireActual('../src/screens/ratesSheet/RatesSheet');
+  return { ...actual, RatesSheet: mockProfiled('RatesSheet', actual.RatesSheet) };
 });
 jest.mock('../src/screens/ratesSheet/CustomRateModal', () => {
   const actual = jest.requireActual('../src/screens/ratesSheet/CustomRateModal');
   return { ...actual, CustomRateModal: mockProfiled('CustomRateModal', actual.CustomRateModal) };
 });
-jest.mock('../src/history/DatePickerModal', () => {
-  const actual = jest.requireActual('../src/history/DatePickerModal');
+jest.mock('../src/screens/datePicker/DatePickerModal', () => {
+  const actual = jest.requireActual('../src/screens/datePicker/DatePickerModal');
   return { ...actual, DatePickerModal: mockProfiled('DatePickerModal', actual.DatePickerModal) };
 });
-jest.mock('../src/shell/FloatingToast', () => {
-  const actual = jest.requireActual('../src/shell/FloatingToast');
-  return { ...actual, FloatingToast: mockProfiled('FloatingToast', actual.FloatingToast) };
+jest.mock('../src/shell/Notice', () => {
+  const actual = jest.requireActual('../src/shell/Notice');
+  return { ...actual, Notice: mockProfiled('Notice', actual.Notice) };
 });
 jest.mock('../src/ui/AppLogo', () => {
   const actual = jest.requireActual('../src/ui/AppLogo');
@@ -65,9 +65,9 @@ jest.mock('../src/shell/SideDrawer', () => {
   const actual = jest.requireActual('../src/shell/SideDrawer');
   return { ...actual, SideDrawer: mockProfiled('SideDrawer', actual.SideDrawer) };
 });
-jest.mock('../src/shell/InfoModal', () => {
-  const actual = jest.requireActual('../src/shell/InfoModal');
-  return { ...actual, InfoModal: mockProfiled('InfoModal', actual.InfoModal) };
+jest.mock('../src/shell/AboutDialog', () => {
+  const actual = jest.requireActual('../src/shell/AboutDialog');
+  return { ...actual, AboutDialog: mockProfiled('AboutDialog', actual.AboutDialog) };
 });
 // App draws through its controller hook once per redraw of its own.
 jest.mock('../src/shell/useAppController', () => {
@@ -83,15 +83,15 @@ jest.mock('../src/shell/useAppController', () => {
 
 const VIEWS = [
   'App',
-  'HomeScreen',
+  'CalculatorScreen',
   'AppLogo',
-  'FloatingToast',
-  'RatesModal',
+  'Notice',
+  'RatesSheet',
   'DatePickerModal',
   'SideDrawer',
   'UpdateModal',
   'CustomRateModal',
-  'InfoModal',
+  'AboutDialog',
 ];
 
 function report(title: string): string {

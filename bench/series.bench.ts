@@ -2,17 +2,14 @@
 // them, and the room they take in the store. Prints figures; asserts nothing about time.
 import { performance } from 'node:perf_hooks';
 
+import { buildTimeline, figureOn, nextPoint, variationOf } from '../src/history';
 import {
-  buildTimeline,
-  figureOn,
-  nextPoint,
-  variationOf,
   nextPublishedRate,
   parseRateSeries,
   publishedVariation,
   rateInForce,
   type RateSeries,
-} from '../src/history';
+} from '../src/core';
 import { readSharedSeries } from '../test-support/sharedSeries';
 import { seriesRecordToJson, usdtRecordToJson } from '../src/storage/seriesJson';
 

@@ -1,13 +1,10 @@
 import {
-  formatDateLabel,
   formatVES,
   localTimeLabel,
-  parseIsoDate,
   parseLeadingNumber,
   plainNumberText,
   round2,
   toFixedText,
-  weekdayDateLabel,
 } from './formats';
 
 // Deterministic generator so that a failing case can be reproduced.
@@ -251,48 +248,7 @@ describe('formatVES', () => {
   });
 });
 
-describe('date labels (device at UTC-4)', () => {
-  test.each([
-    [new Date(2025, 5, 2), 'Lunes, 02/06/25'],
-    [new Date(2000, 0, 1), 'Sábado, 01/01/00'],
-    [new Date(2007, 11, 31), 'Lunes, 31/12/07'],
-    [new Date(2025, 5, 11, 23, 59), 'Miércoles, 11/06/25'],
-  ])('%p is %p', (date, label) => {
-    expect(weekdayDateLabel(date)).toBe(label);
-  });
-
-  const now = () => new Date(2025, 5, 11, 10, 0).getTime();
-  test.each<[string | number | undefined | null, string]>([
-    ['2025-06-02T02:00:00Z', 'Domingo, 01/06/25'],
-    ['2025-06-02', 'Domingo, 01/06/25'],
-    ['2025-06-02T20:00:00.000Z', 'Lunes, 02/06/25'],
-    ['2025-06-02T14:30:00-04:00', 'Lunes, 02/06/25'],
-    ['2025-06-02T23:30:00+02:00', 'Lunes, 02/06/25'],
-    ['2025-06-02T23:30', 'Lunes, 02/06/25'],
-    ['2025-06-02T00:10:05.5', 'Lunes, 02/06/25'],
-    ['2025-06', 'Sábado, 31/05/25'],
-    ['2025', 'Martes, 31/12/24'],
-    [Date.UTC(2025, 5, 2, 20), 'Lunes, 02/06/25'],
-    ['abc', 'Hoy'],
-    ['2025-13-01', 'Hoy'],
-    ['2025-02-30T10:00:00Z', 'Hoy'],
-    ['02/06/2025', 'Hoy'],
-    [9e15, 'Hoy'],
-    [Infinity, 'Hoy'],
-    ['', 'Miércoles, 11/06/25'],
-    [0, 'Miércoles, 11/06/25'],
-    [NaN, 'Miércoles, 11/06/25'],
-    [undefined, 'Miércoles, 11/06/25'],
-    [null, 'Miércoles, 11/06/25'],
-  ])('formatDateLabel(%p) is %p', (date, label) => {
-    expect(formatDateLabel(date, now)).toBe(label);
-  });
-
-  test('an offset without a colon and a bare hour offset are read', () => {
-    expect(parseIsoDate('2025-06-02T14:30:00-0400')).toBe(Date.UTC(2025, 5, 2, 18, 30));
-    expect(parseIsoDate('2025-06-02T14:30+05')).toBe(Date.UTC(2025, 5, 2, 9, 30));
-  });
-
+describe('localTimeLabel', () => {
   test('localTimeLabel gives hour and minute as the locale writes them', () => {
     const label = localTimeLabel(new Date(2025, 5, 2, 9, 5, 30));
     expect(label).toMatch(/09.05/);

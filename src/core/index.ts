@@ -10,7 +10,6 @@ export {
   makeEntry,
 } from './rates';
 export {
-  WEEKDAY_NAMES,
   toFixedText,
   round2,
   plainNumberText,
@@ -21,9 +20,6 @@ export {
   rateDecimalsFor,
   type RateDecimals,
   formatVES,
-  weekdayDateLabel,
-  parseIsoDate,
-  formatDateLabel,
   localTimeLabel,
 } from './formats';
 export {
@@ -56,13 +52,6 @@ export {
   type SourceId,
 } from './received';
 export {
-  dayClockKey,
-  localDayKey,
-  nextCaracasMidnight,
-  nextDayTurn,
-  nextLocalMidnight,
-} from './localDay';
-export {
   NO_VARIATION_TEXT,
   directionOf,
   measuredVariation,
@@ -74,14 +63,28 @@ export {
   type MeasuredVariation,
 } from './variation';
 export {
+  DAY_MS,
+  MONTH_NAMES,
+  WEEKDAY_NAMES,
   addDays,
+  caracasDay,
+  caracasDayOfDate,
+  dayClockKey,
   dayLabel,
   dayMonthText,
   dayMonthYearText,
+  dayNumber,
   dayTime,
+  formatDateLabel,
   isCalendarDay,
+  localDayKey,
+  nextCaracasMidnight,
+  nextDayTurn,
+  nextLocalMidnight,
+  parseIsoDate,
+  weekdayDateLabel,
   weekdayOf,
-} from './dayText';
+} from './days';
 export {
   estimatedSuffix,
   markOf,
@@ -89,3 +92,27 @@ export {
   type FigureMark,
   type PastDayMarks,
 } from './pastDayMarks';
+export {
+  parseRateSeries,
+  readRateSeries,
+  MAX_SERIES_RATE,
+  rateInForce,
+  nextPublishedRate,
+  publishedVariation,
+  SERIES_IDS,
+  type PublishedVariation,
+  type ReadSeries,
+  type ReceivedSeries,
+  type SeriesId,
+  type SeriesRecord,
+  type RatePoint,
+  type RateSeries,
+} from './rateSeries';
+export {
+  USDT_RECORD_DAYS,
+  measuredVariations,
+  recordUsdtSample,
+  recordedVariation,
+  type VariationSources,
+  type VariedMember,
+} from './usdtRecord';

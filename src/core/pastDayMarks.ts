@@ -1,4 +1,4 @@
-import { dayMonthYearText } from './dayText';
+import { dayMonthYearText } from './days';
 
 /** Where a past day's figure comes from. */
 export type FigureMark = 'published' | 'recorded' | 'estimated';

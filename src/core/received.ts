@@ -1,3 +1,4 @@
+import { dayMonthYearText, localDayKey } from './days';
 import { localTimeLabel } from './formats';
 import type { CurrencyId } from './types';
 
@@ -93,8 +94,6 @@ export function isRateStale(id: CurrencyId, answers: SourceAnswers | null): bool
   return sourcesOf(id).some((source) => !answers[source]);
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 function sameLocalDay(a: Date, b: Date): boolean {
   return (
     a.getFullYear() === b.getFullYear() &&
@@ -114,8 +113,7 @@ export function receivedText(time: number | undefined, now: number): string | nu
   if (Number.isNaN(at.getTime())) return null;
   const clock = localTimeLabel(at);
   if (time > now || sameLocalDay(at, new Date(now))) return `Recibida hoy, ${clock}`;
-  const year = String(at.getFullYear()).slice(-2);
-  return `Recibida el ${two(at.getDate())}/${two(at.getMonth() + 1)}/${year}, ${clock}`;
+  return `Recibida el ${dayMonthYearText(localDayKey(time))}, ${clock}`;
 }
 
 /**

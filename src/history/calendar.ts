@@ -1,20 +1,5 @@
-import { WEEKDAY_NAMES } from '../core';
-import type { RateSeries } from './rateSeries';
-
-export const MONTH_NAMES = [
-  'Enero',
-  'Febrero',
-  'Marzo',
-  'Abril',
-  'Mayo',
-  'Junio',
-  'Julio',
-  'Agosto',
-  'Septiembre',
-  'Octubre',
-  'Noviembre',
-  'Diciembre',
-] as const;
+import { MONTH_NAMES, WEEKDAY_NAMES } from '../core';
+import type { RateSeries } from '../core/rateSeries';
 
 /** Column heads of the day grid, Sunday first. */
 export const WEEKDAY_INITIALS = ['D', 'L', 'M', 'M', 'J', 'V', 'S'] as const;

@@ -1,17 +1,12 @@
 import {
-  addDays,
-  changeText,
-  chartAccessibilityLabel,
   chartGeometry,
   gridScale,
   MARKER_REACH,
   niceStep,
   pointIndexAtX,
   rangeWindow,
-  dayNumber,
-  readingText,
 } from './chartGeometry';
-import type { RateSeries } from './rateSeries';
+import { addDays, type RateSeries } from '../core';
 
 // Friday 12 June 2026 is the last published day; the 15th (Monday) is the next rate.
 const WEEKS: RateSeries = [
@@ -118,7 +113,7 @@ describe('rangeWindow', () => {
     const w = rangeWindow(series, 7, '2026-06-11')!;
     expect(w.lowest).toEqual({ date: '2026-06-10', rate: 540 });
     expect(w.highest).toEqual({ date: '2026-06-09', rate: 620 });
-    expect(changeText(w)).toBe('-30,00 Bs (-5,00%) en 3 días');
+    expect([w.change, w.changePercent, w.days]).toEqual([-30, -5, 3]);
   });
 
   test.each([
@@ -134,20 +129,6 @@ describe('rangeWindow', () => {
     expect(rangeWindow(WEEKS, 365, SUNDAY)!.startDay).toBe('2026-05-29');
   });
 });
-
-test.each(['1970-01-01', '2024-02-29', '2024-03-01', '2000-12-31', '2026-06-14', '1900-03-01'])(
-  'dayNumber(%p) counts the days of the calendar',
-  (day) => {
-    expect(dayNumber(day)).toBe(Date.parse(`${day}T00:00:00Z`) / 86_400_000);
-  },
-);
-
-test.each(['2026-13-01', '2026-6-14', '2026-06-14T00:00', 'abcd-ef-gh', ''])(
-  'dayNumber(%p) is no day',
-  (text) => {
-    expect(dayNumber(text)).toBeNaN();
-  },
-);
 
 describe('niceStep and gridScale', () => {
   test.each([
@@ -296,68 +277,5 @@ describe('chartGeometry', () => {
     expect(pointIndexAtX(g.points, xs[3]! - 1)).toBe(3);
     expect(pointIndexAtX(g.points, W + 50)).toBe(g.nextIndex);
     expect(pointIndexAtX([], 10)).toBe(-1);
-  });
-});
-
-describe('texts', () => {
-  const thirty = rangeWindow(
-    [
-      { date: '2026-05-13', rate: 529.47 },
-      { date: '2026-06-12', rate: 586.66 },
-    ],
-    30,
-    '2026-06-12',
-  )!;
-  // An entry of a year and two days before carries into the year's first day.
-  const year = rangeWindow(
-    [
-      { date: '2025-06-10', rate: 500 },
-      { date: '2026-06-12', rate: 550 },
-    ],
-    365,
-    '2026-06-12',
-  )!;
-
-  test.each([
-    ['a rise over 30 days', thirty, '+57,19 Bs (+10,80%) en 30 días'],
-    [
-      'no change over a week',
-      rangeWindow([{ date: '2026-06-01', rate: 7 }], 7, SUNDAY)!,
-      '0,00 Bs (0,00%) en 7 días',
-    ],
-    ['a year', year, '+50,00 Bs (+10,00%) en 1 año'],
-    ['a single day', rangeWindow([{ date: SUNDAY, rate: 5 }], 7, SUNDAY)!, null],
-  ])('the change of %s', (_name, w, text) => {
-    expect(changeText(w)).toBe(text);
-  });
-
-  test.each([
-    [
-      'bcvUsd' as const,
-      30 as const,
-      thirty,
-      'Dólar BCV, últimos 30 días: de 529,47 Bs el 13/05 a 586,66 Bs el 12/06, +10,80%',
-    ],
-    [
-      'bcvEur' as const,
-      365 as const,
-      year,
-      'Euro BCV, último año: de 500,00 Bs el 12/06 a 550,00 Bs el 12/06, +10,00%',
-    ],
-    [
-      'paralelo' as const,
-      7 as const,
-      rangeWindow([{ date: SUNDAY, rate: 5 }], 7, SUNDAY)!,
-      'Dólar paralelo, últimos 7 días: 5,00 Bs el 14/06',
-    ],
-  ])('the label of %s over %p days', (id, range, w, label) => {
-    expect(chartAccessibilityLabel(id, range, w)).toBe(label);
-  });
-
-  test('a reading names its day and marks the next rate', () => {
-    expect(readingText({ date: '2026-06-12', rate: 586.66 }, false)).toBe('12/06/26: 586,66 Bs');
-    expect(readingText({ date: '2026-06-15', rate: 1234.5 }, true)).toBe(
-      'Próxima 15/06/26: 1.234,50 Bs',
-    );
   });
 });

@@ -1,28 +1,14 @@
-// What the chart of the official rates draws, as plain numbers and texts: the range's
-// entries, their coordinates, the grid, the day under a finger and the words that say it.
-import { formatVES, round2 } from '../core';
+// What the chart of the official rates draws, as plain numbers: the range's entries,
+// their coordinates, the grid and the day under a finger. Its words are the screen's.
+import { addDays, dayNumber, formatVES, round2 } from '../core';
 import {
   nextPublishedRate,
   rateInForce,
   type RatePoint,
   type RateSeries,
-  type SeriesId,
-} from './rateSeries';
+} from '../core/rateSeries';
 
 export type ChartRangeDays = 7 | 30 | 90 | 365;
-
-export const CHART_RANGES: readonly { days: ChartRangeDays; label: string }[] = [
-  { days: 7, label: '7 días' },
-  { days: 30, label: '30 días' },
-  { days: 90, label: '90 días' },
-  { days: 365, label: '1 año' },
-];
-
-export const CHART_SERIES: readonly { id: SeriesId; label: string; name: string }[] = [
-  { id: 'bcvUsd', label: 'Dólar', name: 'Dólar BCV' },
-  { id: 'bcvEur', label: 'Euro', name: 'Euro BCV' },
-  { id: 'paralelo', label: 'Paralelo', name: 'Dólar paralelo' },
-];
 
 /** The entries a range shows, and its figures. */
 export interface RangeWindow {
@@ -49,39 +35,6 @@ export interface RangeWindow {
   days: number;
   change: number;
   changePercent: number;
-}
-
-const DAY_MS = 86_400_000;
-
-const digits = (text: string, from: number, to: number): number => {
-  let n = 0;
-  for (let i = from; i < to; i++) {
-    const c = text.charCodeAt(i) - 48;
-    if (c < 0 || c > 9) return NaN;
-    n = n * 10 + c;
-  }
-  return n;
-};
-
-/**
- * Days since the epoch of a "YYYY-MM-DD" text, or NaN for any other text. Plain arithmetic
- * on the proleptic Gregorian calendar: a year of rates is read on every redraw.
- */
-export function dayNumber(day: string): number {
-  if (typeof day !== 'string' || day.length !== 10 || day[4] !== '-' || day[7] !== '-') return NaN;
-  const y0 = digits(day, 0, 4);
-  const m = digits(day, 5, 7);
-  const d = digits(day, 8, 10);
-  if (!(m >= 1 && m <= 12 && d >= 1 && d <= 31)) return NaN;
-  const y = m <= 2 ? y0 - 1 : y0;
-  const era = Math.floor(y / 400);
-  const yoe = y - era * 400;
-  const doy = Math.floor((153 * ((m + 9) % 12) + 2) / 5) + d - 1;
-  return era * 146097 + yoe * 365 + Math.floor(yoe / 4) - Math.floor(yoe / 100) + doy - 719468;
-}
-
-export function addDays(day: string, days: number): string {
-  return new Date((dayNumber(day) + days) * DAY_MS).toISOString().slice(0, 10);
 }
 
 /** The index of the first entry dated `day` or later. */
@@ -361,56 +314,9 @@ export function pointIndexAtX(points: readonly { x: number }[], x: number): numb
   return lo > 0 && x - points[lo - 1]!.x <= points[lo]!.x - x ? lo - 1 : lo;
 }
 
-/** "13/05" */
-export const shortDate = (day: string) => `${day.slice(8, 10)}/${day.slice(5, 7)}`;
-/** "13/05/26" */
-export const fullDate = (day: string) => `${shortDate(day)}/${day.slice(2, 4)}`;
-
 export type ChangeDirection = 'up' | 'down' | 'flat';
 
 export function changeDirection(window: RangeWindow): ChangeDirection {
   const amount = round2(window.change);
   return amount > 0 ? 'up' : amount < 0 ? 'down' : 'flat';
 }
-
-/** A change with its own sign: "+57,19", "-3,10", and "0,00" for what rounds to no change. */
-function signed(value: number): string {
-  const text = formatVES(round2(value), 2);
-  return value > 0 && text !== '0,00' ? `+${text}` : text;
-}
-
-function spanText(days: number): string {
-  if (days === 365) return '1 año';
-  return days === 1 ? '1 día' : `${days} días`;
-}
-
-/** "+57,19 Bs (+10,98%) en 30 días"; null when the range holds one day only. */
-export function changeText(window: RangeWindow): string | null {
-  if (window.days === 0) return null;
-  return `${signed(window.change)} Bs (${signed(window.changePercent)}%) en ${spanText(window.days)}`;
-}
-
-const rangeWords = (range: ChartRangeDays) =>
-  range === 365 ? 'último año' : `últimos ${range} días`;
-
-const bs = (rate: number) => `${formatVES(rate, 2)} Bs`;
-
-/** What the chart shows, in words, for a screen reader. */
-export function chartAccessibilityLabel(
-  id: SeriesId,
-  range: ChartRangeDays,
-  window: RangeWindow,
-): string {
-  const name = CHART_SERIES.find((s) => s.id === id)!.name;
-  const { first, last } = window;
-  const head = `${name}, ${rangeWords(range)}: `;
-  if (window.points.length === 1) return `${head}${bs(last.rate)} el ${shortDate(last.date)}`;
-  return `${head}de ${bs(first.rate)} el ${shortDate(first.date)} a ${bs(last.rate)} el ${shortDate(last.date)}, ${signed(window.changePercent)}%`;
-}
-
-/** The reading under the marker: "12/06/26: 586,66 Bs", the next rate marked as such. */
-export function readingText(point: RatePoint, isNext: boolean): string {
-  return `${isNext ? 'Próxima ' : ''}${fullDate(point.date)}: ${bs(point.rate)}`;
-}
-
-export { bs as chartRateText };

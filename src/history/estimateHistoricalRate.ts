@@ -1,4 +1,4 @@
-import { round2, weekdayDateLabel } from '../core';
+import { DAY_MS, round2, weekdayDateLabel } from '../core';
 
 /** A past day's rates, estimated from today's. */
 export interface HistoricalRate {
@@ -12,7 +12,6 @@ export interface HistoricalRate {
   brecha: number;
 }
 
-const DAY_MS = 86_400_000;
 const DECAY_PER_DAY = 0.0018;
 const DECAY_FLOOR = 0.75;
 // USDT is lowered by the same factor and then raised a little above the official rate.

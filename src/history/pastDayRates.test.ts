@@ -1,9 +1,9 @@
 import { estimateHistoricalRate } from './estimateHistoricalRate';
 import { inForceSinceText, pastDayRates, receivedUntilText } from './pastDayRates';
-import { parseRateSeries, readRateSeries } from './rateSeries';
+import { parseRateSeries, readRateSeries } from '../core/rateSeries';
 import { buildTimeline } from './timeline';
 import { nextRateText } from './todayRates';
-import USD_CUT from './usdSeries.fixture.json';
+import USD_CUT from '../core/usdSeries.fixture.json';
 
 const USD = parseRateSeries(USD_CUT);
 // Wednesday 11 June 2025 in Caracas, with the worked example's figures as today's.

@@ -1,6 +1,6 @@
 import { dayMonthYearText, round2, weekdayOf, type FigureMark, type PastDayMarks } from '../core';
-import type { RateSeries } from './rateSeries';
-import { localDayText } from './caracasDay';
+import type { RateSeries } from '../core/rateSeries';
+import { localDayKey } from '../core/days';
 import { estimateHistoricalRate, type HistoricalRate } from './estimateHistoricalRate';
 import {
   figureOn,
@@ -83,7 +83,7 @@ function officialOn(timeline: Timeline | undefined, day: string, decayed: number
 export function pastDayRates(input: PastDayInput): PastDayRates {
   const estimate = estimateHistoricalRate(input);
   if (estimate.isToday) return { ...estimate, ...TODAY_EXTRAS };
-  const day = localDayText(input.selectedDate);
+  const day = localDayKey(input.selectedDate.getTime());
   const usd = officialOn(input.usdTimeline, day, estimate.bcvUsd);
   const eur = officialOn(input.eurTimeline, day, estimate.bcvEur);
   const recorded = input.usdtRecord?.find((point) => point.date === day);

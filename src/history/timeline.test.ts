@@ -1,7 +1,7 @@
 import { dayLabel } from '../core';
-import { caracasDayOfDate } from './caracasDay';
+import { caracasDayOfDate } from '../core/days';
 import { readSharedSeries } from '../../test-support/sharedSeries';
-import { readRateSeries, type ReceivedSeries } from './rateSeries';
+import { readRateSeries, type ReceivedSeries } from '../core/rateSeries';
 import {
   buildTimeline,
   figureOn,

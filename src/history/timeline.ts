@@ -1,6 +1,6 @@
 import { addDays, round2 } from '../core';
-import { caracasDay } from './caracasDay';
-import type { RatePoint, RateSeries, ReceivedSeries } from './rateSeries';
+import { caracasDay } from '../core/days';
+import type { RatePoint, RateSeries, ReceivedSeries } from '../core/rateSeries';
 
 /** A rate and the Caracas day ("YYYY-MM-DD") it is in force from. */
 export interface TimelinePoint {

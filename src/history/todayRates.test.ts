@@ -1,5 +1,5 @@
 import { FALLBACK_RATES, makeEntry, type RatesSnapshot } from '../core';
-import type { SeriesRecord } from './rateSeries';
+import type { SeriesRecord } from '../core/rateSeries';
 import { nextRateText, officialTimelines, ratesOnDay } from './todayRates';
 
 const caracas = (day: string, hour: number) =>

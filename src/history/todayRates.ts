@@ -7,7 +7,7 @@ import {
   type RateEntry,
   type RatesSnapshot,
 } from '../core';
-import type { SeriesId, SeriesRecord } from './rateSeries';
+import type { SeriesId, SeriesRecord } from '../core/rateSeries';
 import {
   buildTimeline,
   figureOn,

@@ -1,7 +1,7 @@
 import { FALLBACK_RATES, type RateDecimals, type RateEntry } from '../core';
 import { variationText } from './calculator/calculatorTexts';
 import { priceText, rateVariationText } from './rateScreens/rateScreenTexts';
-import { buildRatesListMessage, ratesSheetRows } from './ratesSheet/ratesSheet';
+import { buildRatesListMessage, ratesSheetRows } from './ratesSheet/ratesSheetTexts';
 import { buildAppSummaryMessage, buildCalculationMessage } from './calculator/shareMessages';
 
 const measured = (entry: RateEntry, amount: number, percentage: number): RateEntry => ({

@@ -1,20 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { caracasDay } from '../history/caracasDay';
-import { DatePickerModal } from '../history/DatePickerModal';
+import { caracasDay } from '../core/days';
+import { DatePickerModal } from '../screens/datePicker/DatePickerModal';
 import { BcvRatesScreen } from '../screens/rateScreens/BcvRatesScreen';
 import { CustomRateModal } from '../screens/ratesSheet/CustomRateModal';
-import { HomeScreen } from '../screens/calculator/HomeScreen';
-import { RatesModal } from '../screens/ratesSheet/RatesModal';
+import { CalculatorScreen } from '../screens/calculator/CalculatorScreen';
+import { RatesSheet } from '../screens/ratesSheet/RatesSheet';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { UsdtRatesScreen } from '../screens/rateScreens/UsdtRatesScreen';
 import { useTheme } from '../ui/themeContext';
 import { useDayClock } from '../ui/useDayClock';
 import { UpdateModal } from '../update/UpdateModal';
 import type { ScreenId } from './appReducer';
-import { FloatingToast } from './FloatingToast';
-import { InfoModal } from './InfoModal';
+import { Notice } from './Notice';
+import { AboutDialog } from './AboutDialog';
 import { SideDrawer } from './SideDrawer';
 import { useBackToCalculator } from './useBackToCalculator';
 import type { ViewProps } from './viewProps';
@@ -35,8 +35,8 @@ function OfficialRates({ props }: { props: ViewProps }) {
 
 function CurrentScreen({ screen, props }: { screen: ScreenId; props: ViewProps }) {
   switch (screen) {
-    case 'HOME':
-      return <HomeScreen {...props.home} />;
+    case 'CALCULATOR':
+      return <CalculatorScreen {...props.home} />;
     case 'BCV_RATES':
       return <OfficialRates props={props} />;
     case 'USDT_RATES':
@@ -62,15 +62,15 @@ export function MainView({ screen, props }: MainViewProps) {
       {/* Within the safe area, so that the notice's offset counts from below the status bar. */}
       <View style={styles.main}>
         <CurrentScreen screen={screen} props={props} />
-        <FloatingToast {...props.toast} />
+        <Notice {...props.notice} />
       </View>
       {/* Overlays, bottom to top; each is created once here and only changes visibility. */}
-      <RatesModal {...props.ratesModal} />
+      <RatesSheet {...props.ratesSheet} />
       <DatePickerModal {...props.datePicker} />
       <SideDrawer {...props.sideDrawer} />
       <UpdateModal {...props.updateModal} />
       <CustomRateModal {...props.customRateModal} />
-      <InfoModal {...props.infoModal} />
+      <AboutDialog {...props.aboutDialog} />
     </SafeAreaView>
   );
 }

@@ -14,14 +14,14 @@ jest.mock('./MainView', () => {
   }
   return jest.requireActual('./MainView');
 });
-jest.mock('../screens/calculator/HomeScreen', () => {
-  const actual = jest.requireActual('../screens/calculator/HomeScreen');
+jest.mock('../screens/calculator/CalculatorScreen', () => {
+  const actual = jest.requireActual('../screens/calculator/CalculatorScreen');
   const { createElement } = jest.requireActual('react');
   return {
     ...actual,
-    HomeScreen: (props: ComponentProps<typeof actual.HomeScreen>) => {
+    CalculatorScreen: (props: ComponentProps<typeof actual.CalculatorScreen>) => {
       if (mockDrawFails) throw new Error('drawing failed');
-      return createElement(actual.HomeScreen, props);
+      return createElement(actual.CalculatorScreen, props);
     },
   };
 });

@@ -4,13 +4,13 @@ import { AccessibilityInfo, Modal, StyleSheet } from 'react-native';
 
 import { inAppearance } from '../../test-support/appearance';
 import { DARK_THEME, LIGHT_THEME } from '../ui';
-import type { DrawerItemId } from './appReducer';
+import type { ScreenId } from './appReducer';
 import { SideDrawer } from './SideDrawer';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const LABELS: Record<DrawerItemId, string> = {
+const LABELS: Record<ScreenId, string> = {
   CALCULATOR: 'Calculadora',
   BCV_RATES: 'Tasas BCV',
   USDT_RATES: 'Tasas USDT',
@@ -18,7 +18,7 @@ const LABELS: Record<DrawerItemId, string> = {
 };
 
 // Every callback writes into one log, so the order of the calls is part of what is checked.
-function setup(activeScreen: DrawerItemId = 'CALCULATOR', theme = DARK_THEME) {
+function setup(activeScreen: ScreenId = 'CALCULATOR', theme = DARK_THEME) {
   const calls: string[] = [];
   const record =
     (name: string) =>
@@ -48,7 +48,7 @@ describe('SideDrawer', () => {
   test.each(Object.entries(LABELS))(
     'with %s shown, only "%s" is highlighted and reported selected',
     (id, label) => {
-      setup(id as DrawerItemId, LIGHT_THEME);
+      setup(id as ScreenId, LIGHT_THEME);
       for (const other of Object.values(LABELS)) {
         const isActive = other === label;
         expect(item(other).props.accessibilityState).toMatchObject({ selected: isActive });

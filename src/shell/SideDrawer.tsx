@@ -20,7 +20,7 @@ import {
   useIsDark,
   useTheme,
 } from '../ui';
-import type { DrawerItemId } from './appReducer';
+import type { ScreenId } from './appReducer';
 import {
   CARD_PADDING,
   CHEVRON,
@@ -37,7 +37,7 @@ const PANEL_WIDTH_RATIO = 0.82;
 const PANEL_MAX_WIDTH = 340;
 const UPDATE_HINT = 'Comprobar actualizaciones';
 
-const ITEMS: readonly { id: DrawerItemId; label: string; Icon: typeof List }[] = [
+const ITEMS: readonly { id: ScreenId; label: string; Icon: typeof List }[] = [
   { id: 'CALCULATOR', label: 'Calculadora', Icon: Calculator },
   { id: 'BCV_RATES', label: 'Tasas BCV', Icon: List },
   { id: 'USDT_RATES', label: 'Tasas USDT', Icon: Coins },
@@ -46,9 +46,9 @@ const ITEMS: readonly { id: DrawerItemId; label: string; Icon: typeof List }[] =
 
 export interface SideDrawerProps {
   visible: boolean;
-  activeScreen: DrawerItemId;
+  activeScreen: ScreenId;
   onClose: () => void;
-  onNavigate: (item: DrawerItemId) => void;
+  onNavigate: (item: ScreenId) => void;
   onOpenInfo: () => void;
   onCheckUpdates: () => void;
 }

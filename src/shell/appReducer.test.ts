@@ -1,10 +1,15 @@
-import { FALLBACK_RATES, STARTUP_RATES, makeEntry, type RatesSnapshot } from '../core';
+import {
+  FALLBACK_RATES,
+  STARTUP_RATES,
+  makeEntry,
+  rateDecimalsFor,
+  type RatesSnapshot,
+} from '../core';
 import type { HistoricalRate } from '../history';
 import { DEFAULT_SETTINGS } from '../storage';
 import {
   INITIAL_APP_STATE,
   appReducer,
-  drawerItemFor,
   isDarkFor,
   paletteFor,
   type AppAction,
@@ -40,43 +45,44 @@ const NONE_ANSWERED = { bcvUsd: false, bcvEur: false, paralelo: false, usdt: fal
 const TIMES = { bcvUsd: 1_700_000_000_000, usdt: 1_700_000_000_000 };
 
 const run = (state: AppState, ...actions: AppAction[]) => actions.reduce(appReducer, state);
-const fetched = (showToast: boolean): AppAction => ({
+const fetched = (showNotice: boolean): AppAction => ({
   type: 'refreshSucceeded',
   snapshot: FETCHED,
-  showToast,
+  showNotice,
   answers: ALL_ANSWERED,
   receivedTimes: TIMES,
 });
 
-describe('initial state', () => {
-  it('shows the built-in figures for the official dollar on the calculator, nothing open', () => {
-    expect(INITIAL_APP_STATE).toEqual({
-      themeMode: 'system',
-      isSplashVisible: true,
-      rates: STARTUP_RATES,
-      baselineRates: STARTUP_RATES,
-      selectedCurrency: 'USD_BCV',
-      customDateLabel: null,
-      rateDecimals: 2,
-      settings: DEFAULT_SETTINGS,
-      isRefreshing: false,
-      isToastVisible: false,
-      toastKind: 'updated',
-      receivedTimes: {},
-      lastAnswers: null,
-      series: {},
-      usdtRecord: [],
-      pastDayMarks: null,
-      currentScreen: 'HOME',
-      isDrawerVisible: false,
-      isRatesModalVisible: false,
-      isDatePickerVisible: false,
-      isCustomRateModalVisible: false,
-      isInfoModalVisible: false,
-      updateInfo: null,
-      isUpdateModalVisible: false,
-      isMandatory: false,
-    });
+describe('a first start', () => {
+  const s = INITIAL_APP_STATE;
+
+  it('shows the splash over the calculator, with no overlay, notice or update open', () => {
+    expect(s.isSplashVisible).toBe(true);
+    expect(s.currentScreen).toBe('CALCULATOR');
+    const open = Object.entries(s).filter(
+      ([key, value]) => /^is\w+Visible$/.test(key) && key !== 'isSplashVisible' && value,
+    );
+    expect(open).toEqual([]);
+    expect([s.updateInfo, s.isMandatory]).toEqual([null, false]);
+  });
+
+  it("shows today's built-in figures for the official dollar, nothing received and nothing refreshing", () => {
+    expect(s.rates).toBe(STARTUP_RATES);
+    expect(s.baselineRates).toBe(s.rates);
+    expect(s.selectedCurrency).toBe('USD_BCV');
+    expect([s.customDateLabel, s.pastDayMarks]).toEqual([null, null]);
+    expect(s.isRefreshing).toBe(false);
+    // No refresh has ended, so no figure is marked as not renewed.
+    expect([s.receivedTimes, s.lastAnswers, s.series, s.usdtRecord]).toEqual([{}, null, {}, []]);
+  });
+
+  it('follows the system appearance and the default settings', () => {
+    expect([isDarkFor(s.themeMode, 'dark'), isDarkFor(s.themeMode, 'light')]).toEqual([
+      true,
+      false,
+    ]);
+    expect(s.settings).toEqual(DEFAULT_SETTINGS);
+    expect(s.rateDecimals).toBe(rateDecimalsFor(DEFAULT_SETTINGS.decimalPlaces));
   });
 });
 
@@ -137,7 +143,7 @@ describe('a marked past day', () => {
       {
         type: 'refreshSucceeded',
         snapshot: measuredToday,
-        showToast: false,
+        showNotice: false,
         answers: ALL_ANSWERED,
         receivedTimes: TIMES,
       },
@@ -178,8 +184,8 @@ describe('refresh', () => {
   it.each([
     ['asked for the notice', true, true],
     ['at start-up, without it', false, false],
-  ])('a success %s replaces both snapshots and clears the past day', (_, showToast, toast) => {
-    const s = run(pastDay, { type: 'refreshStarted' }, fetched(showToast));
+  ])('a success %s replaces both snapshots and clears the past day', (_, showNotice, notice) => {
+    const s = run(pastDay, { type: 'refreshStarted' }, fetched(showNotice));
     expect(s).toMatchObject({
       rates: FETCHED,
       baselineRates: FETCHED,
@@ -187,15 +193,15 @@ describe('refresh', () => {
       receivedTimes: TIMES,
       lastAnswers: ALL_ANSWERED,
       isRefreshing: false,
-      isToastVisible: toast,
-      toastKind: 'updated',
+      isNoticeVisible: notice,
+      noticeKind: 'updated',
     });
   });
 
   it.each([
     ['asked for the notice', true],
     ['at start-up, silently', false],
-  ])('one that reached no source, %s, keeps every figure and the past day', (_, showToast) => {
+  ])('one that reached no source, %s, keeps every figure and the past day', (_, showNotice) => {
     const before = run(pastDay, fetched(false), {
       type: 'historicalRateApplied',
       day: day('Jueves, 26/02/26', 700),
@@ -205,32 +211,32 @@ describe('refresh', () => {
       { type: 'refreshStarted' },
       {
         type: 'refreshFailed',
-        showToast,
+        showNotice,
         answers: NONE_ANSWERED,
       },
     );
     expect(s).toEqual({
       ...before,
       lastAnswers: NONE_ANSWERED,
-      isToastVisible: showToast,
-      toastKind: showToast ? 'failed' : 'updated',
+      isNoticeVisible: showNotice,
+      noticeKind: showNotice ? 'failed' : 'updated',
     });
   });
 
   it('the notice says what the latest refresh asked for it found', () => {
     const failed = run(INITIAL_APP_STATE, {
       type: 'refreshFailed',
-      showToast: true,
+      showNotice: true,
       answers: NONE_ANSWERED,
     });
-    expect(failed.toastKind).toBe('failed');
-    const s = run(failed, { type: 'toastHidden' }, fetched(true));
-    expect([s.isToastVisible, s.toastKind]).toEqual([true, 'updated']);
+    expect(failed.noticeKind).toBe('failed');
+    const s = run(failed, { type: 'noticeHidden' }, fetched(true));
+    expect([s.isNoticeVisible, s.noticeKind]).toEqual([true, 'updated']);
   });
 
   it('a silent success leaves a notice that is already showing alone', () => {
     const s = run(INITIAL_APP_STATE, fetched(true), fetched(false));
-    expect(s.isToastVisible).toBe(true);
+    expect(s.isNoticeVisible).toBe(true);
   });
 
   it('a failure only clears the refreshing mark, keeping the past day and its label', () => {
@@ -254,8 +260,8 @@ describe('refresh', () => {
   it('a notice asked for again while showing returns the same state, so nothing redraws', () => {
     const shown = run(INITIAL_APP_STATE, fetched(true), { type: 'refreshStarted' });
     const again = appReducer(shown, fetched(true));
-    expect(again.isToastVisible).toBe(true);
-    expect(run(again, { type: 'toastHidden' }).isToastVisible).toBe(false);
+    expect(again.isNoticeVisible).toBe(true);
+    expect(run(again, { type: 'noticeHidden' }).isNoticeVisible).toBe(false);
   });
 });
 
@@ -272,7 +278,7 @@ describe('historical day', () => {
       { type: 'historicalRateApplied', day: day('Viernes, 27/02/26', 800) },
     );
     expect(s.customDateLabel).toBe('Viernes, 27/02/26');
-    expect(s.currentScreen).toBe('HOME');
+    expect(s.currentScreen).toBe('CALCULATOR');
     expect(s.rates.bcvUsd).toEqual({
       ...FETCHED.bcvUsd,
       rate: 800,
@@ -328,13 +334,13 @@ describe('historical day', () => {
 
 describe('navigation and overlays', () => {
   it.each([
-    ['CALCULATOR', 'BCV_RATES', 'HOME'],
-    ['BCV_RATES', 'HOME', 'BCV_RATES'],
-    ['USDT_RATES', 'HOME', 'USDT_RATES'],
-    ['SETTINGS', 'HOME', 'SETTINGS'],
+    ['CALCULATOR', 'BCV_RATES', 'CALCULATOR'],
+    ['BCV_RATES', 'CALCULATOR', 'BCV_RATES'],
+    ['USDT_RATES', 'CALCULATOR', 'USDT_RATES'],
+    ['SETTINGS', 'CALCULATOR', 'SETTINGS'],
     ['SETTINGS', 'SETTINGS', 'SETTINGS'],
     ['HISTORY', 'BCV_RATES', 'BCV_RATES'],
-    ['toString', 'HOME', 'HOME'],
+    ['toString', 'CALCULATOR', 'CALCULATOR'],
   ] as const)('drawer item %s from %s shows %s', (item, from, to) => {
     const s = appReducer(
       { ...INITIAL_APP_STATE, currentScreen: from },
@@ -343,30 +349,21 @@ describe('navigation and overlays', () => {
     expect(s.currentScreen).toBe(to);
   });
 
-  it.each([
-    ['HOME', 'CALCULATOR'],
-    ['BCV_RATES', 'BCV_RATES'],
-    ['USDT_RATES', 'USDT_RATES'],
-    ['SETTINGS', 'SETTINGS'],
-  ] as const)('screen %s marks drawer item %s', (screen, item) => {
-    expect(drawerItemFor(screen)).toBe(item);
-  });
-
   it('a back control returns to the calculator', () => {
     const s = appReducer(
       { ...INITIAL_APP_STATE, currentScreen: 'USDT_RATES' },
-      { type: 'backToHome' },
+      { type: 'backToCalculator' },
     );
-    expect(s.currentScreen).toBe('HOME');
+    expect(s.currentScreen).toBe('CALCULATOR');
   });
 
   it('opening the custom rate from the rates sheet swaps the two in one step', () => {
     const s = run(
       INITIAL_APP_STATE,
-      { type: 'overlaySet', overlay: 'isRatesModalVisible', visible: true },
+      { type: 'overlaySet', overlay: 'isRatesSheetVisible', visible: true },
       { type: 'customRateOpenedFromRates' },
     );
-    expect([s.isRatesModalVisible, s.isCustomRateModalVisible]).toEqual([false, true]);
+    expect([s.isRatesSheetVisible, s.isCustomRateModalVisible]).toEqual([false, true]);
   });
 
   it.each([

@@ -4,41 +4,36 @@ import {
   type PastDayMarks,
   type RateDecimals,
   type RateEntry,
+  type RateSeries,
   type RatesSnapshot,
   type ReceivedTimes,
+  type SeriesRecord,
   type SourceAnswers,
 } from '../core';
-import type {
-  HistoricalRate,
-  PastDayRates,
-  RateSeries,
-  SeriesRecord,
-  TimelineVariation,
-} from '../history';
+import type { HistoricalRate, PastDayRates, TimelineVariation } from '../history';
 import { DEFAULT_SETTINGS, type AppSettings } from '../storage/settings';
 import type { UpdateManifest } from '../update';
 // The palettes straight from their module: the ui index would load every shared view
 // before the splash's first frame.
 import { DARK_THEME, LIGHT_THEME, type ThemePalette } from '../ui/theme';
 
-export type ScreenId = 'HOME' | 'BCV_RATES' | 'USDT_RATES' | 'SETTINGS';
+/** A screen of the main view; the drawer's items are named by the screens they lead to. */
+export type ScreenId = 'CALCULATOR' | 'BCV_RATES' | 'USDT_RATES' | 'SETTINGS';
 export type ThemeMode = 'system' | 'dark' | 'light';
-export type DrawerItemId = 'CALCULATOR' | 'BCV_RATES' | 'USDT_RATES' | 'SETTINGS';
 
 /** A stored mode is applied as read, so it may be a text other than the three. */
 export type StoredThemeMode = ThemeMode | (string & {});
 
-/** What the notice says: the refresh renewed figures, or reached no source. */
 /** What the notice confirms: a refresh that renewed figures, one that failed, a text copied to share. */
-export type ToastKind =
+export type NoticeKind =
   'updated' | 'failed' | 'copiedForSharing' | 'copyFailed' | 'pictureShared' | 'pictureDownloaded';
 
 export type OverlayFlag =
   | 'isDrawerVisible'
-  | 'isRatesModalVisible'
+  | 'isRatesSheetVisible'
   | 'isDatePickerVisible'
   | 'isCustomRateModalVisible'
-  | 'isInfoModalVisible'
+  | 'isAboutDialogVisible'
   | 'isUpdateModalVisible';
 
 export interface AppState {
@@ -58,8 +53,8 @@ export interface AppState {
   /** The settings as shown: the stored ones with the user's changes, or the defaults. */
   settings: AppSettings;
   isRefreshing: boolean;
-  isToastVisible: boolean;
-  toastKind: ToastKind;
+  isNoticeVisible: boolean;
+  noticeKind: NoticeKind;
   /** When each source behind the baseline's figures last answered. */
   receivedTimes: ReceivedTimes;
   /** Which sources the last refresh of this run reached; null until one has ended. */
@@ -71,10 +66,10 @@ export interface AppState {
   pastDayMarks: PastDayMarks | null;
   currentScreen: ScreenId;
   isDrawerVisible: boolean;
-  isRatesModalVisible: boolean;
+  isRatesSheetVisible: boolean;
   isDatePickerVisible: boolean;
   isCustomRateModalVisible: boolean;
-  isInfoModalVisible: boolean;
+  isAboutDialogVisible: boolean;
   updateInfo: UpdateManifest | null;
   isUpdateModalVisible: boolean;
   isMandatory: boolean;
@@ -90,19 +85,19 @@ export const INITIAL_APP_STATE: AppState = Object.freeze({
   rateDecimals: 2,
   settings: DEFAULT_SETTINGS,
   isRefreshing: false,
-  isToastVisible: false,
-  toastKind: 'updated',
+  isNoticeVisible: false,
+  noticeKind: 'updated',
   receivedTimes: {},
   lastAnswers: null,
   series: {},
   usdtRecord: [],
   pastDayMarks: null,
-  currentScreen: 'HOME',
+  currentScreen: 'CALCULATOR',
   isDrawerVisible: false,
-  isRatesModalVisible: false,
+  isRatesSheetVisible: false,
   isDatePickerVisible: false,
   isCustomRateModalVisible: false,
-  isInfoModalVisible: false,
+  isAboutDialogVisible: false,
   updateInfo: null,
   isUpdateModalVisible: false,
   isMandatory: false,
@@ -122,7 +117,7 @@ export type AppAction =
   | {
       type: 'refreshSucceeded';
       snapshot: RatesSnapshot;
-      showToast: boolean;
+      showNotice: boolean;
       answers: SourceAnswers;
       receivedTimes: ReceivedTimes;
     }
@@ -130,44 +125,24 @@ export type AppAction =
    * No source answered, or the refresh raised; `answers` absent when it was not asked,
    * `customRate` the stored custom rate when the refresh could read it.
    */
-  | { type: 'refreshFailed'; showToast?: boolean; answers?: SourceAnswers; customRate?: number }
+  | { type: 'refreshFailed'; showNotice?: boolean; answers?: SourceAnswers; customRate?: number }
   | { type: 'seriesLoaded'; series: SeriesRecord; usdtRecord: RateSeries }
   | { type: 'customRateSaved'; rate: number }
   | { type: 'historicalRateApplied'; day: HistoricalRate | PastDayRates }
   | { type: 'drawerNavigated'; item: string }
-  | { type: 'backToHome' }
+  | { type: 'backToCalculator' }
   | { type: 'overlaySet'; overlay: OverlayFlag; visible: boolean }
   | { type: 'customRateOpenedFromRates' }
   | { type: 'updateFound'; updateInfo: UpdateManifest; isMandatory: boolean }
-  | { type: 'toastShown'; kind: ToastKind }
-  | { type: 'toastHidden' }
+  | { type: 'noticeShown'; kind: NoticeKind }
+  | { type: 'noticeHidden' }
   | { type: 'splashFinished' };
 
-const SCREEN_OF_DRAWER_ITEM: Readonly<Record<DrawerItemId, ScreenId>> = {
-  CALCULATOR: 'HOME',
-  BCV_RATES: 'BCV_RATES',
-  USDT_RATES: 'USDT_RATES',
-  SETTINGS: 'SETTINGS',
-};
+const SCREEN_IDS: readonly ScreenId[] = ['CALCULATOR', 'BCV_RATES', 'USDT_RATES', 'SETTINGS'];
 
 /** The screen a drawer item leads to, or null for an id the drawer does not have. */
 export function screenForDrawerItem(item: string): ScreenId | null {
-  return Object.prototype.hasOwnProperty.call(SCREEN_OF_DRAWER_ITEM, item)
-    ? SCREEN_OF_DRAWER_ITEM[item as DrawerItemId]
-    : null;
-}
-
-export function drawerItemFor(screen: ScreenId): DrawerItemId {
-  switch (screen) {
-    case 'HOME':
-      return 'CALCULATOR';
-    case 'BCV_RATES':
-      return 'BCV_RATES';
-    case 'USDT_RATES':
-      return 'USDT_RATES';
-    default:
-      return 'SETTINGS';
-  }
+  return SCREEN_IDS.find((id) => id === item) ?? null;
 }
 
 /** A system that reports no appearance counts as light; so does any unknown stored mode. */
@@ -265,7 +240,7 @@ export function appReducer(state: AppState, action: AppAction): AppState {
         pastDayMarks: null,
         receivedTimes: action.receivedTimes,
         lastAnswers: action.answers,
-        ...(action.showToast ? { isToastVisible: true, toastKind: 'updated' as const } : {}),
+        ...(action.showNotice ? { isNoticeVisible: true, noticeKind: 'updated' as const } : {}),
         isRefreshing: false,
       };
     case 'refreshFailed':
@@ -280,7 +255,7 @@ export function appReducer(state: AppState, action: AppAction): AppState {
               baselineRates: withCustomRate(state.baselineRates, action.customRate),
             }),
         lastAnswers: action.answers ?? state.lastAnswers,
-        ...(action.showToast ? { isToastVisible: true, toastKind: 'failed' as const } : {}),
+        ...(action.showNotice ? { isNoticeVisible: true, noticeKind: 'failed' as const } : {}),
         isRefreshing: false,
       };
     case 'seriesLoaded':
@@ -294,25 +269,25 @@ export function appReducer(state: AppState, action: AppAction): AppState {
             rates: state.baselineRates,
             customDateLabel: null,
             pastDayMarks: null,
-            currentScreen: 'HOME',
+            currentScreen: 'CALCULATOR',
           }
         : {
             ...state,
             rates: applyPastDay(state.rates, action.day),
             customDateLabel: action.day.dateStr,
             pastDayMarks: 'marks' in action.day ? action.day.marks : null,
-            currentScreen: 'HOME',
+            currentScreen: 'CALCULATOR',
           };
     case 'drawerNavigated': {
       const screen = screenForDrawerItem(action.item);
       return screen ? set(state, 'currentScreen', screen) : state;
     }
-    case 'backToHome':
-      return set(state, 'currentScreen', 'HOME');
+    case 'backToCalculator':
+      return set(state, 'currentScreen', 'CALCULATOR');
     case 'overlaySet':
       return set(state, action.overlay, action.visible);
     case 'customRateOpenedFromRates':
-      return { ...state, isRatesModalVisible: false, isCustomRateModalVisible: true };
+      return { ...state, isRatesSheetVisible: false, isCustomRateModalVisible: true };
     case 'updateFound':
       return {
         ...state,
@@ -320,10 +295,10 @@ export function appReducer(state: AppState, action: AppAction): AppState {
         isMandatory: action.isMandatory,
         isUpdateModalVisible: true,
       };
-    case 'toastShown':
-      return { ...state, isToastVisible: true, toastKind: action.kind };
-    case 'toastHidden':
-      return set(state, 'isToastVisible', false);
+    case 'noticeShown':
+      return { ...state, isNoticeVisible: true, noticeKind: action.kind };
+    case 'noticeHidden':
+      return set(state, 'isNoticeVisible', false);
     case 'splashFinished':
       return set(state, 'isSplashVisible', false);
     default:

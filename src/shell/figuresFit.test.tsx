@@ -3,11 +3,11 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, TextInput, useWindowDimensions } from 'react-native';
 
 import { FALLBACK_RATES, type RatesSnapshot } from '../core';
-import { DatePickerModal } from '../history/DatePickerModal';
+import { DatePickerModal } from '../screens/datePicker/DatePickerModal';
 import { CustomRateModal } from '../screens/ratesSheet/CustomRateModal';
-import { HomeScreen } from '../screens/calculator/HomeScreen';
+import { CalculatorScreen } from '../screens/calculator/CalculatorScreen';
 import { BcvRatesScreen } from '../screens/rateScreens/BcvRatesScreen';
-import { RatesModal } from '../screens/ratesSheet/RatesModal';
+import { RatesSheet } from '../screens/ratesSheet/RatesSheet';
 import { UsdtRatesScreen } from '../screens/rateScreens/UsdtRatesScreen';
 import { RateChart } from '../screens/rateScreens/RateChart';
 
@@ -32,7 +32,7 @@ const noop = () => {};
 const VIEWS: [string, ReactElement, { text: number; field: number }][] = [
   [
     'the rates sheet',
-    <RatesModal
+    <RatesSheet
       key="sheet"
       visible
       rates={RATES}
@@ -69,7 +69,7 @@ const VIEWS: [string, ReactElement, { text: number; field: number }][] = [
   ],
   [
     'the calculator',
-    <HomeScreen
+    <CalculatorScreen
       key="home"
       rates={RATES}
       selectedCurrency="USD_BCV"
@@ -79,7 +79,7 @@ const VIEWS: [string, ReactElement, { text: number; field: number }][] = [
       onRefresh={noop}
       onSelectCurrency={noop}
       onOpenDrawer={noop}
-      onOpenRatesModal={noop}
+      onOpenRatesSheet={noop}
       onOpenDatePicker={noop}
     />,
     // The variation line beside its two icons; the amount fields beside sign and copy button.
@@ -187,7 +187,7 @@ const WORDS: [string, string, ReactElement, number][] = [
   ...['Cerrar', 'Compartir'].map((label): [string, string, ReactElement, number] => [
     'the rates sheet',
     label,
-    <RatesModal
+    <RatesSheet
       key="sheet"
       visible
       rates={RATES}

@@ -25,7 +25,7 @@ describe('which figures may be shown', () => {
     expect(c.mayShow(refresh)).toBe(true);
     expect(c.hasShownSince(cacheRead)).toBe(true);
     expect(c.mayShow(cacheRead)).toBe(false);
-    expect(c.state.shownTicket).toBe(refresh);
+    expect(c.hasShownSince(refresh)).toBe(false);
     expect(c.mayShow(c.takeTicket())).toBe(true);
   });
 
@@ -46,14 +46,15 @@ describe('one refresh at a time', () => {
   ])('calls %p share one run, which wants the notice: %p', async (calls, wanted) => {
     const c = createRefreshCoordinator();
     const { run, notices, release } = heldRun();
-    const done = calls.map((showToast) => c.refresh(showToast, run));
+    const done = calls.map((showNotice) => c.refresh(showNotice, run));
     expect(run).toHaveBeenCalledTimes(1);
-    expect(c.state).toMatchObject({ isRunning: true, isNoticeWanted: wanted });
     expect(done[1]).toBe(done[0]);
     release();
     await Promise.all(done);
     expect(notices).toEqual([wanted]);
-    expect(c.state.isRunning).toBe(false);
+    // Ended: the next call runs again.
+    await c.refresh(false, run);
+    expect(run).toHaveBeenCalledTimes(2);
   });
 
   test('the run starts at once, with its own ticket', () => {
@@ -83,7 +84,6 @@ describe('one refresh at a time', () => {
   test('a run that rejects still ends the refresh', async () => {
     const c = createRefreshCoordinator();
     await expect(c.refresh(false, () => Promise.reject(new Error('roto')))).rejects.toThrow('roto');
-    expect(c.state.isRunning).toBe(false);
     const next = jest.fn(async () => {});
     await c.refresh(false, next);
     expect(next).toHaveBeenCalledTimes(1);
@@ -94,20 +94,19 @@ test('a disowned refresh may not show its figures, nor end or share the refresh 
   const c = createRefreshCoordinator();
   const old = heldRun();
   const oldDone = c.refresh(true, old.run);
-  const oldTicket = c.state.lastTicket;
+  const ticketOf = (run: jest.Mock) => (run.mock.calls[0][0] as RunningRefresh).ticket;
   c.disownAll();
-  expect(c.state).toMatchObject({ isRunning: false, isNoticeWanted: false });
 
   const next = heldRun();
   const nextDone = c.refresh(false, next.run);
   expect(next.run).toHaveBeenCalledTimes(1);
   old.release();
   await oldDone;
-  // The old one ends on its own: the new one still runs, and wants no notice of the old.
-  expect(c.state).toMatchObject({ isRunning: true, isNoticeWanted: false });
-  expect(c.mayShow(oldTicket)).toBe(false);
+  // The old one ends on its own: a call now joins the new one, which wants no notice of the old.
+  expect(c.refresh(false, jest.fn())).toBe(nextDone);
+  expect(c.mayShow(ticketOf(old.run))).toBe(false);
   next.release();
   await nextDone;
   expect(next.notices).toEqual([false]);
-  expect(c.mayShow(c.state.lastTicket)).toBe(true);
+  expect(c.mayShow(ticketOf(next.run))).toBe(true);
 });

@@ -8,16 +8,6 @@
  * or of what a refresh does: that is the `run` handed to `refresh`.
  */
 
-export interface RefreshCoordinatorState {
-  /** The ticket of the read or fetch that started last. */
-  lastTicket: number;
-  /** The ticket of the read or fetch whose figures are shown; 0 for the built-in ones. */
-  shownTicket: number;
-  isRunning: boolean;
-  /** Whether a caller of the running refresh asked for the notice. */
-  isNoticeWanted: boolean;
-}
-
 /** What a running refresh is handed. */
 export interface RunningRefresh {
   ticket: number;
@@ -29,40 +19,31 @@ export interface RunningRefresh {
 }
 
 export function createRefreshCoordinator() {
-  const state: RefreshCoordinatorState = {
-    lastTicket: 0,
-    shownTicket: 0,
-    isRunning: false,
-    isNoticeWanted: false,
-  };
+  /** The ticket of the read or fetch that started last. */
+  let lastTicket = 0;
+  /** The ticket of the read or fetch whose figures are shown; 0 for the built-in ones. */
+  let shownTicket = 0;
   // The running refresh; one that was disowned is no longer it, and ends on its own.
   let running: { done: Promise<void> | null; isNoticeWanted: boolean } | null = null;
 
-  const takeTicket = () => ++state.lastTicket;
+  const takeTicket = () => ++lastTicket;
   const endRunning = () => {
     running = null;
-    state.isRunning = false;
-    state.isNoticeWanted = false;
   };
 
   return {
-    /** A copy, for looking at. */
-    get state(): RefreshCoordinatorState {
-      return { ...state };
-    },
-
     takeTicket,
 
     /** Whether figures of this ticket may be shown; when so, they count as shown. */
     mayShow(ticket: number): boolean {
-      if (ticket < state.shownTicket) return false;
-      state.shownTicket = ticket;
+      if (ticket < shownTicket) return false;
+      shownTicket = ticket;
       return true;
     },
 
     /** Whether figures of a start later than this ticket are shown. */
     hasShownSince(ticket: number): boolean {
-      return state.shownTicket > ticket;
+      return shownTicket > ticket;
     },
 
     /**
@@ -70,7 +51,7 @@ export function createRefreshCoordinator() {
      * no longer the one: a call from now on starts a new one.
      */
     disownAll(): void {
-      state.shownTicket = takeTicket();
+      shownTicket = takeTicket();
       endRunning();
     },
 
@@ -79,16 +60,13 @@ export function createRefreshCoordinator() {
      * promise settles when that refresh has ended. `run` calls `finish` before it shows
      * its outcome; should it reject first, the refresh ends all the same.
      */
-    refresh(showToast: boolean, run: (refresh: RunningRefresh) => Promise<void>): Promise<void> {
+    refresh(showNotice: boolean, run: (refresh: RunningRefresh) => Promise<void>): Promise<void> {
       if (running?.done) {
-        running.isNoticeWanted ||= showToast;
-        state.isNoticeWanted = running.isNoticeWanted;
+        running.isNoticeWanted ||= showNotice;
         return running.done;
       }
-      const own = { done: null as Promise<void> | null, isNoticeWanted: showToast };
+      const own = { done: null as Promise<void> | null, isNoticeWanted: showNotice };
       running = own;
-      state.isRunning = true;
-      state.isNoticeWanted = showToast;
       let finished = false;
       const finish = () => {
         if (!finished) {

@@ -3,10 +3,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, ScrollView, type AlertButton } from 'react-native';
 
-import { FALLBACK_RATES, NEVER_RECEIVED_TEXT, makeEntry, type RatesSnapshot } from '../core';
+import {
+  FALLBACK_RATES,
+  NEVER_RECEIVED_TEXT,
+  addDays,
+  caracasDay,
+  makeEntry,
+  type RatesSnapshot,
+} from '../core';
 import { BCV_USD_HISTORY_ENDPOINT } from '../config';
-import { caracasDay } from '../history';
-import { addDays } from '../history/chartGeometry';
 import { CHART_EMPTY_TEXT } from '../screens/rateScreens/RateChart';
 import { STORAGE_KEYS, snapshotToJson, storageService } from '../storage';
 import { CURRENT_APP_VERSION, checkForUpdate } from '../update';

@@ -79,7 +79,7 @@ describe('start-up', () => {
       rates: FETCHED,
       baselineRates: FETCHED,
       isRefreshing: false,
-      isToastVisible: false,
+      isNoticeVisible: false,
     });
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(alertMock).not.toHaveBeenCalled();
@@ -126,7 +126,7 @@ describe('refresh', () => {
     ['raised', false],
     ['reached no source', true],
     ['reached no source', false],
-  ])('one that %s keeps every figure and the past day; notice %p', async (how, showToast) => {
+  ])('one that %s keeps every figure and the past day; notice %p', async (how, showNotice) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { result } = await started();
     act(() => result.current.actions.handleApplyHistoricalRate(PAST_DAY));
@@ -135,16 +135,16 @@ describe('refresh', () => {
 
     if (how === 'raised') fetchMock.mockRejectedValue(new Error('sin conexión'));
     else answers = NONE_ANSWERED;
-    await act(async () => result.current.actions.refreshRates(showToast));
+    await act(async () => result.current.actions.refreshRates(showNotice));
 
     expect(result.current.state).toEqual({
       ...before,
       lastAnswers: NONE_ANSWERED,
-      isToastVisible: showToast,
-      toastKind: showToast ? 'failed' : 'updated',
+      isNoticeVisible: showNotice,
+      noticeKind: showNotice ? 'failed' : 'updated',
     });
-    if (showToast) {
-      expect(viewProps(result.current).toast).toMatchObject({
+    if (showNotice) {
+      expect(viewProps(result.current).notice).toMatchObject({
         visible: true,
         message: 'No se pudo actualizar: se muestran las últimas tasas guardadas',
         mark: 'alert',
@@ -164,7 +164,7 @@ describe('refresh', () => {
       rates: STARTUP_RATES,
       receivedTimes: {},
       lastAnswers: NONE_ANSWERED,
-      isToastVisible: false,
+      isNoticeVisible: false,
       isRefreshing: false,
     });
   });
@@ -194,13 +194,13 @@ describe('refresh', () => {
       rates: FETCHED,
       receivedTimes: merged,
       lastAnswers: answers,
-      isToastVisible: false,
+      isNoticeVisible: false,
     });
     expect(await storageService.getReceivedTimes()).toEqual(merged);
 
     fetchMock.mockResolvedValue(FETCHED);
     await act(async () => result.current.actions.refreshRates(true));
-    expect(viewProps(result.current).toast).toMatchObject({
+    expect(viewProps(result.current).notice).toMatchObject({
       visible: true,
       message: '✓ Tasas actualizadas',
       mark: 'check',
@@ -299,7 +299,7 @@ describe('refresh', () => {
     expect(result.current.state).toMatchObject(reset);
 
     await act(async () => fetch.reject(new Error('sin conexión')));
-    expect(result.current.state).toMatchObject({ ...reset, isToastVisible: false });
+    expect(result.current.state).toMatchObject({ ...reset, isNoticeVisible: false });
     expect(await storageService.getRatesCache()).toBeNull();
     warn.mockRestore();
   });
@@ -314,7 +314,7 @@ describe('refresh', () => {
     await act(async () => fetch.resolve(FALLBACK_RATES));
     expect(result.current.state).toMatchObject({
       rates: FALLBACK_RATES,
-      isToastVisible: true,
+      isNoticeVisible: true,
       isRefreshing: false,
     });
   });
@@ -379,7 +379,7 @@ describe('a slow or silent store', () => {
       rates: FETCHED,
       baselineRates: FETCHED,
       isRefreshing: false,
-      isToastVisible: true,
+      isNoticeVisible: true,
     });
   });
 
@@ -415,7 +415,7 @@ describe('a slow or silent store', () => {
       fetch.resolve(CACHED);
       await joined;
     });
-    expect(result.current.state).toMatchObject({ rates: CACHED, isToastVisible: true });
+    expect(result.current.state).toMatchObject({ rates: CACHED, isNoticeVisible: true });
     expect(fetchMock).toHaveBeenCalledTimes(2); // start-up's, then this one
 
     fetchMock.mockResolvedValue(FETCHED);
@@ -494,7 +494,7 @@ describe('user choices', () => {
   it('a custom rate is stored first, then replaces only the custom figure', async () => {
     const { result } = await started();
     await act(async () => result.current.actions.handleSaveCustomRate(1234.5));
-    expect(await storageService.getCustomRate()).toBe(1234.5);
+    expect(await storageService.readCustomRate()).toEqual({ ok: true, value: 1234.5 });
     expect(result.current.state.rates).toEqual({
       ...FETCHED,
       custom: { ...FETCHED.custom, rate: 1234.5 },

@@ -14,13 +14,12 @@ import {
   type RecordStore,
   type SettingName,
 } from '../storage';
-// Straight from its module: the update index also holds the update dialog, which loads
-// behind the splash with the rest of the main view.
+// Straight from its module: the update index brings the package download and the
+// installer, which load behind the splash with the main view.
 import { checkForUpdate } from '../update/checkForUpdate';
 import {
   INITIAL_APP_STATE,
   appReducer,
-  drawerItemFor,
   isDarkFor,
   paletteFor,
   withCustomRate,
@@ -88,8 +87,8 @@ export function createAppActions(
     dispatch({ type: 'settingsShown', settings: store.settingsNow() });
   }
 
-  function refreshRates(showToast = true): Promise<void> {
-    return coordinator.refresh(showToast, async ({ ticket, finish }) => {
+  function refreshRates(showNotice = true): Promise<void> {
+    return coordinator.refresh(showNotice, async ({ ticket, finish }) => {
       dispatch({ type: 'refreshStarted' });
       // A reset from now on disowns this refresh, even while it waits for the store.
       const since = store.epoch;
@@ -129,7 +128,7 @@ export function createAppActions(
         // Nothing was received: the figures shown stay, and a refresh asked for says so.
         dispatch({
           type: 'refreshFailed',
-          showToast: finish(),
+          showNotice: finish(),
           answers: report?.answers ?? NO_ANSWER,
           customRate: report ? customRate : undefined,
         });
@@ -145,7 +144,7 @@ export function createAppActions(
         snapshot,
         answers: report.answers,
         receivedTimes: finished.receivedTimes,
-        showToast: notice,
+        showNotice: notice,
       });
     });
   }
@@ -266,26 +265,26 @@ export function createAppActions(
     // Callbacks handed to views: fixed arguments, so a press event never becomes a flag.
     onRefresh: () => void refreshRates(true),
     onCheckUpdates: () => void checkUpdatesBackground(true),
-    onBack: () => dispatch({ type: 'backToHome' }),
+    onBack: () => dispatch({ type: 'backToCalculator' }),
     onSplashFinish: () => dispatch({ type: 'splashFinished' }),
-    onToastHide: () => dispatch({ type: 'toastHidden' }),
-    onCopiedForSharing: () => dispatch({ type: 'toastShown', kind: 'copiedForSharing' }),
+    onNoticeHide: () => dispatch({ type: 'noticeHidden' }),
+    onCopiedForSharing: () => dispatch({ type: 'noticeShown', kind: 'copiedForSharing' }),
     onPictureShared: (outcome: ImageShareOutcome) =>
       dispatch({
-        type: 'toastShown',
+        type: 'noticeShown',
         kind: outcome === 'downloaded' ? 'pictureDownloaded' : 'pictureShared',
       }),
-    onCopyFailed: () => dispatch({ type: 'toastShown', kind: 'copyFailed' }),
+    onCopyFailed: () => dispatch({ type: 'noticeShown', kind: 'copyFailed' }),
     onOpenDrawer: overlay('isDrawerVisible', true),
     onCloseDrawer: overlay('isDrawerVisible', false),
-    onOpenRatesModal: overlay('isRatesModalVisible', true),
-    onCloseRatesModal: overlay('isRatesModalVisible', false),
+    onOpenRatesSheet: overlay('isRatesSheetVisible', true),
+    onCloseRatesSheet: overlay('isRatesSheetVisible', false),
     onOpenDatePicker: overlay('isDatePickerVisible', true),
     onCloseDatePicker: overlay('isDatePickerVisible', false),
     onOpenCustomRate: () => dispatch({ type: 'customRateOpenedFromRates' }),
     onCloseCustomRateModal: overlay('isCustomRateModalVisible', false),
-    onOpenInfo: overlay('isInfoModalVisible', true),
-    onCloseInfoModal: overlay('isInfoModalVisible', false),
+    onOpenInfo: overlay('isAboutDialogVisible', true),
+    onCloseAboutDialog: overlay('isAboutDialogVisible', false),
     onCloseUpdateModal: overlay('isUpdateModalVisible', false),
   };
 }
@@ -316,7 +315,7 @@ export function useAppController() {
     state,
     isDark,
     theme: paletteFor(isDark),
-    activeDrawerItem: drawerItemFor(state.currentScreen),
+    activeDrawerItem: state.currentScreen,
     actions,
   };
 }

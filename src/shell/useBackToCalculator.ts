@@ -9,7 +9,7 @@ import type { ScreenId } from './appReducer';
  */
 export function useBackToCalculator(screen: ScreenId, onBack: () => void) {
   useEffect(() => {
-    if (screen === 'HOME') return;
+    if (screen === 'CALCULATOR') return;
     return onBackAction(() => {
       onBack();
       return true;

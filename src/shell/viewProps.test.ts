@@ -2,37 +2,37 @@ import { createAppActions } from './useAppController';
 import { INITIAL_APP_STATE, type AppState } from './appReducer';
 import { viewProps } from './viewProps';
 
-const toastOf = (state: Partial<AppState>) =>
+const noticeOf = (state: Partial<AppState>) =>
   viewProps({
-    state: { ...INITIAL_APP_STATE, isToastVisible: true, ...state },
+    state: { ...INITIAL_APP_STATE, isNoticeVisible: true, ...state },
     activeDrawerItem: 'CALCULATOR',
     actions: createAppActions(jest.fn(), INITIAL_APP_STATE),
-  }).toast;
+  }).notice;
 
 describe('the notice', () => {
   test.each<[string, Partial<AppState>, string, 'check' | 'alert']>([
-    ['that renewed figures', { toastKind: 'updated' }, '✓ Tasas actualizadas', 'check'],
+    ['that renewed figures', { noticeKind: 'updated' }, '✓ Tasas actualizadas', 'check'],
     [
       'that reached nothing, with figures received before',
-      { toastKind: 'failed', receivedTimes: { usdt: 1 } },
+      { noticeKind: 'failed', receivedTimes: { usdt: 1 } },
       'No se pudo actualizar: se muestran las últimas tasas guardadas',
       'alert',
     ],
     // A first start offline: nothing was ever received, so nothing was kept either.
     [
       'that reached nothing, with nothing ever received',
-      { toastKind: 'failed', receivedTimes: {} },
+      { noticeKind: 'failed', receivedTimes: {} },
       'No se pudo actualizar: se muestran las tasas de referencia incluidas en la app',
       'alert',
     ],
     [
       'and of a text copied where no share sheet exists',
-      { toastKind: 'copiedForSharing' },
+      { noticeKind: 'copiedForSharing' },
       'Texto copiado para compartir',
       'check',
     ],
-    ['of a copy the clipboard refused', { toastKind: 'copyFailed' }, 'No se pudo copiar', 'alert'],
+    ['of a copy the clipboard refused', { noticeKind: 'copyFailed' }, 'No se pudo copiar', 'alert'],
   ])('%s', (_name, state, message, mark) => {
-    expect(toastOf(state)).toMatchObject({ message, mark });
+    expect(noticeOf(state)).toMatchObject({ message, mark });
   });
 });

@@ -1,7 +1,7 @@
 import { SOURCE_IDS, type RatesSnapshot, type ReceivedTimes } from '../core';
 // Straight from their modules, which import nothing of the views.
-import { caracasDay } from '../history/caracasDay';
-import type { SeriesRecord } from '../history/rateSeries';
+import { caracasDay } from '../core/days';
+import type { SeriesRecord } from '../core/rateSeries';
 import {
   nextRateText,
   officialTimelines,
@@ -10,20 +10,20 @@ import {
 } from '../history/todayRates';
 import { COPIED_FOR_SHARING } from '../platform/share.types';
 import { IMAGE_DOWNLOADED_TEXT, IMAGE_SHARED_TEXT } from '../platform/shareImage.types';
-import type { AppState, DrawerItemId } from './appReducer';
+import type { AppState, ScreenId } from './appReducer';
 import type { AppActions } from './useAppController';
 
-export const TOAST_MESSAGE = '✓ Tasas actualizadas';
-export const TOAST_FAILED_MESSAGE =
+export const NOTICE_MESSAGE = '✓ Tasas actualizadas';
+export const NOTICE_FAILED_MESSAGE =
   'No se pudo actualizar: se muestran las últimas tasas guardadas';
-export const TOAST_FAILED_BUILT_IN_MESSAGE =
+export const NOTICE_FAILED_BUILT_IN_MESSAGE =
   'No se pudo actualizar: se muestran las tasas de referencia incluidas en la app';
 export const COPY_FAILED_MESSAGE = 'No se pudo copiar';
 
 /** What a refresh that reached nothing says: nothing was ever received, so nothing was kept. */
 export function failedNoticeText(receivedTimes: ReceivedTimes): string {
   const anyReceived = SOURCE_IDS.some((id) => receivedTimes[id] !== undefined);
-  return anyReceived ? TOAST_FAILED_MESSAGE : TOAST_FAILED_BUILT_IN_MESSAGE;
+  return anyReceived ? NOTICE_FAILED_MESSAGE : NOTICE_FAILED_BUILT_IN_MESSAGE;
 }
 
 // The timelines and today's figures are kept while what they are made of stays the same
@@ -57,7 +57,7 @@ const baselineRatesOf = keptTodayRates();
 
 export interface ControllerView {
   state: AppState;
-  activeDrawerItem: DrawerItemId;
+  activeDrawerItem: ScreenId;
   actions: AppActions;
 }
 
@@ -91,25 +91,25 @@ export function viewProps(
         : null;
   return {
     splash: { onFinish: a.onSplashFinish },
-    toast: {
-      visible: s.isToastVisible,
+    notice: {
+      visible: s.isNoticeVisible,
       message:
-        s.toastKind === 'failed'
+        s.noticeKind === 'failed'
           ? failedNoticeText(s.receivedTimes)
-          : s.toastKind === 'copiedForSharing'
+          : s.noticeKind === 'copiedForSharing'
             ? COPIED_FOR_SHARING
-            : s.toastKind === 'copyFailed'
+            : s.noticeKind === 'copyFailed'
               ? COPY_FAILED_MESSAGE
-              : s.toastKind === 'pictureShared'
+              : s.noticeKind === 'pictureShared'
                 ? IMAGE_SHARED_TEXT
-                : s.toastKind === 'pictureDownloaded'
+                : s.noticeKind === 'pictureDownloaded'
                   ? IMAGE_DOWNLOADED_TEXT
-                  : TOAST_MESSAGE,
+                  : NOTICE_MESSAGE,
       mark:
-        s.toastKind === 'failed' || s.toastKind === 'copyFailed'
+        s.noticeKind === 'failed' || s.noticeKind === 'copyFailed'
           ? ('alert' as const)
           : ('check' as const),
-      onHide: a.onToastHide,
+      onHide: a.onNoticeHide,
     },
     home: {
       rates,
@@ -125,7 +125,7 @@ export function viewProps(
       onRefresh: a.onRefresh,
       onSelectCurrency: a.handleSelectCurrency,
       onOpenDrawer: a.onOpenDrawer,
-      onOpenRatesModal: a.onOpenRatesModal,
+      onOpenRatesSheet: a.onOpenRatesSheet,
       onOpenDatePicker: a.onOpenDatePicker,
       onCopiedForSharing: a.onCopiedForSharing,
       onCopyFailed: a.onCopyFailed,
@@ -153,8 +153,8 @@ export function viewProps(
       onSettingChange: a.handleSettingChange,
       onResetLocalData: a.handleResetLocalData,
     },
-    ratesModal: {
-      visible: s.isRatesModalVisible,
+    ratesSheet: {
+      visible: s.isRatesSheetVisible,
       rates,
       selectedCurrency: s.selectedCurrency,
       rateDecimals: s.rateDecimals,
@@ -165,7 +165,7 @@ export function viewProps(
       officialOnly: s.settings.shareOfficialOnly === true,
       onPictureShared: a.onPictureShared,
       isRefreshing: s.isRefreshing,
-      onClose: a.onCloseRatesModal,
+      onClose: a.onCloseRatesSheet,
       onSelectCurrency: a.handleSelectCurrency,
       onRefresh: a.onRefresh,
       onOpenCustomRate: a.onOpenCustomRate,
@@ -203,7 +203,7 @@ export function viewProps(
       onSave: a.handleSaveCustomRate,
       onClose: a.onCloseCustomRateModal,
     },
-    infoModal: { visible: s.isInfoModalVisible, onClose: a.onCloseInfoModal },
+    aboutDialog: { visible: s.isAboutDialogVisible, onClose: a.onCloseAboutDialog },
   };
 }
 

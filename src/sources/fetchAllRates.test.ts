@@ -12,7 +12,6 @@ import { CACHED_BASE } from '../../test-support/cachedBase';
 import { fakeFetch, routeByPath, type FakeAnswer } from '../../test-support/fakeFetch';
 import {
   buildRatesSnapshot,
-  fetchAllRates,
   fetchAllRatesReport,
   NO_VARIATIONS,
   type RefreshInputs,
@@ -57,7 +56,7 @@ const EXAMPLE_ROUTES = {
 };
 
 async function refresh(inputs: RefreshInputs = { base: BASE }): Promise<RatesSnapshot> {
-  const result = fetchAllRates(inputs);
+  const result = fetchAllRatesReport(inputs).then((report) => report.snapshot);
   await jest.advanceTimersByTimeAsync(7000);
   return result;
 }
@@ -169,7 +168,7 @@ test.each<[string, FakeAnswer]>([
   'a first start with no cache and every source %s gives the built-in rates',
   async (_case, answer) => {
     global.fetch = fakeFetch(() => answer);
-    const rates = await fetchAllRates();
+    const rates = (await fetchAllRatesReport()).snapshot;
 
     expect(rows(rates)).toEqual({
       bcvUsd: [857.01, 857.01, NaN, NaN, 'Referencia'],

@@ -8,10 +8,10 @@ import {
   type RatesSnapshot,
   type SourceAnswers,
 } from '../core';
-import { caracasDay, caracasDayOfDate } from '../history/caracasDay';
-import type { PublishedVariation, RateSeries, SeriesRecord } from '../history/rateSeries';
+import { caracasDay, caracasDayOfDate } from '../core/days';
+import type { PublishedVariation, RateSeries, SeriesRecord } from '../core/rateSeries';
 import { usableCustomRate } from '../storage/recordStore';
-import { measuredVariations, recordUsdtSample, type VariedMember } from '../history/usdtRecord';
+import { measuredVariations, recordUsdtSample, type VariedMember } from '../core/usdtRecord';
 import { refreshSeries, type SeriesReport } from './refreshSeries';
 import { fetchBinanceUsdtP2P } from './p2pSampler';
 import { fetchBcvDolar, fetchBcvEuro, fetchParalelo } from './rateReaders';
@@ -214,9 +214,4 @@ export async function fetchAllRatesReport(inputs: RefreshInputs = {}): Promise<R
       usdtRecord: usdtRecord !== storedRecord,
     },
   };
-}
-
-/** The new snapshot alone. */
-export async function fetchAllRates(inputs?: RefreshInputs): Promise<RatesSnapshot> {
-  return (await fetchAllRatesReport(inputs)).snapshot;
 }

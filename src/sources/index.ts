@@ -13,7 +13,6 @@ export { parseWholeNumber } from './parseWholeNumber';
 export { fetchBcvDolar, fetchBcvEuro, fetchParalelo } from './rateReaders';
 export { fetchBinanceUsdtP2P, sampleFromBody } from './p2pSampler';
 export {
-  fetchAllRates,
   fetchAllRatesReport,
   buildRatesSnapshot,
   NO_VARIATIONS,

@@ -246,7 +246,7 @@ describe('an answer given up on ends its connection', () => {
   });
 });
 
-describe('fetchAllRates', () => {
+describe('fetchAllRatesReport', () => {
   const CACHED = CACHED_BASE;
   const FRESH = { bcvUsd: 298.1431, bcvEur: 351.24536754, paralelo: 313.05, usdt: 311.3 };
   type Source = keyof typeof FRESH;
@@ -275,7 +275,7 @@ describe('fetchAllRates', () => {
     async (_case, failing, behaviour) => {
       await standin.script(PATH_OF[failing], behaviour);
 
-      const rates = await sources.fetchAllRates({ base: CACHED });
+      const rates = (await sources.fetchAllRatesReport({ base: CACHED })).snapshot;
 
       for (const source of Object.keys(FRESH) as Source[]) {
         const expected = source === failing ? CACHED[source].rate : FRESH[source];
@@ -291,7 +291,7 @@ describe('fetchAllRates', () => {
       await standin.script(PATH_OF[source], { delayMs: delays[source] });
     }
     const started = Date.now();
-    const rates = await sources.fetchAllRates();
+    const rates = (await sources.fetchAllRatesReport()).snapshot;
     const elapsed = Date.now() - started;
 
     expect(rates.usdt.rate).toBe(311.3);

@@ -3,14 +3,13 @@ import {
   BCV_USD_HISTORY_ENDPOINT,
   PARALELO_HISTORY_ENDPOINT,
 } from '../config';
-// Pure imports only: the history index also holds the date picker's view.
 import {
   readRateSeries,
   SERIES_IDS,
   type ReadSeries,
   type SeriesId,
   type SeriesRecord,
-} from '../history/rateSeries';
+} from '../core';
 import { isSuccessStatus, READER_TIMEOUT_MS, timedRequest } from './timedRequest';
 
 /** A stored series younger than this is not asked for again. */

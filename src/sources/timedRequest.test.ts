@@ -2,7 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { FALLBACK_RATES } from '../core';
 import { fakeFetch, routeByPath, type FakeAnswer } from '../../test-support/fakeFetch';
-import { fetchAllRates, fetchBcvDolar, fetchBinanceUsdtP2P, MAX_BODY_BYTES, timedRequest } from '.';
+import {
+  fetchAllRatesReport,
+  fetchBcvDolar,
+  fetchBinanceUsdtP2P,
+  MAX_BODY_BYTES,
+  timedRequest,
+} from '.';
 
 const realFetch = global.fetch;
 
@@ -72,7 +78,7 @@ describe('time limits', () => {
         }),
       }),
     );
-    const outcome = track(fetchAllRates());
+    const outcome = track(fetchAllRatesReport().then((report) => report.snapshot));
     await jest.advanceTimersByTimeAsync(7000);
     expect(outcome.settled).toBe(false); // the sampler's body still has its 8000 ms
     await jest.advanceTimersByTimeAsync(1000);

@@ -8,7 +8,7 @@ import {
   type ReceivedTimes,
   type SourceAnswers,
 } from '../core';
-import type { RateSeries, SeriesRecord } from '../history/rateSeries';
+import type { RateSeries, SeriesRecord } from '../core/rateSeries';
 import * as log from '../platform/log';
 import { receivedTimesToJson } from './receivedTimesJson';
 import { seriesRecordToJson, usdtRecordToJson } from './seriesJson';

@@ -1,11 +1,10 @@
-import { isCalendarDay } from '../core';
-// Pure imports only: the history index also holds the date picker's view.
 import {
+  isCalendarDay,
   parseRateSeries,
   SERIES_IDS,
   type RateSeries,
   type SeriesRecord,
-} from '../history/rateSeries';
+} from '../core';
 
 // Compact forms: a series is a list of [date, rate] pairs, about a fifth of the served text.
 const pairsOf = (series: RateSeries) => series.map((p) => [p.date, p.rate]);

@@ -48,7 +48,7 @@ function reversed<T extends object>(value: T): T {
 
 test('a first start reads every default', async () => {
   expect(await storageService.getRatesCache()).toBeNull();
-  expect(await storageService.getCustomRate()).toBe(1);
+  expect(await storageService.readCustomRate()).toEqual({ ok: true, value: 1 });
   expect(await storageService.getSettings()).toEqual(DEFAULT_SETTINGS);
   expect(await storageService.getLastSelectedCurrency()).toBe('USD_BCV');
   expect(await storageService.getThemeMode()).toBe('system');
@@ -120,7 +120,7 @@ describe('rates cache', () => {
     await storageService.clearRatesCache();
     expect(await storageService.getRatesCache()).toBeNull();
     expect(await stored(K.RATES_RECEIVED)).toBeNull();
-    expect(await storageService.getCustomRate()).toBe(36.5);
+    expect(await storageService.readCustomRate()).toEqual({ ok: true, value: 36.5 });
     expect((await storageService.getSettings()).decimalPlaces).toBe(4);
     expect(await storageService.getLastSelectedCurrency()).toBe('PARALELO');
     expect(await storageService.getThemeMode()).toBe('dark');
@@ -282,7 +282,7 @@ describe('custom rate', () => {
     ['36.5', 36.5],
   ])('stored %p reads %p', async (text, rate) => {
     await put(K.CUSTOM_RATE, text);
-    expect(await storageService.getCustomRate()).toBe(rate);
+    expect(await storageService.readCustomRate()).toEqual({ ok: true, value: rate });
   });
 
   test.each([
@@ -408,7 +408,7 @@ describe('a failing store', () => {
 
   test.each([
     ['getRatesCache', () => storageService.getRatesCache(), null, 'Error al leer caché de tasas:'],
-    ['getCustomRate', () => storageService.getCustomRate(), 1, null],
+    ['readCustomRate', () => storageService.readCustomRate(), { ok: false }, null],
     ['getSettings', () => storageService.getSettings(), DEFAULT_SETTINGS, null],
     ['getLastSelectedCurrency', () => storageService.getLastSelectedCurrency(), 'USD_BCV', null],
     ['getThemeMode', () => storageService.getThemeMode(), 'system', null],

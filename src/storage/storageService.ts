@@ -10,7 +10,7 @@ import * as log from '../platform/log';
 import { type AppSettings, DEFAULT_SETTINGS, settingsFromJson, settingsToJson } from './settings';
 import { receivedTimesFromJson, receivedTimesToJson } from './receivedTimesJson';
 import { snapshotFromJson, snapshotToJson } from './snapshotJson';
-import type { RateSeries, SeriesRecord } from '../history/rateSeries';
+import type { RateSeries, SeriesRecord } from '../core/rateSeries';
 import {
   seriesRecordFromJson,
   seriesRecordToJson,
@@ -220,10 +220,6 @@ export const storageService = {
       () => plainNumberText(rate),
       'Error al guardar tasa personalizada:',
     );
-  },
-
-  async getCustomRate(): Promise<number> {
-    return valueOr(await storageService.readCustomRate(), 1);
   },
 
   /** The stored custom rate (1 when none is stored), or failed. */

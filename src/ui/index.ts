@@ -11,7 +11,7 @@ export {
   type DialogPalette,
   type ThemePalette,
 } from './theme';
-export { DIALOG_MARGIN, LARGE_TEXT_SIZE, RADIUS, SPACE, TOUCH_TARGET, TYPE } from './tokens';
+export { DIALOG_MARGIN, RADIUS, SPACE, TOUCH_TARGET, TYPE } from './tokens';
 export { contrastRatio, parseColour } from './contrast';
 export { selectionState } from './selectionState';
 export type { SelectionKind } from './selectionState.types';

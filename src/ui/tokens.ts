@@ -41,6 +41,3 @@ export const DIALOG_MARGIN = 20;
 
 /** The smallest box a control may have, by its own size (hit slop only adds to it). */
 export const TOUCH_TARGET = 48;
-
-/** Text of 24 units and more (or 18.66 bold) counts as large text for contrast. */
-export const LARGE_TEXT_SIZE = 24;

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { localDayKey } from '../core';
-import { caracasDay } from '../history/caracasDay';
+import { caracasDay } from '../core/days';
 import { useDayClock } from './useDayClock';
 
 // What a screen built on the clock shows: the device's day and the Caracas day. In Caracas

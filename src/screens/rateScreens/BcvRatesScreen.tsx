@@ -2,13 +2,14 @@ import { memo } from 'react';
 
 import { ShieldCheck } from '../../ui/icons';
 import { useTheme } from '../../ui';
-import type { OfficialTimelines, SeriesRecord } from '../../history';
+import type { OfficialTimelines } from '../../history';
 import { BCV_PORTAL_URL, BCV_WEB_DOMAIN } from '../../config';
 import {
   anySourceAnswered,
   type RateDecimals,
   type RatesSnapshot,
   type ReceivedTimes,
+  type SeriesRecord,
   type SourceAnswers,
 } from '../../core';
 import { NextRateLine } from '../../ui/NextRateLine';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { DARK_THEME } from '../../ui';
-import { officialTimelines, type RateSeries, type SeriesRecord } from '../../history';
-import { FALLBACK_RATES } from '../../core';
+import { officialTimelines } from '../../history';
+import { FALLBACK_RATES, type RateSeries, type SeriesRecord } from '../../core';
 import { CHART_EMPTY_TEXT, CHART_FAILED_TEXT, CHART_NO_POINT_TEXT, RateChart } from './RateChart';
 import { DEFAULT_CHART_CHOICE, keepChartChoice } from './chartChoice';
 

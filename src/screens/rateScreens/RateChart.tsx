@@ -4,23 +4,22 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTheme } from '../../ui';
 import { useDayClock } from '../../ui/useDayClock';
 import {
-  CHART_RANGES,
-  CHART_SERIES,
-  caracasDay,
   changeDirection,
-  changeText,
-  chartAccessibilityLabel,
   chartGeometry,
-  chartRateText,
-  fullDate,
   chartPointsOf,
   rangeWindow,
   receivedUntilText,
-  readingText,
   type OfficialTimelines,
-  type RatePoint,
-  type SeriesRecord,
 } from '../../history';
+import { caracasDay, dayMonthYearText, type RatePoint, type SeriesRecord } from '../../core';
+import {
+  CHART_RANGES,
+  CHART_SERIES,
+  changeText,
+  chartAccessibilityLabel,
+  chartRateText,
+  readingText,
+} from './chartTexts';
 import { Choice } from '../settings/Choice';
 import { cardColours, cardStyles, CARD_PADDING } from './cardStyles';
 import { keepChartChoice, keptChartChoice, type ChartChoice } from './chartChoice';
@@ -180,7 +179,7 @@ function Item({ label, point, basis }: ItemProps) {
       <Text style={[cardStyles.value, { color: theme.textPrimary }]}>
         {chartRateText(point.rate)}
       </Text>
-      <Text style={[styles.date, { color: theme.textMuted }]}>{fullDate(point.date)}</Text>
+      <Text style={[styles.date, { color: theme.textMuted }]}>{dayMonthYearText(point.date)}</Text>
     </View>
   );
 }

@@ -1,4 +1,5 @@
-import type { ChartRangeDays, SeriesId } from '../../history';
+import type { SeriesId } from '../../core';
+import type { ChartRangeDays } from '../../history';
 
 export interface ChartChoice {
   seriesId: SeriesId;

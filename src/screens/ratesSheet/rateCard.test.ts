@@ -1,5 +1,5 @@
 import { STARTUP_RATES, type RatesSnapshot } from '../../core';
-import { buildRatesListMessage } from './ratesSheet';
+import { buildRatesListMessage } from './ratesSheetTexts';
 import { cardFileName, rateCardModel, type RateCardInput } from './rateCard';
 
 // Monday 15 June 2026, 22:30 in Caracas: already Tuesday by UTC.

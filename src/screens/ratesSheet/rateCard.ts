@@ -7,13 +7,13 @@ import {
   type RatesSnapshot,
   type ReceivedTimes,
 } from '../../core';
-import { caracasDay } from '../../history/caracasDay';
+import { caracasDay } from '../../core/days';
 import {
   sharedDateLine,
   sharedRates,
   type SharedRate,
   type SharedRatesOptions,
-} from './ratesSheet';
+} from './ratesSheetTexts';
 
 /** One figure of the picture, as the shared text carries it. */
 export interface CardFigure {

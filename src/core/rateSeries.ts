@@ -1,4 +1,5 @@
-import { isCalendarDay, round2 } from '../core';
+import { isCalendarDay } from './days';
+import { round2 } from './formats';
 
 /** One published rate: the calendar date it is in force from (Caracas) and bolívars per unit. */
 export interface RatePoint {

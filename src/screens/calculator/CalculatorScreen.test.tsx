@@ -4,7 +4,7 @@ import { AccessibilityInfo } from 'react-native';
 import { FALLBACK_RATES, localTimeLabel, type RatesSnapshot, type SourceAnswers } from '../../core';
 import { copyToClipboard } from '../../platform/clipboard';
 import { shareText } from '../../platform/share';
-import { HomeScreen, type HomeScreenProps } from './HomeScreen';
+import { CalculatorScreen, type CalculatorScreenProps } from './CalculatorScreen';
 
 jest.mock('../../ui/AppLogo', () => ({ AppLogo: () => null }));
 // A plain view stands in for each line icon, keeping its test id where the check mark
@@ -25,7 +25,7 @@ const withUsd = (usd: Partial<RatesSnapshot['bcvUsd']>, base = FALLBACK_RATES): 
   bcvUsd: { ...base.bcvUsd, ...usd },
 });
 
-function props(overrides: Partial<HomeScreenProps> = {}): HomeScreenProps {
+function props(overrides: Partial<CalculatorScreenProps> = {}): CalculatorScreenProps {
   return {
     rates: FALLBACK_RATES,
     selectedCurrency: 'USD_BCV',
@@ -36,19 +36,19 @@ function props(overrides: Partial<HomeScreenProps> = {}): HomeScreenProps {
     onRefresh: jest.fn(),
     onSelectCurrency: jest.fn(),
     onOpenDrawer: jest.fn(),
-    onOpenRatesModal: jest.fn(),
+    onOpenRatesSheet: jest.fn(),
     onOpenDatePicker: jest.fn(),
     ...overrides,
   };
 }
 
-function renderHome(overrides: Partial<HomeScreenProps> = {}) {
+function renderHome(overrides: Partial<CalculatorScreenProps> = {}) {
   const initial = props(overrides);
-  const utils = render(<HomeScreen {...initial} />);
+  const utils = render(<CalculatorScreen {...initial} />);
   return {
     ...utils,
-    update: (next: Partial<HomeScreenProps>) =>
-      utils.rerender(<HomeScreen {...initial} {...next} />),
+    update: (next: Partial<CalculatorScreenProps>) =>
+      utils.rerender(<CalculatorScreen {...initial} {...next} />),
   };
 }
 
@@ -113,7 +113,7 @@ test.each([
 
 describe('when the rate or the selection changes', () => {
   const nanRates = withUsd({ rate: NaN });
-  test.each<[string, Partial<HomeScreenProps>, Partial<HomeScreenProps>, string]>([
+  test.each<[string, Partial<CalculatorScreenProps>, Partial<CalculatorScreenProps>, string]>([
     [
       'a new rate recomputes from the kept amount',
       {},
@@ -325,7 +325,7 @@ describe('what the selection shows', () => {
 });
 
 describe('buttons', () => {
-  test.each<[string, keyof HomeScreenProps, (p: HomeScreenProps) => void]>([
+  test.each<[string, keyof CalculatorScreenProps, (p: CalculatorScreenProps) => void]>([
     ['Abrir menú', 'onOpenDrawer', () => fireEvent.press(screen.getByLabelText('Abrir menú'))],
     [
       'Actualizar tasas',
@@ -337,10 +337,10 @@ describe('buttons', () => {
       'onRefresh',
       () => act(() => screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh()),
     ],
-    ['the rate pill', 'onOpenRatesModal', () => fireEvent.press(screen.getByText('Dólar BCV'))],
+    ['the rate pill', 'onOpenRatesSheet', () => fireEvent.press(screen.getByText('Dólar BCV'))],
     [
       'the rates button',
-      'onOpenRatesModal',
+      'onOpenRatesSheet',
       () => fireEvent.press(screen.getByText('Ver Lista de Tasas y Monedas')),
     ],
     ['the date pill', 'onOpenDatePicker', () => fireEvent.press(screen.getByText('Referencia'))],
@@ -351,14 +351,14 @@ describe('buttons', () => {
     ],
   ])('%s calls %s', (_name, callback, press) => {
     const p = props();
-    render(<HomeScreen {...p} />);
+    render(<CalculatorScreen {...p} />);
     press(p);
     expect(p[callback]).toHaveBeenCalledTimes(1);
   });
 
   test('while refreshing, the refresh button is disabled and the pull shows it', () => {
     const p = props({ isRefreshing: true });
-    render(<HomeScreen {...p} />);
+    render(<CalculatorScreen {...p} />);
     const refresh = screen.getByLabelText('Actualizar tasas');
     expect(refresh).toBeDisabled();
     fireEvent.press(refresh);
@@ -379,7 +379,7 @@ describe('the received line under the variation', () => {
   beforeEach(() => jest.useFakeTimers({ now: NOW }));
   afterEach(() => jest.useRealTimers());
 
-  test.each<[string, Partial<HomeScreenProps>, string | null, boolean]>([
+  test.each<[string, Partial<CalculatorScreenProps>, string | null, boolean]>([
     [
       'received today, before any refresh ended',
       { receivedTimes: { bcvUsd: MORNING } },

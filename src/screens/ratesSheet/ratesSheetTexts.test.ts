@@ -4,7 +4,7 @@ import {
   gapCardText,
   ratesSheetRows,
   ratesSheetSubtitle,
-} from './ratesSheet';
+} from './ratesSheetTexts';
 
 const withEntry = (
   member: 'bcvUsd' | 'bcvEur' | 'usdt' | 'promedio',

@@ -19,7 +19,7 @@ import { announce, copyToClipboard, log, shareText } from '../../platform';
 import { dateLabelFor, footnoteText, variationText } from './calculatorTexts';
 import { ActionRow } from './ActionRow';
 import { AmountRow } from './AmountRow';
-import { HomeFooter } from './HomeFooter';
+import { CalculatorFooter } from './CalculatorFooter';
 import { RatePill } from './RatePill';
 import { TopBar } from './TopBar';
 import { VariationRow } from './VariationRow';
@@ -29,7 +29,7 @@ import { buildAppSummaryMessage, buildCalculationMessage } from './shareMessages
 import { useCalculator } from './useCalculator';
 import { useCopiedField } from './useCopiedField';
 
-export interface HomeScreenProps {
+export interface CalculatorScreenProps {
   rates: RatesSnapshot;
   selectedCurrency: string;
   customDateLabel?: string | null;
@@ -46,7 +46,7 @@ export interface HomeScreenProps {
   onRefresh: () => void;
   onSelectCurrency: (id: string) => void;
   onOpenDrawer: () => void;
-  onOpenRatesModal: () => void;
+  onOpenRatesSheet: () => void;
   onOpenDatePicker: () => void;
   /** A browser without a share sheet copied the text instead: the notice says so. */
   onCopiedForSharing?: () => void;
@@ -81,7 +81,7 @@ function copy(text: string, onCopied: () => void, onFailed?: () => void) {
 /** What a screen reader hears once a figure is on the clipboard. */
 export const COPIED_TEXT = 'Copiado';
 
-export const HomeScreen = memo(function HomeScreen(props: HomeScreenProps) {
+export const CalculatorScreen = memo(function CalculatorScreen(props: CalculatorScreenProps) {
   const { rates, selectedCurrency, customDateLabel, pastDay } = props;
   const theme = useTheme();
   const isDark = useIsDark();
@@ -168,7 +168,7 @@ export const HomeScreen = memo(function HomeScreen(props: HomeScreenProps) {
         <AppLogo size={145} isDark={isDark} />
       </View>
       <View style={[styles.card, { backgroundColor: theme.surface, borderColor: theme.border }]}>
-        <RatePill title={entry.title} onPress={props.onOpenRatesModal} />
+        <RatePill title={entry.title} onPress={props.onOpenRatesSheet} />
         <AmountRow
           symbol={entry.symbol}
           value={foreignText}
@@ -205,11 +205,11 @@ export const HomeScreen = memo(function HomeScreen(props: HomeScreenProps) {
           <ActionRow onReset={calc.onReset} onShare={onShareCalculation} />
         )}
       </View>
-      <HomeFooter
+      <CalculatorFooter
         dateLabel={dateLabelFor(entry, customDateLabel)}
         footnote={footnoteText(selectedCurrency, BCV_WEB_DOMAIN)}
         onOpenDatePicker={props.onOpenDatePicker}
-        onOpenRatesModal={props.onOpenRatesModal}
+        onOpenRatesSheet={props.onOpenRatesSheet}
       />
     </ScrollView>
   );

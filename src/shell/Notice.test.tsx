@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Dimensions, StyleSheet } from 'react-native';
 
-import { FloatingToast } from './FloatingToast';
+import { Notice } from './Notice';
 import { Check, CircleAlert } from '../ui/icons';
 import { DARK_THEME } from '../ui';
 
@@ -16,9 +16,9 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function setup(visible: boolean) {
   const onHide = jest.fn();
-  const view = render(<FloatingToast visible={visible} message={MESSAGE} onHide={onHide} />);
+  const view = render(<Notice visible={visible} message={MESSAGE} onHide={onHide} />);
   const show = (v: boolean) =>
-    view.rerender(<FloatingToast visible={v} message={MESSAGE} onHide={onHide} />);
+    view.rerender(<Notice visible={v} message={MESSAGE} onHide={onHide} />);
   return { onHide, show, view };
 }
 
@@ -31,7 +31,7 @@ function placement() {
 const ABOVE = { opacity: 0, translateY: -60 };
 const IN_PLACE = { opacity: 1, translateY: 0 };
 
-describe('FloatingToast', () => {
+describe('Notice', () => {
   it('draws nothing while not visible', () => {
     setup(false);
     expect(screen.toJSON()).toBeNull();
@@ -125,7 +125,7 @@ describe('FloatingToast', () => {
     ['alert', CircleAlert, Check],
   ] as const)('its disc holds the %s mark it is given', (mark, shown, absent) => {
     const message = 'No se pudo actualizar: se muestran las últimas tasas guardadas';
-    render(<FloatingToast visible message={message} mark={mark} onHide={jest.fn()} />);
+    render(<Notice visible message={message} mark={mark} onHide={jest.fn()} />);
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(shown)).toHaveLength(1);
     expect(screen.UNSAFE_queryAllByType(absent)).toHaveLength(0);

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { DimPressable } from '../ui/DimPressable';
-import { fitFontSize, RADIUS, selectionState, useTheme } from '../ui';
-import { ROVING_FOCUS } from '../ui/rovingFocus';
+import { DimPressable } from '../../ui/DimPressable';
+import { fitFontSize, RADIUS, selectionState, useTheme } from '../../ui';
+import { ROVING_FOCUS } from '../../ui/rovingFocus';
 import {
   dayAccessibilityLabel,
   dayCellState,
@@ -12,7 +12,7 @@ import {
   lastChoosableDay,
   monthGrid,
   WEEKDAY_INITIALS,
-} from './calendar';
+} from '../../history/calendar';
 
 interface DatePickerModalGridProps {
   year: number;

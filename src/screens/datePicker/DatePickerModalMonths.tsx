@@ -1,10 +1,11 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { DimPressable } from '../ui/DimPressable';
-import { ChevronLeft, ChevronRight } from '../ui/icons';
-import { IconButton } from '../ui/IconButton';
-import { fitFontSize, RADIUS, selectionState, SPACE, TOUCH_TARGET, TYPE, useTheme } from '../ui';
-import { isMonthInReach, MONTH_NAMES, stepYear, type YearMonth } from './calendar';
+import { DimPressable } from '../../ui/DimPressable';
+import { ChevronLeft, ChevronRight } from '../../ui/icons';
+import { IconButton } from '../../ui/IconButton';
+import { fitFontSize, RADIUS, selectionState, SPACE, TOUCH_TARGET, TYPE, useTheme } from '../../ui';
+import { MONTH_NAMES } from '../../core';
+import { isMonthInReach, stepYear, type YearMonth } from '../../history/calendar';
 
 interface DatePickerModalMonthsProps {
   shown: YearMonth;

@@ -32,7 +32,7 @@ const SOURCES: readonly [label: string, text: string][] = [
   ],
 ];
 
-export interface InfoModalProps {
+export interface AboutDialogProps {
   visible: boolean;
   onClose: () => void;
 }
@@ -63,7 +63,7 @@ function InfoCard({
 }
 
 /** The about dialog: a tap on its dim layer leaves it open; the back action closes it. */
-export const InfoModal = memo(function InfoModal({ visible, onClose }: InfoModalProps) {
+export const AboutDialog = memo(function AboutDialog({ visible, onClose }: AboutDialogProps) {
   return (
     <CenteredDialog
       visible={visible}

@@ -1,7 +1,7 @@
 import { memo, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { BottomSheet } from '../ui/BottomSheet';
+import { BottomSheet } from '../../ui/BottomSheet';
 import {
   Calendar,
   Check,
@@ -14,12 +14,20 @@ import {
   Scale,
   TrendingUp,
   X,
-} from '../ui/icons';
-import { DimPressable } from '../ui/DimPressable';
-import { IconButton } from '../ui/IconButton';
-import { BACKDROP_STRONG, fitFontSize, RADIUS, SPACE, TOUCH_TARGET, TYPE, useTheme } from '../ui';
-import { useDayClock } from '../ui/useDayClock';
-import { formatVES, signedPercentText, type FigureMark } from '../core';
+} from '../../ui/icons';
+import { DimPressable } from '../../ui/DimPressable';
+import { IconButton } from '../../ui/IconButton';
+import {
+  BACKDROP_STRONG,
+  fitFontSize,
+  RADIUS,
+  SPACE,
+  TOUCH_TARGET,
+  TYPE,
+  useTheme,
+} from '../../ui';
+import { useDayClock } from '../../ui/useDayClock';
+import { formatVES, signedPercentText, type FigureMark } from '../../core';
 import {
   earliestChoosableDay,
   isNextMonthDisabled,
@@ -28,13 +36,13 @@ import {
   nextMonth,
   previousMonth,
   type YearMonth,
-} from './calendar';
+} from '../../history/calendar';
 import { DatePickerModalGrid } from './DatePickerModalGrid';
 import { DatePickerModalMonths } from './DatePickerModalMonths';
-import type { HistoricalRate } from './estimateHistoricalRate';
-import { inForceSinceText, pastDayRates, receivedUntilText } from './pastDayRates';
-import type { RateSeries } from './rateSeries';
-import { firstPoint, type Timeline } from './timeline';
+import type { HistoricalRate } from '../../history/estimateHistoricalRate';
+import { inForceSinceText, pastDayRates, receivedUntilText } from '../../history/pastDayRates';
+import type { RateSeries } from '../../core/rateSeries';
+import { firstPoint, type Timeline } from '../../history/timeline';
 
 export interface DatePickerModalProps {
   visible: boolean;

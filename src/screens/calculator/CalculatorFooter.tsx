@@ -6,16 +6,16 @@ import { DimPressable } from '../../ui/DimPressable';
 import { IconButton } from '../../ui/IconButton';
 import { RADIUS, SPACE, TOUCH_TARGET, TYPE, useTheme } from '../../ui';
 
-interface HomeFooterProps {
+interface CalculatorFooterProps {
   dateLabel: string;
   footnote: string;
   onOpenDatePicker: () => void;
-  onOpenRatesModal: () => void;
+  onOpenRatesSheet: () => void;
 }
 
 /** Everything below the conversion card; none of it follows the typed amounts. */
-export const HomeFooter = memo(function HomeFooter(props: HomeFooterProps) {
-  const { dateLabel, footnote, onOpenDatePicker, onOpenRatesModal } = props;
+export const CalculatorFooter = memo(function CalculatorFooter(props: CalculatorFooterProps) {
+  const { dateLabel, footnote, onOpenDatePicker, onOpenRatesSheet } = props;
   const theme = useTheme();
   const outline = { backgroundColor: theme.surface, borderColor: theme.border };
   return (
@@ -32,7 +32,7 @@ export const HomeFooter = memo(function HomeFooter(props: HomeFooterProps) {
           <Calendar color={theme.textPrimary} size={20} />
         </IconButton>
       </View>
-      <DimPressable onPress={onOpenRatesModal} style={[styles.ratesButton, outline]}>
+      <DimPressable onPress={onOpenRatesSheet} style={[styles.ratesButton, outline]}>
         <List color={theme.textPrimary} size={20} />
         <Text style={[styles.ratesText, { color: theme.textPrimary }]}>
           Ver Lista de Tasas y Monedas

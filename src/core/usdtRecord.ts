@@ -1,4 +1,4 @@
-import { round2 } from '../core';
+import { round2 } from './formats';
 import {
   publishedVariation,
   rateInForce,

@@ -1,14 +1,13 @@
-import { addDays, dayMonthYearText, weekdayOf } from '../core';
+import { weekdayOf } from './days';
 import USD_CUT from './usdSeries.fixture.json';
 import {
-  caracasDay,
   nextPublishedRate,
   parseRateSeries,
   publishedVariation,
   readRateSeries,
   rateInForce,
   type RateSeries,
-} from '.';
+} from './rateSeries';
 import { readSharedSeries } from '../../test-support/sharedSeries';
 
 // Windows cut from the published dollar series: its first days, the year's end with its
@@ -190,30 +189,5 @@ describe('the whole published series', () => {
     expect(series.at(-1)).toEqual({ date: '2025-12-30', rate: last });
     // Monday to Friday only.
     expect(series.filter((p) => ['sábado', 'domingo'].includes(weekdayOf(p.date)))).toEqual([]);
-  });
-});
-
-describe('caracasDay', () => {
-  test.each<[string, string]>([
-    ['2025-06-15T03:59:59.999Z', '2025-06-14'],
-    ['2025-06-15T04:00:00.000Z', '2025-06-15'],
-    ['2025-06-15T00:00:00.000Z', '2025-06-14'], // what new Date("2025-06-15") is
-    ['2026-01-01T03:00:00.000Z', '2025-12-31'],
-    ['2024-03-01T02:00:00.000Z', '2024-02-29'],
-  ])('%s is %s in Caracas', (iso, day) => {
-    expect(caracasDay(Date.parse(iso))).toBe(day);
-  });
-});
-
-describe('day texts', () => {
-  test.each<[string, number, string, string, string]>([
-    ['2025-06-09', -3, '2025-06-06', 'viernes', '06/06/25'],
-    ['2025-03-01', -1, '2025-02-28', 'viernes', '28/02/25'],
-    ['2025-12-31', 1, '2026-01-01', 'jueves', '01/01/26'],
-    ['2026-06-14', 1, '2026-06-15', 'lunes', '15/06/26'],
-  ])('%s plus %p days is %s, a %s, %s', (day, days, other, weekday, text) => {
-    expect(addDays(day, days)).toBe(other);
-    expect(weekdayOf(other)).toBe(weekday);
-    expect(dayMonthYearText(other)).toBe(text);
   });
 });

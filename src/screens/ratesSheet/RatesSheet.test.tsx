@@ -3,13 +3,13 @@ import { ActivityIndicator } from 'react-native';
 
 import { FALLBACK_RATES, localTimeLabel, type RatesSnapshot } from '../../core';
 import { shareText } from '../../platform/share';
-import { RatesModal, type RatesModalProps } from './RatesModal';
+import { RatesSheet, type RatesSheetProps } from './RatesSheet';
 import { shareAsync } from 'expo-sharing';
 import { captureRef } from 'react-native-view-shot';
 
 jest.mock('../../platform/share', () => ({ shareText: jest.fn(() => Promise.resolve()) }));
 
-function props(overrides: Partial<RatesModalProps> = {}): RatesModalProps {
+function props(overrides: Partial<RatesSheetProps> = {}): RatesSheetProps {
   return {
     visible: true,
     rates: FALLBACK_RATES,
@@ -38,7 +38,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 test('lists the five rates, no change where none was measured, the gap and the dollar date', () => {
-  render(<RatesModal {...props()} />);
+  render(<RatesSheet {...props()} />);
   expect(screen.getByText('Monedas')).toBeTruthy();
   expect(screen.getByText('Tasa de referencia incluida en la app: aún sin conexión')).toBeTruthy();
   expect(screen.getByText('Brecha ($/USDT):')).toBeTruthy();
@@ -60,14 +60,14 @@ test('lists the five rates, no change where none was measured, the gap and the d
 });
 
 test('a selection without a row marks none', () => {
-  render(<RatesModal {...props({ selectedCurrency: 'PARALELO' })} />);
+  render(<RatesSheet {...props({ selectedCurrency: 'PARALELO' })} />);
   expect(screen.queryByText('En calculadora')).toBeNull();
   expect(selectedRows()).toHaveLength(0);
 });
 
 test('choosing a row selects it and closes; "Modificar" only opens the dialog', () => {
   const p = props();
-  render(<RatesModal {...p} />);
+  render(<RatesSheet {...p} />);
   fireEvent.press(row('Euro'));
   expect(p.onSelectCurrency).toHaveBeenCalledWith('EUR_BCV');
   expect(p.onClose).toHaveBeenCalledTimes(1);
@@ -81,7 +81,7 @@ test('choosing a row selects it and closes; "Modificar" only opens the dialog', 
 test('shares the list and stays open; a copy says so, a failed share is only logged', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const p = props({ onCopiedForSharing: jest.fn() });
-  render(<RatesModal {...p} />);
+  render(<RatesSheet {...p} />);
   const press = async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Compartir' }));
     await act(async () => {});
@@ -103,7 +103,7 @@ test('shares the list and stays open; a copy says so, a failed share is only log
 });
 
 test('with only the official rates chosen, the shared list has the dollar and the euro alone', async () => {
-  render(<RatesModal {...props({ officialOnly: true })} />);
+  render(<RatesSheet {...props({ officialOnly: true })} />);
   fireEvent.press(screen.getByRole('button', { name: 'Compartir' }));
   await act(async () => {});
   const text = jest.mocked(shareText).mock.calls[0]![0];
@@ -124,7 +124,7 @@ describe('the picture of the rates', () => {
 
   test('is captured at 1080 × 1350 and handed to the share sheet as a PNG', async () => {
     const p = props({ onPictureShared: jest.fn() });
-    render(<RatesModal {...p} />);
+    render(<RatesSheet {...p} />);
     await press();
     expect(captureRef).toHaveBeenCalledTimes(1);
     expect(jest.mocked(captureRef).mock.calls[0]![1]).toMatchObject({
@@ -145,14 +145,14 @@ describe('the picture of the rates', () => {
 
   test('a picture left unmade when the sheet closes does not hold the button', async () => {
     const p = props({ onPictureShared: jest.fn() });
-    const { rerender } = render(<RatesModal {...p} />);
+    const { rerender } = render(<RatesSheet {...p} />);
     fireEvent.press(screen.getByRole('button', { name: 'Compartir como imagen' }));
     await act(async () => {});
-    rerender(<RatesModal {...p} visible={false} />);
+    rerender(<RatesSheet {...p} visible={false} />);
     await act(async () => {
       jest.advanceTimersByTime(2000);
     });
-    rerender(<RatesModal {...p} visible />);
+    rerender(<RatesSheet {...p} visible />);
     await press();
     expect(captureRef).toHaveBeenCalledTimes(1);
     expect(p.onPictureShared).toHaveBeenCalledWith('shared');
@@ -161,7 +161,7 @@ describe('the picture of the rates', () => {
   test('a capture that fails is logged, no notice, and the button works again', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const p = props({ onPictureShared: jest.fn() });
-    render(<RatesModal {...p} />);
+    render(<RatesSheet {...p} />);
     jest.mocked(captureRef).mockRejectedValueOnce(new Error('sin vista'));
     await press();
     expect(warn).toHaveBeenCalledWith('Error al compartir la imagen:', 'sin vista');
@@ -174,7 +174,7 @@ describe('the picture of the rates', () => {
 
 test('follows a refresh while open: spinner, then the new figures', () => {
   const p = props();
-  const { rerender } = render(<RatesModal {...p} isRefreshing />);
+  const { rerender } = render(<RatesSheet {...p} isRefreshing />);
   const refresh = screen.getByLabelText('Actualizar tasas');
   expect(refresh).toBeDisabled();
   expect(within(refresh).UNSAFE_queryByType(ActivityIndicator)).toBeTruthy();
@@ -185,7 +185,7 @@ test('follows a refresh while open: spinner, then the new figures', () => {
     brechaUsdtVsBcv: -3.1,
   };
   const receivedAt = Date.now();
-  rerender(<RatesModal {...p} rates={fetched} receivedTimes={{ bcvUsd: receivedAt }} />);
+  rerender(<RatesSheet {...p} rates={fetched} receivedTimes={{ bcvUsd: receivedAt }} />);
   expect(screen.getByLabelText('Actualizar tasas')).toBeEnabled();
   expect(within(row('Dólar BCV')).getByText('861,37 Bs')).toBeTruthy();
   expect(screen.getByText(`Recibida hoy, ${localTimeLabel(new Date(receivedAt))}`)).toBeTruthy();
@@ -201,7 +201,7 @@ describe('"sin actualizar" marks the rows the last refresh did not renew', () =>
   const marked = () =>
     TITLES.filter((title) => within(row(title)).queryByText('sin actualizar') !== null);
 
-  test.each<[string, Partial<RatesModalProps>, string[]]>([
+  test.each<[string, Partial<RatesSheetProps>, string[]]>([
     ['before any refresh of the run ended', { lastAnswers: null }, []],
     ['every source answered', { lastAnswers: ALL }, []],
     ['only the P2P search failed', { lastAnswers: { ...ALL, usdt: false } }, ['Promedio', 'USDT']],
@@ -209,7 +209,7 @@ describe('"sin actualizar" marks the rows the last refresh did not renew', () =>
     ['no source answered', { lastAnswers: NONE }, ['Dólar BCV', 'Euro', 'Promedio', 'USDT']],
     ['a past day applied', { lastAnswers: NONE, isPastDayApplied: true }, []],
   ])('%s', (_case, given, rows) => {
-    render(<RatesModal {...props(given)} />);
+    render(<RatesSheet {...props(given)} />);
     expect(marked()).toEqual(rows);
   });
 });
@@ -223,7 +223,7 @@ test('a Saturday applied: the estimated USDT, average and gap say so, the publis
     promedio: 'estimated',
     brecha: 'estimated',
   } as const;
-  render(<RatesModal {...props({ isPastDayApplied: true, pastDay })} />);
+  render(<RatesSheet {...props({ isPastDayApplied: true, pastDay })} />);
   const estimated = ['Dólar BCV', 'Euro', 'Promedio', 'USDT', 'Personalizada'].filter(
     (title) => within(row(title)).queryByText('Estimada') !== null,
   );
@@ -235,7 +235,7 @@ test('a Saturday applied: the estimated USDT, average and gap say so, the publis
 test('its subtitle left open turns from "hoy" to the date at midnight', () => {
   jest.useFakeTimers({ now: new Date(2026, 2, 10, 23, 0) });
   const receivedAt = new Date(2026, 2, 10, 8, 30).getTime();
-  render(<RatesModal {...props()} receivedTimes={{ bcvUsd: receivedAt }} />);
+  render(<RatesSheet {...props()} receivedTimes={{ bcvUsd: receivedAt }} />);
   const time = localTimeLabel(new Date(receivedAt));
   expect(screen.getByText(`Recibida hoy, ${time}`)).toBeTruthy();
   act(() => jest.advanceTimersByTime(3600_000));

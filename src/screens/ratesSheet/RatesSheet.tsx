@@ -35,10 +35,10 @@ import {
   gapCardText,
   ratesSheetRows,
   ratesSheetSubtitle,
-} from './ratesSheet';
-import { RatesModalRow } from './RatesModalRow';
+} from './ratesSheetTexts';
+import { SheetRow } from './SheetRow';
 
-export interface RatesModalProps {
+export interface RatesSheetProps {
   visible: boolean;
   rates: RatesSnapshot;
   selectedCurrency: string;
@@ -74,7 +74,7 @@ const GAP_CARD_PADDING = SPACE.md;
 const GAP_CARD_SIDES = 18 + 2 * SPACE.sm + SPACE.md;
 
 /** The list of rates over the calculator: choose its rate, refresh, share, set one's own. */
-export const RatesModal = memo(function RatesModal(props: RatesModalProps) {
+export const RatesSheet = memo(function RatesSheet(props: RatesSheetProps) {
   // "Recibida hoy" turns to its date at midnight even while the sheet stays open.
   const now = useDayClock();
   const { visible, rates, selectedCurrency, isRefreshing, onClose } = props;
@@ -216,7 +216,7 @@ export const RatesModal = memo(function RatesModal(props: RatesModalProps) {
           </View>
         </View>
         {ratesSheetRows(rates, rateDecimals, props.pastDay ?? null).map((row) => (
-          <RatesModalRow
+          <SheetRow
             key={row.id}
             row={row}
             rateDecimals={rateDecimals}

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DatePickerModal } from './DatePickerModal';
-import { parseRateSeries } from './rateSeries';
-import { buildTimeline, type Timeline } from './timeline';
+import { parseRateSeries } from '../../core/rateSeries';
+import { buildTimeline, type Timeline } from '../../history/timeline';
 
 // Wednesday 11 June 2025; the dollar series begins on Tuesday 3 January 2023.
 const NOW = new Date(2025, 5, 11, 10, 30);

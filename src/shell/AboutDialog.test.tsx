@@ -7,7 +7,7 @@ import { Modal, StyleSheet, useColorScheme } from 'react-native';
 import { REPOSITORY_URL } from '../config';
 import { openUrl } from '../platform';
 import App from './App';
-import { InfoModal } from './InfoModal';
+import { AboutDialog } from './AboutDialog';
 
 jest.mock('../platform', () => ({ ...jest.requireActual('../platform'), openUrl: jest.fn() }));
 
@@ -19,11 +19,11 @@ afterEach(() => jest.useRealTimers());
 
 function setup() {
   const onClose = jest.fn();
-  render(<InfoModal visible onClose={onClose} />);
+  render(<AboutDialog visible onClose={onClose} />);
   return onClose;
 }
 
-describe('InfoModal', () => {
+describe('AboutDialog', () => {
   test('names the app, its installed version, the sources and the store', () => {
     setup();
     expect(screen.getByText('Acerca de ZUNA-VELTRO')).toBeTruthy();
@@ -70,7 +70,7 @@ describe('InfoModal', () => {
 });
 
 // Reached the way a person reaches it, through the drawer, in each appearance.
-describe('InfoModal in the app', () => {
+describe('AboutDialog in the app', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
     answerStartUp();

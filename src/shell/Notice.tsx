@@ -5,25 +5,25 @@ import { Check, CircleAlert } from '../ui/icons';
 import { RADIUS, SHADOW, SPACE, TYPE, USE_NATIVE_DRIVER, useTheme } from '../ui';
 import { announce } from '../platform';
 
-export const TOAST_SLIDE_MS = 250;
-export const TOAST_HOLD_MS = 1000;
+export const NOTICE_SLIDE_MS = 250;
+export const NOTICE_HOLD_MS = 1000;
 /** A notice that wraps takes longer to read: it stays this long from when it was asked for. */
-export const TOAST_LONG_HOLD_MS = 3500;
+export const NOTICE_LONG_HOLD_MS = 3500;
 const HIDDEN_OFFSET = -60;
 const LINE_HEIGHT = 20;
 
 /** How long a notice of so many laid-out lines stays before it leaves. */
-export function toastHoldMs(lines: number): number {
-  return lines >= 2 ? TOAST_LONG_HOLD_MS : TOAST_HOLD_MS;
+export function noticeHoldMs(lines: number): number {
+  return lines >= 2 ? NOTICE_LONG_HOLD_MS : NOTICE_HOLD_MS;
 }
 
 /** The mark in the notice's disc: a check for a refresh that renewed figures, an alert in amber. */
-export type ToastMark = 'check' | 'alert';
+export type NoticeMark = 'check' | 'alert';
 
-export interface FloatingToastProps {
+export interface NoticeProps {
   visible: boolean;
   message: string;
-  mark?: ToastMark;
+  mark?: NoticeMark;
   onHide: () => void;
 }
 
@@ -31,19 +31,19 @@ function slide(offset: Animated.Value, opacity: Animated.Value, shown: boolean) 
   const to = (value: Animated.Value, toValue: number) =>
     Animated.timing(value, {
       toValue,
-      duration: TOAST_SLIDE_MS,
+      duration: NOTICE_SLIDE_MS,
       useNativeDriver: USE_NATIVE_DRIVER,
     });
   return Animated.parallel([to(offset, shown ? 0 : HIDDEN_OFFSET), to(opacity, shown ? 1 : 0)]);
 }
 
 /** The notice that confirms a refresh; it never takes a touch from the screen beneath. */
-export const FloatingToast = memo(function FloatingToast({
+export const Notice = memo(function Notice({
   visible,
   message,
   mark = 'check',
   onHide,
-}: FloatingToastProps) {
+}: NoticeProps) {
   const theme = useTheme();
   const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
   const [opacity] = useState(() => new Animated.Value(0));
@@ -70,10 +70,10 @@ export const FloatingToast = memo(function FloatingToast({
       });
     // The layout is known well before the first hold ends; a wrapped message stays longer.
     let timer = setTimeout(() => {
-      const more = toastHoldMs(lines.current) - TOAST_HOLD_MS;
+      const more = noticeHoldMs(lines.current) - NOTICE_HOLD_MS;
       if (more > 0) timer = setTimeout(leave, more);
       else leave();
-    }, TOAST_HOLD_MS);
+    }, NOTICE_HOLD_MS);
     return () => {
       active = false;
       clearTimeout(timer);

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { returnToForeground } from '../../test-support/foreground';
+import { returnToForeground } from '../../../test-support/foreground';
 import { DatePickerModal, type DatePickerModalProps } from './DatePickerModal';
-import { parseRateSeries } from './rateSeries';
-import { buildTimeline } from './timeline';
+import { parseRateSeries } from '../../core/rateSeries';
+import { buildTimeline } from '../../history/timeline';
 
 // Wednesday 11 June 2025, 10:30 in the device's zone; the worked example's baseline.
 const NOW = new Date(2025, 5, 11, 10, 30);

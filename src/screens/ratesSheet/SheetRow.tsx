@@ -6,10 +6,10 @@ import { DimPressable } from '../../ui/DimPressable';
 import { DirectionArrow } from '../../ui/DirectionArrow';
 import { fitFontSize, RADIUS, selectionState, SPACE, TOUCH_TARGET, TYPE, useTheme } from '../../ui';
 import { formatVES, type RateDecimals } from '../../core';
-import { ESTIMATED_MARK, type RatesSheetRow } from './ratesSheet';
+import { ESTIMATED_MARK, type RatesSheetRow } from './ratesSheetTexts';
 import { SHEET_PADDING } from './sheetLayout';
 
-interface RatesModalRowProps {
+interface SheetRowProps {
   row: RatesSheetRow;
   rateDecimals: RateDecimals;
   isSelected: boolean;
@@ -25,7 +25,7 @@ const ARROW_ROOM = 16 + SPACE.xs;
 const RESERVED_WIDTH = 2 * SHEET_PADDING + 2 * ROW_PADDING + ARROW_ROOM;
 
 /** One rate of the sheet; pressing it makes it the calculator's rate. */
-export const RatesModalRow = memo(function RatesModalRow(props: RatesModalRowProps) {
+export const SheetRow = memo(function SheetRow(props: SheetRowProps) {
   const { row, rateDecimals, isSelected, isStale, onSelect, onOpenCustomRate } = props;
   const theme = useTheme();
   const rateText = `${formatVES(row.rate, rateDecimals)} Bs`;

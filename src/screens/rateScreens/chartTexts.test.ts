@@ -1,0 +1,67 @@
+import { rangeWindow } from '../../history';
+import { changeText, chartAccessibilityLabel, readingText } from './chartTexts';
+
+const SUNDAY = '2026-06-14';
+
+describe('the chart in words', () => {
+  const thirty = rangeWindow(
+    [
+      { date: '2026-05-13', rate: 529.47 },
+      { date: '2026-06-12', rate: 586.66 },
+    ],
+    30,
+    '2026-06-12',
+  )!;
+  // An entry of a year and two days before carries into the year's first day.
+  const year = rangeWindow(
+    [
+      { date: '2025-06-10', rate: 500 },
+      { date: '2026-06-12', rate: 550 },
+    ],
+    365,
+    '2026-06-12',
+  )!;
+
+  test.each([
+    ['a rise over 30 days', thirty, '+57,19 Bs (+10,80%) en 30 días'],
+    [
+      'no change over a week',
+      rangeWindow([{ date: '2026-06-01', rate: 7 }], 7, SUNDAY)!,
+      '0,00 Bs (0,00%) en 7 días',
+    ],
+    ['a year', year, '+50,00 Bs (+10,00%) en 1 año'],
+    ['a single day', rangeWindow([{ date: SUNDAY, rate: 5 }], 7, SUNDAY)!, null],
+  ])('the change of %s', (_name, w, text) => {
+    expect(changeText(w)).toBe(text);
+  });
+
+  test.each([
+    [
+      'bcvUsd' as const,
+      30 as const,
+      thirty,
+      'Dólar BCV, últimos 30 días: de 529,47 Bs el 13/05 a 586,66 Bs el 12/06, +10,80%',
+    ],
+    [
+      'bcvEur' as const,
+      365 as const,
+      year,
+      'Euro BCV, último año: de 500,00 Bs el 12/06 a 550,00 Bs el 12/06, +10,00%',
+    ],
+    [
+      'paralelo' as const,
+      7 as const,
+      rangeWindow([{ date: SUNDAY, rate: 5 }], 7, SUNDAY)!,
+      'Dólar paralelo, últimos 7 días: 5,00 Bs el 14/06',
+    ],
+  ])('the label of %s over %p days', (id, range, w, label) => {
+    expect(chartAccessibilityLabel(id, range, w)).toBe(label);
+  });
+
+  test('a reading names its day and marks the next rate', () => {
+    expect(readingText({ date: '2026-06-12', rate: 586.66 }, false)).toBe('12/06/26: 586,66 Bs');
+    expect(readingText({ date: '2026-06-15', rate: 1234.5 }, true)).toBe(
+      'Próxima 15/06/26: 1.234,50 Bs',
+    );
+  });
+});

@@ -1,0 +1,66 @@
+// The chart's words: its choices, the change over a range, what a screen reader hears and
+// the reading under a finger.
+import {
+  dayMonthText,
+  dayMonthYearText,
+  formatVES,
+  round2,
+  type RatePoint,
+  type SeriesId,
+} from '../../core';
+import type { ChartRangeDays, RangeWindow } from '../../history';
+
+export const CHART_RANGES: readonly { days: ChartRangeDays; label: string }[] = [
+  { days: 7, label: '7 días' },
+  { days: 30, label: '30 días' },
+  { days: 90, label: '90 días' },
+  { days: 365, label: '1 año' },
+];
+
+export const CHART_SERIES: readonly { id: SeriesId; label: string; name: string }[] = [
+  { id: 'bcvUsd', label: 'Dólar', name: 'Dólar BCV' },
+  { id: 'bcvEur', label: 'Euro', name: 'Euro BCV' },
+  { id: 'paralelo', label: 'Paralelo', name: 'Dólar paralelo' },
+];
+
+/** A change with its own sign: "+57,19", "-3,10", and "0,00" for what rounds to no change. */
+function signed(value: number): string {
+  const text = formatVES(round2(value), 2);
+  return value > 0 && text !== '0,00' ? `+${text}` : text;
+}
+
+function spanText(days: number): string {
+  if (days === 365) return '1 año';
+  return days === 1 ? '1 día' : `${days} días`;
+}
+
+/** "+57,19 Bs (+10,98%) en 30 días"; null when the range holds one day only. */
+export function changeText(window: RangeWindow): string | null {
+  if (window.days === 0) return null;
+  return `${signed(window.change)} Bs (${signed(window.changePercent)}%) en ${spanText(window.days)}`;
+}
+
+const rangeWords = (range: ChartRangeDays) =>
+  range === 365 ? 'último año' : `últimos ${range} días`;
+
+const bs = (rate: number) => `${formatVES(rate, 2)} Bs`;
+
+/** What the chart shows, in words, for a screen reader. */
+export function chartAccessibilityLabel(
+  id: SeriesId,
+  range: ChartRangeDays,
+  window: RangeWindow,
+): string {
+  const name = CHART_SERIES.find((s) => s.id === id)!.name;
+  const { first, last } = window;
+  const head = `${name}, ${rangeWords(range)}: `;
+  if (window.points.length === 1) return `${head}${bs(last.rate)} el ${dayMonthText(last.date)}`;
+  return `${head}de ${bs(first.rate)} el ${dayMonthText(first.date)} a ${bs(last.rate)} el ${dayMonthText(last.date)}, ${signed(window.changePercent)}%`;
+}
+
+/** The reading under the marker: "12/06/26: 586,66 Bs", the next rate marked as such. */
+export function readingText(point: RatePoint, isNext: boolean): string {
+  return `${isNext ? 'Próxima ' : ''}${dayMonthYearText(point.date)}: ${bs(point.rate)}`;
+}
+
+export { bs as chartRateText };
