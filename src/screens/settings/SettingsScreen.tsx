@@ -61,6 +61,24 @@ function confirmReset(reset: () => Promise<void>) {
 // which the phone's switch ignores.
 const webKnobWhenOn = (theme: ThemePalette) => ({ activeThumbColor: theme.accentGreen });
 
+/** A setting's switch, its position said outright in both forms: the browser reads only the aria one. */
+function SettingSwitch(props: { label: string; isOn: boolean; onChange: (on: boolean) => void }) {
+  const theme = useTheme();
+  const { label, isOn, onChange } = props;
+  return (
+    <Switch
+      accessibilityLabel={label}
+      accessibilityState={{ checked: isOn }}
+      aria-checked={isOn}
+      value={isOn}
+      onValueChange={onChange}
+      thumbColor={isOn ? theme.accentGreen : theme.textMuted}
+      trackColor={{ false: theme.border, true: theme.accentGreenSubtle }}
+      {...webKnobWhenOn(theme)}
+    />
+  );
+}
+
 export const SettingsScreen = memo(function SettingsScreen(props: SettingsScreenProps) {
   const { themeMode } = props;
   const theme = useTheme();
@@ -131,16 +149,10 @@ export const SettingsScreen = memo(function SettingsScreen(props: SettingsScreen
           title="Auto-refresco al iniciar"
           subtitle="Sincronizar BCV y USDT en cada apertura"
           trailing={
-            <Switch
-              accessibilityLabel="Auto-refresco al iniciar"
-              // Said outright, in both forms: the browser reads only the aria one.
-              accessibilityState={{ checked: isAutoRefreshOn }}
-              aria-checked={isAutoRefreshOn}
-              value={isAutoRefreshOn}
-              onValueChange={(on) => updateSetting('autoRefresh', on)}
-              thumbColor={isAutoRefreshOn ? theme.accentGreen : theme.textMuted}
-              trackColor={{ false: theme.border, true: theme.accentGreenSubtle }}
-              {...webKnobWhenOn(theme)}
+            <SettingSwitch
+              label="Auto-refresco al iniciar"
+              isOn={isAutoRefreshOn}
+              onChange={(on) => updateSetting('autoRefresh', on)}
             />
           }
         />
@@ -151,15 +163,10 @@ export const SettingsScreen = memo(function SettingsScreen(props: SettingsScreen
           title="Compartir solo tasas oficiales"
           subtitle="Solo dólar y euro BCV: sin USDT, promedio ni brecha"
           trailing={
-            <Switch
-              accessibilityLabel="Compartir solo tasas oficiales"
-              accessibilityState={{ checked: isOfficialOnlyOn }}
-              aria-checked={isOfficialOnlyOn}
-              value={isOfficialOnlyOn}
-              onValueChange={(on) => updateSetting('shareOfficialOnly', on)}
-              thumbColor={isOfficialOnlyOn ? theme.accentGreen : theme.textMuted}
-              trackColor={{ false: theme.border, true: theme.accentGreenSubtle }}
-              {...webKnobWhenOn(theme)}
+            <SettingSwitch
+              label="Compartir solo tasas oficiales"
+              isOn={isOfficialOnlyOn}
+              onChange={(on) => updateSetting('shareOfficialOnly', on)}
             />
           }
         />
