@@ -7,8 +7,9 @@ const TESTS = '\\.test\\.tsx?$';
 // What only tests may use.
 const TEST_ONLY = `${TESTS}|^test-support/|^e2e/|^bench/`;
 // Files that nothing imports by design: tests, benchmarks, the browser journeys, scripts,
-// configuration, the entry point, and the web variants (only the web build resolves them;
-// the first-frame pass does).
+// configuration, the entry point, the web variants (only the web build resolves them;
+// the first-frame pass does), and the vector elements the Android build resolves the vector
+// library to (metro.config.js).
 const ENTRY_POINTS = [
   TESTS,
   '\\.bench\\.tsx?$',
@@ -18,11 +19,12 @@ const ENTRY_POINTS = [
   '^test-support/',
   '^index\\.ts$',
   '^app\\.config\\.ts$',
-  '^(jest|eslint)\\.[^/]*\\.?config\\.js$',
+  '^(jest|eslint|metro)\\.[^/]*\\.?config\\.js$',
   '^jest\\.setup\\.ts$',
   '\\.web\\.tsx?$',
   '(^|/)\\.[^/]+\\.(js|cjs|mjs|ts|json)$',
   '\\.d\\.ts$',
+  '^src/platform/svgElements\\.ts$',
 ].join('|');
 
 // The layers of src/, top first. A file imports its own folder and the layers below it,

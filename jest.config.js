@@ -30,9 +30,16 @@ module.exports = {
   // and that runs as it is: transforming their sources cold took seconds inside the first
   // test that drew the main view.
   moduleNameMapper: {
-    ...preset.moduleNameMapper,
+    // The preset maps tsconfig's paths too; the one path there is for typings only.
+    ...Object.fromEntries(
+      Object.entries(preset.moduleNameMapper).filter(([from]) => !/svg/.test(from)),
+    ),
     '^lucide-react-native/icons/(.*)$':
       '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+    // As on Android, the vector library is the few elements the app draws (metro.config.js),
+    // so a drawing that needs one more fails here first.
+    '^react-native-svg$': '<rootDir>/src/platform/svgElements.ts',
+    '^react-native-svg/src/(.*)$': '<rootDir>/node_modules/react-native-svg/lib/commonjs/$1',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native(?!-svg/lib/commonjs/)|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base)',
