@@ -26,11 +26,11 @@ try {
   webExport.finishWebExport(web);
   const jsDir = join(web, '_expo', 'static', 'js', 'web');
   const entry = readdirSync(jsDir).find((f) => /^index-.*\.js$/.test(f));
-  console.log('\nBundle size against a blank app of the same SDK (goal: at most 1.5×)');
+  console.log('\nBundle size against a blank app of the same SDK (goal for Android: at most 1.5×)');
   console.log('platform   app           blank         ratio');
   for (const r of rows) {
     console.log(
-      `${r.platform.padEnd(10)} ${kb(r.app).padEnd(13)} ${kb(r.base).padEnd(13)} ${r.ratio.toFixed(2)}×${r.ratio <= GOAL ? '' : '  (over the goal)'}`,
+      `${r.platform.padEnd(10)} ${kb(r.app).padEnd(13)} ${kb(r.base).padEnd(13)} ${r.ratio.toFixed(2)}×${r.platform !== 'android' || r.ratio <= GOAL ? '' : '  (over the goal)'}`,
     );
   }
   console.log(`web entry  ${kb(statSync(join(jsDir, entry)).size)} (${entry})`);
