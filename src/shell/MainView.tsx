@@ -17,7 +17,7 @@ import { Notice } from './Notice';
 import { AboutDialog } from './AboutDialog';
 import { SideDrawer } from './SideDrawer';
 import { useBackToCalculator } from './useBackToCalculator';
-import type { ViewProps } from './viewProps';
+import { viewProps, type ControllerView, type ViewProps } from './viewProps';
 
 function OfficialRates({ props }: { props: ViewProps }) {
   // The day of the last drawing, or the day clock's when it has moved on since: a screen
@@ -48,14 +48,15 @@ function CurrentScreen({ screen, props }: { screen: ScreenId; props: ViewProps }
   }
 }
 
-export interface MainViewProps {
-  screen: ScreenId;
-  props: ViewProps;
-}
-
-/** Everything after the splash: the current screen, the notice and the six overlays. */
-export function MainView({ screen, props }: MainViewProps) {
+/**
+ * Everything after the splash: the current screen, the notice and the six overlays, drawn
+ * from the controller's state and operations. Redrawn when the day changes, so that what
+ * depends on today (the next official rate) follows the clock like the lines that say "hoy".
+ */
+export function MainView(controller: ControllerView) {
   const theme = useTheme();
+  const props = viewProps(controller, useDayClock());
+  const screen = controller.state.currentScreen;
   useBackToCalculator(screen, props.rateScreen.onBack);
   return (
     <SafeAreaView style={[styles.main, { backgroundColor: theme.background }]}>
