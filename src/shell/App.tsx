@@ -1,57 +1,24 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// Straight from their modules: the platform index brings the share, clipboard and browser
-// adapters, which the first frame does not use.
-import { afterFirstFrames } from '../platform/afterFirstFrames';
 import { ThemeContext } from '../ui/themeContext';
 import { initialWindowMetrics } from '../ui/windowMetrics';
-import { loadChunk } from './loadChunk';
 import { MainViewBoundary, RetryScreen } from './RetryScreen';
 import { SplashScreen } from './SplashScreen';
 import { useAppController } from './useAppController';
-
-type MainViewModule = typeof import('./MainView');
+import { useBehindSplash } from './useBehindSplash';
 
 // The splash shows nothing of the main view, so the main view's code (screens, overlays,
-// icons, the animation library, the rules its props are made with) loads while the splash
-// runs, once its first frames are drawn, instead of before them.
-const loadMainView = () => loadChunk(() => import('./MainView'), 'la vista principal');
-
-type MainViewLoad =
-  { status: 'loading' } | { status: 'loaded'; module: MainViewModule } | { status: 'failed' };
-
-/** The main view's code, and a way to ask for it again once every attempt has failed. */
-function useMainView(): [MainViewLoad, () => void] {
-  const [load, setLoad] = useState<MainViewLoad>({ status: 'loading' });
-  const [request, setRequest] = useState(0);
-  useEffect(() => {
-    let mounted = true;
-    const cancel = afterFirstFrames(() =>
-      loadMainView().then(
-        (module) => mounted && setLoad({ status: 'loaded', module }),
-        () => mounted && setLoad({ status: 'failed' }),
-      ),
-    );
-    return () => {
-      mounted = false;
-      cancel();
-    };
-  }, [request]);
-  const retry = useCallback(() => {
-    setLoad({ status: 'loading' });
-    setRequest((n) => n + 1);
-  }, []);
-  return [load, retry];
-}
+// icons, the animation library, the rules its props are made with) loads while it runs.
+const loadMainView = () => import('./MainView');
 
 export default function App() {
   const controller = useAppController();
   const { state, isDark, theme, actions, actionsFailed, retryActions } = controller;
   const appearance = useMemo(() => ({ theme, isDark }), [theme, isDark]);
-  const [main, retryMainView] = useMainView();
+  const [main, retryMainView] = useBehindSplash(loadMainView, 'la vista principal');
   // Whichever of the two did not load is asked for again.
   const retry = useCallback(() => {
     if (main.status === 'failed') retryMainView();

@@ -19,9 +19,6 @@ import {
 } from './seriesJson';
 import { STORAGE_KEYS, choiceOr, themeModeFrom } from './storageKeys';
 
-// The store's users find the keys here too.
-export { STORAGE_KEYS };
-
 /** The layout this version writes. Records without a number are of the first layout. */
 export const STORED_LAYOUT = 1;
 
