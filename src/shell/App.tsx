@@ -1,10 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeContext } from '../ui/themeContext';
-import { initialWindowMetrics } from '../ui/windowMetrics';
 import { MainViewBoundary, RetryScreen } from './RetryScreen';
 import { SplashScreen } from './SplashScreen';
 import { useAppController } from './useAppController';
@@ -44,12 +42,10 @@ export default function App() {
   else content = <View style={[styles.main, { backgroundColor: theme.background }]} />;
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <ThemeContext.Provider value={appearance}>
-        <StatusBar style={isDark ? 'light' : 'dark'} />
-        {content}
-      </ThemeContext.Provider>
-    </SafeAreaProvider>
+    <ThemeContext.Provider value={appearance}>
+      <StatusBar style={isDark ? 'light' : 'dark'} />
+      {content}
+    </ThemeContext.Provider>
   );
 }
 

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { caracasDay } from '../core/days';
 import { DatePickerModal } from '../screens/datePicker/DatePickerModal';
@@ -11,6 +11,7 @@ import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { UsdtRatesScreen } from '../screens/rateScreens/UsdtRatesScreen';
 import { useTheme } from '../ui/themeContext';
 import { useDayClock } from '../ui/useDayClock';
+import { initialWindowMetrics } from '../ui/windowMetrics';
 import { UpdateModal } from '../update/UpdateModal';
 import type { ScreenId } from './appReducer';
 import { Notice } from './Notice';
@@ -58,21 +59,24 @@ export function MainView(controller: ControllerView) {
   const props = viewProps(controller, useDayClock());
   const screen = controller.state.currentScreen;
   useBackToCalculator(screen, props.rateScreen.onBack);
+  // The splash uses no safe area: the provider, and its measuring, come with the main view.
   return (
-    <SafeAreaView style={[styles.main, { backgroundColor: theme.background }]}>
-      {/* Within the safe area, so that the notice's offset counts from below the status bar. */}
-      <View style={styles.main}>
-        <CurrentScreen screen={screen} props={props} />
-        <Notice {...props.notice} />
-      </View>
-      {/* Overlays, bottom to top; each is created once here and only changes visibility. */}
-      <RatesSheet {...props.ratesSheet} />
-      <DatePickerModal {...props.datePicker} />
-      <SideDrawer {...props.sideDrawer} />
-      <UpdateModal {...props.updateModal} />
-      <CustomRateModal {...props.customRateModal} />
-      <AboutDialog {...props.aboutDialog} />
-    </SafeAreaView>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaView style={[styles.main, { backgroundColor: theme.background }]}>
+        {/* Within the safe area, so that the notice's offset counts from below the status bar. */}
+        <View style={styles.main}>
+          <CurrentScreen screen={screen} props={props} />
+          <Notice {...props.notice} />
+        </View>
+        {/* Overlays, bottom to top; each is created once here and only changes visibility. */}
+        <RatesSheet {...props.ratesSheet} />
+        <DatePickerModal {...props.datePicker} />
+        <SideDrawer {...props.sideDrawer} />
+        <UpdateModal {...props.updateModal} />
+        <CustomRateModal {...props.customRateModal} />
+        <AboutDialog {...props.aboutDialog} />
+      </SafeAreaView>
+    </SafeAreaProvider>
   );
 }
 
