@@ -3,6 +3,9 @@
 // first frame, with that splash. Expo writes the bundle as `defer` script tags,
 // which hold that frame back until the bundle has arrived and run. The bundle is still
 // fetched from the start, while the page draws: a preload link asks for it without running it.
+// The loader runs in the splash's own script, first, so that nothing the splash's code might
+// raise can stop it: the parser may stop after a script and draw a frame, and a frame drawn
+// before the loader had asked for one would make the bundle wait for the next.
 //
 //   node scripts/webExport.js [dist]
 const { readFileSync, writeFileSync } = require('node:fs');
@@ -12,14 +15,16 @@ const { appSplashLook, pageSplashMarkup, pageSplashStyle } = require('./pageSpla
 
 const DEFERRED_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 const LOADER_ID = 'bundle-loader';
+const LOADER_MARK = `// ${LOADER_ID}`;
+const SPLASH_SCRIPT = '<script id="page-splash-look">\n';
 
 // The frame is requested first and the scripts added in it: their download and run then come
 // after that frame is drawn. A page in the background draws no frames, so a timer stands in.
 // The added scripts run in the order they are added, as the deferred tags did.
-function loaderScript(sources) {
+function loaderCode(sources) {
   const list = JSON.stringify(sources).replace(/</g, '\\u003c');
   return [
-    `<script id="${LOADER_ID}">`,
+    LOADER_MARK,
     '(function (sources) {',
     '  var started = false;',
     '  function load() {',
@@ -35,7 +40,7 @@ function loaderScript(sources) {
     '  requestAnimationFrame(load);',
     '  setTimeout(load, 1000);',
     `})(${list});`,
-    '</script>',
+    '',
   ].join('\n');
 }
 
@@ -45,10 +50,11 @@ function preloadLinks(sources) {
 
 /**
  * The exported page with its deferred bundle tags replaced by a loader that adds them after
- * the first frame. A page that already has the loader is given back as it is.
+ * the first frame, at the end of the splash's script when the page has one. A page that
+ * already has the loader is given back as it is.
  */
 function loadBundleAfterFirstFrame(html) {
-  if (html.includes(`<script id="${LOADER_ID}">`)) return html;
+  if (html.includes(LOADER_MARK)) return html;
   const sources = [...html.matchAll(DEFERRED_SCRIPT)].map((match) => match[1]);
   if (sources.length === 0) {
     throw new Error(
@@ -56,9 +62,14 @@ function loadBundleAfterFirstFrame(html) {
     );
   }
   let rest = html.replace(DEFERRED_SCRIPT, '');
-  const at = rest.lastIndexOf('</body>');
-  if (at < 0) throw new Error('The exported page has no </body>.');
-  rest = `${rest.slice(0, at)}${loaderScript(sources)}\n${rest.slice(at)}`;
+  const code = loaderCode(sources);
+  if (rest.includes(SPLASH_SCRIPT)) {
+    rest = rest.replace(SPLASH_SCRIPT, () => `${SPLASH_SCRIPT}${code}`);
+  } else {
+    const at = rest.lastIndexOf('</body>');
+    if (at < 0) throw new Error('The exported page has no </body>.');
+    rest = `${rest.slice(0, at)}<script id="${LOADER_ID}">\n${code}</script>\n${rest.slice(at)}`;
+  }
   const head = rest.indexOf('</head>');
   if (head < 0) throw new Error('The exported page has no </head>.');
   return `${rest.slice(0, head)}${preloadLinks(sources)}\n${rest.slice(head)}`;

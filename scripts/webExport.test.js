@@ -10,7 +10,7 @@ const deferred = (src) => `<script src="${src}" defer></script>`;
 
 // Runs the page's loader against a stand-in of the browser and says what it added, when.
 function runLoader(html) {
-  const loader = html.match(/<script id="bundle-loader">([\s\S]*?)<\/script>/)[1];
+  const loader = html.match(/\/\/ bundle-loader\n([\s\S]*?\}\)\(\[[^\]]*\]\);)/)[1];
   const added = [];
   const frames = [];
   const timers = [];
@@ -37,6 +37,20 @@ test.each([
     { src: '/_expo/a.js', async: false },
     { src: '/_expo/b.js', async: false },
   ]);
+});
+
+test("with the page's splash, the loader asks for the frame in the splash's own script, first", () => {
+  const template =
+    '<html><head><!-- page-splash-style --></head><body><div id="root"></div>' +
+    `<!-- page-splash -->${deferred('/_expo/a.js')}</body></html>`;
+  const html = loadBundleAfterFirstFrame(writePageSplash(template));
+  const scripts = html.match(/<script[^>]*>[\s\S]*?<\/script>/g);
+  expect(scripts).toHaveLength(1);
+  expect(scripts[0]).toMatch(/^<script id="page-splash-look">\n\/\/ bundle-loader\n/);
+  expect(scripts[0]).toContain("setAttribute('data-look'");
+  const run = runLoader(html);
+  run.frames[0]();
+  expect(run.added).toEqual([{ src: '/_expo/a.js', async: false }]);
 });
 
 test('the bundle is fetched from the start, while the page draws', () => {

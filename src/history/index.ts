@@ -1,16 +1,5 @@
 export { estimateHistoricalRate, type HistoricalRate } from './estimateHistoricalRate';
-export {
-  WEEKDAY_INITIALS,
-  dayAccessibilityLabel,
-  dayCellState,
-  isNextMonthDisabled,
-  monthGrid,
-  monthTitle,
-  nextMonth,
-  previousMonth,
-  type DayCellState,
-  type YearMonth,
-} from './calendar';
+export { type DayCellState, type YearMonth } from './calendar';
 export {
   changeDirection,
   chartGeometry,
@@ -21,27 +10,17 @@ export {
   type ChartRangeDays,
   type RangeWindow,
 } from './chartGeometry';
+export { receivedUntilText, type PastDayInput, type PastDayRates } from './pastDayRates';
 export {
-  inForceSinceText,
-  pastDayRates,
-  receivedUntilText,
-  type PastDayInput,
-  type PastDayRates,
-} from './pastDayRates';
-export {
-  EMPTY_TIMELINE,
   buildTimeline,
   figureOn,
-  firstPoint,
   chartPointsOf,
-  latestKnown,
   nextPoint,
   rateInForce as rateInForceOn,
-  speaksFor,
   variationOf,
   type DayFigure,
   type Timeline,
   type TimelinePoint,
   type TimelineVariation,
 } from './timeline';
-export { nextRateText, officialTimelines, ratesOnDay, type OfficialTimelines } from './todayRates';
+export { officialTimelines, type OfficialTimelines } from './todayRates';

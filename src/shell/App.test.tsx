@@ -82,12 +82,16 @@ describe('App', () => {
       currentVersion: CURRENT_APP_VERSION,
       updateInfo: MANIFEST,
     });
+    jest.mocked(checkForUpdate).mockClear();
     const wired = jest.spyOn(wiring, 'viewProps');
     render(<App />);
     await advance(500);
-    const duringSplash = wired.mock.results.at(-1)?.value as wiring.ViewProps;
+    // Found while the splash still shows, before any main view was drawn.
     expect(screen.getByText('ZUNA VELTRO')).toBeTruthy();
-    expect(duringSplash.updateModal).toMatchObject({ visible: true, updateInfo: MANIFEST });
+    await expect(jest.mocked(checkForUpdate).mock.results[0]?.value).resolves.toMatchObject({
+      hasUpdate: true,
+    });
+    expect(wired).not.toHaveBeenCalled();
 
     await advance(2000);
     expect(screen.getByLabelText('Monto en Dólar BCV')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { caracasDay } from '../core/days';
 import { DatePickerModal } from '../screens/datePicker/DatePickerModal';
@@ -11,13 +11,14 @@ import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { UsdtRatesScreen } from '../screens/rateScreens/UsdtRatesScreen';
 import { useTheme } from '../ui/themeContext';
 import { useDayClock } from '../ui/useDayClock';
+import { initialWindowMetrics } from '../ui/windowMetrics';
 import { UpdateModal } from '../update/UpdateModal';
 import type { ScreenId } from './appReducer';
 import { Notice } from './Notice';
 import { AboutDialog } from './AboutDialog';
 import { SideDrawer } from './SideDrawer';
 import { useBackToCalculator } from './useBackToCalculator';
-import type { ViewProps } from './viewProps';
+import { viewProps, type ControllerView, type ViewProps } from './viewProps';
 
 function OfficialRates({ props }: { props: ViewProps }) {
   // The day of the last drawing, or the day clock's when it has moved on since: a screen
@@ -48,30 +49,34 @@ function CurrentScreen({ screen, props }: { screen: ScreenId; props: ViewProps }
   }
 }
 
-export interface MainViewProps {
-  screen: ScreenId;
-  props: ViewProps;
-}
-
-/** Everything after the splash: the current screen, the notice and the six overlays. */
-export function MainView({ screen, props }: MainViewProps) {
+/**
+ * Everything after the splash: the current screen, the notice and the six overlays, drawn
+ * from the controller's state and operations. Redrawn when the day changes, so that what
+ * depends on today (the next official rate) follows the clock like the lines that say "hoy".
+ */
+export function MainView(controller: ControllerView) {
   const theme = useTheme();
+  const props = viewProps(controller, useDayClock());
+  const screen = controller.state.currentScreen;
   useBackToCalculator(screen, props.rateScreen.onBack);
+  // The splash uses no safe area: the provider, and its measuring, come with the main view.
   return (
-    <SafeAreaView style={[styles.main, { backgroundColor: theme.background }]}>
-      {/* Within the safe area, so that the notice's offset counts from below the status bar. */}
-      <View style={styles.main}>
-        <CurrentScreen screen={screen} props={props} />
-        <Notice {...props.notice} />
-      </View>
-      {/* Overlays, bottom to top; each is created once here and only changes visibility. */}
-      <RatesSheet {...props.ratesSheet} />
-      <DatePickerModal {...props.datePicker} />
-      <SideDrawer {...props.sideDrawer} />
-      <UpdateModal {...props.updateModal} />
-      <CustomRateModal {...props.customRateModal} />
-      <AboutDialog {...props.aboutDialog} />
-    </SafeAreaView>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaView style={[styles.main, { backgroundColor: theme.background }]}>
+        {/* Within the safe area, so that the notice's offset counts from below the status bar. */}
+        <View style={styles.main}>
+          <CurrentScreen screen={screen} props={props} />
+          <Notice {...props.notice} />
+        </View>
+        {/* Overlays, bottom to top; each is created once here and only changes visibility. */}
+        <RatesSheet {...props.ratesSheet} />
+        <DatePickerModal {...props.datePicker} />
+        <SideDrawer {...props.sideDrawer} />
+        <UpdateModal {...props.updateModal} />
+        <CustomRateModal {...props.customRateModal} />
+        <AboutDialog {...props.aboutDialog} />
+      </SafeAreaView>
+    </SafeAreaProvider>
   );
 }
 

@@ -1,7 +1,7 @@
 import { Component, Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { log } from '../platform';
+import * as log from '../platform/log';
 
 // Straight from their modules and nothing else of the views: this screen is there for when
 // the main view's code could not be loaded, so it cannot come with it.

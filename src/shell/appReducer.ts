@@ -1,15 +1,11 @@
-import {
-  rateDecimalsFor,
-  STARTUP_RATES,
-  type PastDayMarks,
-  type RateDecimals,
-  type RateEntry,
-  type RateSeries,
-  type RatesSnapshot,
-  type ReceivedTimes,
-  type SeriesRecord,
-  type SourceAnswers,
-} from '../core';
+// Straight from their modules: the reducer is part of the first frame, and the core index
+// brings every rule of the calculator, the days and the series in before it.
+import { rateDecimalsFor, type RateDecimals } from '../core/formats';
+import type { PastDayMarks } from '../core/pastDayMarks';
+import { STARTUP_RATES } from '../core/rates';
+import type { RateSeries, SeriesRecord } from '../core/rateSeries';
+import type { ReceivedTimes, SourceAnswers } from '../core/received';
+import type { RateEntry, RatesSnapshot } from '../core/types';
 import type { HistoricalRate, PastDayRates, TimelineVariation } from '../history';
 import { DEFAULT_SETTINGS, type AppSettings } from '../storage/settings';
 import type { UpdateManifest } from '../update';

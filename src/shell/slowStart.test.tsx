@@ -9,8 +9,7 @@ import App from './App';
 // The work that waits for the splash's first frames is held here and let go by the test,
 // which plays a phone too slow to load the main view before the splash ends.
 const held: (() => void)[] = [];
-jest.mock('../platform', () => ({
-  ...jest.requireActual('../platform'),
+jest.mock('../platform/afterFirstFrames', () => ({
   afterFirstFrames: (work: () => void) => {
     held.push(work);
     return () => {};

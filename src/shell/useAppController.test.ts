@@ -42,6 +42,16 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
+type Controller = ReturnType<typeof useAppController>;
+
+/** The controller once its operations have loaded, as the main view is handed it. */
+function loaded(controller: Controller) {
+  const { actions } = controller;
+  if (!actions) throw new Error('The operations have not loaded.');
+  return { ...controller, actions };
+}
+const actionsOf = (controller: Controller) => loaded(controller).actions;
+
 /** Renders the controller and waits until start-up's reads and both background tasks settled. */
 async function started() {
   const view = renderHook(() => useAppController());
@@ -129,13 +139,13 @@ describe('refresh', () => {
   ])('one that %s keeps every figure and the past day; notice %p', async (how, showNotice) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { result } = await started();
-    act(() => result.current.actions.handleApplyHistoricalRate(PAST_DAY));
+    act(() => actionsOf(result.current).handleApplyHistoricalRate(PAST_DAY));
     const before = result.current.state;
     const storedBefore = await storageService.getReceivedTimes();
 
     if (how === 'raised') fetchMock.mockRejectedValue(new Error('sin conexión'));
     else answers = NONE_ANSWERED;
-    await act(async () => result.current.actions.refreshRates(showNotice));
+    await act(async () => actionsOf(result.current).refreshRates(showNotice));
 
     expect(result.current.state).toEqual({
       ...before,
@@ -144,7 +154,7 @@ describe('refresh', () => {
       noticeKind: showNotice ? 'failed' : 'updated',
     });
     if (showNotice) {
-      expect(viewProps(result.current).notice).toMatchObject({
+      expect(viewProps(loaded(result.current)).notice).toMatchObject({
         visible: true,
         message: 'No se pudo actualizar: se muestran las últimas tasas guardadas',
         mark: 'alert',
@@ -199,8 +209,8 @@ describe('refresh', () => {
     expect(await storageService.getReceivedTimes()).toEqual(merged);
 
     fetchMock.mockResolvedValue(FETCHED);
-    await act(async () => result.current.actions.refreshRates(true));
-    expect(viewProps(result.current).notice).toMatchObject({
+    await act(async () => actionsOf(result.current).refreshRates(true));
+    expect(viewProps(loaded(result.current)).notice).toMatchObject({
       visible: true,
       message: '✓ Tasas actualizadas',
       mark: 'check',
@@ -257,8 +267,8 @@ describe('refresh', () => {
     const { result } = await started();
     const fetch = deferred<RatesSnapshot>();
     fetchMock.mockReturnValue(fetch.promise);
-    act(() => void result.current.actions.refreshRates());
-    await act(async () => result.current.actions.handleSaveCustomRate(40));
+    act(() => void actionsOf(result.current).refreshRates());
+    await act(async () => actionsOf(result.current).handleSaveCustomRate(40));
     await act(async () => fetch.resolve(FETCHED)); // read before the save: custom rate 1
     expect(result.current.state.rates.custom.rate).toBe(40);
     expect(result.current.state.rates.bcvUsd).toBe(FETCHED.bcvUsd);
@@ -275,9 +285,9 @@ describe('refresh', () => {
     await storageService.saveRatesCache(CACHED);
     const { result } = await started();
     // The reset removes the figures and their times; the next refresh starts from nothing.
-    await act(async () => result.current.actions.handleResetLocalData());
+    await act(async () => actionsOf(result.current).handleResetLocalData());
     answers = { ...NONE_ANSWERED, usdt: true };
-    await act(async () => result.current.actions.refreshRates());
+    await act(async () => actionsOf(result.current).refreshRates());
     expect(result.current.state.receivedTimes).toEqual({ usdt: FETCHED.lastSyncTimestamp });
   });
 
@@ -288,8 +298,8 @@ describe('refresh', () => {
     fetchMock.mockReturnValue(fetch.promise);
     const { result } = await started();
     // Joins start-up's refresh and asks for its notice.
-    act(() => void result.current.actions.refreshRates(true));
-    await act(async () => result.current.actions.handleResetLocalData());
+    act(() => void actionsOf(result.current).refreshRates(true));
+    await act(async () => actionsOf(result.current).handleResetLocalData());
     const reset = {
       rates: STARTUP_RATES,
       receivedTimes: {},
@@ -309,7 +319,7 @@ describe('refresh', () => {
     const fetch = deferred<RatesSnapshot>();
     fetchMock.mockReturnValue(fetch.promise);
 
-    act(() => result.current.actions.onRefresh());
+    act(() => actionsOf(result.current).onRefresh());
     expect(result.current.state.isRefreshing).toBe(true);
     await act(async () => fetch.resolve(FALLBACK_RATES));
     expect(result.current.state).toMatchObject({
@@ -366,7 +376,7 @@ describe('a slow or silent store', () => {
     const { result } = renderHook(() => useAppController());
     await act(async () => {});
 
-    act(() => result.current.actions.onRefresh());
+    act(() => actionsOf(result.current).onRefresh());
     expect(result.current.state.isRefreshing).toBe(true);
     await act(async () => cache.resolve({ ok: true, value: CACHED }));
     await waitFor(() => expect(checkMock).toHaveBeenCalled());
@@ -390,7 +400,7 @@ describe('a slow or silent store', () => {
     await act(async () => {});
 
     let refreshed: Promise<void> | undefined;
-    act(() => void (refreshed = result.current.actions.refreshRates()));
+    act(() => void (refreshed = actionsOf(result.current).refreshRates()));
     await act(async () => {
       cache.resolve({ ok: true, value: CACHED });
       await refreshed;
@@ -408,8 +418,8 @@ describe('a slow or silent store', () => {
     fetchMock.mockReturnValue(fetch.promise);
     let joined: Promise<void> | undefined;
     act(() => {
-      void result.current.actions.refreshRates(false);
-      joined = result.current.actions.refreshRates(true);
+      void actionsOf(result.current).refreshRates(false);
+      joined = actionsOf(result.current).refreshRates(true);
     });
     await act(async () => {
       fetch.resolve(CACHED);
@@ -419,7 +429,7 @@ describe('a slow or silent store', () => {
     expect(fetchMock).toHaveBeenCalledTimes(2); // start-up's, then this one
 
     fetchMock.mockResolvedValue(FETCHED);
-    await act(async () => result.current.actions.refreshRates(false));
+    await act(async () => actionsOf(result.current).refreshRates(false));
     expect(fetchMock).toHaveBeenCalledTimes(3);
     expect(result.current.state.rates).toBe(FETCHED);
   });
@@ -445,7 +455,7 @@ describe('update check', () => {
   ])('%s, manual %p', async (_, check, manual, alert) => {
     const { result } = await started();
     checkMock.mockImplementation(check);
-    await act(async () => result.current.actions.checkUpdatesBackground(manual));
+    await act(async () => actionsOf(result.current).checkUpdatesBackground(manual));
     if (alert) expect(alertMock).toHaveBeenCalledWith(...alert);
     else expect(alertMock).not.toHaveBeenCalled();
     expect(alertMock.mock.calls.length).toBeLessThanOrEqual(1);
@@ -465,7 +475,7 @@ describe('update check', () => {
         updateInfo: MANIFEST,
         ...(flag === undefined ? {} : { isMandatory: flag }),
       });
-      await act(async () => result.current.actions.checkUpdatesBackground(manual));
+      await act(async () => actionsOf(result.current).checkUpdatesBackground(manual));
       expect(result.current.state).toMatchObject({
         updateInfo: MANIFEST,
         isMandatory,
@@ -480,8 +490,8 @@ describe('user choices', () => {
   it('selection and mode show at once and are stored', async () => {
     const { result } = await started();
     act(() => {
-      result.current.actions.handleSelectCurrency('USDT');
-      result.current.actions.handleThemeModeChange('light');
+      actionsOf(result.current).handleSelectCurrency('USDT');
+      actionsOf(result.current).handleThemeModeChange('light');
     });
     expect(result.current.state.selectedCurrency).toBe('USDT');
     expect(result.current.theme).toBe(LIGHT_THEME);
@@ -493,7 +503,7 @@ describe('user choices', () => {
 
   it('a custom rate is stored first, then replaces only the custom figure', async () => {
     const { result } = await started();
-    await act(async () => result.current.actions.handleSaveCustomRate(1234.5));
+    await act(async () => actionsOf(result.current).handleSaveCustomRate(1234.5));
     expect(await storageService.readCustomRate()).toEqual({ ok: true, value: 1234.5 });
     expect(result.current.state.rates).toEqual({
       ...FETCHED,
@@ -505,7 +515,7 @@ describe('user choices', () => {
   it('keeps the same callbacks across redraws, so screens can be memoised', async () => {
     const { result } = await started();
     const first = result.current.actions;
-    act(() => result.current.actions.onOpenDrawer());
+    act(() => actionsOf(result.current).onOpenDrawer());
     expect(result.current.state.isDrawerVisible).toBe(true);
     expect(result.current.actions).toBe(first);
   });

@@ -1,4 +1,4 @@
-import { createAppActions } from './useAppController';
+import { createAppActions } from './appActions';
 import { INITIAL_APP_STATE, type AppState } from './appReducer';
 import { viewProps } from './viewProps';
 

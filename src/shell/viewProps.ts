@@ -11,7 +11,7 @@ import {
 import { COPIED_FOR_SHARING } from '../platform/share.types';
 import { IMAGE_DOWNLOADED_TEXT, IMAGE_SHARED_TEXT } from '../platform/shareImage.types';
 import type { AppState, ScreenId } from './appReducer';
-import type { AppActions } from './useAppController';
+import type { AppActions } from './appActions';
 
 export const NOTICE_MESSAGE = '✓ Tasas actualizadas';
 export const NOTICE_FAILED_MESSAGE =
@@ -90,7 +90,6 @@ export function viewProps(
         ? nextEurText
         : null;
   return {
-    splash: { onFinish: a.onSplashFinish },
     notice: {
       visible: s.isNoticeVisible,
       message:

@@ -2,8 +2,6 @@ export type { OfficialRateReading, P2PSample } from './types';
 export {
   timedRequest,
   isSuccessStatus,
-  READER_TIMEOUT_MS,
-  P2P_TIMEOUT_MS,
   UPDATE_TIMEOUT_MS,
   MAX_BODY_BYTES,
   type TimedRequestInit,
@@ -21,10 +19,4 @@ export {
   type RefreshInputs,
   type SourceResults,
 } from './fetchAllRates';
-export {
-  fetchRateSeries,
-  isSeriesDue,
-  refreshSeries,
-  SERIES_MAX_AGE_MS,
-  type SeriesReport,
-} from './refreshSeries';
+export { type SeriesReport } from './refreshSeries';

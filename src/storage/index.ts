@@ -1,10 +1,5 @@
-export {
-  storageService,
-  STORAGE_KEYS,
-  STORED_LAYOUT,
-  FAILED_READ,
-  type StoredRead,
-} from './storageService';
+export { STORAGE_KEYS } from './storageKeys';
+export { storageService, type StoredRead } from './storageService';
 export {
   type AppSettings,
   type PendingChanges,
@@ -15,12 +10,10 @@ export {
   withChanges,
   withSetting,
 } from './settings';
-export { snapshotFromJson, snapshotToJson } from './snapshotJson';
-export { STORAGE_TIMEOUT_MS, withTimeout } from './withTimeout';
-export { themeModeNow } from './themeModeNow';
+export { snapshotToJson } from './snapshotJson';
+export { withTimeout } from './withTimeout';
 export {
   createRecordStore,
-  usableCustomRate,
   type FinishedRefresh,
   type RecordStore,
   type RefreshOutcome,

@@ -4,7 +4,8 @@ import { FALLBACK_RATES, makeEntry, type RatesSnapshot } from '../core';
 import { createRecordStore, type RefreshOutcome } from './recordStore';
 import { DEFAULT_SETTINGS } from './settings';
 import { snapshotToJson } from './snapshotJson';
-import { STORAGE_KEYS, STORED_LAYOUT } from './storageService';
+import { STORAGE_KEYS } from './storageKeys';
+import { STORED_LAYOUT } from './storageService';
 
 const K = STORAGE_KEYS;
 // The official mock's methods are shared jest.fn()s: their implementations are put back.

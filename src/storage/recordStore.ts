@@ -22,10 +22,10 @@ import {
   type SettingName,
 } from './settings';
 import { snapshotToJson } from './snapshotJson';
+import { STORAGE_KEYS } from './storageKeys';
 import {
   FAILED_READ,
   RATES_KEYS,
-  STORAGE_KEYS,
   STORED_LAYOUT,
   storageService,
   type StoredRead,

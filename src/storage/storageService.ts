@@ -17,28 +17,11 @@ import {
   usdtRecordFromJson,
   usdtRecordToJson,
 } from './seriesJson';
-
-/** The store's key texts; they are part of the stored data and never change. */
-export const STORAGE_KEYS = Object.freeze({
-  RATES_CACHE: '@zuna_veltro_rates_cache',
-  CUSTOM_RATE: '@zuna_veltro_custom_rate',
-  SETTINGS: '@zuna_veltro_settings',
-  LAST_CURRENCY: '@zuna_veltro_last_currency',
-  THEME_MODE: '@zuna_veltro_theme_mode',
-  /** When each source last answered; it describes the cached figures and goes with them. */
-  RATES_RECEIVED: '@zuna_veltro_rates_received',
-  /** The published series of the official and parallel rates, each with when it came. */
-  RATE_SERIES: '@zuna_veltro_rate_series',
-  /** The app's own record of the P2P price: each day's last sample. */
-  USDT_RECORD: '@zuna_veltro_usdt_record',
-  /** The number of the layout the records are stored in; read before them. */
-  SCHEMA: '@zuna_veltro_schema',
-} as const);
+import { STORAGE_KEYS, choiceOr, themeModeFrom } from './storageKeys';
 
 /** The layout this version writes. Records without a number are of the first layout. */
 export const STORED_LAYOUT = 1;
 
-const THEME_MODES: readonly string[] = ['system', 'dark', 'light'];
 const CURRENCY_IDS: readonly string[] = [
   'USD_BCV',
   'EUR_BCV',
@@ -48,10 +31,6 @@ const CURRENCY_IDS: readonly string[] = [
   'CUSTOM',
 ];
 
-/** A stored choice that is none of its values reads as the default. */
-const choiceOr = (text: string | null, choices: readonly string[], fallback: string): string =>
-  text !== null && choices.includes(text) ? text : fallback;
-
 /** The keys "Restablecer" removes: the figures and all that describes them. */
 export const RATES_KEYS: readonly string[] = [
   STORAGE_KEYS.RATES_RECEIVED,
@@ -59,9 +38,6 @@ export const RATES_KEYS: readonly string[] = [
   STORAGE_KEYS.USDT_RECORD,
   STORAGE_KEYS.RATES_CACHE,
 ];
-
-/** A stored appearance mode; none, or a text that is no mode, reads as "system". */
-export const themeModeFrom = (text: string | null): string => choiceOr(text, THEME_MODES, 'system');
 
 // No operation rejects: a failed read gives its default, a failed save is logged and dropped.
 

@@ -1,4 +1,4 @@
-import { STORAGE_KEYS, themeModeFrom } from './storageService';
+import { STORAGE_KEYS, themeModeFrom } from './storageKeys';
 
 /**
  * The browser's store is the page's localStorage, which answers at once: reading the mode
