@@ -26,14 +26,14 @@ module.exports = {
     {
       name: 'first-frame-light',
       comment:
-        'The first frame reaches no view but the splash and the logo, no icon and no animation of the main view: they load behind the splash.',
+        'The first frame reaches no view but the splash, the logo and the retry screen, no icon and no animation of the main view: they load behind the splash.',
       severity: 'error',
       from: { path: FIRST_FRAME },
       to: {
         reachable: true,
         path: '\\.tsx$|^src/ui/icons\\.ts$|lucide-react-native',
         pathNot:
-          '^src/shell/(App|SplashScreen|SplashMotion\\.web|RetryScreen)\\.tsx$|^src/ui/AppLogo\\.tsx$',
+          '^src/shell/(App|SplashScreen|SplashMotion\\.web|SplashSpinner\\.web|RetryScreen|RetryButton\\.web)\\.tsx$|^src/ui/(AppLogo|LogoPicture\\.web)\\.tsx$',
       },
     },
     {

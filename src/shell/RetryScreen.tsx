@@ -1,5 +1,5 @@
 import { Component, Fragment, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import * as log from '../platform/log';
 
@@ -7,6 +7,7 @@ import * as log from '../platform/log';
 // the main view's code could not be loaded, so it cannot come with it.
 import { AppLogo } from '../ui/AppLogo';
 import { useIsDark, useTheme } from '../ui/themeContext';
+import { RetryButton } from './RetryButton';
 
 export const RETRY_MESSAGE = 'No se pudo abrir la aplicación.';
 export const RETRY_BUTTON = 'Reintentar';
@@ -25,16 +26,12 @@ export function RetryScreen({ onRetry }: RetryScreenProps) {
       <Text accessibilityRole="alert" style={[styles.message, { color: theme.textPrimary }]}>
         {RETRY_MESSAGE}
       </Text>
-      <Pressable
-        accessibilityRole="button"
+      <RetryButton
+        label={RETRY_BUTTON}
         onPress={onRetry}
-        style={({ pressed }) => [
-          styles.button,
-          { backgroundColor: theme.buttonPrimaryBg, opacity: pressed ? 0.7 : 1 },
-        ]}
-      >
-        <Text style={[styles.buttonText, { color: theme.buttonPrimaryText }]}>{RETRY_BUTTON}</Text>
-      </Pressable>
+        fill={theme.buttonPrimaryBg}
+        ink={theme.buttonPrimaryText}
+      />
     </View>
   );
 }
@@ -70,14 +67,4 @@ export class MainViewBoundary extends Component<BoundaryProps, { failed: boolean
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   message: { marginTop: 24, fontSize: 17, fontWeight: '600', textAlign: 'center' },
-  button: {
-    marginTop: 24,
-    minHeight: 48,
-    minWidth: 160,
-    paddingHorizontal: 24,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: 16, fontWeight: '700', textAlign: 'center' },
 });

@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 // Straight from their modules: the splash is the first frame, and the ui index would bring
 // every shared view (and the animation library) in before it.
 import { AppLogo } from '../ui/AppLogo';
 import { useIsDark, useTheme } from '../ui/themeContext';
 import { SplashMotion } from './SplashMotion';
+import { SplashSpinner } from './SplashSpinner';
 import { SPLASH_LOADING_TEXT, SPLASH_SUBTITLE, SPLASH_TITLE } from './splashLook';
 import { usePageSplash } from './usePageSplash';
 
@@ -50,7 +51,7 @@ export function SplashScreen({ onFinish }: SplashScreenProps) {
         <Text style={[styles.title, { color: theme.textPrimary }]}>{SPLASH_TITLE}</Text>
         <Text style={[styles.subtitle, { color: theme.textMuted }]}>{SPLASH_SUBTITLE}</Text>
         <View style={styles.loadingRow}>
-          <ActivityIndicator size="small" color={theme.accentGreen} />
+          <SplashSpinner color={theme.accentGreen} />
           <Text style={[styles.loadingText, { color: theme.textSubtle }]}>
             {SPLASH_LOADING_TEXT}
           </Text>

@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { LogoPicture } from './LogoPicture';
 
 const LOGO_DARK = require('../../assets/logo-dark.png');
 const LOGO_LIGHT = require('../../assets/logo-light.png');
@@ -24,14 +26,7 @@ export const AppLogo = memo(function AppLogo({
 }: AppLogoProps) {
   return (
     <View style={[styles.box, { width: size, height: size }]}>
-      <Image
-        testID="app-logo"
-        source={isDark ? LOGO_DARK : LOGO_LIGHT}
-        style={{ width: size, height: size }}
-        resizeMode="contain"
-        onLoadEnd={onLoadEnd}
-        accessibilityIgnoresInvertColors
-      />
+      <LogoPicture source={isDark ? LOGO_DARK : LOGO_LIGHT} size={size} onLoadEnd={onLoadEnd} />
     </View>
   );
 });
