@@ -17,15 +17,21 @@ module.exports = defineConfig([
     ],
   },
   {
-    // The browser's first frame: no animation library and no icon before it. What these
-    // files reach through other files is checked by `.dependency-cruiser-first-frame.cjs`.
+    // The browser's first frame: no animation library, no icon, and none of the RN Web views
+    // whose modules cost it dearly (the spinner, the logo's picture and the retry button
+    // have web variants of their own). What these files reach through other files is
+    // checked by `.dependency-cruiser-first-frame.cjs`.
     files: [
       'src/shell/App.tsx',
       'src/shell/SplashScreen.tsx',
       'src/shell/SplashMotion.web.tsx',
+      'src/shell/SplashSpinner.web.tsx',
+      'src/shell/RetryScreen.tsx',
+      'src/shell/RetryButton.web.tsx',
       'src/shell/appReducer.ts',
       'src/shell/useAppController.ts',
-      'src/shell/viewProps.ts',
+      'src/ui/AppLogo.tsx',
+      'src/ui/LogoPicture.web.tsx',
     ],
     rules: {
       'no-restricted-imports': [
@@ -37,6 +43,12 @@ module.exports = defineConfig([
               importNames: ['Animated'],
               message:
                 'The first frame animates with CSS on the web; Animated loads behind the splash.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['ActivityIndicator', 'Image', 'Pressable'],
+              message:
+                'In a browser these load with the main view: the first frame draws its spinner, picture and button with its own web variants.',
             },
           ],
           patterns: [
