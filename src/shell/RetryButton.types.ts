@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 // The contract and the look of the retry screen's button, shared by the native and the
 // web variant.
@@ -12,7 +12,9 @@ export interface RetryButtonProps {
 /** How much a press dims the button. */
 export const PRESSED_OPACITY = 0.7;
 
-export const retryButtonStyles = StyleSheet.create({
+// Plain objects, not a created sheet: RN Web writes a sheet's rules into the page as its
+// module loads, and this button loads with the first frame but is seldom drawn.
+export const retryButtonStyles = {
   button: {
     marginTop: 24,
     minHeight: 48,
@@ -21,6 +23,6 @@ export const retryButtonStyles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  label: { fontSize: 16, fontWeight: '700', textAlign: 'center' },
-});
+  } satisfies ViewStyle,
+  label: { fontSize: 16, fontWeight: '700', textAlign: 'center' } satisfies TextStyle,
+};

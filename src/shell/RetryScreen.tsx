@@ -1,5 +1,5 @@
 import { Component, Fragment, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import * as log from '../platform/log';
 
@@ -64,7 +64,18 @@ export class MainViewBoundary extends Component<BoundaryProps, { failed: boolean
   }
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  message: { marginTop: 24, fontSize: 17, fontWeight: '600', textAlign: 'center' },
-});
+// Plain objects, as the button's: the screen loads with the first frame but is seldom drawn.
+const styles = {
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  } satisfies ViewStyle,
+  message: {
+    marginTop: 24,
+    fontSize: 17,
+    fontWeight: '600',
+    textAlign: 'center',
+  } satisfies TextStyle,
+};

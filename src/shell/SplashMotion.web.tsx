@@ -1,30 +1,19 @@
-import { useMemo } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import { SPLASH_FADE_IN_MS } from './pageSplashHandOver';
 import type { SplashMotionProps } from './SplashMotion.types';
 import { SPLASH_ENTRANCE_EASING } from './splashLook';
 
-// The browser animates the splash with CSS keyframes: the animation library is not needed
-// before the first frame, and loading it would delay that frame. The fade-out waits out the
-// hold and then wins over the entrance, which it follows in the list. Keyframes work only
-// in a compiled style sheet, never inline. Negative delays start both part-way through, where
-// the page's own splash has got to.
-function motion(holdMs: number, fadeOutMs: number, shownAgoMs: number): ViewStyle {
-  return {
-    animationKeyframes: [
-      {
-        '0%': { opacity: 0, transform: 'scale(0.92)' },
-        '100%': { opacity: 1, transform: 'scale(1)' },
-      },
-      { '0%': { opacity: 1 }, '100%': { opacity: 0 } },
-    ],
-    animationDuration: `${SPLASH_FADE_IN_MS}ms, ${fadeOutMs}ms`,
-    animationDelay: `${-shownAgoMs}ms, ${holdMs - shownAgoMs}ms`,
-    animationTimingFunction: `${SPLASH_ENTRANCE_EASING}, ease-in-out`,
-    animationFillMode: 'both, forwards',
-  } as ViewStyle;
-}
+// The browser animates the splash with CSS keyframes on an element of its own: neither the
+// animation library nor a style sheet made by RN Web as the splash is drawn is needed before
+// the first frame, and both would delay it. The fade-out waits out the hold and then wins
+// over the entrance, which it follows in the list. Negative delays start both part-way
+// through, where the page's own splash has got to.
+const ENTER = 'splash-motion-enter';
+const LEAVE = 'splash-motion-leave';
+const KEYFRAMES =
+  `@keyframes ${ENTER} { 0% { opacity: 0; transform: scale(0.92); } 100% { opacity: 1; transform: scale(1); } }\n` +
+  `@keyframes ${LEAVE} { 0% { opacity: 1; } 100% { opacity: 0; } }`;
 
 export function SplashMotion({
   holdMs,
@@ -33,9 +22,28 @@ export function SplashMotion({
   style,
   children,
 }: SplashMotionProps) {
-  const animation = useMemo(
-    () => StyleSheet.create({ motion: motion(holdMs, fadeOutMs, shownAgoMs) }).motion,
-    [holdMs, fadeOutMs, shownAgoMs],
+  return (
+    <div
+      style={{
+        // Laid out as RN Web lays out a view.
+        display: 'flex',
+        flexDirection: 'column',
+        flexShrink: 0,
+        minWidth: 0,
+        minHeight: 0,
+        position: 'relative',
+        boxSizing: 'border-box',
+        animationName: `${ENTER}, ${LEAVE}`,
+        animationDuration: `${SPLASH_FADE_IN_MS}ms, ${fadeOutMs}ms`,
+        animationDelay: `${-shownAgoMs}ms, ${holdMs - shownAgoMs}ms`,
+        animationTimingFunction: `${SPLASH_ENTRANCE_EASING}, ease-in-out`,
+        animationFillMode: 'both, forwards',
+      }}
+    >
+      <style href={ENTER} precedence="default">
+        {KEYFRAMES}
+      </style>
+      <View style={style}>{children}</View>
+    </div>
   );
-  return <View style={[style, animation]}>{children}</View>;
 }
