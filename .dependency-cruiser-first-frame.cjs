@@ -33,7 +33,7 @@ module.exports = {
         reachable: true,
         path: '\\.tsx$|^src/ui/icons\\.ts$|lucide-react-native',
         pathNot:
-          '^src/shell/(App|SplashScreen|SplashMotion\\.web|SplashSpinner\\.web|RetryScreen|RetryButton\\.web)\\.tsx$|^src/ui/(AppLogo|LogoPicture\\.web)\\.tsx$',
+          '^src/shell/(App|SplashScreen|SplashMotion\\.web|SplashParts\\.web|SplashSpinner\\.web|RetryScreen|RetryButton\\.web)\\.tsx$|^src/ui/(AppLogo|LogoPicture\\.web)\\.tsx$',
       },
     },
     {

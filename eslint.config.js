@@ -2,6 +2,27 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// What the files of the browser's first frame may not import.
+const FIRST_FRAME_PATHS = [
+  {
+    name: 'react-native',
+    importNames: ['Animated'],
+    message: 'The first frame animates with CSS on the web; Animated loads behind the splash.',
+  },
+  {
+    name: 'react-native',
+    importNames: ['ActivityIndicator', 'Image', 'Pressable'],
+    message:
+      'In a browser these load with the main view: the first frame draws its spinner, picture and button with its own web variants.',
+  },
+];
+const FIRST_FRAME_PATTERNS = [
+  {
+    group: ['lucide-react-native', 'lucide-react-native/*', '**/ui/icons'],
+    message: 'Icons load with the main view, behind the splash.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -25,6 +46,7 @@ module.exports = defineConfig([
       'src/shell/App.tsx',
       'src/shell/SplashScreen.tsx',
       'src/shell/SplashMotion.web.tsx',
+      'src/shell/SplashParts.web.tsx',
       'src/shell/SplashSpinner.web.tsx',
       'src/shell/RetryScreen.tsx',
       'src/shell/RetryButton.web.tsx',
@@ -32,31 +54,33 @@ module.exports = defineConfig([
       'src/shell/useAppController.ts',
       'src/ui/AppLogo.tsx',
       'src/ui/LogoPicture.web.tsx',
+      'src/ui/logoSource.ts',
     ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: FIRST_FRAME_PATHS, patterns: FIRST_FRAME_PATTERNS },
+      ],
+    },
+  },
+  {
+    // The splash itself, as well: in a browser each RN Web view or text costs the first frame
+    // its hooks and its style sheet as it is drawn, so the splash draws its own.
+    files: ['src/shell/SplashScreen.tsx', 'src/shell/SplashMotion.web.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [
+            ...FIRST_FRAME_PATHS,
             {
               name: 'react-native',
-              importNames: ['Animated'],
+              importNames: ['View', 'Text', 'StyleSheet'],
               message:
-                'The first frame animates with CSS on the web; Animated loads behind the splash.',
-            },
-            {
-              name: 'react-native',
-              importNames: ['ActivityIndicator', 'Image', 'Pressable'],
-              message:
-                'In a browser these load with the main view: the first frame draws its spinner, picture and button with its own web variants.',
+                'The splash draws its boxes and lines with SplashBox and SplashLabel, styled with plain objects: in a browser they cost the first frame less than RN Web views.',
             },
           ],
-          patterns: [
-            {
-              group: ['lucide-react-native', 'lucide-react-native/*', '**/ui/icons'],
-              message: 'Icons load with the main view, behind the splash.',
-            },
-          ],
+          patterns: FIRST_FRAME_PATTERNS,
         },
       ],
     },

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { SplashBoxStyle } from './SplashParts.types';
 
 // The contract of the splash's motion, shared by the native and the web variant.
 export interface SplashMotionProps {
@@ -11,6 +12,6 @@ export interface SplashMotionProps {
    * the motion carries on from there. Nothing comes before the splash on a phone.
    */
   shownAgoMs?: number;
-  style?: StyleProp<ViewStyle>;
+  style?: SplashBoxStyle;
   children: ReactNode;
 }

@@ -1,12 +1,11 @@
-import { View } from 'react-native';
-
 import { SPLASH_FADE_IN_MS } from './pageSplashHandOver';
 import type { SplashMotionProps } from './SplashMotion.types';
+import { BOX_BASE } from './SplashParts.web';
 import { SPLASH_ENTRANCE_EASING } from './splashLook';
 
-// The browser animates the splash with CSS keyframes on an element of its own: neither the
-// animation library nor a style sheet made by RN Web as the splash is drawn is needed before
-// the first frame, and both would delay it. The fade-out waits out the hold and then wins
+// The browser animates the splash's group with CSS keyframes: neither the animation library
+// nor a style sheet made by RN Web as the splash is drawn is needed before the first frame,
+// and both would delay it. The fade-out waits out the hold and then wins
 // over the entrance, which it follows in the list. Negative delays start both part-way
 // through, where the page's own splash has got to.
 const ENTER = 'splash-motion-enter';
@@ -25,14 +24,8 @@ export function SplashMotion({
   return (
     <div
       style={{
-        // Laid out as RN Web lays out a view.
-        display: 'flex',
-        flexDirection: 'column',
-        flexShrink: 0,
-        minWidth: 0,
-        minHeight: 0,
-        position: 'relative',
-        boxSizing: 'border-box',
+        ...BOX_BASE,
+        ...style,
         animationName: `${ENTER}, ${LEAVE}`,
         animationDuration: `${SPLASH_FADE_IN_MS}ms, ${fadeOutMs}ms`,
         animationDelay: `${-shownAgoMs}ms, ${holdMs - shownAgoMs}ms`,
@@ -43,7 +36,7 @@ export function SplashMotion({
       <style href={ENTER} precedence="default">
         {KEYFRAMES}
       </style>
-      <View style={style}>{children}</View>
+      {children}
     </div>
   );
 }

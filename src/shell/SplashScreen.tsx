@@ -1,11 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 // Straight from their modules: the splash is the first frame, and the ui index would bring
 // every shared view (and the animation library) in before it.
-import { AppLogo } from '../ui/AppLogo';
+import { logoSource } from '../ui/logoSource';
+import { LogoPicture } from '../ui/LogoPicture';
 import { useIsDark, useTheme } from '../ui/themeContext';
 import { SplashMotion } from './SplashMotion';
+import { SplashBox, SplashLabel } from './SplashParts';
+import type { SplashBoxStyle, SplashLabelStyle } from './SplashParts.types';
 import { SplashSpinner } from './SplashSpinner';
 import { SPLASH_LOADING_TEXT, SPLASH_SUBTITLE, SPLASH_TITLE } from './splashLook';
 import { usePageSplash } from './usePageSplash';
@@ -40,38 +42,40 @@ export function SplashScreen({ onFinish }: SplashScreenProps) {
   }, []);
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.background }]}>
+    <SplashBox style={{ ...styles.screen, backgroundColor: theme.background }}>
       <SplashMotion
         holdMs={SPLASH_HOLD_MS}
         fadeOutMs={SPLASH_FADE_OUT_MS}
         shownAgoMs={shownAgoMs}
         style={styles.group}
       >
-        <AppLogo size={150} isDark={isDark} onLoadEnd={onLogoShown} />
-        <Text style={[styles.title, { color: theme.textPrimary }]}>{SPLASH_TITLE}</Text>
-        <Text style={[styles.subtitle, { color: theme.textMuted }]}>{SPLASH_SUBTITLE}</Text>
-        <View style={styles.loadingRow}>
+        <LogoPicture source={logoSource(isDark)} size={LOGO_SIZE} onLoadEnd={onLogoShown} />
+        <SplashLabel style={{ ...styles.title, color: theme.textPrimary }}>
+          {SPLASH_TITLE}
+        </SplashLabel>
+        <SplashLabel style={{ ...styles.subtitle, color: theme.textMuted }}>
+          {SPLASH_SUBTITLE}
+        </SplashLabel>
+        <SplashBox style={styles.loadingRow}>
           <SplashSpinner color={theme.accentGreen} />
-          <Text style={[styles.loadingText, { color: theme.textSubtle }]}>
+          <SplashLabel style={{ ...styles.loadingText, color: theme.textSubtle }}>
             {SPLASH_LOADING_TEXT}
-          </Text>
-        </View>
+          </SplashLabel>
+        </SplashBox>
       </SplashMotion>
-    </View>
+    </SplashBox>
   );
 }
 
-const styles = StyleSheet.create({
+const LOGO_SIZE = 150;
+
+// Plain objects, not a created sheet: in a browser the splash is drawn without RN Web's
+// views, and a sheet would write its rules into the page for nothing as its module loads.
+const styles = {
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  group: { alignItems: 'center', paddingHorizontal: 24 },
-  title: {
-    marginTop: 24,
-    fontSize: 28,
-    fontWeight: '900',
-    letterSpacing: 4,
-    textAlign: 'center',
-  },
-  subtitle: { marginTop: 8, fontSize: 15, textAlign: 'center' },
+  group: { alignItems: 'center', paddingLeft: 24, paddingRight: 24 },
+  title: { marginTop: 24, fontSize: 28, fontWeight: '900', letterSpacing: 4 },
+  subtitle: { marginTop: 8, fontSize: 15 },
   loadingRow: {
     marginTop: 40,
     flexDirection: 'row',
@@ -80,5 +84,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 10,
   },
-  loadingText: { fontSize: 13, textAlign: 'center', flexShrink: 1 },
-});
+  loadingText: { fontSize: 13, flexShrink: 1 },
+} satisfies Record<string, SplashBoxStyle | SplashLabelStyle>;

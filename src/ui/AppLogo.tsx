@@ -2,14 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LogoPicture } from './LogoPicture';
-
-const LOGO_DARK = require('../../assets/logo-dark.png');
-const LOGO_LIGHT = require('../../assets/logo-light.png');
-
-/** The logo's image for a background, for a picture drawn outside a view. */
-export function logoSource(isDark: boolean): unknown {
-  return isDark ? LOGO_DARK : LOGO_LIGHT;
-}
+import { logoSource } from './logoSource';
 
 export interface AppLogoProps {
   size?: number;
@@ -26,7 +19,7 @@ export const AppLogo = memo(function AppLogo({
 }: AppLogoProps) {
   return (
     <View style={[styles.box, { width: size, height: size }]}>
-      <LogoPicture source={isDark ? LOGO_DARK : LOGO_LIGHT} size={size} onLoadEnd={onLoadEnd} />
+      <LogoPicture source={logoSource(isDark)} size={size} onLoadEnd={onLoadEnd} />
     </View>
   );
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { sharePicture } from '../../platform/shareImage';
-import { logoSource } from '../../ui/AppLogo';
+import { logoSource } from '../../ui/logoSource';
 import { SPACE, type ThemePalette } from '../../ui';
 import { cardFileName, rateCardModel, type CardFigure, type RateCardModel } from './rateCard';
 import { CARD, CARD_TYPE, cardFigureSize, FIGURE_WIDTH } from './rateCardLayout';
