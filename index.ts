@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
+import { renderAtOnce } from './src/platform/renderAtOnce';
 import App from './src/shell/App';
 
-registerRootComponent(App);
+renderAtOnce(() => registerRootComponent(App));
