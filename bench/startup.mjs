@@ -17,7 +17,9 @@ import webExport from '../scripts/webExport.js';
 import { startStandin } from '../e2e/standin/server.mjs';
 import { exportApp, makeBlankApp, root } from './blankApp.mjs';
 
-const RUNS = Number(process.env.STARTUP_RUNS ?? 15);
+// On a shared machine one build's loads spread over 200 ms or more: the median of 15 pairs
+// moved by up to 0.14 of the ratio from one run to the next, so 45 are taken.
+const RUNS = Number(process.env.STARTUP_RUNS ?? 45);
 const GOAL = 0.9;
 const ROOT_GOAL = 1.3;
 const CPU_SLOWDOWN = 4;
