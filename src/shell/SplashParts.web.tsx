@@ -26,7 +26,8 @@ export const BOX_BASE: CSSProperties = {
   zIndex: 0,
 };
 
-// What RN Web gives a text outside another, in its system font.
+// What RN Web gives a text outside another, in its system font, centred as every line of
+// the splash is.
 const LABEL_BASE: CSSProperties = {
   border: '0 solid black',
   boxSizing: 'border-box',
