@@ -141,16 +141,99 @@ describe('action row', () => {
 
 describe('quick P2P amount at 968.87', () => {
   test.each([
-    ['10', 9688.7],
-    ['1,5', 1453.305],
-    ['1.000,25', 969112.2175],
-    ['2.000', 1937740],
-    ['', 0],
-    ['abc', 0],
-    ['0', 0],
+    ['10', '9.688,70'],
+    ['1,5', '1.453,31'],
+    ['1.000,25', '969.112,22'],
+    ['2.000', '1.937.740,00'],
+    ['', '0,00'],
+    ['abc', '0,00'],
+    ['0', '0,00'],
   ])('%p gives %p', (text, amount) => {
-    expect(quickP2PAmount(text, 968.87)).toBeCloseTo(amount, 9);
+    expect(quickP2PAmount(text, 968.87)).toBe(amount);
   });
+});
+
+// Sums that end in a half cent, where the double's product lies just below the half.
+describe('conversions round the exact sum, halves away from zero', () => {
+  test.each([
+    ['1,5', 36.47, '54,71'],
+    ['2,5', 36.41, '91,03'],
+    ['1,5', 12.35, '18,53'],
+    ['0,5', 1234.57, '617,29'],
+    ['-1,5', 36.47, '-54,71'],
+  ])(
+    '%p at %p is %p Bs in the field, after a recompute and in the quick calculator',
+    (text, rate, ves) => {
+      expect(handleForeignChange(text, rate)?.vesText).toBe(ves);
+      expect(recomputeTexts(text, rate).vesText).toBe(ves);
+      expect(quickP2PAmount(text, rate)).toBe(ves);
+    },
+  );
+
+  test.each([
+    ['36,47', 2, '18,24'],
+    ['-36,47', 2, '-18,24'],
+    ['1', 3, '0,33'],
+    ['2', 3, '0,67'],
+  ])('%p Bs at %p is %p', (text, rate, foreign) => {
+    expect(handleVesChange(text, rate)?.foreignText).toBe(foreign);
+  });
+
+  test('one unit after "Reiniciar" is the rate to the cent, as typing "1,00" gives it', () => {
+    // 298.145 is held as 298.144999…
+    expect(handleResetCalculator(298.145).vesText).toBe('298,15');
+  });
+
+  test.each([
+    ['0,105', '0,11'],
+    // Read as a double, this is the same number as 0,105.
+    ['0,1049999999999999999', '0,10'],
+  ])('every digit typed counts: %p at 1 is %p', (text, ves) => {
+    expect(handleForeignChange(text, 1)?.vesText).toBe(ves);
+  });
+});
+
+// An independent reckoning: amount and rate scaled to whole numbers by their decimals, the
+// sum rounded by hand.
+function expectedSum(numerator: bigint, denominator: bigint): string {
+  const negative = numerator < 0n;
+  const scaled = (negative ? -numerator : numerator) * 100n;
+  const cents = scaled / denominator + ((scaled % denominator) * 2n >= denominator ? 1n : 0n);
+  const whole = (cents / 100n).toString().replace(/\B(?=(\d{3})+$)/g, '.');
+  return `${negative ? '-' : ''}${whole},${(cents % 100n).toString().padStart(2, '0')}`;
+}
+
+test('10 000 amounts and rates convert both ways to the exact sum to the cent', () => {
+  let seed = 20240611;
+  const next = (n: number) => {
+    seed = (seed * 1664525 + 1013904223) >>> 0;
+    return seed % n;
+  };
+  const failures: string[] = [];
+  for (let i = 0; i < 10000; i++) {
+    const amountDecimals = next(4);
+    const amountUnits = BigInt(next(10 ** (2 + next(7)))) * (next(10) === 0 ? -1n : 1n);
+    const rateDecimals = [0, 2, 2, 4][next(4)]!;
+    const rateUnits = BigInt(1 + next(10 ** (1 + next(7))));
+    const digits = (amountUnits < 0n ? -amountUnits : amountUnits)
+      .toString()
+      .padStart(amountDecimals + 1, '0');
+    const whole = digits.slice(0, digits.length - amountDecimals);
+    const text = `${amountUnits < 0n ? '-' : ''}${whole}${amountDecimals ? `,${digits.slice(-amountDecimals)}` : ''}`;
+    const rate = Number(`${rateUnits}e-${rateDecimals}`);
+    const aScale = 10n ** BigInt(amountDecimals);
+    const rScale = 10n ** BigInt(rateDecimals);
+    const ves = expectedSum(amountUnits * rateUnits, aScale * rScale);
+    const foreign = expectedSum(amountUnits * rScale, rateUnits * aScale);
+    const got = [
+      handleForeignChange(text, rate)?.vesText,
+      handleVesChange(text, rate)?.foreignText,
+    ];
+    if (got[0] !== ves || got[1] !== foreign) {
+      failures.push(`${text} at ${rate}: ${got.join(' / ')}, not ${ves} / ${foreign}`);
+    }
+  }
+  expect(failures.slice(0, 5)).toEqual([]);
 });
 
 describe('built-in snapshots', () => {

@@ -71,6 +71,30 @@ function readPoints(numeral: string): string {
  * magnitude of 1e21 or more) reads as an infinity of its sign, so that a caller can refuse it.
  */
 export function parseAmountText(text: string): number {
+  const plain = plainNumeral(text);
+  if (typeof plain === 'number') return plain;
+  const x = parseLeadingNumber(plain);
+  if (Number.isNaN(x) || isWritableAmount(x)) return x;
+  return plain.startsWith('-') ? -Infinity : Infinity;
+}
+
+// A numeral with a decimal point at most, as parseLeadingNumber reads it from the start.
+const PLAIN_DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)/;
+
+/**
+ * The digits parseAmountText reads from a text, as a plain decimal numeral with a point
+ * ("-1234.5"), so that money is reckoned from what was typed rather than from the nearest
+ * double; null where the text reads as no finite figure (NaN or an infinity).
+ */
+export function amountNumeral(text: string): string | null {
+  const plain = plainNumeral(text);
+  if (typeof plain === 'number' || !isWritableAmount(parseLeadingNumber(plain))) return null;
+  return PLAIN_DECIMAL.exec(plain)?.[0] ?? null;
+}
+
+// The text with its grouping dropped and its decimal mark a point, still to be read from its
+// start; or the infinity that a figure no field can write back reads as.
+function plainNumeral(text: string): string | number {
   const s = text.replace(GROUPING_SPACE, '$1').trimStart();
   if (/^[+-]?Infinity/.test(s)) return s.startsWith('-') ? -Infinity : Infinity;
   const numeral = NUMERAL.exec(s)![0];
@@ -78,17 +102,11 @@ export function parseAmountText(text: string): number {
   if (/\d/.test(numeral) && EXPONENT.test(s.slice(numeral.length))) return sign * Infinity;
   const point = numeral.lastIndexOf('.');
   const comma = numeral.lastIndexOf(',');
-  let plain: string;
   if (point >= 0 && comma >= 0) {
-    plain =
-      comma > point ? numeral.replace(/\./g, '').replace(',', '.') : numeral.replace(/,/g, '');
-  } else if (comma >= 0) {
-    plain = numeral.replace(',', '.');
-  } else {
-    plain = readPoints(numeral);
+    return comma > point ? numeral.replace(/\./g, '').replace(',', '.') : numeral.replace(/,/g, '');
   }
-  const x = parseLeadingNumber(plain);
-  return Number.isNaN(x) || isWritableAmount(x) ? x : sign * Infinity;
+  if (comma >= 0) return numeral.replace(',', '.');
+  return readPoints(numeral);
 }
 
 /**
@@ -120,11 +138,18 @@ export function formatVES(value?: number | null, decimals = 2): string {
   if (/e/i.test(fixed) || !/\d/.test(fixed)) return fixed.replace('.', ',');
   const point = fixed.indexOf('.');
   const intPart = point < 0 ? fixed : fixed.slice(0, point);
-  const decPart = point < 0 ? '' : fixed.slice(point + 1);
   const sign = intPart.startsWith('-') ? '-' : '';
-  const digits = sign ? intPart.slice(1) : intPart;
-  const grouped = digits.replace(/\B(?=(\d{3})+$)/g, '.');
-  return decPart ? `${sign}${grouped},${decPart}` : `${sign}${grouped}`;
+  return groupedFigure(
+    sign,
+    sign ? intPart.slice(1) : intPart,
+    point < 0 ? '' : fixed.slice(point + 1),
+  );
+}
+
+/** A figure from its parts, written as formatVES writes it: "-1.234,56". */
+export function groupedFigure(sign: '' | '-', wholeDigits: string, decimalDigits: string): string {
+  const grouped = wholeDigits.replace(/\B(?=(\d{3})+$)/g, '.');
+  return decimalDigits ? `${sign}${grouped},${decimalDigits}` : `${sign}${grouped}`;
 }
 
 // Made on first use: building a locale formatter is slow on a phone, and nothing at start-up

@@ -24,9 +24,8 @@ const expected = (field: keyof typeof FIELDS, value: number | null) => {
   switch (field) {
     case 'foreign':
     case 'ves':
-      return value === null ? null : Number.isNaN(value) ? '0,00' : formatVES(value, 2);
     case 'quick':
-      return value === null ? null : Number.isNaN(value) ? 0 : value;
+      return value === null ? null : Number.isNaN(value) ? '0,00' : formatVES(value, 2);
     case 'customRate':
       return value !== null && value > 0 ? value : null;
   }

@@ -24,7 +24,7 @@ export function gapText(brechaUsdtVsBcv: number): string {
 }
 
 export function quickResultText(usdtAmountText: string, usdtRate: number): string {
-  return `${formatVES(quickP2PAmount(usdtAmountText, usdtRate), 2)} Bs`;
+  return `${quickP2PAmount(usdtAmountText, usdtRate)} Bs`;
 }
 
 /**
