@@ -61,3 +61,29 @@ test('typing in either field converts into the other, and "Reiniciar" goes back 
   await expect(calculator.ves).toHaveValue('861,37');
   await expect(calculator.reset).toHaveCount(0);
 });
+
+// A sum that ends in a half cent, which a binary product rounds the wrong way.
+test('1,5 dollars at 36,47 are 54,71 Bs in the field, when copied and when shared', async ({
+  page,
+  context,
+  calculator,
+  services,
+}) => {
+  await services.script('usd', rateAnswer(36.47, '2025-12-31T20:00:00.000Z'));
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await calculator.open();
+  await expect(calculator.ves).toHaveValue('36,47');
+  const foreign = calculator.foreign();
+  await foreign.clear();
+  await foreign.pressSequentially('1,5');
+  await expect(calculator.ves).toHaveValue('54,71');
+
+  const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
+  const copy = page.getByRole('button', { name: 'Copiar bolívares' });
+  await copy.click();
+  await expect(copy.getByTestId('copied-mark')).toHaveCount(1);
+  expect(await clipboard()).toBe('54,71');
+  await calculator.shareCalculation.click();
+  await expect(page.getByTestId('notice')).toHaveText('Texto copiado para compartir');
+  expect(await clipboard()).toContain('1,5 $ = 54,71 Bs');
+});
