@@ -64,10 +64,8 @@ const KEY_OF: Readonly<Record<RecordName, string>> = {
   settings: STORAGE_KEYS.SETTINGS,
 };
 
-/** A stored custom rate as it is used: 1 in place of zero or a figure that is no number. */
-export function usableCustomRate(rate: number): number {
-  return typeof rate === 'number' && rate !== 0 && !Number.isNaN(rate) ? rate : 1;
-}
+// The refresh's build reads the same rule from here.
+export { usableCustomRate } from '../core';
 
 const found = <T>(value: T): StoredRead<T> => ({ ok: true, value });
 
@@ -255,7 +253,7 @@ export function createRecordStore() {
      */
     customRateNow(shown: number): number {
       if (userCustomRate !== undefined) return userCustomRate;
-      return held.customRate.ok ? usableCustomRate(held.customRate.value) : shown;
+      return held.customRate.ok ? held.customRate.value : shown;
     },
 
     /** How many resets there were: a refresh that began before one saves nothing. */
