@@ -412,6 +412,31 @@ describe('a slow or silent store', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
+  it('"Restablecer" while start-up\'s reads wait holds: the refresh begun before it saves and shows nothing', async () => {
+    await storageService.saveRatesCache(CACHED);
+    const cache = deferred<StoredRead<RatesSnapshot | null>>();
+    hold('readRatesCache', cache.promise);
+    const { result } = renderHook(() => useAppController());
+    await act(async () => {});
+
+    let refreshed: Promise<void> | undefined;
+    act(() => void (refreshed = actionsOf(result.current).refreshRates(true)));
+    await act(async () => actionsOf(result.current).handleResetLocalData());
+    // The cache as it was read before the reset removed it.
+    await act(async () => {
+      cache.resolve({ ok: true, value: CACHED });
+      await refreshed;
+    });
+    await waitFor(() => expect(checkMock).toHaveBeenCalled());
+    expect(result.current.state).toMatchObject({ rates: STARTUP_RATES, isNoticeVisible: false });
+    spies.splice(0).forEach((spy) => spy.mockRestore());
+    expect(await storageService.readRatesCache()).toEqual({ ok: true, value: null });
+
+    // Nor does the next refresh build on the figures read before the reset.
+    await act(async () => actionsOf(result.current).refreshRates(false));
+    expect(fetchAllRatesReport).toHaveBeenLastCalledWith(expect.objectContaining({ base: null }));
+  });
+
   it('calls during a refresh share its outcome, and a later one fetches afresh', async () => {
     const { result } = await started();
     const fetch = deferred<RatesSnapshot>();
