@@ -340,8 +340,11 @@ export function createRecordStore() {
       return { receivedTimes, isSaved: saved === 'saved' && rates };
     },
 
-    /** Stores the user's custom rate; it is shown from now on whether or not that worked. */
-    async saveCustomRate(rate: number): Promise<void> {
+    /**
+     * Stores the user's custom rate; it is shown from now on whether or not that worked.
+     * Settles with whether it is stored: false when refused or not done within the limit.
+     */
+    async saveCustomRate(rate: number): Promise<boolean> {
       userCustomRate = rate;
       const outcome = await write(
         [[STORAGE_KEYS.CUSTOM_RATE, plainNumberText(rate)]],
@@ -349,6 +352,7 @@ export function createRecordStore() {
         ['customRate'],
       );
       if (outcome === 'saved') set('customRate', found(rate));
+      return outcome === 'saved';
     },
 
     /**
