@@ -1,4 +1,4 @@
-import { isUsableCustomRate, parseAmountText } from '../../core';
+import { formatVES, isUsableCustomRate, MAX_CUSTOM_RATE, parseAmountText } from '../../core';
 
 /**
  * The rate that "Guardar" stores, or null when the text is refused: a text read as every
@@ -9,4 +9,13 @@ import { isUsableCustomRate, parseAmountText } from '../../core';
 export function parseCustomRateText(text: string): number | null {
   const rate = parseAmountText(text);
   return isUsableCustomRate(rate) ? rate : null;
+}
+
+export const REFUSED_RATE_TEXT = 'Escribe una tasa mayor que 0';
+export const TOO_LARGE_RATE_TEXT = `Escribe una tasa de hasta ${formatVES(MAX_CUSTOM_RATE, 0)}`;
+
+/** The line under the field for a refused text: a figure past the limit is told the limit. */
+export function refusedRateText(text: string): string {
+  const rate = parseAmountText(text);
+  return Number.isFinite(rate) && rate > MAX_CUSTOM_RATE ? TOO_LARGE_RATE_TEXT : REFUSED_RATE_TEXT;
 }
