@@ -7,7 +7,10 @@ export {
   BUILT_IN_LABEL,
   BUILT_IN_DATE_LINE,
   isBuiltInEntry,
+  isUsableCustomRate,
   makeEntry,
+  MAX_CUSTOM_RATE,
+  usableCustomRate,
 } from './rates';
 export {
   toFixedText,

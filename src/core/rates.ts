@@ -136,3 +136,16 @@ export const STARTUP_RATES: RatesSnapshot = builtIn(false, PROGRAM_START);
 
 /** The base of a build when nothing is cached. */
 export const FALLBACK_RATES: RatesSnapshot = builtIn(true, PROGRAM_START);
+
+/** The largest rate of the user's own that is kept: beyond it a figure is taken as corrupt. */
+export const MAX_CUSTOM_RATE = 1e12;
+
+/** Whether x can stand as the user's own rate: above zero, finite, at most MAX_CUSTOM_RATE. */
+export function isUsableCustomRate(x: unknown): x is number {
+  return typeof x === 'number' && x > 0 && x <= MAX_CUSTOM_RATE;
+}
+
+/** A custom rate as it is used: the built-in 1 in place of one that cannot stand. */
+export function usableCustomRate(rate: unknown): number {
+  return isUsableCustomRate(rate) ? rate : 1;
+}

@@ -3,6 +3,7 @@ import {
   handleForeignChange,
   handleVesChange,
   isQuickAmountAccepted,
+  isUsableCustomRate,
   parseAmountText,
   plainAmountText,
   quickP2PAmount,
@@ -27,7 +28,7 @@ const expected = (field: keyof typeof FIELDS, value: number | null) => {
     case 'quick':
       return value === null ? null : Number.isNaN(value) ? '0,00' : formatVES(value, 2);
     case 'customRate':
-      return value !== null && value > 0 ? value : null;
+      return isUsableCustomRate(value) ? value : null;
   }
 };
 

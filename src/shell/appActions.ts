@@ -182,16 +182,17 @@ export function createAppActions(
       });
     }
     const cached = records.ratesCache.ok ? records.ratesCache.value : null;
-    // The stored custom rate is the user's latest, newer than the cached snapshot's.
-    const customRate = records.customRate.ok ? store.customRateNow(1) : null;
+    // The stored custom rate is the user's latest, newer than the cached snapshot's; one
+    // saved during the reads is newer still. Without either, the figure shown stays.
+    const customRate = store.customRateNow((cached ?? getState().rates).custom.rate);
     if (coordinator.mayShow(cacheTicket)) {
       if (cached) {
         dispatch({
           type: 'cacheLoaded',
-          snapshot: customRate === null ? cached : withCustomRate(cached, customRate),
+          snapshot: withCustomRate(cached, customRate),
           receivedTimes: records.receivedTimes.ok ? records.receivedTimes.value : {},
         });
-      } else if (customRate !== null) {
+      } else {
         dispatch({ type: 'customRateRead', rate: customRate });
       }
     }
@@ -236,9 +237,11 @@ export function createAppActions(
     void settled(() => storageService.saveThemeMode(mode));
   }
 
+  /** Shows the rate at once; the write finishes behind, and one that fails is said. */
   async function handleSaveCustomRate(rate: number): Promise<void> {
-    await store.saveCustomRate(rate);
+    const saved = store.saveCustomRate(rate);
     dispatch({ type: 'customRateSaved', rate });
+    if (!(await saved)) dispatch({ type: 'noticeShown', kind: 'customRateNotSaved' });
   }
 
   function handleApplyHistoricalRate(day: HistoricalRate): void {

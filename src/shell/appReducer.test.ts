@@ -311,23 +311,23 @@ describe('historical day', () => {
     expect(s).toEqual(direct);
   });
 
-  it('today restores the baseline whole, dropping a custom rate saved meanwhile', () => {
+  it('today restores the baseline whole, with a custom rate saved meanwhile', () => {
     const s = run(
       base,
       { type: 'historicalRateApplied', day: day('Viernes, 27/02/26', 800) },
       { type: 'customRateSaved', rate: 1234 },
       { type: 'historicalRateApplied', day: day('Hoy', 0, true) },
     );
-    expect(s.rates).toBe(FETCHED);
+    expect(s.rates).toEqual({ ...FETCHED, custom: { ...FETCHED.custom, rate: 1234 } });
     expect(s.customDateLabel).toBeNull();
   });
 
-  it('saving a custom rate on a past day changes that rate only', () => {
+  it("saving a custom rate on a past day changes that rate only, there and in today's", () => {
     const past = run(base, { type: 'historicalRateApplied', day: day('Viernes, 27/02/26', 800) });
     const s = appReducer(past, { type: 'customRateSaved', rate: 1234 });
     expect(s.rates).toEqual({ ...past.rates, custom: { ...past.rates.custom, rate: 1234 } });
     expect(s.customDateLabel).toBe('Viernes, 27/02/26');
-    expect(s.baselineRates).toBe(FETCHED);
+    expect(s.baselineRates).toEqual({ ...FETCHED, custom: { ...FETCHED.custom, rate: 1234 } });
     expect(past.rates.custom.rate).toBe(950);
   });
 });

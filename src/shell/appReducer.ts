@@ -20,9 +20,15 @@ export type ThemeMode = 'system' | 'dark' | 'light';
 /** A stored mode is applied as read, so it may be a text other than the three. */
 export type StoredThemeMode = ThemeMode | (string & {});
 
-/** What the notice confirms: a refresh that renewed figures, one that failed, a text copied to share. */
+/** What the notice says: a refresh that renewed figures or failed, a text copied to share, a custom rate not stored. */
 export type NoticeKind =
-  'updated' | 'failed' | 'copiedForSharing' | 'copyFailed' | 'pictureShared' | 'pictureDownloaded';
+  | 'updated'
+  | 'failed'
+  | 'copiedForSharing'
+  | 'copyFailed'
+  | 'pictureShared'
+  | 'pictureDownloaded'
+  | 'customRateNotSaved';
 
 export type OverlayFlag =
   | 'isDrawerVisible'
@@ -37,8 +43,8 @@ export interface AppState {
   isSplashVisible: boolean;
   rates: RatesSnapshot;
   /**
-   * The last fetched or cached snapshot; a past day never alters it, nor a custom rate
-   * until a refresh has read it from the store.
+   * The last fetched or cached snapshot, with the user's custom rate; a past day never
+   * alters it.
    */
   baselineRates: RatesSnapshot;
   /** Applied unchanged from storage, so not necessarily a CurrencyId. */
@@ -257,7 +263,12 @@ export function appReducer(state: AppState, action: AppAction): AppState {
     case 'seriesLoaded':
       return { ...state, series: action.series, usdtRecord: action.usdtRecord };
     case 'customRateSaved':
-      return set(state, 'rates', withCustomRate(state.rates, action.rate));
+      // The baseline too: today's figures, restored from it, keep the user's rate.
+      return {
+        ...state,
+        rates: withCustomRate(state.rates, action.rate),
+        baselineRates: withCustomRate(state.baselineRates, action.rate),
+      };
     case 'historicalRateApplied':
       return action.day.isToday
         ? {

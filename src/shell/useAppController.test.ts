@@ -9,6 +9,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { FALLBACK_RATES, STARTUP_RATES, makeEntry, type RatesSnapshot } from '../core';
+import type { HistoricalRate } from '../history';
 import { showAlert } from '../platform';
 import { fetchAllRatesReport } from '../sources';
 import { STORAGE_KEYS, storageService, type StoredRead } from '../storage';
@@ -332,7 +333,9 @@ describe('refresh', () => {
 
 describe('a slow or silent store', () => {
   const spies: jest.SpyInstance[] = [];
-  const hold = <K extends 'getThemeMode' | 'readRatesCache' | 'getLastSelectedCurrency'>(
+  const hold = <
+    K extends 'getThemeMode' | 'readRatesCache' | 'readCustomRate' | 'getLastSelectedCurrency',
+  >(
     read: K,
     value: ReturnType<(typeof storageService)[K]>,
   ) => spies.push(jest.spyOn(storageService, read).mockReturnValue(value));
@@ -410,6 +413,49 @@ describe('a slow or silent store', () => {
     expect(result.current.state.rates).toBe(FETCHED);
     expect(result.current.state.baselineRates).toBe(FETCHED);
     expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Restablecer" while start-up\'s reads wait holds: the refresh begun before it saves and shows nothing', async () => {
+    await storageService.saveRatesCache(CACHED);
+    const cache = deferred<StoredRead<RatesSnapshot | null>>();
+    hold('readRatesCache', cache.promise);
+    const { result } = renderHook(() => useAppController());
+    await act(async () => {});
+
+    let refreshed: Promise<void> | undefined;
+    act(() => void (refreshed = actionsOf(result.current).refreshRates(true)));
+    await act(async () => actionsOf(result.current).handleResetLocalData());
+    // The cache as it was read before the reset removed it.
+    await act(async () => {
+      cache.resolve({ ok: true, value: CACHED });
+      await refreshed;
+    });
+    await waitFor(() => expect(checkMock).toHaveBeenCalled());
+    expect(result.current.state).toMatchObject({ rates: STARTUP_RATES, isNoticeVisible: false });
+    spies.splice(0).forEach((spy) => spy.mockRestore());
+    expect(await storageService.readRatesCache()).toEqual({ ok: true, value: null });
+
+    // Nor does the next refresh build on the figures read before the reset.
+    await act(async () => actionsOf(result.current).refreshRates(false));
+    expect(fetchAllRatesReport).toHaveBeenLastCalledWith(expect.objectContaining({ base: null }));
+  });
+
+  it("a custom rate saved during slow start-up reads is not replaced by the cached snapshot's", async () => {
+    const cache = deferred<StoredRead<RatesSnapshot | null>>();
+    hold('readRatesCache', cache.promise);
+    // The stored rate cannot be read: only the cached snapshot carries one.
+    hold('readCustomRate', Promise.resolve({ ok: false }));
+    fetchMock.mockReturnValue(new Promise(() => {}));
+    const { result } = renderHook(() => useAppController());
+    await act(async () => {});
+
+    await act(async () => actionsOf(result.current).handleSaveCustomRate(50));
+    await act(async () => cache.resolve({ ok: true, value: CACHED }));
+    await waitFor(() => expect(checkMock).toHaveBeenCalled());
+    expect(result.current.state.rates).toEqual({
+      ...CACHED,
+      custom: { ...CACHED.custom, rate: 50 },
+    });
   });
 
   it('calls during a refresh share its outcome, and a later one fetches afresh', async () => {
@@ -501,15 +547,72 @@ describe('user choices', () => {
     });
   });
 
-  it('a custom rate is stored first, then replaces only the custom figure', async () => {
+  it('a custom rate replaces only the custom figure, shown and in the baseline, and is stored', async () => {
     const { result } = await started();
     await act(async () => actionsOf(result.current).handleSaveCustomRate(1234.5));
     expect(await storageService.readCustomRate()).toEqual({ ok: true, value: 1234.5 });
-    expect(result.current.state.rates).toEqual({
-      ...FETCHED,
-      custom: { ...FETCHED.custom, rate: 1234.5 },
+    const withRate = { ...FETCHED, custom: { ...FETCHED.custom, rate: 1234.5 } };
+    expect(result.current.state.rates).toEqual(withRate);
+    expect(result.current.state.baselineRates).toEqual(withRate);
+  });
+
+  const PAST_DAY = {
+    date: new Date(2026, 1, 27),
+    dateStr: 'Viernes, 27/02/26',
+    isToday: false,
+    bcvUsd: 800,
+    bcvEur: 900,
+    usdt: 850,
+    promedio: 825,
+    brecha: 6.25,
+  };
+  const TODAY = { ...PAST_DAY, date: new Date(), dateStr: 'Hoy', isToday: true };
+
+  it.each<[string, (HistoricalRate | 'save')[]]>([
+    ['after a past day and back', ['save', PAST_DAY, TODAY]],
+    ['after "Cargar Tasa de Hoy"', ['save', TODAY]],
+    ['saved on a past day, after coming back', [PAST_DAY, 'save', TODAY]],
+  ])('the saved custom rate stays %s, in the figures and the dialog', async (_, steps) => {
+    const { result } = await started();
+    for (const step of steps) {
+      const actions = actionsOf(result.current);
+      if (step === 'save') await act(async () => actions.handleSaveCustomRate(50));
+      else act(() => actions.handleApplyHistoricalRate(step));
+    }
+    expect(result.current.state.rates.bcvUsd.rate).toBe(FETCHED.bcvUsd.rate);
+    expect(result.current.state.rates.custom.rate).toBe(50);
+    expect(viewProps(loaded(result.current)).customRateModal.currentRate).toBe(50);
+  });
+
+  describe('a custom rate on a store that does not take it', () => {
+    const multiSet = jest.mocked(AsyncStorage.multiSet);
+    const realMultiSet = multiSet.getMockImplementation()!;
+    afterEach(() => {
+      multiSet.mockImplementation(realMultiSet);
+      jest.useRealTimers();
     });
-    expect(result.current.state.baselineRates).toBe(FETCHED);
+
+    it.each([
+      ['never answers', () => new Promise<never>(() => {})],
+      ['refuses it', () => Promise.reject(new Error('disco lleno'))],
+    ])('one that %s: shown at once, and the failed save said', async (_, badWrite) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const { result } = await started();
+      jest.useFakeTimers();
+      multiSet.mockImplementation(badWrite);
+      act(() => void actionsOf(result.current).handleSaveCustomRate(50));
+      expect(result.current.state.rates.custom.rate).toBe(50);
+      expect(result.current.state.isNoticeVisible).toBe(false);
+
+      await act(() => jest.advanceTimersByTimeAsync(2000));
+      expect(viewProps(loaded(result.current)).notice).toMatchObject({
+        visible: true,
+        message: 'Error al guardar tasa personalizada',
+        mark: 'alert',
+      });
+      expect(result.current.state.rates.custom.rate).toBe(50);
+      warn.mockRestore();
+    });
   });
 
   it('keeps the same callbacks across redraws, so screens can be memoised', async () => {

@@ -19,6 +19,7 @@ export const NOTICE_FAILED_MESSAGE =
 export const NOTICE_FAILED_BUILT_IN_MESSAGE =
   'No se pudo actualizar: se muestran las tasas de referencia incluidas en la app';
 export const COPY_FAILED_MESSAGE = 'No se pudo copiar';
+export const CUSTOM_RATE_NOT_SAVED_MESSAGE = 'Error al guardar tasa personalizada';
 
 /** What a refresh that reached nothing says: nothing was ever received, so nothing was kept. */
 export function failedNoticeText(receivedTimes: ReceivedTimes): string {
@@ -103,9 +104,13 @@ export function viewProps(
                 ? IMAGE_SHARED_TEXT
                 : s.noticeKind === 'pictureDownloaded'
                   ? IMAGE_DOWNLOADED_TEXT
-                  : NOTICE_MESSAGE,
+                  : s.noticeKind === 'customRateNotSaved'
+                    ? CUSTOM_RATE_NOT_SAVED_MESSAGE
+                    : NOTICE_MESSAGE,
       mark:
-        s.noticeKind === 'failed' || s.noticeKind === 'copyFailed'
+        s.noticeKind === 'failed' ||
+        s.noticeKind === 'copyFailed' ||
+        s.noticeKind === 'customRateNotSaved'
           ? ('alert' as const)
           : ('check' as const),
       onHide: a.onNoticeHide,

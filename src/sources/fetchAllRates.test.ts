@@ -238,7 +238,8 @@ describe('deriving a snapshot', () => {
 
   test.each([
     [912.5, 912.5],
-    [-3, -3],
+    [-3, 1],
+    [Infinity, 1],
     [0, 1],
     [NaN, 1],
   ])('a stored custom rate %p gives %p', (stored, rate) => {

@@ -64,10 +64,8 @@ const KEY_OF: Readonly<Record<RecordName, string>> = {
   settings: STORAGE_KEYS.SETTINGS,
 };
 
-/** A stored custom rate as it is used: 1 in place of zero or a figure that is no number. */
-export function usableCustomRate(rate: number): number {
-  return typeof rate === 'number' && rate !== 0 && !Number.isNaN(rate) ? rate : 1;
-}
+// The refresh's build reads the same rule from here.
+export { usableCustomRate } from '../core';
 
 const found = <T>(value: T): StoredRead<T> => ({ ok: true, value });
 
@@ -145,16 +143,25 @@ export function createRecordStore() {
   // Start-up's reads while they run: a refresh waits for them rather than reading twice.
   let loading: Promise<unknown> | null = null;
   let settingsWork: Promise<unknown> = Promise.resolve();
+  // The last reset's removal, settled once it is done or has passed its limit.
+  let clearing: Promise<unknown> = Promise.resolve();
 
   const set = <K extends RecordName>(name: K, read: StoredRecords[K]) => {
     held[name] = read;
   };
 
   async function readInto(names: readonly RecordName[]): Promise<void> {
+    // A removal under way is waited for, so that no read sees what it is removing.
+    await clearing;
+    const since = epoch;
     const reads = await Promise.all(
       names.map((name) => checked<unknown>(READS[name] as () => Promise<StoredRead<unknown>>)),
     );
-    names.forEach((name, i) => set(name, reads[i] as StoredRecords[typeof name]));
+    // A reset during the reads decides the records it removes: what they found is gone.
+    const isRemoved = (name: RecordName) => epoch !== since && RATES_KEYS.includes(KEY_OF[name]);
+    names.forEach((name, i) => {
+      if (!isRemoved(name)) set(name, reads[i] as StoredRecords[typeof name]);
+    });
     // The times describe the cached figures: without figures they describe nothing.
     const cache = held.ratesCache;
     if (cache.ok && cache.value === null && held.receivedTimes.ok) set('receivedTimes', found({}));
@@ -255,7 +262,7 @@ export function createRecordStore() {
      */
     customRateNow(shown: number): number {
       if (userCustomRate !== undefined) return userCustomRate;
-      return held.customRate.ok ? usableCustomRate(held.customRate.value) : shown;
+      return held.customRate.ok ? held.customRate.value : shown;
     },
 
     /** How many resets there were: a refresh that began before one saves nothing. */
@@ -276,7 +283,7 @@ export function createRecordStore() {
         usdtRecord: usdtRecord.ok ? usdtRecord.value : shown.usdtRecord,
         receivedTimes:
           receivedTimes.ok && ratesCache.ok ? receivedTimes.value : shown.receivedTimes,
-        epoch,
+        epoch: since,
       };
     },
 
@@ -333,8 +340,11 @@ export function createRecordStore() {
       return { receivedTimes, isSaved: saved === 'saved' && rates };
     },
 
-    /** Stores the user's custom rate; it is shown from now on whether or not that worked. */
-    async saveCustomRate(rate: number): Promise<void> {
+    /**
+     * Stores the user's custom rate; it is shown from now on whether or not that worked.
+     * Settles with whether it is stored: false when refused or not done within the limit.
+     */
+    async saveCustomRate(rate: number): Promise<boolean> {
       userCustomRate = rate;
       const outcome = await write(
         [[STORAGE_KEYS.CUSTOM_RATE, plainNumberText(rate)]],
@@ -342,6 +352,7 @@ export function createRecordStore() {
         ['customRate'],
       );
       if (outcome === 'saved') set('customRate', found(rate));
+      return outcome === 'saved';
     },
 
     /**
@@ -353,7 +364,9 @@ export function createRecordStore() {
       epoch += 1;
       const cleared = writes.then(() => storageService.clearRatesCache());
       writes = cleared.catch(() => undefined);
-      const left = await withTimeout(cleared, RATES_KEYS);
+      const limited = withTimeout(cleared, RATES_KEYS);
+      clearing = limited;
+      const left = await limited;
       const after = <K extends RecordName>(name: K, empty: StoredRecords[K]) =>
         set(name, left.includes(KEY_OF[name]) ? FAILED_READ : empty);
       after('ratesCache', found(null));

@@ -273,13 +273,19 @@ describe('received times', () => {
 });
 
 describe('custom rate', () => {
+  // Anything but a positive, finite figure of at most a million millions is corrupt.
   test.each([
     ['12abc', 12],
-    ['abc', NaN],
-    ['0', 0],
-    ['', 1],
     [' 7', 7],
     ['36.5', 36.5],
+    ['1000000000000', 1e12],
+    ['', 1],
+    ['abc', 1],
+    ['0', 1],
+    ['-5', 1],
+    ['Infinity', 1],
+    ['1e400', 1],
+    ['1000000000001', 1],
   ])('stored %p reads %p', async (text, rate) => {
     await put(K.CUSTOM_RATE, text);
     expect(await storageService.readCustomRate()).toEqual({ ok: true, value: rate });

@@ -5,6 +5,7 @@ import {
   plainNumberText,
   type RatesSnapshot,
   type ReceivedTimes,
+  usableCustomRate,
 } from '../core';
 import * as log from '../platform/log';
 import { type AppSettings, DEFAULT_SETTINGS, settingsFromJson, settingsToJson } from './settings';
@@ -198,11 +199,11 @@ export const storageService = {
     );
   },
 
-  /** The stored custom rate (1 when none is stored), or failed. */
+  /** The stored custom rate (1 when none is stored or it cannot stand as a rate), or failed. */
   async readCustomRate(): Promise<StoredRead<number>> {
     const read = await readStoredText(STORAGE_KEYS.CUSTOM_RATE);
     if (!read.ok) return read;
-    return found(read.value === null ? 1 : parseLeadingNumber(read.value));
+    return found(usableCustomRate(read.value === null ? 1 : parseLeadingNumber(read.value)));
   },
 
   async getSettings(): Promise<AppSettings> {

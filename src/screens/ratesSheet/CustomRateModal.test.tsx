@@ -75,18 +75,25 @@ test.each([
   expect(dialog.onSave).toHaveBeenLastCalledWith(rate);
 });
 
-test.each(['abc', '0', '-5', ''])('%p is refused with a line under the field', (text) => {
+const ABOVE_ZERO = 'Escribe una tasa mayor que 0';
+test.each([
+  ['abc', ABOVE_ZERO],
+  ['0', ABOVE_ZERO],
+  ['-5', ABOVE_ZERO],
+  ['', ABOVE_ZERO],
+  ['1.000.000.000.001', 'Escribe una tasa de hasta 1.000.000.000.000'],
+])('%p is refused with the line %p under the field', (text, line) => {
   const dialog = renderDialog();
-  expect(screen.queryByText('Escribe una tasa mayor que 0')).toBeNull();
+  expect(screen.queryByText(line)).toBeNull();
   type(text);
   fireEvent(field(), 'submitEditing');
   expect(dialog.onSave).not.toHaveBeenCalled();
   expect(dialog.onClose).not.toHaveBeenCalled();
   expect(field()).toHaveDisplayValue(text);
-  expect(screen.getByText('Escribe una tasa mayor que 0')).toBeTruthy();
+  expect(screen.getByText(line)).toBeTruthy();
   // Typing again takes the line away until the next refused "Guardar".
   type(`${text}1`);
-  expect(screen.queryByText('Escribe una tasa mayor que 0')).toBeNull();
+  expect(screen.queryByText(line)).toBeNull();
 });
 
 test('both close buttons close it, and the field takes the focus once each entrance ends', () => {

@@ -16,7 +16,7 @@ import {
 } from '../../ui';
 import { IconButton } from '../../ui/IconButton';
 import { plainAmountText } from '../../core';
-import { parseCustomRateText } from './customRateText';
+import { parseCustomRateText, refusedRateText } from './customRateText';
 
 export interface CustomRateModalProps {
   visible: boolean;
@@ -33,7 +33,6 @@ const TITLE = 'Tasa Personalizada';
 const TITLE_SIZE = TYPE.title;
 // The title shares its row with the pen and the close button.
 const TITLE_ROOM = 18 + TOUCH_TARGET + 2 * SPACE.sm;
-const REFUSED_RATE_TEXT = 'Escribe una tasa mayor que 0';
 const MAX_WIDTH = 400;
 // The card's padding, the field's padding and its "Bs" prefix.
 const RESERVED_WIDTH = 2 * CARD_PADDING + 2 * FIELD_PADDING + PREFIX_WIDTH;
@@ -42,15 +41,15 @@ const RESERVED_WIDTH = 2 * CARD_PADDING + 2 * FIELD_PADDING + PREFIX_WIDTH;
 export const CustomRateModal = memo(function CustomRateModal(props: CustomRateModalProps) {
   const { visible, onSave, onClose } = props;
   const [customRateText, setCustomRateText] = useState(() => plainAmountText(props.currentRate));
-  // Set by a refused "Guardar"; any typing clears it.
-  const [isRefused, setIsRefused] = useState(false);
+  // The line under the field after a refused "Guardar"; any typing clears it.
+  const [refusal, setRefusal] = useState<string | null>(null);
   // Set while drawing, not in an effect, so the opening never shows an older text first.
   const [wasVisible, setWasVisible] = useState(visible);
   if (visible !== wasVisible) {
     setWasVisible(visible);
     if (visible) {
       setCustomRateText(plainAmountText(props.currentRate));
-      setIsRefused(false);
+      setRefusal(null);
     }
   }
   const field = useRef<TextInput>(null);
@@ -76,12 +75,12 @@ export const CustomRateModal = memo(function CustomRateModal(props: CustomRateMo
   const onOpened = useCallback(() => field.current?.focus(), []);
   const onChangeText = useCallback((text: string) => {
     setCustomRateText(text);
-    setIsRefused(false);
+    setRefusal(null);
   }, []);
   const onSavePress = () => {
     const rate = parseCustomRateText(customRateText);
     if (rate === null) {
-      setIsRefused(true);
+      setRefusal(refusedRateText(customRateText));
       return;
     }
     void onSave(rate);
@@ -120,16 +119,16 @@ export const CustomRateModal = memo(function CustomRateModal(props: CustomRateMo
           placeholder="0,00"
           placeholderTextColor={D.muted}
           accessibilityLabel="Tasa personalizada en bolívares"
-          aria-invalid={isRefused}
+          aria-invalid={refusal !== null}
           // Enter, on a hardware or browser keyboard, saves as "Guardar" does.
           returnKeyType="done"
           onSubmitEditing={onSavePress}
           submitBehavior="blurAndSubmit"
         />
       </View>
-      {isRefused && (
+      {refusal !== null && (
         <Text accessibilityRole="alert" style={styles.refusal}>
-          {REFUSED_RATE_TEXT}
+          {refusal}
         </Text>
       )}
       <View style={styles.buttons}>

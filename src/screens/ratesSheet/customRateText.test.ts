@@ -1,7 +1,7 @@
 import { parseCustomRateText } from './customRateText';
 
 // The text is read as every amount field reads it (the table beside the reader covers the
-// separators); the dialog adds that only a rate above zero that can be written whole is saved.
+// separators); the dialog adds that only a rate above zero and at most a million millions is saved.
 test.each([
   ['1.234,56', 1234.56],
   ['36,5', 36.5],
@@ -22,6 +22,8 @@ test.each([
   [' 1.050 ', 1050],
   [' 7', 7],
   ['12abc', 12],
+  ['1.000.000.000.000', 1e12],
+  ['1.000.000.000.000,01', null],
   ['0', null],
   ['0,00', null],
   ['-3', null],

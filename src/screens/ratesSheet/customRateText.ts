@@ -1,11 +1,21 @@
-import { parseAmountText } from '../../core';
+import { formatVES, isUsableCustomRate, MAX_CUSTOM_RATE, parseAmountText } from '../../core';
 
 /**
  * The rate that "Guardar" stores, or null when the text is refused: a text read as every
- * amount field reads it, whose figure is greater than zero and can be written whole.
- * What follows the number is ignored.
+ * amount field reads it, whose figure is greater than zero and no larger than a stored
+ * custom rate may be (a larger one would read back as the default). What follows the
+ * number is ignored.
  */
 export function parseCustomRateText(text: string): number | null {
   const rate = parseAmountText(text);
-  return Number.isFinite(rate) && rate > 0 ? rate : null;
+  return isUsableCustomRate(rate) ? rate : null;
+}
+
+export const REFUSED_RATE_TEXT = 'Escribe una tasa mayor que 0';
+export const TOO_LARGE_RATE_TEXT = `Escribe una tasa de hasta ${formatVES(MAX_CUSTOM_RATE, 0)}`;
+
+/** The line under the field for a refused text: a figure past the limit is told the limit. */
+export function refusedRateText(text: string): string {
+  const rate = parseAmountText(text);
+  return Number.isFinite(rate) && rate > MAX_CUSTOM_RATE ? TOO_LARGE_RATE_TEXT : REFUSED_RATE_TEXT;
 }
