@@ -85,13 +85,7 @@ export {
   weekdayDateLabel,
   weekdayOf,
 } from './days';
-export {
-  estimatedSuffix,
-  markOf,
-  pastDayLine,
-  type FigureMark,
-  type PastDayMarks,
-} from './pastDayMarks';
+export { markOf, pastDayLine, type FigureMark, type PastDayMarks } from './pastDayMarks';
 export {
   parseRateSeries,
   readRateSeries,
