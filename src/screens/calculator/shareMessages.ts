@@ -51,7 +51,7 @@ const MARKET_RATES = ['USDT', 'PARALELO', 'PROMEDIO'];
 function officialSummary(input: MessageInput): string {
   return [
     '\u{1F4CA} ZUNA-VELTRO VENEZUELA',
-    ...sharedRates(input.rates, { ...input, officialOnly: true }).map((r) => sharedRateLine(r)),
+    ...sharedRates(input.rates, { ...input, officialOnly: true }).map(sharedRateLine),
     dateLine(input.rates.bcvUsd, input.customDateLabel),
     '',
     `Descarga ZUNA-VELTRO: ${input.downloadUrl}`,

@@ -231,9 +231,9 @@ export function sharedDateLine(rates: RatesSnapshot): string {
 }
 
 /** A figure's line in a shared text: its mark as the picture shows it, then its variation. */
-export function sharedRateLine(r: SharedRate, label: string = r.label): string {
+export function sharedRateLine(r: SharedRate): string {
   const variation = r.variation ? ` (${r.variation})` : '';
-  return `${r.emoji} ${label}: ${r.figure}${sharedMarkSuffix(r.mark)}${variation}`;
+  return `${r.emoji} ${r.label}: ${r.figure}${sharedMarkSuffix(r.mark)}${variation}`;
 }
 
 /**
@@ -248,7 +248,7 @@ export function buildRatesListMessage(
     '\u{1F4CA} ZUNA-VELTRO \u2014 TASAS DE CAMBIO VENEZUELA',
     `\u{1F4C5} ${sharedDateLine(rates)}`,
     '',
-    ...sharedRates(rates, options).map((r) => sharedRateLine(r)),
+    ...sharedRates(rates, options).map(sharedRateLine),
     '',
     '\u{1F4F1} Zuna Veltro Móvil',
   ].join('\n');
