@@ -88,13 +88,7 @@ export {
   weekdayDateLabel,
   weekdayOf,
 } from './days';
-export {
-  estimatedSuffix,
-  markOf,
-  pastDayLine,
-  type FigureMark,
-  type PastDayMarks,
-} from './pastDayMarks';
+export { markOf, pastDayLine, type FigureMark, type PastDayMarks } from './pastDayMarks';
 export {
   parseRateSeries,
   readRateSeries,

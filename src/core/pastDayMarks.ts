@@ -41,8 +41,3 @@ export function pastDayLine(id: string, marks: PastDayMarks): string | null {
   const mark = markOf(id, marks);
   return mark ? `${LINE_WORDS[mark]} ${dayMonthYearText(marks.day)}` : null;
 }
-
-/** " (estimada)" after an estimated figure in a shared text; nothing otherwise. */
-export function estimatedSuffix(mark: FigureMark | null | undefined): string {
-  return mark === 'estimated' ? ' (estimada)' : '';
-}

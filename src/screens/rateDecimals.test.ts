@@ -28,13 +28,13 @@ const CASES: [string, (d: RateDecimals) => string | null | undefined, string, st
   ['a sheet row', (d) => ratesSheetRows(rates, d)[0]!.variation, '(+1,34 Bs)', '(+1,3400 Bs)'],
   [
     'the shared list',
-    (d) => line(buildRatesListMessage(rates, null, d), 4),
+    (d) => line(buildRatesListMessage(rates, { rateDecimals: d }), 4),
     ': 857,01 Bs',
     ': 857,0100 Bs',
   ],
   [
     'its average',
-    (d) => line(buildRatesListMessage(rates, null, d), 7),
+    (d) => line(buildRatesListMessage(rates, { rateDecimals: d }), 7),
     ': 912,37 Bs',
     ': 912,3700 Bs',
   ],
@@ -44,7 +44,7 @@ const CASES: [string, (d: RateDecimals) => string | null | undefined, string, st
     '+1,34 Bs',
     '+1,3400 Bs',
   ],
-  ['the summary', (d) => line(buildAppSummaryMessage(input(d)), 3), ': 967,73 Bs', ': 967,7300 Bs'],
+  ['the summary', (d) => line(buildAppSummaryMessage(input(d)), 4), ': 967,73 Bs', ': 967,7300 Bs'],
   [
     "the calculation's rate",
     (d) => line(buildCalculationMessage({ ...input(d), foreignText: '2', vesText: '1.714,02' }), 3),

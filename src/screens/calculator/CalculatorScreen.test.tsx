@@ -234,13 +234,28 @@ describe('share', () => {
     fireEvent.press(screen.getByLabelText('Compartir resumen'));
     expect(shareText).toHaveBeenCalledWith(
       '\u{1F4CA} ZUNA-VELTRO VENEZUELA\n' +
-        '\u{1F4B5} Dólar BCV: 857,01 Bs\n' +
-        '\u{1FA99} USDT Binance P2P: 967,73 Bs\n' +
-        '\u{1F4C8} Brecha Cambiaria: +12,92%\n' +
+        '\u{1F4B5} Dólar BCV: 857,01 Bs (Referencia)\n' +
+        '\u{1F4B6} Euro BCV: 976,90 Bs (Referencia)\n' +
+        '\u{1FA99} USDT Binance P2P: 967,73 Bs (Referencia)\n' +
+        '\u2696\uFE0F Promedio: 912,37 Bs (Referencia)\n' +
+        '\u{1F4C8} Brecha Cambiaria: +12,92% (Referencia)\n' +
         '\u{1F4C5} Fecha: Viernes, 02/01/26\n' +
         '\n' +
         'Descarga ZUNA-VELTRO: https://zuna-veltro.app/descargar',
     );
+  });
+
+  test('the summary marks what the last refresh missed, but not the figures of an applied day', () => {
+    const usdt = { ...FALLBACK_RATES.usdt, lastUpdated: 'Martes, 06/01/26' };
+    const rates = { ...withUsd({ lastUpdated: 'Martes, 06/01/26' }), usdt };
+    const lastAnswers = { bcvUsd: true, bcvEur: true, paralelo: true, usdt: false };
+    const { update } = renderHome({ rates, lastAnswers });
+    fireEvent.press(screen.getByLabelText('Compartir resumen'));
+    update({ rates, lastAnswers, customDateLabel: 'Viernes, 02/01/26' });
+    fireEvent.press(screen.getByLabelText('Compartir resumen'));
+    const [today, pastDay] = jest.mocked(shareText).mock.calls.map(([text]) => text);
+    expect(today).toContain('\u{1FA99} USDT Binance P2P: 967,73 Bs (sin actualizar)\n');
+    expect(pastDay).toContain('\u{1FA99} USDT Binance P2P: 967,73 Bs\n');
   });
 
   test('the calculation carries both fields as shown', () => {
@@ -249,8 +264,8 @@ describe('share', () => {
     fireEvent.press(screen.getByText('Compartir'));
     expect(shareText).toHaveBeenCalledWith(
       '\u{1F4CA} CÁLCULO ZUNA-VELTRO\n' +
-        '\u{1F4B5} 0,00 $ = abc Bs\n' +
-        '\u{1F4CC} Tasa Dólar BCV: 857,01 Bs\n' +
+        '\u{1F4B5} 0,00 $ = abc Bs (Referencia)\n' +
+        '\u{1F4CC} Tasa Dólar BCV: 857,01 Bs (Referencia)\n' +
         '\u{1F4C5} Tasas de referencia incluidas en la app (sin conexión)\n' +
         '\n' +
         '\u{1F4F2} Monitorea cotizaciones en vivo con ZUNA-VELTRO:\n' +

@@ -95,9 +95,19 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
   const pastDayText = customDateLabel && pastDay ? pastDayLine(entry.id, pastDay) : null;
   const { onCopiedForSharing, onCopyFailed } = props;
   const officialOnly = props.shareOfficialOnly === true;
+  // What the shared texts mark as not renewed; a past day's figures were never fetched.
+  const lastAnswers = customDateLabel ? null : props.lastAnswers;
 
   const onShareApp = useCallback(() => {
-    const input = { rates, selectedCurrency, customDateLabel, pastDay, rateDecimals, officialOnly };
+    const input = {
+      rates,
+      selectedCurrency,
+      customDateLabel,
+      pastDay,
+      rateDecimals,
+      officialOnly,
+      lastAnswers,
+    };
     share(
       buildAppSummaryMessage({ ...input, downloadUrl: SHARE_DOWNLOAD_URL }),
       'Error al compartir:',
@@ -110,6 +120,7 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
     pastDay,
     rateDecimals,
     officialOnly,
+    lastAnswers,
     onCopiedForSharing,
   ]);
   const onShareCalculation = useCallback(() => {
@@ -122,6 +133,7 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
       vesText,
       rateDecimals,
       officialOnly,
+      lastAnswers,
     };
     const message = buildCalculationMessage({ ...input, downloadUrl: SHARE_DOWNLOAD_URL });
     share(message, 'Error al compartir cálculo:', onCopiedForSharing);
@@ -134,6 +146,7 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
     vesText,
     rateDecimals,
     officialOnly,
+    lastAnswers,
     onCopiedForSharing,
   ]);
   const onCopyForeign = useCallback(() => {

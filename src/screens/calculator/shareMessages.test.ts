@@ -13,10 +13,14 @@ const SATURDAY = {
   brecha: 'estimated',
 } as const;
 
+const TUESDAY = 'Martes, 06/01/26';
+// Every figure received on Tuesday.
 const rates: RatesSnapshot = {
   ...FALLBACK_RATES,
-  bcvUsd: { ...FALLBACK_RATES.bcvUsd, rate: 1234.5, lastUpdated: 'Martes, 06/01/26' },
-  usdt: { ...FALLBACK_RATES.usdt, rate: 967.734 },
+  bcvUsd: { ...FALLBACK_RATES.bcvUsd, rate: 1234.5, lastUpdated: TUESDAY },
+  bcvEur: { ...FALLBACK_RATES.bcvEur, lastUpdated: TUESDAY },
+  usdt: { ...FALLBACK_RATES.usdt, rate: 967.734, lastUpdated: TUESDAY },
+  promedio: { ...FALLBACK_RATES.promedio, lastUpdated: TUESDAY },
   brechaUsdtVsBcv: -3.1,
 };
 
@@ -25,7 +29,9 @@ describe('buildAppSummaryMessage', () => {
     expect(buildAppSummaryMessage({ rates, selectedCurrency: 'USD_BCV', downloadUrl: URL })).toBe(
       '\u{1F4CA} ZUNA-VELTRO VENEZUELA\n' +
         '\u{1F4B5} Dólar BCV: 1.234,50 Bs\n' +
+        '\u{1F4B6} Euro BCV: 976,90 Bs\n' +
         '\u{1FA99} USDT Binance P2P: 967,73 Bs\n' +
+        '\u2696\uFE0F Promedio: 912,37 Bs\n' +
         '\u{1F4C8} Brecha Cambiaria: -3,10%\n' +
         '\u{1F4C5} Fecha: Martes, 06/01/26\n' +
         '\n' +
@@ -33,16 +39,21 @@ describe('buildAppSummaryMessage', () => {
     );
   });
 
-  test('follows the selection and an applied past day; USDT line stays', () => {
+  test('the selected rate heads it, not again among the others; an applied day dates it', () => {
     const lines = buildAppSummaryMessage({
       rates,
       selectedCurrency: 'EUR_BCV',
       customDateLabel: 'Viernes, 02/01/26',
       downloadUrl: URL,
     }).split('\n');
-    expect(lines[1]).toBe('\u{1F4B5} Euro: 976,90 Bs');
-    expect(lines[2]).toBe('\u{1FA99} USDT Binance P2P: 967,73 Bs');
-    expect(lines[4]).toBe('\u{1F4C5} Fecha: Viernes, 02/01/26');
+    expect(lines.slice(1, 7)).toEqual([
+      '\u{1F4B5} Euro: 976,90 Bs',
+      '\u{1F4B5} Dólar BCV: 1.234,50 Bs',
+      '\u{1FA99} USDT Binance P2P: 967,73 Bs',
+      '\u2696\uFE0F Promedio: 912,37 Bs',
+      '\u{1F4C8} Brecha Cambiaria: -3,10%',
+      '\u{1F4C5} Fecha: Viernes, 02/01/26',
+    ]);
   });
 
   test('a past day marks its estimated figures', () => {
@@ -53,10 +64,12 @@ describe('buildAppSummaryMessage', () => {
       pastDay: SATURDAY,
       downloadUrl: URL,
     }).split('\n');
-    expect(lines.slice(1, 5)).toEqual([
-      '\u{1F4B5} Promedio: 912,37 Bs (estimada)',
-      '\u{1FA99} USDT Binance P2P: 967,73 Bs (estimada)',
-      '\u{1F4C8} Brecha Cambiaria: -3,10% (estimada)',
+    expect(lines.slice(1, 7)).toEqual([
+      '\u{1F4B5} Promedio: 912,37 Bs (Estimada)',
+      '\u{1F4B5} Dólar BCV: 1.234,50 Bs',
+      '\u{1F4B6} Euro BCV: 976,90 Bs',
+      '\u{1FA99} USDT Binance P2P: 967,73 Bs (Estimada)',
+      '\u{1F4C8} Brecha Cambiaria: -3,10% (Estimada)',
       '\u{1F4C5} Fecha: Sábado, 03/01/26',
     ]);
   });
@@ -94,8 +107,8 @@ describe('buildCalculationMessage', () => {
       downloadUrl: URL,
     }).split('\n');
     expect(lines.slice(1, 4)).toEqual([
-      '\u{1F4B5} 2,5 \u20AE = 2.419,34 Bs (estimada)',
-      '\u{1F4CC} Tasa USDT: 967,73 Bs (estimada)',
+      '\u{1F4B5} 2,5 \u20AE = 2.419,34 Bs (Estimada)',
+      '\u{1F4CC} Tasa USDT: 967,73 Bs (Estimada)',
       '\u{1F4C5} Fecha: Viernes, 02/01/26',
     ]);
   });
@@ -105,7 +118,7 @@ describe('with only the official rates shared', () => {
   const OFFICIAL =
     '\u{1F4CA} ZUNA-VELTRO VENEZUELA\n' +
     '\u{1F4B5} Dólar BCV: 1.234,50 Bs (+0,10%)\n' +
-    '\u{1F4B6} Euro: 976,90 Bs (Sin variación publicada)\n' +
+    '\u{1F4B6} Euro BCV: 976,90 Bs (Sin variación publicada)\n' +
     '\u{1F4C5} Fecha: Martes, 06/01/26\n' +
     '\n' +
     'Descarga ZUNA-VELTRO: https://example.test/app';
@@ -149,5 +162,60 @@ describe('with only the official rates shared', () => {
       /^\u{1F4CA} CÁLCULO ZUNA-VELTRO\n\u{1F4B5} 10 € = 9.677,34 Bs/u,
     );
     expect(calculation('CUSTOM')).toMatch(/^\u{1F4CA} CÁLCULO/u);
+  });
+});
+
+describe('a first start where the euro failed', () => {
+  // The dollar and USDT came in; the euro is still the built-in one, of no day.
+  const input = {
+    rates: { ...rates, bcvEur: FALLBACK_RATES.bcvEur },
+    lastAnswers: { bcvUsd: true, bcvEur: false, paralelo: true, usdt: true },
+    downloadUrl: URL,
+  };
+
+  test('the summary marks the built-in euro and carries the average', () => {
+    expect(buildAppSummaryMessage({ ...input, selectedCurrency: 'USD_BCV' })).toBe(
+      '\u{1F4CA} ZUNA-VELTRO VENEZUELA\n' +
+        '\u{1F4B5} Dólar BCV: 1.234,50 Bs\n' +
+        '\u{1F4B6} Euro BCV: 976,90 Bs (Referencia)\n' +
+        '\u{1FA99} USDT Binance P2P: 967,73 Bs\n' +
+        '\u2696\uFE0F Promedio: 912,37 Bs\n' +
+        '\u{1F4C8} Brecha Cambiaria: -3,10%\n' +
+        '\u{1F4C5} Fecha: Martes, 06/01/26\n' +
+        '\n' +
+        'Descarga ZUNA-VELTRO: https://example.test/app',
+    );
+  });
+
+  test('with the euro selected it is marked, and the received dollar still dates the rest', () => {
+    const lines = buildAppSummaryMessage({ ...input, selectedCurrency: 'EUR_BCV' }).split('\n');
+    expect([lines[1], lines[6]]).toEqual([
+      '\u{1F4B5} Euro: 976,90 Bs (Referencia)',
+      '\u{1F4C5} Fecha: Martes, 06/01/26',
+    ]);
+  });
+
+  test('the official rates alone: the euro marked, no market rate and no average', () => {
+    expect(buildAppSummaryMessage({ ...input, selectedCurrency: 'USDT', officialOnly: true })).toBe(
+      '\u{1F4CA} ZUNA-VELTRO VENEZUELA\n' +
+        '\u{1F4B5} Dólar BCV: 1.234,50 Bs (Sin variación publicada)\n' +
+        '\u{1F4B6} Euro BCV: 976,90 Bs (Referencia) (Sin variación publicada)\n' +
+        '\u{1F4C5} Fecha: Martes, 06/01/26\n' +
+        '\n' +
+        'Descarga ZUNA-VELTRO: https://example.test/app',
+    );
+  });
+
+  test('a calculation at the euro marks its rate as the picture does', () => {
+    const lines = buildCalculationMessage({
+      ...input,
+      selectedCurrency: 'EUR_BCV',
+      foreignText: '2',
+      vesText: '1.953,80',
+    }).split('\n');
+    expect(lines.slice(1, 3)).toEqual([
+      '\u{1F4B5} 2 \u20AC = 1.953,80 Bs (Referencia)',
+      '\u{1F4CC} Tasa Euro: 976,90 Bs (Referencia)',
+    ]);
   });
 });

@@ -2,17 +2,20 @@ import {
   BUILT_IN_DATE_LINE,
   entryForCurrency,
   isBuiltInEntry,
-  estimatedSuffix,
   formatVES,
-  markOf,
-  measuredVariation,
-  NO_VARIATION_TEXT,
-  signedPercentText,
   type PastDayMarks,
   type RateDecimals,
   type RateEntry,
   type RatesSnapshot,
+  type SourceAnswers,
 } from '../../core';
+import {
+  sharedMarkOf,
+  sharedMarkSuffix,
+  sharedRateLine,
+  sharedRates,
+  type SharedRate,
+} from '../ratesSheet/ratesSheetTexts';
 import { dateLabelFor } from './calculatorTexts';
 
 interface MessageInput {
@@ -26,15 +29,13 @@ interface MessageInput {
   rateDecimals?: RateDecimals;
   /** Share the central bank's dollar and euro alone: no market rate, average or gap. */
   officialOnly?: boolean;
+  /** Which sources the last refresh reached; null while a past day is applied. */
+  lastAnswers?: SourceAnswers | null;
 }
 
 export interface CalculationMessageInput extends MessageInput {
   foreignText: string;
   vesText: string;
-}
-
-function rateMark(selectedCurrency: string, pastDay: PastDayMarks | null | undefined): string {
-  return estimatedSuffix(pastDay ? markOf(selectedCurrency, pastDay) : null);
 }
 
 // Built-in figures have no date: the line says what they are instead.
@@ -46,37 +47,45 @@ function dateLine(entry: RateEntry, customDateLabel: string | null | undefined):
 // A rate the market sets: never shared while only the official ones are.
 const MARKET_RATES = ['USDT', 'PARALELO', 'PROMEDIO'];
 
-/** The official dollar and euro, each with its variation, their date, and the address. */
+/** The official dollar and euro, each with its variation and mark, their date, and the address. */
 function officialSummary(input: MessageInput): string {
-  const { rates, customDateLabel, pastDay } = input;
-  const rateDecimals = input.rateDecimals ?? 2;
-  const line = (emoji: string, entry: RateEntry, mark: 'bcvUsd' | 'bcvEur') => {
-    const v = measuredVariation(entry);
-    const variation = v ? signedPercentText(v.percentage) : NO_VARIATION_TEXT;
-    return `${emoji} ${entry.title}: ${formatVES(entry.rate, rateDecimals)} Bs${estimatedSuffix(pastDay?.[mark])} (${variation})`;
-  };
   return [
     '\u{1F4CA} ZUNA-VELTRO VENEZUELA',
-    line('\u{1F4B5}', rates.bcvUsd, 'bcvUsd'),
-    line('\u{1F4B6}', rates.bcvEur, 'bcvEur'),
-    dateLine(rates.bcvUsd, customDateLabel),
+    ...sharedRates(input.rates, { ...input, officialOnly: true }).map(sharedRateLine),
+    dateLine(input.rates.bcvUsd, input.customDateLabel),
     '',
     `Descarga ZUNA-VELTRO: ${input.downloadUrl}`,
   ].join('\n');
 }
 
-/** The top bar's summary of the selected rate, USDT and the gap; or the official rates alone. */
+// The summary's own names for two of the figures it shares with the picture.
+const SUMMARY_LABELS: Partial<Record<SharedRate['id'], string>> = {
+  USDT: 'USDT Binance P2P',
+  BRECHA: 'Brecha Cambiaria',
+};
+
+/**
+ * The top bar's summary: the selected rate, then the other figures of the picture with its
+ * marks; or the official rates alone.
+ */
 export function buildAppSummaryMessage(input: MessageInput): string {
   if (input.officialOnly) return officialSummary(input);
-  const { rates, selectedCurrency, customDateLabel, pastDay, downloadUrl } = input;
+  const { rates, selectedCurrency, customDateLabel, downloadUrl } = input;
   const rateDecimals = input.rateDecimals ?? 2;
   const entry = entryForCurrency(rates, selectedCurrency);
+  const others = sharedRates(rates, input).filter((r) => r.id !== entry.id);
+  const line = (r: SharedRate) =>
+    `${r.emoji} ${SUMMARY_LABELS[r.id] ?? r.label}: ${r.figure}${sharedMarkSuffix(r.mark)}`;
+  // A built-in selection is marked on its own line; the dollar's day still dates the others.
+  const dated =
+    !customDateLabel && isBuiltInEntry(entry) && !isBuiltInEntry(rates.bcvUsd)
+      ? rates.bcvUsd
+      : entry;
   return [
     '\u{1F4CA} ZUNA-VELTRO VENEZUELA',
-    `\u{1F4B5} ${entry.title}: ${formatVES(entry.rate, rateDecimals)} Bs${rateMark(selectedCurrency, pastDay)}`,
-    `\u{1FA99} USDT Binance P2P: ${formatVES(rates.usdt.rate, rateDecimals)} Bs${estimatedSuffix(pastDay?.usdt)}`,
-    `\u{1F4C8} Brecha Cambiaria: ${signedPercentText(rates.brechaUsdtVsBcv)}${estimatedSuffix(pastDay?.brecha)}`,
-    dateLine(entry, customDateLabel),
+    `\u{1F4B5} ${entry.title}: ${formatVES(entry.rate, rateDecimals)} Bs${sharedMarkSuffix(sharedMarkOf(entry, input))}`,
+    ...others.map(line),
+    dateLine(dated, customDateLabel),
     '',
     `Descarga ZUNA-VELTRO: ${downloadUrl}`,
   ].join('\n');
@@ -90,10 +99,10 @@ export function buildCalculationMessage(input: CalculationMessageInput): string 
   if (input.officialOnly && MARKET_RATES.includes(input.selectedCurrency)) {
     return officialSummary(input);
   }
-  const { rates, selectedCurrency, customDateLabel, pastDay, foreignText, vesText } = input;
+  const { rates, selectedCurrency, customDateLabel, foreignText, vesText } = input;
   const rateDecimals = input.rateDecimals ?? 2;
   const entry = entryForCurrency(rates, selectedCurrency);
-  const mark = rateMark(selectedCurrency, pastDay);
+  const mark = sharedMarkSuffix(sharedMarkOf(entry, input));
   return [
     '\u{1F4CA} CÁLCULO ZUNA-VELTRO',
     `\u{1F4B5} ${foreignText} ${entry.symbol} = ${vesText} Bs${mark}`,

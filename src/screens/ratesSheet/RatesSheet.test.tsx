@@ -111,6 +111,22 @@ test('with only the official rates chosen, the shared list has the dollar and th
   expect(text).not.toMatch(/USDT|Promedio|Brecha/);
 });
 
+test('the shared list marks what the last refresh missed, but not on an applied past day', async () => {
+  const usdt = { ...FALLBACK_RATES.usdt, lastUpdated: 'Martes, 06/01/26' };
+  const bcvUsd = { ...FALLBACK_RATES.bcvUsd, lastUpdated: 'Martes, 06/01/26' };
+  const rates = { ...FALLBACK_RATES, bcvUsd, usdt };
+  const lastAnswers = { bcvUsd: true, bcvEur: true, paralelo: true, usdt: false };
+  const share = async (over: Partial<RatesSheetProps>) => {
+    const { unmount } = render(<RatesSheet {...props({ rates, lastAnswers, ...over })} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Compartir' }));
+    await act(async () => {});
+    unmount();
+    return jest.mocked(shareText).mock.calls.at(-1)![0];
+  };
+  expect(await share({})).toContain('🪙 USDT P2P: 967,73 Bs (sin actualizar) (');
+  expect(await share({ isPastDayApplied: true })).toContain('🪙 USDT P2P: 967,73 Bs (');
+});
+
 describe('the picture of the rates', () => {
   const press = async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Compartir como imagen' }));

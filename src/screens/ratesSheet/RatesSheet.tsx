@@ -1,4 +1,4 @@
-import { memo, useCallback, useState, type ComponentType } from 'react';
+import { memo, useCallback, useMemo, useState, type ComponentType } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -35,6 +35,7 @@ import {
   gapCardText,
   ratesSheetRows,
   ratesSheetSubtitle,
+  type SharedRatesOptions,
 } from './ratesSheetTexts';
 import { SheetRow } from './SheetRow';
 
@@ -49,7 +50,7 @@ export interface RatesSheetProps {
   lastAnswers: SourceAnswers | null;
   /** While a past day is applied its estimates are shown, and no row is marked. */
   isPastDayApplied: boolean;
-  /** The marks of an applied past day, for the shared text. */
+  /** The marks of an applied past day, for the rows and what is shared. */
   pastDay?: PastDayMarks | null;
   isRefreshing: boolean;
   onClose: () => void;
@@ -102,17 +103,29 @@ export const RatesSheet = memo(function RatesSheet(props: RatesSheetProps) {
     [onSelectCurrency, onClose],
   );
   const officialOnly = props.officialOnly === true;
+  const { pastDay = null, lastAnswers, receivedTimes, onPictureShared } = props;
+  const isPastDayApplied = props.isPastDayApplied;
+  // The text and the picture take their figures and marks from one list, built from these.
+  // A past day's figures were not fetched, so no refresh can have missed them.
+  const shared = useMemo<SharedRatesOptions>(
+    () => ({
+      pastDay: isPastDayApplied ? pastDay : null,
+      rateDecimals,
+      officialOnly,
+      lastAnswers: isPastDayApplied ? null : lastAnswers,
+    }),
+    [isPastDayApplied, pastDay, rateDecimals, officialOnly, lastAnswers],
+  );
   const onShare = useCallback(() => {
-    shareText(buildRatesListMessage(rates, props.pastDay ?? null, rateDecimals, officialOnly))
+    shareText(buildRatesListMessage(rates, shared))
       .then((outcome) => {
         if (outcome === 'copied') onCopiedForSharing?.();
       })
       .catch((e: unknown) => log.warn('Error al compartir tasas:', e));
-  }, [rates, props.pastDay, rateDecimals, officialOnly, onCopiedForSharing]);
+  }, [rates, shared, onCopiedForSharing]);
 
   // The picture's code is fetched on the first press only; one picture at a time.
   const [picture, setPicture] = useState<PictureRequest | null>(null);
-  const { pastDay = null, lastAnswers, receivedTimes, onPictureShared } = props;
   // A picture still being made when the sheet closes is dropped with it, so that the
   // button is free again the next time the sheet opens.
   if (!visible && picture) setPicture(null);
@@ -120,11 +133,8 @@ export const RatesSheet = memo(function RatesSheet(props: RatesSheetProps) {
   const onShareImage = useCallback(() => {
     if (isPictureBusy) return;
     const input = {
+      ...shared,
       rates,
-      pastDay: props.isPastDayApplied ? pastDay : null,
-      rateDecimals,
-      officialOnly,
-      lastAnswers: props.isPastDayApplied ? null : lastAnswers,
       receivedTimes,
       now: Date.now(),
       downloadUrl: SHARE_DOWNLOAD_URL,
@@ -132,16 +142,7 @@ export const RatesSheet = memo(function RatesSheet(props: RatesSheetProps) {
     import('./RatePicture')
       .then(({ RatePicture }) => setPicture({ Picture: RatePicture, input }))
       .catch((e: unknown) => log.warn('Error al preparar la imagen:', e));
-  }, [
-    isPictureBusy,
-    rates,
-    props.isPastDayApplied,
-    pastDay,
-    rateDecimals,
-    officialOnly,
-    lastAnswers,
-    receivedTimes,
-  ]);
+  }, [isPictureBusy, shared, rates, receivedTimes]);
   const onPictureDone = useCallback(
     (outcome: ImageShareOutcome) => {
       setPicture(null);

@@ -1,4 +1,5 @@
 import { STARTUP_RATES, type RatesSnapshot } from '../../core';
+import { buildAppSummaryMessage } from '../calculator/shareMessages';
 import { buildRatesListMessage } from './ratesSheetTexts';
 import { cardFileName, rateCardModel, type RateCardInput } from './rateCard';
 
@@ -104,7 +105,7 @@ describe('the picture of the rates', () => {
 });
 
 test('the text with only the official rates keeps its date and their variations', () => {
-  expect(buildRatesListMessage(RECEIVED, null, 2, true)).toBe(
+  expect(buildRatesListMessage(RECEIVED, { officialOnly: true })).toBe(
     '📊 ZUNA-VELTRO — TASAS DE CAMBIO VENEZUELA\n' +
       '📅 Lunes, 15/06/26\n' +
       '\n' +
@@ -113,4 +114,66 @@ test('the text with only the official rates keeps its date and their variations'
       '\n' +
       '📱 Zuna Veltro Móvil',
   );
+});
+
+describe('the texts tell what the picture tells', () => {
+  const ALL = { bcvUsd: true, bcvEur: true, paralelo: true, usdt: true };
+  const SATURDAY = {
+    day: '2026-06-13',
+    bcvUsd: 'published',
+    bcvEur: 'estimated',
+    usdt: 'estimated',
+    promedio: 'estimated',
+    brecha: 'estimated',
+  } as const;
+  const SNAPSHOTS: [string, Partial<RateCardInput>][] = [
+    ['all fresh', { lastAnswers: ALL }],
+    [
+      'the euro built-in',
+      {
+        rates: { ...RECEIVED, bcvEur: STARTUP_RATES.bcvEur },
+        lastAnswers: { ...ALL, bcvEur: false },
+      },
+    ],
+    ['USDT not renewed', { lastAnswers: { ...ALL, usdt: false } }],
+    ['a past day with estimates', { pastDay: SATURDAY }],
+    ['nothing received yet', { rates: STARTUP_RATES, receivedTimes: {} }],
+  ];
+  const CASES = SNAPSHOTS.flatMap(([name, over]) => [
+    [name, { ...over, officialOnly: false }],
+    [`${name}, official only`, { ...over, officialOnly: true }],
+  ]) as [string, Partial<RateCardInput>][];
+  // "💶 Euro BCV: 976,90 Bs (Referencia) (+0,10%)" → its label, figure and mark.
+  const FIGURE_LINE =
+    /^\S+ (.+?): (\S+(?: Bs)?)(?: \((Referencia|Estimada|sin actualizar)\))?(?: \([^()]+\))?$/u;
+  const figureLines = (text: string, from: number, to: (line: string) => boolean) => {
+    const lines = text.split('\n').slice(from);
+    return lines.slice(0, lines.findIndex(to)).map((line) => {
+      const [, label, figure, mark] = FIGURE_LINE.exec(line) ?? [line];
+      return { label, figure, mark: mark ?? null };
+    });
+  };
+
+  test.each(CASES)('%s', (_name, over) => {
+    const card = input(over);
+    const model = rateCardModel(card);
+    const picture = [...model.rates, ...(model.gap ? [model.gap] : [])].map(
+      ({ label, figure, mark }) => ({ label, figure, mark }),
+    );
+    const list = figureLines(buildRatesListMessage(card.rates, card), 3, (l) => l === '');
+    expect(list).toEqual(picture);
+    // The summary names two figures its own way and heads them with the dollar, selected.
+    const summary = buildAppSummaryMessage({
+      ...card,
+      selectedCurrency: 'USD_BCV',
+      customDateLabel: card.pastDay ? 'Sábado, 13/06/26' : null,
+    });
+    const unlabelled = ({ figure, mark }: { figure?: string; mark: string | null }) => ({
+      figure,
+      mark,
+    });
+    expect(figureLines(summary, 1, (l) => l.startsWith('\u{1F4C5}')).map(unlabelled)).toEqual(
+      picture.map(unlabelled),
+    );
+  });
 });

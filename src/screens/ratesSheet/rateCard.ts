@@ -9,6 +9,7 @@ import {
 } from '../../core';
 import { caracasDay } from '../../core/days';
 import {
+  SHARED_MARK_TEXT,
   sharedDateLine,
   sharedRates,
   type SharedRate,
@@ -48,17 +49,11 @@ export interface RateCardInput extends SharedRatesOptions {
   downloadUrl: string;
 }
 
-const MARK_TEXT: Record<NonNullable<SharedRate['mark']>, string> = {
-  estimada: 'Estimada',
-  referencia: 'Referencia',
-  'sin actualizar': 'sin actualizar',
-};
-
 // "Lunes, 15/06/26", the form the rate service's dates are shown in.
 const DATE_LABEL = /^\p{L}+, \d{2}\/\d{2}\/\d{2}$/u;
 
 function cardFigure(r: SharedRate): CardFigure {
-  const mark = r.mark ? MARK_TEXT[r.mark] : null;
+  const mark = r.mark ? SHARED_MARK_TEXT[r.mark] : null;
   const figure: CardFigure = { id: r.id, label: r.label, figure: r.figure, mark };
   if (r.variation !== undefined) figure.variation = r.variation;
   if (r.direction !== undefined) figure.direction = r.direction;

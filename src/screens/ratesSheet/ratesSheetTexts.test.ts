@@ -84,11 +84,11 @@ describe('shared rates list', () => {
       '📊 ZUNA-VELTRO — TASAS DE CAMBIO VENEZUELA\n' +
         '📅 Tasas de referencia incluidas en la app (sin conexión)\n' +
         '\n' +
-        '💵 Dólar BCV: 857,01 Bs (Sin variación publicada)\n' +
-        '💶 Euro BCV: 976,90 Bs (Sin variación publicada)\n' +
-        '🪙 USDT P2P: 967,73 Bs (Sin variación publicada)\n' +
-        '⚖️ Promedio: 912,37 Bs\n' +
-        '📈 Brecha ($/USDT): +12,92%\n' +
+        '💵 Dólar BCV: 857,01 Bs (Referencia) (Sin variación publicada)\n' +
+        '💶 Euro BCV: 976,90 Bs (Referencia) (Sin variación publicada)\n' +
+        '🪙 USDT P2P: 967,73 Bs (Referencia) (Sin variación publicada)\n' +
+        '⚖️ Promedio: 912,37 Bs (Referencia)\n' +
+        '📈 Brecha ($/USDT): +12,92% (Referencia)\n' +
         '\n' +
         '📱 Zuna Veltro Móvil',
     );
@@ -99,9 +99,8 @@ describe('shared rates list', () => {
       ...withEntry('bcvUsd', { rate: 1234.5, lastUpdated: '', ...measured(1.2, 0.1) }),
       brechaUsdtVsBcv: -3.1,
     };
-    const lines = buildRatesListMessage(withEntry('usdt', measured(-2.4, -0.25), rates)).split(
-      '\n',
-    );
+    const usdt = { lastUpdated: 'Hoy', ...measured(-2.4, -0.25) };
+    const lines = buildRatesListMessage(withEntry('usdt', usdt, rates)).split('\n');
     expect(lines[1]).toBe('📅 Hoy');
     expect(lines[3]).toBe('💵 Dólar BCV: 1.234,50 Bs (+0,10%)');
     expect(lines[5]).toBe('🪙 USDT P2P: 967,73 Bs (-0,25%)');
@@ -117,13 +116,52 @@ describe('shared rates list', () => {
       promedio: 'estimated',
       brecha: 'estimated',
     } as const;
-    const lines = buildRatesListMessage(STARTUP_RATES, marks).split('\n');
+    const lines = buildRatesListMessage(STARTUP_RATES, { pastDay: marks }).split('\n');
     expect(lines.slice(3, 8)).toEqual([
       '💵 Dólar BCV: 857,01 Bs (Sin variación publicada)',
       '💶 Euro BCV: 976,90 Bs (Sin variación publicada)',
-      '🪙 USDT P2P: 967,73 Bs (estimada) (Sin variación publicada)',
-      '⚖️ Promedio: 912,37 Bs (estimada)',
-      '📈 Brecha ($/USDT): +12,92% (estimada)',
+      '🪙 USDT P2P: 967,73 Bs (Estimada) (Sin variación publicada)',
+      '⚖️ Promedio: 912,37 Bs (Estimada)',
+      '📈 Brecha ($/USDT): +12,92% (Estimada)',
     ]);
+  });
+});
+
+describe('a first start where the euro failed', () => {
+  // The dollar and USDT came in; the euro is still the built-in one, of no day.
+  const DAY = 'Martes, 06/01/26';
+  const received = { lastUpdated: DAY, ...measured(1.2, 0.1) };
+  const rates = withEntry(
+    'promedio',
+    { lastUpdated: DAY },
+    withEntry('usdt', received, withEntry('bcvUsd', received)),
+  );
+  const lastAnswers = { bcvUsd: true, bcvEur: false, paralelo: true, usdt: true };
+
+  test("the list marks the built-in euro under the dollar's date and keeps the average", () => {
+    expect(buildRatesListMessage(rates, { lastAnswers })).toBe(
+      '📊 ZUNA-VELTRO — TASAS DE CAMBIO VENEZUELA\n' +
+        '📅 Martes, 06/01/26\n' +
+        '\n' +
+        '💵 Dólar BCV: 857,01 Bs (+0,10%)\n' +
+        '💶 Euro BCV: 976,90 Bs (Referencia) (Sin variación publicada)\n' +
+        '🪙 USDT P2P: 967,73 Bs (+0,10%)\n' +
+        '⚖️ Promedio: 912,37 Bs\n' +
+        '📈 Brecha ($/USDT): +12,92%\n' +
+        '\n' +
+        '📱 Zuna Veltro Móvil',
+    );
+  });
+
+  test('the official rates alone: the euro marked, no market rate and no average', () => {
+    expect(buildRatesListMessage(rates, { lastAnswers, officialOnly: true })).toBe(
+      '📊 ZUNA-VELTRO — TASAS DE CAMBIO VENEZUELA\n' +
+        '📅 Martes, 06/01/26\n' +
+        '\n' +
+        '💵 Dólar BCV: 857,01 Bs (+0,10%)\n' +
+        '💶 Euro BCV: 976,90 Bs (Referencia) (Sin variación publicada)\n' +
+        '\n' +
+        '📱 Zuna Veltro Móvil',
+    );
   });
 });

@@ -1,5 +1,6 @@
 import {
   BUILT_IN_DATE_LINE,
+  BUILT_IN_LABEL,
   directionOf,
   isBuiltInEntry,
   markOf,
@@ -137,20 +138,45 @@ export interface SharedRatesOptions {
   lastAnswers?: SourceAnswers | null;
 }
 
+/** The word a mark is shown with, the same on the picture and after a figure of a text. */
+export const SHARED_MARK_TEXT: Record<SharedMark, string> = {
+  estimada: ESTIMATED_MARK,
+  referencia: BUILT_IN_LABEL,
+  'sin actualizar': 'sin actualizar',
+};
+
+/** " (Referencia)" after a marked figure of a shared text; nothing after an unmarked one. */
+export function sharedMarkSuffix(mark: SharedMark | null): string {
+  return mark ? ` (${SHARED_MARK_TEXT[mark]})` : '';
+}
+
+// A past day's figures were never received, so only its estimates are marked.
+function markOfFigure(
+  ids: CurrencyId[],
+  mark: FigureMark | null | undefined,
+  entries: RateEntry[],
+  { pastDay = null, lastAnswers = null }: SharedRatesOptions,
+): SharedMark | null {
+  if (pastDay) return mark === 'estimated' ? 'estimada' : null;
+  if (entries.some(isBuiltInEntry)) return 'referencia';
+  return ids.some((id) => isRateStale(id, lastAnswers)) ? 'sin actualizar' : null;
+}
+
+/** The mark of any one rate, by the rule the shared figures are marked with. */
+export function sharedMarkOf(
+  entry: RateEntry,
+  options: SharedRatesOptions = {},
+): SharedMark | null {
+  const { pastDay = null } = options;
+  return markOfFigure([entry.id], pastDay && markOf(entry.id, pastDay), [entry], options);
+}
+
 /** The figures "Compartir" shares, in their order, each with its variation and mark. */
 export function sharedRates(rates: RatesSnapshot, options: SharedRatesOptions = {}): SharedRate[] {
-  const { pastDay = null, lastAnswers = null } = options;
+  const { pastDay = null } = options;
   const rateDecimals = options.rateDecimals ?? 2;
-  // A past day's figures were never received, so only its estimates are marked.
-  const markFor = (
-    ids: CurrencyId[],
-    mark: FigureMark | undefined,
-    entries: RateEntry[],
-  ): SharedMark | null => {
-    if (pastDay) return mark === 'estimated' ? 'estimada' : null;
-    if (entries.some(isBuiltInEntry)) return 'referencia';
-    return ids.some((id) => isRateStale(id, lastAnswers)) ? 'sin actualizar' : null;
-  };
+  const markFor = (ids: CurrencyId[], mark: FigureMark | undefined, entries: RateEntry[]) =>
+    markOfFigure(ids, mark, entries, options);
   const rate = (
     id: 'USD_BCV' | 'EUR_BCV' | 'USDT',
     emoji: string,
@@ -204,25 +230,25 @@ export function sharedDateLine(rates: RatesSnapshot): string {
   return isBuiltInEntry(rates.bcvUsd) ? BUILT_IN_DATE_LINE : dollarDate(rates);
 }
 
+/** A figure's line in a shared text: its mark as the picture shows it, then its variation. */
+export function sharedRateLine(r: SharedRate): string {
+  const variation = r.variation ? ` (${r.variation})` : '';
+  return `${r.emoji} ${r.label}: ${r.figure}${sharedMarkSuffix(r.mark)}${variation}`;
+}
+
 /**
- * The text that "Compartir" hands to the share sheet: every rate of the snapshot shown
- * (or only the official ones), an estimated figure of a past day marked as such.
+ * The text that "Compartir" hands to the share sheet: the figures of the picture (or only
+ * the official ones), each marked as the picture marks it.
  */
 export function buildRatesListMessage(
   rates: RatesSnapshot,
-  pastDay: PastDayMarks | null = null,
-  rateDecimals: RateDecimals = 2,
-  officialOnly = false,
+  options: SharedRatesOptions = {},
 ): string {
-  // The text marks estimates only: whether a refresh renewed a figure is the sheet's news.
-  const line = (r: SharedRate) =>
-    `${r.emoji} ${r.label}: ${r.figure}${r.mark === 'estimada' ? ' (estimada)' : ''}` +
-    (r.variation ? ` (${r.variation})` : '');
   return [
     '\u{1F4CA} ZUNA-VELTRO \u2014 TASAS DE CAMBIO VENEZUELA',
     `\u{1F4C5} ${sharedDateLine(rates)}`,
     '',
-    ...sharedRates(rates, { pastDay, rateDecimals, officialOnly }).map(line),
+    ...sharedRates(rates, options).map(sharedRateLine),
     '',
     '\u{1F4F1} Zuna Veltro Móvil',
   ].join('\n');
