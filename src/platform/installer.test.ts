@@ -138,11 +138,21 @@ describe('the hand-off to the installer', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  // The installer's own result may never come back: the activity can be recreated meanwhile.
-  test('ends once the installer covers the app, though its result never comes', async () => {
+  // The installer's own result may never come back: the activity can be recreated meanwhile,
+  // and a start while the app is in the background may never be shown.
+  test.each<[string, AppStateStatus[]]>([
+    ['the person backs out of the installer', ['background', 'active']],
+    ['the app left during the download comes back', ['active']],
+  ])('ends when %s, though its result never comes', async (_case, states) => {
     jest.mocked(launcher.startActivity).mockReturnValue(new Promise(() => {}));
+    let ended = false;
     const handedOff = installer.startInstaller('content://provider/cached/a.apk');
-    onChange('background');
+    void handedOff.then(() => (ended = true));
+    for (const state of states) {
+      await Promise.resolve();
+      expect(ended).toBe(false);
+      onChange(state);
+    }
     await expect(handedOff).resolves.toBeUndefined();
     expect(removed).toHaveBeenCalled();
   });

@@ -3,8 +3,8 @@ import { File, Paths } from 'expo-file-system';
 // every activity action Android has, 16 KB of the bundle for the one action used here.
 import launcherModule from 'expo-intent-launcher/build/ExpoIntentLauncher';
 import type { IntentLauncherParams, IntentLauncherResult } from 'expo-intent-launcher';
-import { AppState } from 'react-native';
 
+import { onReturnToForeground } from './foreground';
 import type { InstallerDevice } from './installer.types';
 import { sha256InChunks } from './sha256InChunks';
 
@@ -67,20 +67,20 @@ export const installer: InstallerDevice = {
       flags: GRANT_READ_URI_PERMISSION,
     });
     // The installer's result may never come back (the activity can be recreated while it is
-    // on top), so the hand-off ends as soon as the installer has covered the app.
+    // on top, and a start from the background may be dropped), so the hand-off also ends
+    // when the app is back in the foreground: whatever the installer did, the person is here.
     return new Promise<void>((resolve, reject) => {
-      const covered = AppState.addEventListener('change', (state) => {
-        if (state === 'active') return;
-        covered.remove();
+      const stop = onReturnToForeground(() => {
+        stop();
         resolve();
       });
       started.then(
         () => {
-          covered.remove();
+          stop();
           resolve();
         },
         (err: unknown) => {
-          covered.remove();
+          stop();
           reject(err);
         },
       );

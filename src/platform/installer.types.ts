@@ -20,8 +20,9 @@ export interface InstallerDevice {
   /** An address another app may be allowed to read (a file:// address is refused by Android). */
   contentUri(path: string): Promise<string>;
   /**
-   * Hands the package to the system installer; resolves once the installer has taken it (the
-   * app left the foreground) or the user came back, and rejects when it could not be started.
+   * Hands the package to the system installer; resolves once the installer has answered or
+   * the app is back in the foreground, and rejects when it could not be started. Either way
+   * the installed version may be the old one still: a completed install ends the process.
    */
   startInstaller(contentUri: string): Promise<void>;
 }

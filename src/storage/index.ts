@@ -11,6 +11,7 @@ export {
   withSetting,
 } from './settings';
 export { snapshotToJson } from './snapshotJson';
+export type { UpdateRecord } from './updateRecordJson';
 export { withTimeout } from './withTimeout';
 export {
   createRecordStore,

@@ -14,6 +14,8 @@ export const STORAGE_KEYS = Object.freeze({
   RATE_SERIES: '@zuna_veltro_rate_series',
   /** The app's own record of the P2P price: each day's last sample. */
   USDT_RECORD: '@zuna_veltro_usdt_record',
+  /** The update's attempts that left the old version installed, and the package kept. */
+  UPDATE_RECORD: '@zuna_veltro_update',
   /** The number of the layout the records are stored in; read before them. */
   SCHEMA: '@zuna_veltro_schema',
 } as const);

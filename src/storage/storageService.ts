@@ -19,6 +19,12 @@ import {
   usdtRecordToJson,
 } from './seriesJson';
 import { STORAGE_KEYS, choiceOr, themeModeFrom } from './storageKeys';
+import {
+  NO_UPDATE_RECORD,
+  type UpdateRecord,
+  updateRecordFromJson,
+  updateRecordToJson,
+} from './updateRecordJson';
 
 /** The layout this version writes. Records without a number are of the first layout. */
 export const STORED_LAYOUT = 1;
@@ -247,5 +253,20 @@ export const storageService = {
 
   saveThemeMode(mode: string): Promise<void> {
     return save(STORAGE_KEYS.THEME_MODE, () => mode, 'Error al guardar modo de tema:');
+  },
+
+  /** The update's record (none when none is stored), or failed. */
+  async readUpdateRecord(): Promise<StoredRead<UpdateRecord>> {
+    const read = await readStoredText(STORAGE_KEYS.UPDATE_RECORD);
+    if (!read.ok) return read;
+    return found(read.value === null ? NO_UPDATE_RECORD : updateRecordFromJson(read.value));
+  },
+
+  saveUpdateRecord(record: UpdateRecord): Promise<void> {
+    return save(
+      STORAGE_KEYS.UPDATE_RECORD,
+      () => updateRecordToJson(record),
+      'Error al guardar intentos de actualización:',
+    );
   },
 };

@@ -10,6 +10,7 @@ import { DimPressable } from '../ui/DimPressable';
 import { DIALOG_PALETTE as D, KEEP_WORDS_WHOLE, RADIUS, SPACE, TOUCH_TARGET, TYPE } from '../ui';
 import {
   cancelPackageDownload,
+  mayPutOffMandatory,
   startPackageDownload,
   usePackageDownload,
 } from './packageDownloads';
@@ -23,9 +24,6 @@ export interface UpdateModalProps {
   onClose: () => void;
 }
 
-/** Failed attempts after which a mandatory update may be put off for this session. */
-const ATTEMPTS_BEFORE_WAY_OUT = 3;
-
 const PRIMARY_LABEL = {
   idle: 'Actualizar Ahora',
   downloading: 'Actualizar Ahora',
@@ -38,9 +36,9 @@ const PRIMARY_LABEL = {
  * Offers the newer version and installs it on the user's word. The download itself is held
  * outside the dialog, so its progress and last error survive closing, reopening and a new
  * mount. The dialog never closes by the back action or a tap outside: only "Más tarde"; a
- * mandatory update has none until its download has failed three times, and in a browser,
- * where it can never be installed, only says so and closes with "Entendido". A running
- * download can always be stopped with "Cancelar", which counts as a failed attempt.
+ * mandatory update has none until three attempts have left the old version installed, and
+ * in a browser, where it can never be installed, only says so and closes with "Entendido". A
+ * running download can always be stopped with "Cancelar", which counts as an attempt.
  */
 function UpdateModalView({ visible, updateInfo, isMandatory, onClose }: UpdateModalProps) {
   const download = usePackageDownload(updateInfo);
@@ -48,8 +46,7 @@ function UpdateModalView({ visible, updateInfo, isMandatory, onClose }: UpdateMo
   const { progress, error } = download;
   // A browser can never install the package: there a mandatory update only says where it is.
   const installsHere = CAN_INSTALL_PACKAGES || !isMandatory;
-  const mayPutOff =
-    isMandatory && download.phase === 'failed' && download.failures >= ATTEMPTS_BEFORE_WAY_OUT;
+  const mayPutOff = isMandatory && mayPutOffMandatory(download);
 
   function handleUpdate() {
     if (updateInfo) void startPackageDownload(updateInfo);

@@ -14,7 +14,9 @@ interface FakeOptions {
   localPath?: string | null;
   digest?: string;
   cacheDirectory?: string;
-  fail?: Partial<Record<'download' | 'contentUri' | 'startInstaller', Error>>;
+  fail?: Partial<Record<'download' | 'sha256' | 'contentUri' | 'startInstaller', Error>>;
+  /** The connection drops after the reports, with the file written so far left in place. */
+  dropsWith?: Error;
   /** The installer is started, and its hand-off never ends. */
   installerHangs?: boolean;
   /** After its reports, the body keeps coming: this many bytes every `everyMs`, never ending. */
@@ -51,6 +53,7 @@ function fakeDevice(options: FakeOptions = {}) {
         written = bytes;
         onBytes(bytes, total);
       }
+      if (options.dropsWith) throw options.dropsWith;
       const { endless } = options;
       if (endless) {
         await new Promise((_resolve, reject) => {
@@ -73,6 +76,7 @@ function fakeDevice(options: FakeOptions = {}) {
     sha256: async (path) => {
       paths.add(path);
       calls.push(`sha256 ${path}`);
+      if (options.fail?.sha256) throw options.fail.sha256;
       return options.digest ?? DIGEST;
     },
     contentUri: async (path) => {
@@ -241,6 +245,31 @@ test.each(failureCases)(
     );
   },
 );
+
+// Only a checked file is ever kept: the next attempt must not find half a package.
+test.each<[string, FakeOptions, string]>([
+  [
+    'a connection that drops half way',
+    { reports: [[4, 8]], dropsWith: new Error('Connection reset') },
+    'Connection reset',
+  ],
+  [
+    'a transfer that ends with no file',
+    { reports: [[8, 8]], localPath: null },
+    'La descarga no devolvió una ruta válida del archivo.',
+  ],
+  [
+    'a file that cannot be read for its digest',
+    { reports: [[8, 8]], fail: { sha256: new Error('EACCES') } },
+    'EACCES',
+  ],
+])('%s leaves no file behind', async (_case, options, error) => {
+  const fake = fakeDevice(options);
+  const { result } = await run(fake);
+  expect(result).toEqual({ success: false, error });
+  expect(fake.calls).toContain(`download ${URL_} ${CACHE}ZUNA-VELTRO_v0.0.4.apk`);
+  expect(fake.files.size).toBe(0);
+});
 
 test.each(['http://updates.example.test/a.apk', 'file:///sdcard/a.apk', 'https:///a.apk', ''])(
   'the address %p is refused before anything is downloaded',

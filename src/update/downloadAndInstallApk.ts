@@ -71,7 +71,8 @@ function settledWithin(settled: Promise<unknown>, ms: number): Promise<void> {
  * Downloads the package into the cache directory, reporting whole percents, checks it
  * against the published digest when there is one, and hands it to the system installer.
  * The transfer is stopped past `DOWNLOAD_TIME_LIMIT_MS`, past `maxBytes`, or when `signal`
- * fires; what it wrote is then removed. Never rejects: a failure is logged and comes back as
+ * fires; whatever way an attempt fails before its file is checked, what it wrote is removed.
+ * Never rejects: a failure is logged and comes back as
  * `success` false with its message.
  */
 export async function downloadAndInstallApk(
@@ -157,7 +158,7 @@ export async function downloadAndInstallApk(
     const actual = await device.sha256(localPath);
     checkNotStopped();
     if (expected !== null && actual !== expected) {
-      await device.remove(localPath).catch(() => {});
+      if (localPath !== path) await device.remove(localPath).catch(() => {});
       throw new Error(NOT_PUBLISHED);
     }
     // Checked and whole: from here on a stop leaves the file to the installer that may be
@@ -175,11 +176,11 @@ export async function downloadAndInstallApk(
   try {
     return await Promise.race([attempted, stopped]);
   } catch (err) {
-    // A stopped download leaves nothing behind; its transfer is given a moment to let go of
-    // the file first, so that it cannot write it again after the removal.
+    // A failed download leaves nothing unchecked behind. A stopped transfer is given a
+    // moment to let go of the file first, so that it cannot write it again after the removal.
     const partial = written as { path: string; transfer: Promise<unknown> } | null;
-    if (stopReason !== null && partial !== null) {
-      await settledWithin(partial.transfer, STOP_GRACE_MS);
+    if (partial !== null) {
+      if (stopReason !== null) await settledWithin(partial.transfer, STOP_GRACE_MS);
       await device.remove(partial.path).catch(() => {});
     }
     if (stopReason === DOWNLOAD_CANCELLED) {

@@ -1,6 +1,9 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
+import { CURRENT_APP_VERSION } from '../config';
 import { messageOf } from '../core';
+import { storageService, type UpdateRecord } from '../storage';
+import { compareSemVer } from './compareSemVer';
 import { downloadAndInstallApk } from './downloadAndInstallApk';
 import { packageByteLimit } from './publishedPackage';
 import type { UpdateManifest } from './types';
@@ -15,30 +18,42 @@ export interface PackageDownloadState {
   progress: number;
   /** The last attempt's error; null unless `phase` is "failed". */
   error: string | null;
-  /** Attempts that failed one after another; a hand-off sets it back to 0. */
-  failures: number;
+  /**
+   * Attempts at this version that ended with the installed version still in place: failed
+   * or cancelled downloads, and hand-offs the installer refused, was backed out of or never
+   * answered (a completed install ends the app). Kept across restarts.
+   */
+  attempts: number;
 }
+
+type Progress = Omit<PackageDownloadState, 'attempts'>;
 
 const IDLE: PackageDownloadState = Object.freeze({
   phase: 'idle',
   progress: 0,
   error: null,
-  failures: 0,
+  attempts: 0,
 });
 
 interface Entry {
-  state: PackageDownloadState;
+  progress: Progress;
   running: Promise<void> | null;
   /** Stops the running attempt. */
   cancel: AbortController | null;
-  /** The file last handed to the installer: where it came from and its digest. */
-  handedOff: { url: string; sha256: string | null } | null;
+  /** The attempts counted, and the version they were made at. */
+  attempts: { version: string; count: number } | null;
+  /** The file last handed to the installer: the version it was offered as and its digest. */
+  kept: { version: string; sha256: string } | null;
+  /** The last state handed out, so that an unchanged one is the same value. */
+  shown: PackageDownloadState;
 }
 
 // The downloads live outside every view: a dialog mounted again (the activity is recreated on
 // a change of font size or language) finds the transfer that is running, never starts another.
 const entries = new Map<string, Entry>();
 const listeners = new Set<() => void>();
+// The package last attempted, whose record is the one stored.
+let lastFile: string | null = null;
 
 // One entry per file written: two manifests naming one file (a check run again during a
 // download) share its transfer, never write it twice at once.
@@ -49,24 +64,108 @@ function keyOf(manifest: UpdateManifest): string {
 function entryOf(key: string): Entry {
   let entry = entries.get(key);
   if (!entry) {
-    entry = { state: IDLE, running: null, cancel: null, handedOff: null };
+    entry = {
+      progress: IDLE,
+      running: null,
+      cancel: null,
+      attempts: null,
+      kept: null,
+      shown: IDLE,
+    };
     entries.set(key, entry);
   }
   return entry;
 }
 
-function set(entry: Entry, changes: Partial<PackageDownloadState>): void {
-  entry.state = { ...entry.state, ...changes };
+function changed(): void {
   for (const listener of listeners) listener();
+}
+
+function set(entry: Entry, changes: Partial<Progress>): void {
+  entry.progress = { ...entry.progress, ...changes };
+  changed();
+}
+
+// A record of the installed version or an older one is over: that update is in place.
+const isOnOffer = (version: string) => compareSemVer(version, CURRENT_APP_VERSION) === 1;
+
+let storedRead = false;
+let reading: Promise<void> | null = null;
+
+/** Reads the stored record once; a read that failed is tried again by the next caller. */
+function readStored(): Promise<void> {
+  if (storedRead) return Promise.resolve();
+  reading ??= storageService.readUpdateRecord().then((read) => {
+    reading = null;
+    if (!read.ok) return;
+    storedRead = true;
+    const { attempts, kept } = read.value;
+    if (attempts && isOnOffer(attempts.version)) {
+      const entry = entryOf(attempts.file);
+      // Attempts counted while the store could not be read come on top of the stored ones.
+      const since = entry.attempts?.version === attempts.version ? entry.attempts.count : 0;
+      if (!entry.attempts || since > 0) {
+        entry.attempts = { version: attempts.version, count: attempts.count + since };
+      }
+      lastFile ??= attempts.file;
+    }
+    if (kept && isOnOffer(kept.version)) {
+      const entry = entryOf(kept.file);
+      entry.kept ??= { version: kept.version, sha256: kept.sha256 };
+    }
+    changed();
+  });
+  return reading;
+}
+
+async function saveRecord(): Promise<void> {
+  // Never a save built on a record not read: it would write over the stored count.
+  await readStored();
+  if (!storedRead || lastFile === null) return;
+  const entry = entryOf(lastFile);
+  const record: UpdateRecord = {
+    attempts: entry.attempts && { file: lastFile, ...entry.attempts },
+    kept: entry.kept && { file: lastFile, ...entry.kept },
+  };
+  await storageService.saveUpdateRecord(record);
+}
+
+function countAttempt(entry: Entry, file: string, version: string): void {
+  const before = entry.attempts?.version === version ? entry.attempts.count : 0;
+  entry.attempts = { version, count: before + 1 };
+  lastFile = file;
+}
+
+/** Resolves once the stored attempts and kept file have been read, or the read failed. */
+export function packageRecordsRead(): Promise<void> {
+  return readStored();
 }
 
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
+  void readStored();
   return () => listeners.delete(listener);
 }
 
 export function packageDownloadState(manifest: UpdateManifest): PackageDownloadState {
-  return entries.get(keyOf(manifest))?.state ?? IDLE;
+  const entry = entries.get(keyOf(manifest));
+  if (!entry) return IDLE;
+  const attempts = entry.attempts?.version === manifest.version ? entry.attempts.count : 0;
+  const { shown } = entry;
+  // "Instalar" is offered only with the version's own file at hand.
+  const progress: Progress =
+    entry.progress.phase === 'handedOff' && entry.kept?.version !== manifest.version
+      ? { ...entry.progress, phase: 'idle' }
+      : entry.progress;
+  if (
+    shown.phase !== progress.phase ||
+    shown.progress !== progress.progress ||
+    shown.error !== progress.error ||
+    shown.attempts !== attempts
+  ) {
+    entry.shown = { ...progress, attempts };
+  }
+  return entry.shown;
 }
 
 /**
@@ -74,44 +173,57 @@ export function packageDownloadState(manifest: UpdateManifest): PackageDownloadS
  * joins the attempt in progress. Never rejects: the outcome is in the package's state.
  */
 export function startPackageDownload(manifest: UpdateManifest): Promise<void> {
-  const entry = entryOf(keyOf(manifest));
+  const file = keyOf(manifest);
+  const entry = entryOf(file);
   if (entry.running) return entry.running;
   set(entry, { phase: 'downloading', progress: 0, error: null });
   const cancel = new AbortController();
   entry.cancel = cancel;
-  // A file handed off before is offered again only for the same address.
-  const handedOff = entry.handedOff?.url === manifest.url ? entry.handedOff.sha256 : null;
   entry.running = (async () => {
-    let error: string;
+    let error: string | null = null;
     try {
+      // The kept file may be the stored one of an earlier run.
+      if (!storedRead) await readStored();
+      // A file kept from another version is never that version's package, whatever its
+      // address and name.
+      const kept = entry.kept?.version === manifest.version ? entry.kept.sha256 : null;
       const result = await downloadAndInstallApk(
         manifest.url,
         updateFileName(manifest),
         (progress) => set(entry, { progress }),
         {
           sha256: manifest.sha256,
-          handedOffDigest: handedOff,
+          handedOffDigest: kept,
           maxBytes: packageByteLimit(manifest),
           signal: cancel.signal,
         },
       );
       if (result.success) {
-        entry.handedOff = { url: manifest.url, sha256: result.sha256 ?? null };
-        set(entry, { phase: 'handedOff', failures: 0 });
-        return;
+        entry.kept = result.sha256 ? { version: manifest.version, sha256: result.sha256 } : null;
+      } else {
+        error = result.error || 'No se pudo descargar la actualización.';
       }
-      error = result.error || 'No se pudo descargar la actualización.';
     } catch (err) {
       error = messageOf(err) || 'Error inesperado.';
     } finally {
       entry.running = null;
       entry.cancel = null;
     }
-    // A cancelled attempt counts as failed too, so that a mandatory update's way out comes
-    // after three attempts however they ended.
-    set(entry, { phase: 'failed', error, failures: entry.state.failures + 1 });
+    // Whatever way it ended, the app is still running the old version: a completed install
+    // would have ended it. So every attempt counts towards a mandatory update's way out.
+    countAttempt(entry, file, manifest.version);
+    set(entry, error === null ? { phase: 'handedOff' } : { phase: 'failed', error });
+    await saveRecord();
   })();
   return entry.running;
+}
+
+/** Attempts after which a mandatory update may be put off, also after a restart. */
+export const ATTEMPTS_BEFORE_WAY_OUT = 3;
+
+/** Whether a mandatory update may be put off now: no attempt runs, and enough have ended. */
+export function mayPutOffMandatory(state: PackageDownloadState): boolean {
+  return state.phase !== 'downloading' && state.attempts >= ATTEMPTS_BEFORE_WAY_OUT;
 }
 
 /** Stops the manifest's running download, if any; it then ends as a failed attempt. */

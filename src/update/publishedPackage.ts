@@ -23,18 +23,38 @@ export function publishedDigest(value: unknown): PublishedDigest {
 }
 
 const MB = 1024 * 1024;
-// A number of megabytes, with a decimal point or comma, and "MB" or nothing after it.
-const SIZE_TEXT = /^\s*(\d+(?:[.,]\d+)?)\s*(?:MB)?\s*$/i;
+/** The largest size a package is believed at: any larger figure is a slip, bytes for MB. */
+export const MAX_PUBLISHED_SIZE_MB = 1024;
+// A number of megabytes, signed or with an exponent so that a slip is read as the number it
+// is, with a decimal point or comma, and "MB" or nothing after it.
+const SIZE_TEXT = /^\s*([-+]?(?:\d+(?:[.,]\d+)?|[.,]\d+)(?:e[-+]?\d+)?)\s*(?:MB)?\s*$/i;
+
+export type PublishedSize =
+  { kind: 'none' } | { kind: 'mb'; mb: number } | { kind: 'text'; text: string };
 
 /**
- * The package's size in megabytes as the manifest gives it: `size_mb`, or `peso` when that
- * counts as empty; null when the one given is no positive number of megabytes.
+ * The package's size as the manifest gives it: `size_mb`, or `peso` when that counts as
+ * empty. A number of megabytes counts only when it is positive and at most
+ * `MAX_PUBLISHED_SIZE_MB`; any other is none. A text that is no number stays as written.
  */
-export function publishedSizeMb(manifest: { size_mb?: unknown; peso?: unknown }): number | null {
+export function publishedSize(manifest: { size_mb?: unknown; peso?: unknown }): PublishedSize {
   const value = isEmptyMember(manifest.size_mb) ? manifest.peso : manifest.size_mb;
-  const match = typeof value === 'string' ? SIZE_TEXT.exec(value) : null;
-  const mb = typeof value === 'number' ? value : match ? Number(match[1]!.replace(',', '.')) : NaN;
-  return Number.isFinite(mb) && mb > 0 ? mb : null;
+  if (isEmptyMember(value)) return { kind: 'none' };
+  let mb: number;
+  if (typeof value === 'number') mb = value;
+  else if (typeof value !== 'string') return { kind: 'none' };
+  else {
+    const match = SIZE_TEXT.exec(value);
+    if (!match) return { kind: 'text', text: value };
+    mb = Number(match[1]!.replace(',', '.'));
+  }
+  return mb > 0 && mb <= MAX_PUBLISHED_SIZE_MB ? { kind: 'mb', mb } : { kind: 'none' };
+}
+
+/** The package's size in megabytes, when the manifest gives one it is believed at. */
+export function publishedSizeMb(manifest: { size_mb?: unknown; peso?: unknown }): number | null {
+  const size = publishedSize(manifest);
+  return size.kind === 'mb' ? size.mb : null;
 }
 
 /** What a download may write when the manifest gives no size: more than any real package. */

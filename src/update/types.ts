@@ -44,7 +44,10 @@ export interface UpdateCheckResult {
 
 /** What `downloadAndInstallApk` gives back; it never rejects. */
 export interface DownloadResult {
-  /** The file was downloaded and the installer was started and has returned. */
+  /**
+   * The file was downloaded and handed to the installer, and the installer answered or the
+   * app came back to the foreground: the installed version may still be the old one.
+   */
   success: boolean;
   /** Set only when `success` is false: what went wrong, for the dialog's error row. */
   error?: string;

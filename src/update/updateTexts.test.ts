@@ -51,7 +51,7 @@ test.each<[string, Partial<UpdateManifest>, string | null]>([
   ['a number', { size_mb: 12.5 }, 'Tamaño: 12,5 MB'],
   ['a whole number', { size_mb: 18 }, 'Tamaño: 18 MB'],
   ['a number of many decimals', { size_mb: 24.6349 }, 'Tamaño: 24,63 MB'],
-  ['a large number', { size_mb: 1250 }, 'Tamaño: 1.250 MB'],
+  ['a large number', { size_mb: 1000 }, 'Tamaño: 1.000 MB'],
   ['a text of a number with a point', { size_mb: '24.6' }, 'Tamaño: 24,6 MB'],
   ['a text with its unit', { size_mb: '12,5 MB' }, 'Tamaño: 12,5 MB'],
   ['a text in another unit, as written', { size_mb: '1.2 GB' }, 'Tamaño: 1.2 GB'],
@@ -84,4 +84,22 @@ test.each<[string, Partial<UpdateManifest>, number]>([
   ['a negative size', { size_mb: -4 }, 300 * MB],
 ])('a download may write at most: %s', (_case, members, bytes) => {
   expect(packageByteLimit(manifest(members))).toBe(bytes);
+});
+
+// A figure past any real package, or in bytes by mistake, must neither lift the limit nor be
+// shown; a value that is no size at all gives the limit of an unknown size and no line.
+test.each<[unknown, number, string | null]>([
+  [1e308, 300 * MB, null],
+  [5e7, 300 * MB, null],
+  [0, 300 * MB, null],
+  [-1, 300 * MB, null],
+  ['-1', 300 * MB, null],
+  ['1e308', 300 * MB, null],
+  ['12', 20 * MB, 'Tamaño: 12 MB'],
+  [1024, 1285 * MB, 'Tamaño: 1.024 MB'],
+  [12.5, 20.625 * MB, 'Tamaño: 12,5 MB'],
+])('size_mb %p: a limit of %p bytes and the line %p', (size_mb, bytes, text) => {
+  const offered = manifest({ size_mb: size_mb as UpdateManifest['size_mb'] });
+  expect(packageByteLimit(offered)).toBe(bytes);
+  expect(updateSizeText(offered)).toBe(text);
 });

@@ -1,5 +1,5 @@
-import { formatVES, isEmptyMember, plainNumberText, toFixedText } from '../core';
-import { publishedSizeMb } from './publishedPackage';
+import { formatVES, toFixedText } from '../core';
+import { publishedSize } from './publishedPackage';
 import type { UpdateManifest } from './types';
 
 export const DEFAULT_APK_NAME = 'ZUNA-VELTRO_update.apk';
@@ -53,16 +53,14 @@ function megabytesText(mb: number): string {
 }
 
 /**
- * "Tamaño: " and `size_mb`, or `peso` when `size_mb` is empty; null when both are. A plain
- * number of megabytes is written as the app writes numbers, with its unit; any other text as
+ * "Tamaño: " and the published size (`publishedSize`); null when there is none. A number of
+ * megabytes is written as the app writes numbers, with its unit; a text that is no number as
  * it came.
  */
 export function updateSizeText(manifest: UpdateManifest): string | null {
-  const value = isEmptyMember(manifest.size_mb) ? manifest.peso : manifest.size_mb;
-  if (isEmptyMember(value)) return null;
-  const mb = publishedSizeMb(manifest);
-  if (mb !== null) return `Tamaño: ${megabytesText(mb)}`;
-  return `Tamaño: ${typeof value === 'number' ? plainNumberText(value) : String(value)}`;
+  const size = publishedSize(manifest);
+  if (size.kind === 'none') return null;
+  return `Tamaño: ${size.kind === 'mb' ? megabytesText(size.mb) : size.text}`;
 }
 
 /** The file name handed to the download: `apk_name`, or one made from the version. */
