@@ -82,6 +82,51 @@ test('"4 dec" and the switch keep their positions across visits and reloads', as
   await expect(autoRefresh).not.toBeChecked();
 });
 
+test('a setting that turns on and off does so from anywhere on its row, and is one stop of the keyboard', async ({
+  page,
+  calculator,
+}) => {
+  await calculator.open();
+  await openSettings(calculator);
+  const official = page.getByRole('switch', { name: 'Compartir solo tasas oficiales' });
+  const autoRefresh = page.getByRole('switch', { name: 'Auto-refresco al iniciar' });
+  await expect(page.getByRole('switch')).toHaveCount(2);
+  await expect(official).not.toBeChecked();
+
+  await page.getByText('Compartir solo tasas oficiales', { exact: true }).click();
+  await expect(official).toBeChecked();
+  await expect.poll(() => stored(calculator, SETTINGS)).toContain('"shareOfficialOnly":true');
+  await page.getByText('Solo dólar y euro BCV: sin USDT, promedio ni brecha').click();
+  await expect(official).not.toBeChecked();
+
+  // From the chip before them, the two rows are the next two stops, and nothing between.
+  await page.getByRole('button', { name: '4 dec' }).focus();
+  await page.keyboard.press('Tab');
+  await expect(autoRefresh).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(official).toBeFocused();
+  // What the page would do with a Space left to it: scroll.
+  await page.evaluate(() => {
+    const w = window as unknown as { __spacesLetThrough: number };
+    w.__spacesLetThrough = 0;
+    window.addEventListener('keydown', (e) => {
+      if (e.key === ' ' && !e.defaultPrevented) w.__spacesLetThrough += 1;
+    });
+  });
+  await page.keyboard.press('Space');
+  await expect(official).toBeChecked();
+  await page.keyboard.press('Enter');
+  await expect(official).not.toBeChecked();
+  await page.keyboard.press('Space');
+  await expect(official).toBeChecked();
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { __spacesLetThrough: number }).__spacesLetThrough,
+    ),
+  ).toBe(0);
+  await expect.poll(() => stored(calculator, SETTINGS)).toContain('"shareOfficialOnly":true');
+});
+
 test('the reset asks first; confirmed, it forgets the cached rates but keeps the custom rate and the settings', async ({
   page,
   services,

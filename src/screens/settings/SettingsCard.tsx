@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
 
-import { DimPressable } from '../../ui/DimPressable';
+import { DimPressable, type DimPressableProps } from '../../ui/DimPressable';
 import {
   KEEP_WORDS_WHOLE,
   longestWordWidth,
@@ -9,6 +9,7 @@ import {
   SPACE,
   TYPE,
   wordFitSize,
+  type ThemePalette,
   useTheme,
 } from '../../ui';
 import { SCREEN_PADDING } from '../../ui/ScreenFrame';
@@ -19,18 +20,22 @@ import {
   rowTextBasis,
   rowTextWidth,
 } from './settingsLayout';
+import { INERT_SWITCH, switchRowKeys } from './switchRow';
 
 const HEADING_SIZE = TYPE.caption;
 const TITLE_SIZE = TYPE.label;
 const SUBTITLE_SIZE = TYPE.small;
 
-/** A section heading and its card; with `onPress` the whole card is one button. */
+/**
+ * A section heading and its card; with `press` the whole card is one control: a button, unless
+ * `press` gives it another role.
+ */
 export function SettingsSection(props: {
   heading: string;
-  onPress?: () => void;
+  press?: Omit<DimPressableProps, 'style' | 'children'>;
   children: ReactNode;
 }) {
-  const { heading, onPress } = props;
+  const { heading, press } = props;
   const theme = useTheme();
   const { width, fontScale } = useWindowDimensions();
   const headingSize = wordFitSize(
@@ -46,8 +51,8 @@ export function SettingsSection(props: {
       <Text style={[styles.heading, { color: theme.textMuted, fontSize: headingSize }]}>
         {heading}
       </Text>
-      {onPress ? (
-        <DimPressable onPress={onPress} style={look}>
+      {press ? (
+        <DimPressable {...press} style={look}>
           {props.children}
         </DimPressable>
       ) : (
@@ -94,6 +99,64 @@ export function SettingsRow(props: SettingsRowProps) {
   );
 }
 
+/**
+ * A setting that is on or off. Its whole card is the one switch that a press, a screen
+ * reader and a keyboard meet; the switch drawn on it only shows the position.
+ */
+export function SwitchSection(props: {
+  heading: string;
+  icon: ReactNode;
+  title: string;
+  subtitle: string;
+  isOn: boolean;
+  onChange: (on: boolean) => void;
+}) {
+  const { title, subtitle, isOn, onChange } = props;
+  const toggle = () => onChange(!isOn);
+  return (
+    <SettingsSection
+      heading={props.heading}
+      press={{
+        accessibilityRole: 'switch',
+        accessibilityLabel: title,
+        accessibilityHint: subtitle,
+        // Said in both forms: the browser reads only the aria one.
+        accessibilityState: { checked: isOn },
+        'aria-checked': isOn,
+        onPress: toggle,
+        ...switchRowKeys(toggle),
+      }}
+    >
+      <SettingsRow
+        icon={props.icon}
+        title={title}
+        subtitle={subtitle}
+        trailing={<SwitchLook isOn={isOn} />}
+      />
+    </SettingsSection>
+  );
+}
+
+// The browser's switch takes the knob colour of its on position from a prop of its own,
+// which the phone's switch ignores.
+const webKnobWhenOn = (theme: ThemePalette) => ({ activeThumbColor: theme.accentGreen });
+
+function SwitchLook({ isOn }: { isOn: boolean }) {
+  const theme = useTheme();
+  return (
+    // Touches pass through to the row, and a screen reader does not meet it apart from it.
+    <View aria-hidden style={styles.inert}>
+      <Switch
+        value={isOn}
+        thumbColor={isOn ? theme.accentGreen : theme.textMuted}
+        trackColor={{ false: theme.border, true: theme.accentGreenSubtle }}
+        {...webKnobWhenOn(theme)}
+        {...INERT_SWITCH}
+      />
+    </View>
+  );
+}
+
 const HEADING_INSET = SPACE.xs;
 
 const styles = StyleSheet.create({
@@ -104,4 +167,5 @@ const styles = StyleSheet.create({
   icon: { width: ROW_ICON_WIDTH, alignItems: 'center' },
   texts: { flexGrow: 1, flexShrink: 1, gap: SPACE.xxs },
   title: { fontWeight: '700' },
+  inert: { pointerEvents: 'none' },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { CURRENT_APP_VERSION } from '../../config';
@@ -70,7 +70,7 @@ test('the buttons hand their choices to the controller', async () => {
 test('the controls show the settings they are given and hand each change to the controller', async () => {
   const { props: p, rerender } = await showSettings();
   fireEvent.press(screen.getByRole('button', { name: '4 dec' }));
-  fireEvent(theSwitch(), 'valueChange', false);
+  fireEvent.press(theSwitch());
   expect(jest.mocked(p.onSettingChange).mock.calls).toEqual([
     ['decimalPlaces', 4],
     ['autoRefresh', false],
@@ -86,14 +86,43 @@ test('the controls show the settings they are given and hand each change to the 
   expect(isSwitchOn()).toBe(false);
 });
 
-test('"Compartir solo tasas oficiales" is off at first, shows the stored value and hands its change on', async () => {
-  const official = () => screen.getByLabelText('Compartir solo tasas oficiales');
-  const { props: p, rerender } = await showSettings();
-  expect(official().props.accessibilityState?.checked).toBe(false);
-  fireEvent(official(), 'valueChange', true);
-  expect(p.onSettingChange).toHaveBeenLastCalledWith('shareOfficialOnly', true);
-  rerender(<SettingsScreen {...p} settings={{ ...DEFAULT_SETTINGS, shareOfficialOnly: true }} />);
-  expect(official().props.accessibilityState?.checked).toBe(true);
+const SWITCH_ROWS = [
+  ['Auto-refresco al iniciar', 'Sincronizar BCV y USDT en cada apertura', 'autoRefresh', true],
+  [
+    'Compartir solo tasas oficiales',
+    'Solo dólar y euro BCV: sin USDT, promedio ni brecha',
+    'shareOfficialOnly',
+    false,
+  ],
+] as const;
+
+test('a screen reader meets each setting that turns on and off as one switch holding its texts', async () => {
+  await showSettings();
+  expect(screen.getAllByRole('switch').map((s) => s.props.accessibilityLabel)).toEqual(
+    SWITCH_ROWS.map(([title]) => title),
+  );
+  for (const [title, subtitle, , byDefault] of SWITCH_ROWS) {
+    const row = screen.getByRole('switch', { name: title });
+    expect(row.props.accessibilityState?.checked).toBe(byDefault);
+    expect(within(row).getByText(subtitle)).toBeOnTheScreen();
+  }
+});
+
+describe.each(SWITCH_ROWS)('the row "%s"', (title, subtitle, name, byDefault) => {
+  test.each([title, subtitle])('a press on "%s" turns it, from either position', async (text) => {
+    const { props: p, rerender } = await showSettings();
+    fireEvent.press(screen.getByText(text));
+    expect(p.onSettingChange).toHaveBeenLastCalledWith(name, !byDefault);
+    rerender(<SettingsScreen {...p} settings={{ ...DEFAULT_SETTINGS, [name]: !byDefault }} />);
+    expect(screen.getByRole('switch', { name: title }).props.accessibilityState?.checked).toBe(
+      !byDefault,
+    );
+    fireEvent.press(screen.getByText(text));
+    expect(jest.mocked(p.onSettingChange).mock.calls).toEqual([
+      [name, !byDefault],
+      [name, byDefault],
+    ]);
+  });
 });
 
 describe('the reset', () => {

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import {
   CloudDownload,
@@ -11,13 +11,13 @@ import {
   Sun,
   Trash2,
 } from '../../ui/icons';
-import { RADIUS, SPACE, TYPE, type ThemePalette, useTheme } from '../../ui';
+import { RADIUS, SPACE, TYPE, useTheme } from '../../ui';
 import { CURRENT_APP_VERSION } from '../../config';
 import { showAlert } from '../../platform';
 import type { AppSettings, SettingName } from '../../storage';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { Choice } from './Choice';
-import { SettingsRow, SettingsSection } from './SettingsCard';
+import { SettingsRow, SettingsSection, SwitchSection } from './SettingsCard';
 import { MODE_GAP, modeLayout } from './settingsLayout';
 import { decimalsText } from './settingsRecord';
 
@@ -57,28 +57,6 @@ function confirmReset(reset: () => Promise<void>) {
   ]);
 }
 
-// The browser's switch takes the knob colour of its on position from a prop of its own,
-// which the phone's switch ignores.
-const webKnobWhenOn = (theme: ThemePalette) => ({ activeThumbColor: theme.accentGreen });
-
-/** A setting's switch, its position said outright in both forms: the browser reads only the aria one. */
-function SettingSwitch(props: { label: string; isOn: boolean; onChange: (on: boolean) => void }) {
-  const theme = useTheme();
-  const { label, isOn, onChange } = props;
-  return (
-    <Switch
-      accessibilityLabel={label}
-      accessibilityState={{ checked: isOn }}
-      aria-checked={isOn}
-      value={isOn}
-      onValueChange={onChange}
-      thumbColor={isOn ? theme.accentGreen : theme.textMuted}
-      trackColor={{ false: theme.border, true: theme.accentGreenSubtle }}
-      {...webKnobWhenOn(theme)}
-    />
-  );
-}
-
 export const SettingsScreen = memo(function SettingsScreen(props: SettingsScreenProps) {
   const { themeMode } = props;
   const theme = useTheme();
@@ -111,7 +89,10 @@ export const SettingsScreen = memo(function SettingsScreen(props: SettingsScreen
           ))}
         </View>
       </SettingsSection>
-      <SettingsSection heading="SISTEMA Y ACTUALIZACIONES" onPress={props.onCheckUpdates}>
+      <SettingsSection
+        heading="SISTEMA Y ACTUALIZACIONES"
+        press={{ onPress: props.onCheckUpdates }}
+      >
         <SettingsRow
           icon={<CloudDownload color={theme.accentGreen} size={22} />}
           title="Buscar Actualizaciones"
@@ -143,37 +124,25 @@ export const SettingsScreen = memo(function SettingsScreen(props: SettingsScreen
           }
         />
       </SettingsSection>
-      <SettingsSection heading="SINCRONIZACIÓN">
-        <SettingsRow
-          icon={<Shield color={theme.textPrimary} size={22} />}
-          title="Auto-refresco al iniciar"
-          subtitle="Sincronizar BCV y USDT en cada apertura"
-          trailing={
-            <SettingSwitch
-              label="Auto-refresco al iniciar"
-              isOn={isAutoRefreshOn}
-              onChange={(on) => updateSetting('autoRefresh', on)}
-            />
-          }
-        />
-      </SettingsSection>
-      <SettingsSection heading="COMPARTIR">
-        <SettingsRow
-          icon={<Share2 color={theme.textPrimary} size={22} />}
-          title="Compartir solo tasas oficiales"
-          subtitle="Solo dólar y euro BCV: sin USDT, promedio ni brecha"
-          trailing={
-            <SettingSwitch
-              label="Compartir solo tasas oficiales"
-              isOn={isOfficialOnlyOn}
-              onChange={(on) => updateSetting('shareOfficialOnly', on)}
-            />
-          }
-        />
-      </SettingsSection>
+      <SwitchSection
+        heading="SINCRONIZACIÓN"
+        icon={<Shield color={theme.textPrimary} size={22} />}
+        title="Auto-refresco al iniciar"
+        subtitle="Sincronizar BCV y USDT en cada apertura"
+        isOn={isAutoRefreshOn}
+        onChange={(on) => updateSetting('autoRefresh', on)}
+      />
+      <SwitchSection
+        heading="COMPARTIR"
+        icon={<Share2 color={theme.textPrimary} size={22} />}
+        title="Compartir solo tasas oficiales"
+        subtitle="Solo dólar y euro BCV: sin USDT, promedio ni brecha"
+        isOn={isOfficialOnlyOn}
+        onChange={(on) => updateSetting('shareOfficialOnly', on)}
+      />
       <SettingsSection
         heading="ALMACENAMIENTO"
-        onPress={() => confirmReset(props.onResetLocalData)}
+        press={{ onPress: () => confirmReset(props.onResetLocalData) }}
       >
         <SettingsRow
           icon={<Trash2 color={theme.textPrimary} size={22} />}
