@@ -51,6 +51,7 @@ export {
   type SourceAnswers,
   type SourceId,
 } from './received';
+export { averageOf, gapOf } from './average';
 export {
   NO_VARIATION_TEXT,
   directionOf,
@@ -96,6 +97,8 @@ export {
   parseRateSeries,
   readRateSeries,
   MAX_SERIES_RATE,
+  MAX_DAYS_AHEAD,
+  lastDayAhead,
   rateInForce,
   nextPublishedRate,
   publishedVariation,

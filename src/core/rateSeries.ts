@@ -1,4 +1,4 @@
-import { isCalendarDay } from './days';
+import { addDays, isCalendarDay } from './days';
 import { round2 } from './formats';
 
 /** One published rate: the calendar date it is in force from (Caracas) and bolívars per unit. */
@@ -19,6 +19,17 @@ export interface PublishedVariation {
 
 /** The highest rate a series may hold: anything above it is no rate and cannot be drawn. */
 export const MAX_SERIES_RATE = 1e12;
+
+/**
+ * How many days after today a rate may be dated: the bank publishes a few business days
+ * ahead at most, so anything later is a wrong date, never a next rate.
+ */
+export const MAX_DAYS_AHEAD = 7;
+
+/** The last Caracas day a rate may be dated on, seen from `today`. */
+export function lastDayAhead(today: string): string {
+  return addDays(today, MAX_DAYS_AHEAD);
+}
 
 // A readable date with no usable rate beside it is a hole (null): its days are not known.
 function entryOf(entry: unknown): { date: string; rate: number | null } | null {
