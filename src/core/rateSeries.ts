@@ -1,4 +1,4 @@
-import { addDays, isCalendarDay } from './days';
+import { addDays, caracasDayOfDate } from './days';
 import { round2 } from './formats';
 
 /** One published rate: the calendar date it is in force from (Caracas) and bolívars per unit. */
@@ -36,9 +36,9 @@ function entryOf(entry: unknown): { date: string; rate: number | null } | null {
   if (typeof entry !== 'object' || entry === null) return null;
   const { fecha, promedio } = entry as Record<string, unknown>;
   if (typeof fecha !== 'string') return null;
-  // A date with a time ("2025-03-10T00:00:00-04:00") names its first ten characters.
-  const date = fecha.slice(0, 10);
-  if (!isCalendarDay(date)) return null;
+  // A date with a time and a zone is dated by the Caracas day of that moment, as a reading is.
+  const date = caracasDayOfDate(fecha);
+  if (date === null) return null;
   const isRate =
     typeof promedio === 'number' &&
     Number.isFinite(promedio) &&
