@@ -21,9 +21,12 @@ const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
 
 test('a calculator left open says "hoy" only of today: past midnight, and back from the background a day later', async ({
   page,
+  services,
   calculator,
 }) => {
   await page.clock.install({ time: BEFORE_MIDNIGHT });
+  // The day's own reading: the stand-in's usual one is dated months after this clock.
+  await services.script('usd', rateAnswer(99.1247, '2025-06-10T20:00:00.000Z'));
   await calculator.open();
   await expect(calculator.refresh).toBeEnabled();
   await expect(receivedLine(calculator)).toHaveText(/^Recibida hoy, \S/);

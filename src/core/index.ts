@@ -54,6 +54,7 @@ export {
   type SourceAnswers,
   type SourceId,
 } from './received';
+export { averageOf, gapOf } from './average';
 export {
   NO_VARIATION_TEXT,
   directionOf,
@@ -93,6 +94,8 @@ export {
   parseRateSeries,
   readRateSeries,
   MAX_SERIES_RATE,
+  MAX_DAYS_AHEAD,
+  lastDayAhead,
   rateInForce,
   nextPublishedRate,
   publishedVariation,

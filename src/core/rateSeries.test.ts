@@ -29,12 +29,20 @@ describe('parseRateSeries', () => {
     expect(USD.at(-1)).toEqual({ date: '2025-12-30', rate: 298.1431 });
   });
 
+  // A time with a zone is a moment, put on its Caracas day as a reading's date is; a time
+  // without one is the service's own clock.
+  test.each([
+    ['2025-06-03T01:30:00Z', '2025-06-02'],
+    ['2025-06-03T03:59:59.999Z', '2025-06-02'],
+    ['2025-06-03T04:00:00Z', '2025-06-03'],
+    ['2025-03-10T00:00:00-04:00', '2025-03-10'],
+    ['2025-06-03T01:30:00', '2025-06-03'],
+    ['2025-06-03', '2025-06-03'],
+  ])('an entry dated %s is in force from %s', (fecha, date) => {
+    expect(parseRateSeries([entry(fecha, 64.5)])).toEqual([{ date, rate: 64.5 }]);
+  });
+
   test.each<[string, unknown[], RateSeries]>([
-    [
-      'a date with a time names its first ten characters',
-      [entry('2025-03-10T00:00:00-04:00', 64.5)],
-      [{ date: '2025-03-10', rate: 64.5 }],
-    ],
     [
       'an unordered body comes out ascending',
       [entry('2025-06-04', 2), entry('2025-06-02', 1), entry('2025-06-03', 3)],

@@ -1,4 +1,4 @@
-import { isCalendarDay } from './days';
+import { addDays, caracasDayOfDate } from './days';
 import { round2 } from './formats';
 
 /** One published rate: the calendar date it is in force from (Caracas) and bolívars per unit. */
@@ -20,14 +20,25 @@ export interface PublishedVariation {
 /** The highest rate a series may hold: anything above it is no rate and cannot be drawn. */
 export const MAX_SERIES_RATE = 1e12;
 
+/**
+ * How many days after today a rate may be dated: the bank publishes a few business days
+ * ahead at most, so anything later is a wrong date, never a next rate.
+ */
+export const MAX_DAYS_AHEAD = 7;
+
+/** The last Caracas day a rate may be dated on, seen from `today`. */
+export function lastDayAhead(today: string): string {
+  return addDays(today, MAX_DAYS_AHEAD);
+}
+
 // A readable date with no usable rate beside it is a hole (null): its days are not known.
 function entryOf(entry: unknown): { date: string; rate: number | null } | null {
   if (typeof entry !== 'object' || entry === null) return null;
   const { fecha, promedio } = entry as Record<string, unknown>;
   if (typeof fecha !== 'string') return null;
-  // A date with a time ("2025-03-10T00:00:00-04:00") names its first ten characters.
-  const date = fecha.slice(0, 10);
-  if (!isCalendarDay(date)) return null;
+  // A date with a time and a zone is dated by the Caracas day of that moment, as a reading is.
+  const date = caracasDayOfDate(fecha);
+  if (date === null) return null;
   const isRate =
     typeof promedio === 'number' &&
     Number.isFinite(promedio) &&

@@ -1,4 +1,4 @@
-import { DAY_MS, round2, weekdayDateLabel } from '../core';
+import { averageOf, DAY_MS, gapOf, round2, weekdayDateLabel } from '../core';
 
 /** A past day's rates, estimated from today's. */
 export interface HistoricalRate {
@@ -34,8 +34,8 @@ const WEEKEND_EXTRA = [2, 0, 0, 0, 0, 0, 1];
 
 function derived(bcvUsd: number, usdt: number): Pick<HistoricalRate, 'promedio' | 'brecha'> {
   return {
-    promedio: round2((bcvUsd + usdt) / 2),
-    brecha: bcvUsd > 0 ? round2(((usdt - bcvUsd) / bcvUsd) * 100) : 0,
+    promedio: round2(averageOf(bcvUsd, usdt)),
+    brecha: gapOf(bcvUsd, usdt),
   };
 }
 

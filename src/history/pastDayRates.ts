@@ -1,4 +1,12 @@
-import { dayMonthYearText, round2, weekdayOf, type FigureMark, type PastDayMarks } from '../core';
+import {
+  averageOf,
+  dayMonthYearText,
+  gapOf,
+  round2,
+  weekdayOf,
+  type FigureMark,
+  type PastDayMarks,
+} from '../core';
 import type { RateSeries } from '../core/rateSeries';
 import { localDayKey } from '../core/days';
 import { estimateHistoricalRate, type HistoricalRate } from './estimateHistoricalRate';
@@ -103,8 +111,8 @@ export function pastDayRates(input: PastDayInput): PastDayRates {
     bcvUsd: usd.rate,
     bcvEur: eur.rate,
     usdt,
-    promedio: round2((usd.rate + usdt) / 2),
-    brecha: usd.rate > 0 ? round2(((usdt - usd.rate) / usd.rate) * 100) : 0,
+    promedio: round2(averageOf(usd.rate, usdt)),
+    brecha: gapOf(usd.rate, usdt),
     marks: {
       day,
       bcvUsd: usd.mark,

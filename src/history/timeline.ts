@@ -1,6 +1,11 @@
 import { addDays, round2 } from '../core';
 import { caracasDay } from '../core/days';
-import type { RatePoint, RateSeries, ReceivedSeries } from '../core/rateSeries';
+import {
+  lastDayAhead,
+  type RatePoint,
+  type RateSeries,
+  type ReceivedSeries,
+} from '../core/rateSeries';
 
 /** A rate and the Caracas day ("YYYY-MM-DD") it is in force from. */
 export interface TimelinePoint {
@@ -64,21 +69,37 @@ function lastOnOrBefore(entries: readonly Entry[], day: string): number {
   return found;
 }
 
+/** How many of an ascending series' points are dated on or before `last` (all, for null). */
+function countUntil(series: RateSeries, last: string | null): number {
+  let n = series.length;
+  if (last !== null) while (n > 0 && series[n - 1]!.date > last) n--;
+  return n;
+}
+
 /**
  * The timeline of a stored series and the current reading; the reading wins for its own
- * day. A reading alone speaks for its own day only.
+ * day. A reading alone speaks for its own day only. Given today's Caracas day, whatever is
+ * dated more than a week after it is left out: a wrong date, kept from before or met after
+ * the clock was set back, must never stand as the next rate.
  */
 export function buildTimeline(
   received?: ReceivedSeries | null,
-  reading?: TimelinePoint | null,
+  given?: TimelinePoint | null,
+  today?: string,
 ): Timeline {
+  const lastDay = today === undefined ? null : lastDayAhead(today);
+  const reading = given && (lastDay === null || given.day <= lastDay) ? given : null;
   let entries: Entry[] = received
-    ? received.series.map((p) => ({ day: p.date, rate: p.rate }))
+    ? received.series
+        .slice(0, countUntil(received.series, lastDay))
+        .map((p) => ({ day: p.date, rate: p.rate }))
     : [];
-  if (received?.holes?.length) {
+  const holes =
+    lastDay === null ? received?.holes : received?.holes?.filter((day) => day <= lastDay);
+  if (holes?.length) {
     const points = new Set(entries.map((e) => e.day));
     entries = entries.concat(
-      received.holes.filter((day) => !points.has(day)).map((day) => ({ day, rate: null })),
+      holes.filter((day) => !points.has(day)).map((day) => ({ day, rate: null })),
     );
     if (!isAscending(entries)) entries.sort((a, b) => (a.day < b.day ? -1 : 1));
   }

@@ -1,5 +1,6 @@
-import { FALLBACK_RATES, makeEntry, type RatesSnapshot } from '../core';
+import { dayLabel, FALLBACK_RATES, makeEntry, type RatesSnapshot } from '../core';
 import type { SeriesRecord } from '../core/rateSeries';
+import { chartPointsOf } from './timeline';
 import { nextRateText, officialTimelines, ratesOnDay } from './todayRates';
 
 const caracas = (day: string, hour: number) =>
@@ -64,7 +65,7 @@ describe("today's official figure", () => {
       { rate: 590, lastUpdated: 'Miércoles, 17/06/26', variationAmount: NaN },
     ],
   ])('%s', (_case, rates, series, today, expected) => {
-    const shown = ratesOnDay(rates, officialTimelines(rates, series), today);
+    const shown = ratesOnDay(rates, officialTimelines(rates, series, today), today);
     expect(shown.bcvUsd).toMatchObject(expected);
     if (Number.isNaN((expected as { variationAmount?: number }).variationAmount))
       expect(shown.bcvUsd).not.toHaveProperty('variationFrom');
@@ -75,11 +76,42 @@ describe("today's official figure", () => {
 
   test('the next rate is named until its day, then is today’s', () => {
     const rates = withReading(MON.date, MON.rate, 'Lunes, 15/06/26');
-    const timelines = officialTimelines(rates, usd([THU, FRI], caracas('2026-06-12', 17)));
+    const timelines = officialTimelines(
+      rates,
+      usd([THU, FRI], caracas('2026-06-12', 17)),
+      '2026-06-14',
+    );
     expect(nextRateText(timelines.bcvUsd, '2026-06-14')).toBe(
       'Próxima tasa BCV: 587,41 Bs, vigente desde el lunes 15/06',
     );
     expect(nextRateText(timelines.bcvUsd, '2026-06-15')).toBeNull();
+  });
+
+  // Seen on Sunday 14/06: a rate may be dated a week ahead, to the 21st, and no later,
+  // whether it came as the reading or as an entry of the series.
+  describe.each(['the reading', 'a series entry'])('a next rate dated ahead, as %s', (via) => {
+    const TODAY = '2026-06-14';
+    test.each<[string, string, string | null]>([
+      ['tomorrow', '2026-06-15', 'Próxima tasa BCV: 590,00 Bs, vigente desde el lunes 15/06'],
+      ['today + 7', '2026-06-21', 'Próxima tasa BCV: 590,00 Bs, vigente desde el domingo 21/06'],
+      ['today + 8', '2026-06-22', null],
+      ['2095', '2095-06-02', null],
+    ])('%s', (_case, day, text) => {
+      const ahead = { date: day, rate: 590 };
+      const received = caracas('2026-06-12', 17);
+      const [rates, series] =
+        via === 'the reading'
+          ? [withReading(day, 590, dayLabel(day)), usd([THU, FRI], received)]
+          : [
+              withReading(FRI.date, FRI.rate, 'Viernes, 12/06/26'),
+              usd([THU, FRI, ahead], received),
+            ];
+      const timeline = officialTimelines(rates, series, TODAY).bcvUsd;
+      expect(nextRateText(timeline, TODAY)).toBe(text);
+      // Nor does the chart stretch its days to reach it.
+      const drawn = chartPointsOf(timeline, TODAY).points.map((p) => p.date);
+      expect(drawn.includes(day)).toBe(text !== null);
+    });
   });
 
   test('nothing to change gives the same snapshot back: built-in figures, an old cache', () => {
@@ -88,12 +120,14 @@ describe("today's official figure", () => {
       bcvUsd: makeEntry('bcvUsd', { rate: 850.12, lastUpdated: 'Viernes, 30/05/25' }),
     };
     for (const rates of [FALLBACK_RATES, old])
-      expect(ratesOnDay(rates, officialTimelines(rates, {}), '2026-06-15')).toBe(rates);
+      expect(ratesOnDay(rates, officialTimelines(rates, {}, '2026-06-15'), '2026-06-15')).toBe(
+        rates,
+      );
   });
 
   test('an entry with no day of its own takes the series only where it knows today', () => {
     const series = usd([THU, FRI], caracas('2026-06-12', 10));
-    const timelines = officialTimelines(FALLBACK_RATES, series);
+    const timelines = officialTimelines(FALLBACK_RATES, series, '2026-06-12');
     expect(ratesOnDay(FALLBACK_RATES, timelines, '2026-06-12').bcvUsd.rate).toBe(582.6862);
     expect(ratesOnDay(FALLBACK_RATES, timelines, '2026-06-13')).toBe(FALLBACK_RATES);
   });

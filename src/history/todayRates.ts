@@ -1,13 +1,15 @@
 import {
+  averageOf,
   dayLabel,
   dayMonthText,
   formatVES,
+  gapOf,
   round2,
   weekdayOf,
   type RateEntry,
   type RatesSnapshot,
 } from '../core';
-import type { SeriesId, SeriesRecord } from '../core/rateSeries';
+import { MAX_SERIES_RATE, type SeriesId, type SeriesRecord } from '../core/rateSeries';
 import {
   buildTimeline,
   figureOn,
@@ -25,17 +27,24 @@ const OFFICIAL: readonly SeriesId[] = ['bcvUsd', 'bcvEur', 'paralelo'];
 
 /** The reading an entry holds, where it was dated: built-in figures and old caches have no day. */
 function readingOf(entry: RateEntry): TimelinePoint | null {
-  return entry.day && Number.isFinite(entry.rate) && entry.rate > 0
+  return entry.day && Number.isFinite(entry.rate) && entry.rate > 0 && entry.rate <= MAX_SERIES_RATE
     ? { day: entry.day, rate: entry.rate }
     : null;
 }
 
-/** The timelines of the snapshot's readings and the stored series. */
-export function officialTimelines(rates: RatesSnapshot, series: SeriesRecord): OfficialTimelines {
+/**
+ * The timelines of the snapshot's readings and the stored series as seen on `today`
+ * (Caracas): what is dated more than a week after it is left out.
+ */
+export function officialTimelines(
+  rates: RatesSnapshot,
+  series: SeriesRecord,
+  today: string,
+): OfficialTimelines {
   return {
-    bcvUsd: buildTimeline(series.bcvUsd, readingOf(rates.bcvUsd)),
-    bcvEur: buildTimeline(series.bcvEur, readingOf(rates.bcvEur)),
-    paralelo: buildTimeline(series.paralelo, readingOf(rates.paralelo)),
+    bcvUsd: buildTimeline(series.bcvUsd, readingOf(rates.bcvUsd), today),
+    bcvEur: buildTimeline(series.bcvEur, readingOf(rates.bcvEur), today),
+    paralelo: buildTimeline(series.paralelo, readingOf(rates.paralelo), today),
   };
 }
 
@@ -85,8 +94,8 @@ export function ratesOnDay(
   const out: RatesSnapshot = { ...rates, ...next };
   if (next.bcvUsd.rate !== rates.bcvUsd.rate) {
     const [U, T] = [next.bcvUsd.rate, rates.usdt.rate];
-    out.promedio = { ...rates.promedio, rate: round2((U + T) / 2) };
-    out.brechaUsdtVsBcv = U > 0 ? round2(((T - U) / U) * 100) : 0;
+    out.promedio = { ...rates.promedio, rate: round2(averageOf(U, T)) };
+    out.brechaUsdtVsBcv = gapOf(U, T);
   }
   return out;
 }

@@ -32,11 +32,16 @@ export function failedNoticeText(receivedTimes: ReceivedTimes): string {
 let lastTimelines: {
   rates: RatesSnapshot;
   series: SeriesRecord;
+  day: string;
   timelines: OfficialTimelines;
 } | null = null;
-function timelinesOf(rates: RatesSnapshot, series: SeriesRecord): OfficialTimelines {
-  if (lastTimelines?.rates !== rates || lastTimelines.series !== series)
-    lastTimelines = { rates, series, timelines: officialTimelines(rates, series) };
+function timelinesOf(rates: RatesSnapshot, series: SeriesRecord, day: string): OfficialTimelines {
+  if (
+    lastTimelines?.rates !== rates ||
+    lastTimelines.series !== series ||
+    lastTimelines.day !== day
+  )
+    lastTimelines = { rates, series, day, timelines: officialTimelines(rates, series, day) };
   return lastTimelines.timelines;
 }
 
@@ -78,7 +83,7 @@ export function viewProps(
   const clockDay = caracasDay(clock);
   const nowDay = caracasDay(Date.now());
   const today = nowDay > clockDay ? nowDay : clockDay;
-  const timelines = timelinesOf(s.baselineRates, s.series);
+  const timelines = timelinesOf(s.baselineRates, s.series, today);
   const isPastDay = s.customDateLabel !== null;
   const rates = isPastDay ? s.rates : shownRatesOf(s.rates, timelines, today);
   const baseline = baselineRatesOf(s.baselineRates, timelines, today);

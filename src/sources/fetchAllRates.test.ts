@@ -134,6 +134,11 @@ describe('an answer without a usable rate keeps the cached figure and its label'
     ['promedio "Infinity"', `{"promedio":"Infinity",${DATED}}`, 850.12, 'Viernes, 30/05/25'],
     ['promedio 1e400', `{"promedio":1e400,${DATED}}`, 850.12, 'Viernes, 30/05/25'],
     ['a decimal comma', `{"promedio":"861,37",${DATED}}`, 850.12, 'Viernes, 30/05/25'],
+    // Past the highest rate a series may hold: no one should believe it.
+    ['promedio 1e13', `{"promedio":1e13,${DATED}}`, 850.12, 'Viernes, 30/05/25'],
+    ['promedio 1e308', `{"promedio":1e308,${DATED}}`, 850.12, 'Viernes, 30/05/25'],
+    ['promedio "1e300"', `{"promedio":"1e300",${DATED}}`, 850.12, 'Viernes, 30/05/25'],
+    ['promedio 1e12, the highest', `{"promedio":1e12,${DATED}}`, 1e12, 'Lunes, 02/06/25'],
     // A numeral text is still read whole, as before.
     ['a numeral text', `{"promedio":" 861.37 ",${DATED}}`, 861.37, 'Lunes, 02/06/25'],
     [
@@ -181,6 +186,42 @@ test.each<[string, FakeAnswer]>([
     expect(rates.brechaUsdtVsBcv).toBe(12.92);
   },
 );
+
+// Today is Monday 2025-06-02 in Caracas: a date up to a week ahead is a rate published early,
+// one later a wrong date, whatever its time.
+describe('a reading dated more than a week ahead is left out', () => {
+  test.each<[string, string, string | null]>([
+    ['2095', '2095-06-02', null],
+    ['today + 7', '2025-06-09', '2025-06-09'],
+    ['today + 8', '2025-06-10', null],
+    ['today + 8 in UTC, still today + 7 in Caracas', '2025-06-10T03:30:00Z', '2025-06-09'],
+    ['today + 8 in Caracas', '2025-06-11T03:30:00Z', null],
+  ])('%s', async (_case, fechaActualizacion, day) => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    global.fetch = fakeFetch(
+      routeByPath({
+        ...EXAMPLE_ROUTES,
+        '/v1/dolares/oficial': json({ promedio: 861.37, fechaActualizacion }),
+      }),
+    );
+    const report = fetchAllRatesReport({ base: BASE });
+    await jest.advanceTimersByTimeAsync(7000);
+    const { snapshot, answers } = await report;
+    const { rate, day: shownDay, lastUpdated } = snapshot.bcvUsd;
+    if (day) {
+      expect([rate, shownDay, answers.bcvUsd]).toEqual([861.37, day, true]);
+      expect(warned).not.toHaveBeenCalled();
+    } else {
+      expect([rate, shownDay, lastUpdated, answers.bcvUsd]).toEqual([
+        BASE.bcvUsd.rate,
+        BASE.bcvUsd.day,
+        BASE.bcvUsd.lastUpdated,
+        false,
+      ]);
+      expect(warned).toHaveBeenCalledWith('Tasa con fecha futura descartada:', expect.any(String));
+    }
+  });
+});
 
 describe('which sources answered', () => {
   const NONE = { bcvUsd: false, bcvEur: false, paralelo: false, usdt: false };
@@ -244,6 +285,22 @@ describe('deriving a snapshot', () => {
     [NaN, 1],
   ])('a stored custom rate %p gives %p', (stored, rate) => {
     expect(buildRatesSnapshot(FALLBACK_RATES, stored, noSources, START).custom.rate).toBe(rate);
+  });
+
+  // Every source failed: the average and the gap are made of the base's dollar and USDT.
+  test.each<[string, number, number, number, number]>([
+    ['both at the highest rate', 1e12, 1e12, 1e12, 0],
+    ['a cent against the highest rate', 0.01, 1e12, 500000000000.005, 9999999999999900],
+    ['an older cache past the highest rate', 1.7e308, 1.7e308, 1.7e308, 0],
+    ['a dollar of next to nothing: no gap worked out', 5e-324, 1e12, 5e11, 0],
+  ])('the average and the gap stay finite: %s', (_case, dollar, usdt, average, gap) => {
+    const base = {
+      ...BASE,
+      bcvUsd: { ...BASE.bcvUsd, rate: dollar },
+      usdt: { ...BASE.usdt, rate: usdt },
+    };
+    const snapshot = buildRatesSnapshot(base, 1, noSources, START);
+    expect([snapshot.promedio.rate, snapshot.brechaUsdtVsBcv]).toEqual([average, gap]);
   });
 
   test('an official dollar rate of zero gives a gap of 0', () => {

@@ -1,15 +1,22 @@
 import {
   FALLBACK_RATES,
+  averageOf,
   dayLabel,
   formatDateLabel,
+  gapOf,
   makeEntry,
-  round2,
   type RateEntry,
   type RatesSnapshot,
   type SourceAnswers,
 } from '../core';
 import { caracasDay, caracasDayOfDate } from '../core/days';
-import type { PublishedVariation, RateSeries, SeriesRecord } from '../core/rateSeries';
+import {
+  lastDayAhead,
+  type PublishedVariation,
+  type RateSeries,
+  type SeriesRecord,
+} from '../core/rateSeries';
+import * as log from '../platform/log';
 import { usableCustomRate } from '../storage/recordStore';
 import { measuredVariations, recordUsdtSample, type VariedMember } from '../core/usdtRecord';
 import { refreshSeries, type SeriesReport } from './refreshSeries';
@@ -77,8 +84,8 @@ export function buildRatesSnapshot(
       }
     : b.usdt;
   const [U, E, T] = [usd.rate, eur.rate, usdt.rate];
-  const M = (U + T) / 2;
-  const gap = U > 0 ? round2(((T - U) / U) * 100) : 0;
+  const M = averageOf(U, T);
+  const gap = gapOf(U, T);
   const custom = usableCustomRate(customRate);
 
   return {
@@ -125,6 +132,21 @@ export function buildRatesSnapshot(
 
 const valueOf = <T>(outcome: PromiseSettledResult<T>): T | null =>
   outcome.status === 'fulfilled' ? outcome.value : null;
+
+/**
+ * A reading dated further ahead than any publication runs is a wrong date, not a next
+ * rate: it is left out as if its source had not answered.
+ */
+function dueReading(
+  outcome: PromiseSettledResult<OfficialRateReading>,
+  today: string,
+): OfficialRateReading | null {
+  const reading = valueOf(outcome);
+  const day = reading ? caracasDayOfDate(reading.dateStr) : null;
+  if (day === null || day <= lastDayAhead(today)) return reading;
+  log.warn('Tasa con fecha futura descartada:', day);
+  return null;
+}
 
 /** What a refresh builds on: the records as held, or the built-in figures where none are. */
 export interface RefreshInputs {
@@ -175,14 +197,14 @@ export async function fetchAllRatesReport(inputs: RefreshInputs = {}): Promise<R
     readings,
     seriesWork,
   ]);
-  const results: SourceResults = {
-    bcvUsd: valueOf(bcvUsd),
-    bcvEur: valueOf(bcvEur),
-    paralelo: valueOf(paralelo),
-    usdt: valueOf(usdt),
-  };
   const now = Date.now();
   const today = caracasDay(now);
+  const results: SourceResults = {
+    bcvUsd: dueReading(bcvUsd, today),
+    bcvEur: dueReading(bcvEur, today),
+    paralelo: dueReading(paralelo, today),
+    usdt: valueOf(usdt),
+  };
   const storedRecord = inputs.usdtRecord ?? [];
   const usdtRecord = results.usdt
     ? recordUsdtSample(storedRecord, today, results.usdt.average)

@@ -31,8 +31,6 @@ test('nine adverts keep their six valid prices, summed lowest first, the mean un
 test.each([
   ['one valid price', adverts('970.5'), [970.5, 970.5, 970.5, 1]],
   ['a JSON number', adverts(970.5, 969.5), [970, 969.5, 970.5, 2]],
-  ['a leading number followed by text', adverts('968.50 VES'), [968.5, 968.5, 968.5, 1]],
-  ['a decimal comma ends the number', adverts('970,50'), [970, 970, 970, 1]],
   ['negative prices are dropped', adverts('-5', '971'), [971, 971, 971, 1]],
   [
     'prices that are not finite are dropped',
@@ -43,7 +41,24 @@ test.each([
   expect(sampleFromBody(body, NOW)).toMatchObject({ average, min, max, sampleCount: count });
 });
 
+// Beside an advert at 970, each price is read as a plain decimal number or its advert is
+// left out: grouping marks would otherwise read as 1 or 1,234 and pull the mean down.
+test.each<[string, unknown, number[]]>([
+  ['"1.234,56"', '1.234,56', [970]],
+  ['"1,234.56"', '1,234.56', [970]],
+  ['"1234.56"', '1234.56', [970, 1234.56]],
+  ['"801,50"', '801,50', [970]],
+  ['"1e3"', '1e3', [970]],
+  ['" 800 "', ' 800 ', [800, 970]],
+  ['"968.50 VES"', '968.50 VES', [970]],
+  ['1e13 as a number', 1e13, [970]],
+])('an advert priced %s', (_case, price, kept) => {
+  const sample = sampleFromBody(adverts('970', price), NOW);
+  expect([sample.sampleCount, sample.topPrices]).toEqual([kept.length, kept]);
+});
+
 test.each([
+  ['only prices with grouping marks', adverts('1.234,56', '1,234.56', '801,50')],
   ['an empty data array', { data: [] }],
   ['only zero and texts without a number', adverts('0', 'abc', '', null, true)],
   ['data that is no array', { data: { adv: { price: '970' } } }],

@@ -1,5 +1,5 @@
 import { P2P_SEARCH_ENDPOINT } from '../config';
-import { isRecord, localTimeLabel, parseLeadingNumber, round2 } from '../core';
+import { isRecord, localTimeLabel, round2 } from '../core';
 import { isSuccessStatus, P2P_TIMEOUT_MS, timedRequest } from './timedRequest';
 import type { P2PSample } from './types';
 import { isUsableRate } from './usableRate';
@@ -16,12 +16,18 @@ const SEARCH_BODY = JSON.stringify({
 
 const EMPTY = 'Respuesta P2P vacía';
 
+// Digits with at most one point: "1.234,56" or "1,234.56" group their thousands one way or
+// the other, and "801,50" may be either, so a price written so says no sure figure.
+const PLAIN_DECIMAL = /^(?:\d+\.?\d*|\.\d+)$/;
+
+/** An advert's price; NaN (the advert is left out) for one that is no plain decimal number. */
 function advertPrice(advert: unknown): number {
   const adv = isRecord(advert) ? advert.adv : undefined;
   const price = isRecord(adv) ? adv.price : undefined;
   if (typeof price === 'number') return price;
-  if (typeof price === 'string') return parseLeadingNumber(price);
-  return NaN;
+  if (typeof price !== 'string') return NaN;
+  const text = price.trim();
+  return PLAIN_DECIMAL.test(text) ? Number(text) : NaN;
 }
 
 /** Reduces a parsed advert search answer to its sample; fails when it holds no valid price. */

@@ -18,6 +18,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
   global.fetch = realFetch;
 });
 
@@ -99,5 +100,43 @@ describe('the stored record', () => {
     await storageService.clearRatesCache();
     expect(await storageService.getRateSeries()).toEqual({});
     expect(await storageService.getUsdtRecord()).toEqual([]);
+  });
+});
+
+// Today is 2025-06-09 in Caracas: a week ahead is the 16th.
+describe('entries dated more than a week ahead are left out', () => {
+  const body = (...entries: [string, number | null][]): FakeAnswer => ({
+    body: JSON.stringify(entries.map(([fecha, promedio]) => ({ fecha, promedio }))),
+  });
+  test.each<[string, FakeAnswer, object | null]>([
+    [
+      'today + 7 is kept, today + 8 and 2095 are not, nor a hole past the week',
+      body(
+        ['2025-06-09', 99.09],
+        ['2025-06-16', 99.5],
+        ['2025-06-17', 99.7],
+        ['2025-06-18', null],
+        ['2095-06-02', 1],
+      ),
+      {
+        series: [
+          { date: '2025-06-09', rate: 99.09 },
+          { date: '2025-06-16', rate: 99.5 },
+        ],
+        receivedAt: NOW,
+      },
+    ],
+    // Nothing believable is left: the series failed, and the stored copy stays.
+    ['only dates past the week', body(['2025-06-17', 99.7], ['2095-06-02', 1]), null],
+  ])('%s', async (_case, answer, kept) => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const stale = { series: OLD, receivedAt: NOW - SERIES_MAX_AGE_MS };
+    global.fetch = fakeFetch(routeByPath({ [USD_PATH]: answer }));
+    const { record } = await run({ bcvUsd: stale });
+    expect(record.bcvUsd).toEqual(kept ?? stale);
+    expect(warned).toHaveBeenCalledWith(
+      'Historial con fechas futuras descartadas:',
+      expect.stringContaining('2095-06-02'),
+    );
   });
 });

@@ -4,12 +4,15 @@ import {
   PARALELO_HISTORY_ENDPOINT,
 } from '../config';
 import {
+  caracasDay,
+  lastDayAhead,
   readRateSeries,
   SERIES_IDS,
   type ReadSeries,
   type SeriesId,
   type SeriesRecord,
 } from '../core';
+import * as log from '../platform/log';
 import { isSuccessStatus, READER_TIMEOUT_MS, timedRequest } from './timedRequest';
 
 /** A stored series younger than this is not asked for again. */
@@ -21,8 +24,25 @@ const ENDPOINTS: Record<SeriesId, string> = {
   paralelo: PARALELO_HISTORY_ENDPOINT,
 };
 
-/** One published series; fails on an error status, a body that is no JSON, or no usable entry. */
-export async function fetchRateSeries(endpoint: string): Promise<ReadSeries> {
+/**
+ * The series without its entries dated after `lastDay`: no publication runs that far
+ * ahead, so such a date is wrong and its rate would stand as a next rate for years.
+ */
+function withoutFarDates(read: ReadSeries, lastDay: string): ReadSeries {
+  const far = [...read.series.map((p) => p.date), ...read.holes].filter((d) => d > lastDay);
+  if (far.length === 0) return read;
+  log.warn('Historial con fechas futuras descartadas:', far.sort().join(', '));
+  return {
+    series: read.series.filter((p) => p.date <= lastDay),
+    holes: read.holes.filter((d) => d <= lastDay),
+  };
+}
+
+/**
+ * One published series; fails on an error status, a body that is no JSON, or no usable
+ * entry on or before `lastDay`.
+ */
+export async function fetchRateSeries(endpoint: string, lastDay: string): Promise<ReadSeries> {
   const response = await timedRequest(
     endpoint,
     { method: 'GET', headers: { 'Cache-Control': 'no-cache' } },
@@ -32,7 +52,7 @@ export async function fetchRateSeries(endpoint: string): Promise<ReadSeries> {
     response.cancel();
     throw new Error(`HTTP ${response.status}`);
   }
-  const read = readRateSeries(JSON.parse(await response.text()));
+  const read = withoutFarDates(readRateSeries(JSON.parse(await response.text())), lastDay);
   if (read.series.length === 0) throw new Error('Historial sin tasas');
   return read;
 }
@@ -65,7 +85,10 @@ export async function refreshSeries({
 } = {}): Promise<SeriesReport> {
   const startedAt = now();
   const due = SERIES_IDS.filter((id) => isSeriesDue(stored, id, startedAt));
-  const outcomes = await Promise.allSettled(due.map((id) => fetchRateSeries(ENDPOINTS[id])));
+  const lastDay = lastDayAhead(caracasDay(startedAt));
+  const outcomes = await Promise.allSettled(
+    due.map((id) => fetchRateSeries(ENDPOINTS[id], lastDay)),
+  );
   const record: SeriesRecord = { ...stored };
   const received = { bcvUsd: false, bcvEur: false, paralelo: false };
   const receivedAt = now();

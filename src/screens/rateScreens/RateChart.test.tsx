@@ -53,7 +53,7 @@ describe('RateChart', () => {
         receivedAt: Date.parse('2026-06-12T10:00:00-04:00'),
       },
     };
-    const timelines = officialTimelines(FALLBACK_RATES, series);
+    const timelines = officialTimelines(FALLBACK_RATES, series, '2026-06-17');
     const { rerender } = render(
       <RateChart today="2026-06-17" series={series} timelines={timelines} />,
     );
