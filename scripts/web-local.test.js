@@ -80,9 +80,12 @@ describe('a clone with nothing beside it', () => {
 
   beforeAll(() => {
     dir = mkdtempSync(path.join(os.tmpdir(), 'zv-clone-'));
-    const head = execFileSync('git', ['rev-parse', 'HEAD'], { cwd: ROOT, encoding: 'utf8' });
-    execFileSync('git', ['clone', '--quiet', '--no-checkout', ROOT, 'repo'], { cwd: dir });
-    execFileSync('git', ['checkout', '--quiet', head.trim()], { cwd: path.join(dir, 'repo') });
+    // Quiet: git's notes (a shallow source, say) would be a warning in a green run.
+    const git = (cwd, ...args) =>
+      execFileSync('git', args, { cwd, encoding: 'utf8', stdio: 'pipe' });
+    const head = git(ROOT, 'rev-parse', 'HEAD').trim();
+    git(dir, 'clone', '--quiet', '--no-checkout', ROOT, 'repo');
+    git(path.join(dir, 'repo'), 'checkout', '--quiet', head);
   }, 30_000);
 
   afterAll(() => {
@@ -200,10 +203,13 @@ const listening = (port) =>
   });
 
 (process.platform === 'linux' ? describe : describe.skip)('npm run web:local', () => {
+  let npmPid;
   let started = [];
 
+  // Whatever a failed case left running goes, found by its ancestry and groups.
   afterEach(() => {
-    for (const pid of alive(started)) process.kill(pid, 'SIGKILL');
+    const left = new Set([...started, ...family(npmPid).map(({ pid }) => pid)]);
+    for (const pid of alive([...left])) process.kill(pid, 'SIGKILL');
     started = [];
   });
 
@@ -225,6 +231,7 @@ const listening = (port) =>
         },
         stdio: ['ignore', 'pipe', 'pipe'],
       });
+      npmPid = npm.pid;
       const npmExited = new Promise((resolve) => npm.once('exit', resolve));
       let output = '';
       npm.stderr.on('data', (chunk) => (output += chunk));
