@@ -2,14 +2,13 @@
 // published dollar series, and the views a range switch redraws. Prints figures; asserts
 // nothing about time.
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { existsSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
 import type { ComponentType, ReactNode } from 'react';
 
 import { FALLBACK_RATES, type RateSeries } from '../src/core';
 import { chartGeometry, rangeWindow } from '../src/history';
 import { CHART_RANGES } from '../src/screens/rateScreens/chartTexts';
 import { BcvRatesScreen } from '../src/screens/rateScreens/BcvRatesScreen';
+import { readSharedSeries } from '../test-support/sharedSeries';
 
 const mockTallies = new Map<string, number>();
 
@@ -53,36 +52,14 @@ jest.mock('../src/screens/rateScreens/RateChartPlot', () => {
   return { RateChartPlot: mockCounted('RateChartPlot', actual.RateChartPlot) };
 });
 
-const DOLLAR = 'historicos-dolares-oficial-2023-2025.json';
-const EURO = 'historicos-euros-oficial-2023-2025.json';
-
-/** A published series kept beside the repository, or null when it is not there. */
-function publishedSeries(file: string): RateSeries | null {
-  const root = resolve(__dirname, '..');
-  const folder = ['..', join('..', '..')]
-    .map((up) => join(root, up, 'shared', 'data'))
-    .find((dir) => existsSync(join(dir, file)));
-  if (!folder) return null;
-  const raw = JSON.parse(readFileSync(join(folder, file), 'utf8')) as {
-    fecha: string;
-    promedio: number;
-  }[];
+/** A published series in the app's form. */
+function publishedSeries(name: 'dolares' | 'euros'): RateSeries {
+  const raw = readSharedSeries(name) as { fecha: string; promedio: number }[];
   return raw.map((e) => ({ date: e.fecha, rate: e.promedio }));
 }
 
-/** Three years of weekdays, for a machine without the published file. */
-function madeUpDollar(): RateSeries {
-  const out: { date: string; rate: number }[] = [];
-  for (let d = Date.UTC(2023, 0, 2), rate = 17.5; d <= Date.UTC(2025, 11, 30); d += 86_400_000) {
-    if ([0, 6].includes(new Date(d).getUTCDay())) continue;
-    out.push({ date: new Date(d).toISOString().slice(0, 10), rate: (rate *= 1.002) });
-  }
-  return out;
-}
-
-const published = publishedSeries(DOLLAR);
-const SERIES = published ?? madeUpDollar();
-const EURO_SERIES = publishedSeries(EURO) ?? SERIES.map((e) => ({ ...e, rate: e.rate * 1.1 }));
+const SERIES = publishedSeries('dolares');
+const EURO_SERIES = publishedSeries('euros');
 const TODAY = SERIES[SERIES.length - 1]!.date;
 const WIDTH = 320;
 const HEIGHT = 170;
@@ -101,7 +78,7 @@ test('geometry of each range over the dollar series', () => {
     );
   }
   process.stdout.write(
-    `\nChart geometry, ${published ? 'published' : 'made-up'} dollar series of ${SERIES.length} entries up to ${TODAY}, ${WIDTH}x${HEIGHT}:\n` +
+    `\nChart geometry, published dollar series of ${SERIES.length} entries up to ${TODAY}, ${WIDTH}x${HEIGHT}:\n` +
       `  range    points  µs / run\n${rows.join('\n')}\n  (a frame is 16 667 µs)\n`,
   );
 });

@@ -18,7 +18,7 @@ const LOOKUPS = 1000;
 const DAY_MS = 86_400_000;
 const isoDay = (t: number) => new Date(t).toISOString().slice(0, 10);
 
-// The published series grow by about 250 business days a year: the shared ones (to the end
+// The published series grow by about 250 business days a year: the published ones (to the end
 // of 2025) are carried on to about 830 entries, as the service serves them today.
 function grown(entries: { fecha: string; promedio: number }[], extra: number) {
   const out = [...entries];

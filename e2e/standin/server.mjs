@@ -28,11 +28,10 @@ const MANIFEST_PATH = SERVICE_PATHS.UPDATE_ENDPOINT;
 const CONTROL_PREFIX = '/__standin/';
 const LOOPBACK = new Set(['127.0.0.1', '::1', 'localhost']);
 
-// The official series are the service's published ones, kept in the shared folder beside
-// the repository (or where SHARED_DATA_DIR points).
+// The official series are the service's published ones, kept beside this server in data/
+// so that a clone anywhere serves them (SHARED_DATA_DIR points at another copy).
 const SHARED_DATA_DIR =
-  process.env.SHARED_DATA_DIR ??
-  path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../../shared/data');
+  process.env.SHARED_DATA_DIR ?? path.join(path.dirname(fileURLToPath(import.meta.url)), 'data');
 
 const sharedSeries = new Map();
 function officialSeries(name) {
