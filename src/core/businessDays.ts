@@ -104,3 +104,22 @@ export function expectedRateDay(today: string, held: HeldDays = NO_HELD_DAYS): s
   // A series with a month missing says nothing of its holidays: the calendar alone answers.
   return held === NO_HELD_DAYS ? today : expectedRateDay(today);
 }
+
+/** A rate in force for a day before the one it should be for. */
+export interface LateRate {
+  /** The day of the rate in force. */
+  readonly rateDay: string;
+  /** The business day whose rate has not come. */
+  readonly expectedDay: string;
+}
+
+/** The lateness of a rate dated `rateDay` on `today`; null where it is the rate it should be. */
+export function lateRateOf(
+  rateDay: string | null | undefined,
+  today: string,
+  held: HeldDays = NO_HELD_DAYS,
+): LateRate | null {
+  if (!rateDay || Number.isNaN(dayTime(rateDay))) return null;
+  const expectedDay = expectedRateDay(today, held);
+  return rateDay < expectedDay ? { rateDay, expectedDay } : null;
+}

@@ -23,6 +23,7 @@ import { CalculatorFooter } from './CalculatorFooter';
 import { RatePill } from './RatePill';
 import { TopBar } from './TopBar';
 import { VariationRow } from './VariationRow';
+import { LateRateLine } from '../../ui/LateRateLine';
 import { NextRateLine } from '../../ui/NextRateLine';
 import { ReceivedLine } from '../../ui/ReceivedLine';
 import { buildAppSummaryMessage, buildCalculationMessage } from './shareMessages';
@@ -42,6 +43,10 @@ export interface CalculatorScreenProps {
   pastDay?: PastDayMarks | null;
   /** The next published official rate of the selected one, while it is out ahead of its day. */
   nextRateText?: string | null;
+  /** "Tasa del … · aún no se recibe la del …", while the selected official rate is behind its day. */
+  lateRateText?: string | null;
+  /** The line shared texts carry while it is. */
+  lateShareText?: string | null;
   isRefreshing: boolean;
   onRefresh: () => void;
   onSelectCurrency: (id: string) => void;
@@ -95,9 +100,18 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
   const pastDayText = customDateLabel && pastDay ? pastDayLine(entry.id, pastDay) : null;
   const { onCopiedForSharing, onCopyFailed } = props;
   const officialOnly = props.shareOfficialOnly === true;
+  const lateLine = props.lateShareText ?? null;
 
   const onShareApp = useCallback(() => {
-    const input = { rates, selectedCurrency, customDateLabel, pastDay, rateDecimals, officialOnly };
+    const input = {
+      rates,
+      selectedCurrency,
+      customDateLabel,
+      pastDay,
+      rateDecimals,
+      officialOnly,
+      lateLine,
+    };
     share(
       buildAppSummaryMessage({ ...input, downloadUrl: SHARE_DOWNLOAD_URL }),
       'Error al compartir:',
@@ -110,6 +124,7 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
     pastDay,
     rateDecimals,
     officialOnly,
+    lateLine,
     onCopiedForSharing,
   ]);
   const onShareCalculation = useCallback(() => {
@@ -122,6 +137,7 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
       vesText,
       rateDecimals,
       officialOnly,
+      lateLine,
     };
     const message = buildCalculationMessage({ ...input, downloadUrl: SHARE_DOWNLOAD_URL });
     share(message, 'Error al compartir cálculo:', onCopiedForSharing);
@@ -134,6 +150,7 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
     vesText,
     rateDecimals,
     officialOnly,
+    lateLine,
     onCopiedForSharing,
   ]);
   const onCopyForeign = useCallback(() => {
@@ -201,6 +218,7 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
           />
         )}
         <NextRateLine text={props.nextRateText} />
+        <LateRateLine text={props.lateRateText} />
         {isActionRowShown(foreignText) && (
           <ActionRow onReset={calc.onReset} onShare={onShareCalculation} />
         )}

@@ -26,6 +26,8 @@ interface MessageInput {
   rateDecimals?: RateDecimals;
   /** Share the central bank's dollar and euro alone: no market rate, average or gap. */
   officialOnly?: boolean;
+  /** "⚠️ Aún no se recibe la tasa del …", while the official rates are behind their day. */
+  lateLine?: string | null;
 }
 
 export interface CalculationMessageInput extends MessageInput {
@@ -42,6 +44,9 @@ function dateLine(entry: RateEntry, customDateLabel: string | null | undefined):
   if (!customDateLabel && isBuiltInEntry(entry)) return `\u{1F4C5} ${BUILT_IN_DATE_LINE}`;
   return `\u{1F4C5} Fecha: ${dateLabelFor(entry, customDateLabel)}`;
 }
+
+const lateLines = (line: string | null | undefined) => (line ? [line] : []);
+const OFFICIAL_RATES = ['USD_BCV', 'EUR_BCV'];
 
 // A rate the market sets: never shared while only the official ones are.
 const MARKET_RATES = ['USDT', 'PARALELO', 'PROMEDIO'];
@@ -60,6 +65,7 @@ function officialSummary(input: MessageInput): string {
     line('\u{1F4B5}', rates.bcvUsd, 'bcvUsd'),
     line('\u{1F4B6}', rates.bcvEur, 'bcvEur'),
     dateLine(rates.bcvUsd, customDateLabel),
+    ...lateLines(input.lateLine),
     '',
     `Descarga ZUNA-VELTRO: ${input.downloadUrl}`,
   ].join('\n');
@@ -77,6 +83,7 @@ export function buildAppSummaryMessage(input: MessageInput): string {
     `\u{1FA99} USDT Binance P2P: ${formatVES(rates.usdt.rate, rateDecimals)} Bs${estimatedSuffix(pastDay?.usdt)}`,
     `\u{1F4C8} Brecha Cambiaria: ${signedPercentText(rates.brechaUsdtVsBcv)}${estimatedSuffix(pastDay?.brecha)}`,
     dateLine(entry, customDateLabel),
+    ...lateLines(input.lateLine),
     '',
     `Descarga ZUNA-VELTRO: ${downloadUrl}`,
   ].join('\n');
@@ -99,6 +106,7 @@ export function buildCalculationMessage(input: CalculationMessageInput): string 
     `\u{1F4B5} ${foreignText} ${entry.symbol} = ${vesText} Bs${mark}`,
     `\u{1F4CC} Tasa ${entry.title}: ${formatVES(entry.rate, rateDecimals)} Bs${mark}`,
     dateLine(entry, customDateLabel),
+    ...lateLines(OFFICIAL_RATES.includes(selectedCurrency) ? input.lateLine : null),
     '',
     '\u{1F4F2} Monitorea cotizaciones en vivo con ZUNA-VELTRO:',
     input.downloadUrl,

@@ -213,6 +213,8 @@ export function buildRatesListMessage(
   pastDay: PastDayMarks | null = null,
   rateDecimals: RateDecimals = 2,
   officialOnly = false,
+  /** "⚠️ Aún no se recibe la tasa del …", while the official rates are behind their day. */
+  lateLine: string | null = null,
 ): string {
   // The text marks estimates only: whether a refresh renewed a figure is the sheet's news.
   const line = (r: SharedRate) =>
@@ -221,6 +223,7 @@ export function buildRatesListMessage(
   return [
     '\u{1F4CA} ZUNA-VELTRO \u2014 TASAS DE CAMBIO VENEZUELA',
     `\u{1F4C5} ${sharedDateLine(rates)}`,
+    ...(lateLine ? [lateLine] : []),
     '',
     ...sharedRates(rates, { pastDay, rateDecimals, officialOnly }).map(line),
     '',
