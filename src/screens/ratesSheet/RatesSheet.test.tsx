@@ -111,6 +111,34 @@ test('with only the official rates chosen, the shared list has the dollar and th
   expect(text).not.toMatch(/USDT|Promedio|Brecha/);
 });
 
+test('an official rate behind its day says so under its row, and the shared list carries the warning', async () => {
+  const usd = 'Tasa del lunes 15/06/26 · aún no se recibe la del lunes 20/07/26';
+  const eur = 'Tasa del viernes 12/06/26 · aún no se recibe la del lunes 20/07/26';
+  const warning = '⚠️ Aún no se recibe la tasa del lunes 20/07/26';
+  render(
+    <RatesSheet
+      {...props({
+        lateUsdText: usd,
+        lateEurText: eur,
+        lateShareText: warning,
+        lateRateDay: '2026-06-15',
+      })}
+    />,
+  );
+  // Each under its own row, in reading order.
+  const texts = screen.UNSAFE_root.findAll((n) => n.type === 'Text').map((n) => n.props.children);
+  const order = [
+    texts.indexOf('Dólar BCV'),
+    texts.indexOf(usd),
+    texts.indexOf('Euro'),
+    texts.indexOf(eur),
+  ];
+  expect(order.every((at, i) => at >= 0 && (i === 0 || at > order[i - 1]!))).toBe(true);
+  fireEvent.press(screen.getByRole('button', { name: 'Compartir' }));
+  await act(async () => {});
+  expect(jest.mocked(shareText).mock.calls[0]![0].split('\n')[2]).toBe(warning);
+});
+
 describe('the picture of the rates', () => {
   const press = async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Compartir como imagen' }));
