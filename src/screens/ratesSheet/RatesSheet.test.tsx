@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 
 import { FALLBACK_RATES, localTimeLabel, type RatesSnapshot } from '../../core';
 import { shareText } from '../../platform/share';
@@ -126,7 +126,9 @@ test('an official rate behind its day says so under its row, and the shared list
     />,
   );
   // Each under its own row, in reading order.
-  const texts = screen.UNSAFE_root.findAll((n) => n.type === 'Text').map((n) => n.props.children);
+  const texts: unknown[] = screen.UNSAFE_root.findAllByType(Text).map(
+    (n: { props: { children?: unknown } }) => n.props.children,
+  );
   const order = [
     texts.indexOf('Dólar BCV'),
     texts.indexOf(usd),
