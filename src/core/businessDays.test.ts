@@ -47,6 +47,11 @@ describe('the days the bank publishes a rate for', () => {
     expect(isBusinessDay(day, held)).toBe(expected);
   });
 
+  test.each(['', 'hoy', '2026-13-45'])('%j is no business day and no holiday', (text) => {
+    expect(isBusinessDay(text)).toBe(false);
+    expect(isCalendarHoliday(text)).toBe(false);
+  });
+
   test('without a series, a moved Monday is a day like any other', () => {
     expect(isBusinessDay('2023-01-09')).toBe(true);
     expect(isBusinessDay('2023-01-09', heldDaysOf([]))).toBe(true);

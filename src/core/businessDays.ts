@@ -54,6 +54,7 @@ function easterHolidaysOf(year: number): readonly string[] {
 
 /** Whether a day is a holiday every year brings: a fixed date or one set by Easter. */
 export function isCalendarHoliday(day: string): boolean {
+  if (Number.isNaN(dayTime(day))) return false;
   return (
     FIXED_HOLIDAYS.includes(day.slice(5)) || easterHolidaysOf(Number(day.slice(0, 4))).includes(day)
   );
