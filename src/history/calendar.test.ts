@@ -11,9 +11,13 @@ import {
   monthGrid,
   monthTitle,
   nextMonth,
+  pickerToday,
   previousMonth,
   stepYear,
 } from './calendar';
+import { localDayKey } from '../core/days';
+import { pastDayRates } from './pastDayRates';
+import { buildTimeline } from './timeline';
 
 // Wednesday 11 June 2025, mid-morning in the device's zone.
 const NOW = new Date(2025, 5, 11, 10, 30);
@@ -176,5 +180,64 @@ describe('the reach of the calendar', () => {
     ],
   ] as const)('%s', (_name, shown, years, earliest, expected) => {
     expect(stepYear(shown, years, NOW, earliest)).toEqual(expected);
+  });
+});
+
+// The picker's days are read as Caracas days wherever the phone is; run in other zones too.
+describe("the picker's today is the Caracas day", () => {
+  const usdTimeline = buildTimeline({
+    series: [
+      { date: '2026-06-12', rate: 582.69 },
+      { date: '2026-06-15', rate: 587.41 },
+    ],
+    receivedAt: Date.parse('2026-06-12T18:00:00-04:00'),
+  });
+  const local = (day: string) =>
+    new Date(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1, Number(day.slice(8, 10)));
+
+  test.each([
+    // Bogotá, Sunday 23:30: Monday 00:30 in Caracas, Monday's rate in force.
+    [
+      'Sunday night in Bogotá',
+      '2026-06-14T23:30:00-05:00',
+      '2026-06-15',
+      587.41,
+      'Domingo, 14/06/26',
+      582.69,
+    ],
+    // Kiritimati, Monday 06:00: still Sunday noon in Caracas, Monday's rate still to come.
+    [
+      'Monday morning in Kiritimati',
+      '2026-06-15T06:00:00+14:00',
+      '2026-06-14',
+      582.69,
+      'Sábado, 13/06/26',
+      582.69,
+    ],
+  ])('%s', (_case, moment, caracasToday, current, dayBeforeLabel, dayBeforeRate) => {
+    const now = pickerToday(Date.parse(moment));
+    const picked = (day: string) =>
+      pastDayRates({
+        now,
+        selectedDate: local(day),
+        currentBcvUsd: current,
+        currentBcvEur: 600,
+        currentUsdt: 650,
+        usdTimeline,
+      });
+    const today = local(caracasToday);
+    const { year, month, date } = {
+      year: today.getFullYear(),
+      month: today.getMonth(),
+      date: today.getDate(),
+    };
+    expect(dayCellState(year, month, date, new Date(2026, 5, 1), now)).toBe('today');
+    expect(dayCellState(year, month, date + 1, new Date(2026, 5, 1), now)).toBe('disabled');
+    expect(picked(caracasToday)).toMatchObject({ isToday: true, dateStr: 'Hoy', bcvUsd: current });
+    expect(picked(localDayKey(new Date(year, month, date - 1).getTime()))).toMatchObject({
+      isToday: false,
+      dateStr: dayBeforeLabel,
+      bcvUsd: dayBeforeRate,
+    });
   });
 });

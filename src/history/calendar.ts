@@ -1,4 +1,5 @@
 import { MONTH_NAMES, WEEKDAY_NAMES } from '../core';
+import { caracasDay } from '../core/days';
 import type { RateSeries } from '../core/rateSeries';
 
 /** Column heads of the day grid, Sunday first. */
@@ -19,6 +20,16 @@ export function monthGrid(year: number, month: number): { leadingBlanks: number;
     // Day 0 of the next month is the last day of this one.
     days: new Date(year, month + 1, 0).getDate(),
   };
+}
+
+/**
+ * The picker's today: the Caracas day as the device's calendar date of the same numbers.
+ * The picker's days are local dates, and they name the rate service's days, so its today
+ * is Caracas's whatever the phone's zone.
+ */
+export function pickerToday(at: number): Date {
+  const day = caracasDay(at);
+  return new Date(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1, Number(day.slice(8, 10)));
 }
 
 const sameDay = (a: Date, b: Date) =>

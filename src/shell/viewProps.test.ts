@@ -1,3 +1,5 @@
+import { CACHED_BASE } from '../../test-support/cachedBase';
+import { makeEntry } from '../core';
 import { createAppActions } from './appActions';
 import { INITIAL_APP_STATE, type AppState } from './appReducer';
 import { viewProps } from './viewProps';
@@ -34,5 +36,91 @@ describe('the notice', () => {
     ['of a copy the clipboard refused', { noticeKind: 'copyFailed' }, 'No se pudo copiar', 'alert'],
   ])('%s', (_name, state, message, mark) => {
     expect(noticeOf(state)).toMatchObject({ message, mark });
+  });
+});
+
+describe('an official rate behind the day it should be for', () => {
+  // The dollar and the euro as received, each dated by the service; the series ends with them.
+  const stateOn = (rateDay: string, selectedCurrency = 'USD_BCV'): Partial<AppState> => {
+    const label = 'Lunes, 15/06/26';
+    const rates = {
+      ...CACHED_BASE,
+      bcvUsd: makeEntry('bcvUsd', { rate: 587.41, lastUpdated: label, day: rateDay }),
+      bcvEur: makeEntry('bcvEur', { rate: 684.3, lastUpdated: label, day: rateDay }),
+    };
+    const held = (rate: number) => ({
+      series: [{ date: rateDay, rate }],
+      receivedAt: Date.parse(`${rateDay}T18:00:00-04:00`),
+    });
+    return {
+      rates,
+      baselineRates: rates,
+      selectedCurrency,
+      series: { bcvUsd: held(587.41), bcvEur: held(684.3) },
+    };
+  };
+  const propsAt = (caracasTime: string, state: Partial<AppState>) => {
+    const clock = Date.parse(`${caracasTime}-04:00`);
+    jest.useFakeTimers({ now: clock });
+    try {
+      return viewProps(
+        {
+          state: { ...INITIAL_APP_STATE, ...state },
+          activeDrawerItem: 'CALCULATOR',
+          actions: createAppActions(jest.fn(), INITIAL_APP_STATE),
+        },
+        clock,
+      );
+    } finally {
+      jest.useRealTimers();
+    }
+  };
+
+  test("Monday 15/06's rate on Monday 20/07 says so on every screen and in what is shared", () => {
+    const line = 'Tasa del lunes 15/06/26 · aún no se recibe la del lunes 20/07/26';
+    const shared = '⚠️ Aún no se recibe la tasa del lunes 20/07/26';
+    const p = propsAt('2026-07-20T09:00:00', stateOn('2026-06-15'));
+    expect(p.home).toMatchObject({ lateRateText: line, lateShareText: shared });
+    expect(p.rateScreen).toMatchObject({ lateUsdText: line, lateEurText: line });
+    expect(p.ratesSheet).toMatchObject({
+      lateUsdText: line,
+      lateEurText: line,
+      lateShareText: shared,
+      lateRateDay: '2026-06-15',
+    });
+    expect(p.datePicker).toMatchObject({ lateRateDay: '2026-06-15', lateRateText: line });
+    // The euro chosen: the calculator's line is the euro's.
+    expect(propsAt('2026-07-20T09:00:00', stateOn('2026-06-15', 'EUR_BCV')).home.lateRateText).toBe(
+      line,
+    );
+  });
+
+  test.each([
+    ["Friday's rate on a Saturday", '2026-06-12', '2026-06-13T10:00:00'],
+    ["Wednesday's rate on Good Friday", '2026-04-01', '2026-04-03T10:00:00'],
+    ["Monday's rate on Monday, just after midnight", '2026-07-20', '2026-07-20T00:05:00'],
+  ])('%s says nothing of the kind', (_case, rateDay, caracasTime) => {
+    const p = propsAt(caracasTime, stateOn(rateDay));
+    expect(p.home).toMatchObject({ lateRateText: null, lateShareText: null });
+    expect(p.rateScreen).toMatchObject({ lateUsdText: null, lateEurText: null });
+    expect(p.ratesSheet).toMatchObject({ lateShareText: null, lateRateDay: null });
+    expect(p.datePicker).toMatchObject({ lateRateDay: null, lateRateText: null });
+  });
+
+  test("USDT chosen carries no official rate's line", () => {
+    const p = propsAt('2026-07-20T09:00:00', stateOn('2026-06-15', 'USDT'));
+    expect(p.home.lateRateText).toBeNull();
+    expect(p.rateScreen.lateUsdText).not.toBeNull();
+  });
+
+  test('an applied past day shows that day: nothing is late', () => {
+    const p = propsAt('2026-07-20T09:00:00', {
+      ...stateOn('2026-06-15'),
+      customDateLabel: 'Lunes, 15/06/26',
+    });
+    expect(p.home.lateRateText).toBeNull();
+    expect(p.ratesSheet.lateShareText).toBeNull();
+    // The picker's today is still today's figures, and they are still late.
+    expect(p.datePicker.lateRateDay).toBe('2026-06-15');
   });
 });

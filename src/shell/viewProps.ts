@@ -8,6 +8,8 @@ import {
   ratesOnDay,
   type OfficialTimelines,
 } from '../history/todayRates';
+import { lateRatesOn, NO_LATE_RATES } from '../history/lateRates';
+import { lateRateText, lateShareText } from '../ui/lateRateTexts';
 import { COPIED_FOR_SHARING } from '../platform/share.types';
 import { IMAGE_DOWNLOADED_TEXT, IMAGE_SHARED_TEXT } from '../platform/shareImage.types';
 import type { AppState, ScreenId } from './appReducer';
@@ -95,6 +97,19 @@ export function viewProps(
       : s.selectedCurrency === 'EUR_BCV'
         ? nextEurText
         : null;
+  // A rate behind the business day it should be for says so; a past day's figures are that day's.
+  const late = isPastDay ? NO_LATE_RATES : lateRatesOn(rates, timelines, today);
+  const lateUsdText = lateRateText(late.bcvUsd);
+  const lateEurText = lateRateText(late.bcvEur);
+  const homeLate =
+    s.selectedCurrency === 'USD_BCV'
+      ? lateUsdText
+      : s.selectedCurrency === 'EUR_BCV'
+        ? lateEurText
+        : null;
+  const sharedLate = lateShareText(late.bcvUsd ?? late.bcvEur);
+  // The date picker's today is always today's figures, whatever day the calculator shows.
+  const todayLate = lateRatesOn(baseline, timelines, today);
   return {
     notice: {
       visible: s.isNoticeVisible,
@@ -130,6 +145,8 @@ export function viewProps(
       pastDay: s.pastDayMarks,
       shareOfficialOnly: s.settings.shareOfficialOnly === true,
       nextRateText: s.pastDayMarks ? null : homeNext,
+      lateRateText: homeLate,
+      lateShareText: sharedLate,
       isRefreshing: s.isRefreshing,
       onRefresh: a.onRefresh,
       onSelectCurrency: a.handleSelectCurrency,
@@ -147,6 +164,8 @@ export function viewProps(
       isPastDayApplied: s.customDateLabel !== null,
       nextUsdText,
       nextEurText,
+      lateUsdText,
+      lateEurText,
       isRefreshing: s.isRefreshing,
       onBack: a.onBack,
       onRefresh: a.onRefresh,
@@ -172,6 +191,11 @@ export function viewProps(
       isPastDayApplied: s.customDateLabel !== null,
       pastDay: s.pastDayMarks,
       officialOnly: s.settings.shareOfficialOnly === true,
+      lateUsdText,
+      lateEurText,
+      lateShareText: sharedLate,
+      // The picture is named after the day of the figures it shows.
+      lateRateDay: late.bcvUsd?.rateDay ?? null,
       onPictureShared: a.onPictureShared,
       isRefreshing: s.isRefreshing,
       onClose: a.onCloseRatesSheet,
@@ -189,6 +213,9 @@ export function viewProps(
       usdTimeline: timelines.bcvUsd,
       eurTimeline: timelines.bcvEur,
       usdtRecord: s.usdtRecord,
+      // Today's official rates are another day's: the picker does not call them today's.
+      lateRateDay: todayLate.bcvUsd?.rateDay ?? todayLate.bcvEur?.rateDay ?? null,
+      lateRateText: lateRateText(todayLate.bcvUsd ?? todayLate.bcvEur),
       onClose: a.onCloseDatePicker,
       onApplyHistoricalRate: a.handleApplyHistoricalRate,
     },

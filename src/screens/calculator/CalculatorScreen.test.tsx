@@ -471,3 +471,18 @@ describe('a past day loaded from the calendar', () => {
     expect(screen.queryByText(next)).toBeNull();
   });
 });
+
+test('a rate behind its day says so under the figure, and both shares carry the warning', () => {
+  const late = 'Tasa del lunes 15/06/26 · aún no se recibe la del lunes 20/07/26';
+  const warning = '⚠️ Aún no se recibe la tasa del lunes 20/07/26';
+  renderHome({ lateRateText: late, lateShareText: warning });
+  expect(screen.getByText(late)).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Compartir resumen'));
+  typeForeign('2');
+  fireEvent.press(screen.getByText('Compartir'));
+  const sent = jest.mocked(shareText).mock.calls.map(([text]) => text.split('\n'));
+  expect(sent).toHaveLength(2);
+  // Straight under the date line.
+  for (const lines of sent)
+    expect(lines[lines.findIndex((l) => l.startsWith('\u{1F4C5}')) + 1]).toBe(warning);
+});

@@ -23,6 +23,7 @@ import { CalculatorFooter } from './CalculatorFooter';
 import { RatePill } from './RatePill';
 import { TopBar } from './TopBar';
 import { VariationRow } from './VariationRow';
+import { LateRateLine } from '../../ui/LateRateLine';
 import { NextRateLine } from '../../ui/NextRateLine';
 import { ReceivedLine } from '../../ui/ReceivedLine';
 import { buildAppSummaryMessage, buildCalculationMessage } from './shareMessages';
@@ -42,6 +43,10 @@ export interface CalculatorScreenProps {
   pastDay?: PastDayMarks | null;
   /** The next published official rate of the selected one, while it is out ahead of its day. */
   nextRateText?: string | null;
+  /** "Tasa del … · aún no se recibe la del …", while the selected official rate is behind its day. */
+  lateRateText?: string | null;
+  /** The line shared texts carry while it is. */
+  lateShareText?: string | null;
   isRefreshing: boolean;
   onRefresh: () => void;
   onSelectCurrency: (id: string) => void;
@@ -97,6 +102,7 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
   const officialOnly = props.shareOfficialOnly === true;
   // What the shared texts mark as not renewed; a past day's figures were never fetched.
   const lastAnswers = customDateLabel ? null : props.lastAnswers;
+  const lateLine = props.lateShareText ?? null;
 
   const onShareApp = useCallback(() => {
     const input = {
@@ -107,6 +113,7 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
       rateDecimals,
       officialOnly,
       lastAnswers,
+      lateLine,
     };
     share(
       buildAppSummaryMessage({ ...input, downloadUrl: SHARE_DOWNLOAD_URL }),
@@ -121,6 +128,7 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
     rateDecimals,
     officialOnly,
     lastAnswers,
+    lateLine,
     onCopiedForSharing,
   ]);
   const onShareCalculation = useCallback(() => {
@@ -134,6 +142,7 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
       rateDecimals,
       officialOnly,
       lastAnswers,
+      lateLine,
     };
     const message = buildCalculationMessage({ ...input, downloadUrl: SHARE_DOWNLOAD_URL });
     share(message, 'Error al compartir cálculo:', onCopiedForSharing);
@@ -147,6 +156,7 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
     rateDecimals,
     officialOnly,
     lastAnswers,
+    lateLine,
     onCopiedForSharing,
   ]);
   const onCopyForeign = useCallback(() => {
@@ -214,6 +224,7 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
           />
         )}
         <NextRateLine text={props.nextRateText} />
+        <LateRateLine text={props.lateRateText} />
         {isActionRowShown(foreignText) && (
           <ActionRow onReset={calc.onReset} onShare={onShareCalculation} />
         )}

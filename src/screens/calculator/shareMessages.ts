@@ -31,6 +31,8 @@ interface MessageInput {
   officialOnly?: boolean;
   /** Which sources the last refresh reached; null while a past day is applied. */
   lastAnswers?: SourceAnswers | null;
+  /** "⚠️ Aún no se recibe la tasa del …", while the official rates are behind their day. */
+  lateLine?: string | null;
 }
 
 export interface CalculationMessageInput extends MessageInput {
@@ -44,6 +46,9 @@ function dateLine(entry: RateEntry, customDateLabel: string | null | undefined):
   return `\u{1F4C5} Fecha: ${dateLabelFor(entry, customDateLabel)}`;
 }
 
+const lateLines = (line: string | null | undefined) => (line ? [line] : []);
+const OFFICIAL_RATES = ['USD_BCV', 'EUR_BCV'];
+
 // A rate the market sets: never shared while only the official ones are.
 const MARKET_RATES = ['USDT', 'PARALELO', 'PROMEDIO'];
 
@@ -53,6 +58,7 @@ function officialSummary(input: MessageInput): string {
     '\u{1F4CA} ZUNA-VELTRO VENEZUELA',
     ...sharedRates(input.rates, { ...input, officialOnly: true }).map(sharedRateLine),
     dateLine(input.rates.bcvUsd, input.customDateLabel),
+    ...lateLines(input.lateLine),
     '',
     `Descarga ZUNA-VELTRO: ${input.downloadUrl}`,
   ].join('\n');
@@ -86,6 +92,7 @@ export function buildAppSummaryMessage(input: MessageInput): string {
     `\u{1F4B5} ${entry.title}: ${formatVES(entry.rate, rateDecimals)} Bs${sharedMarkSuffix(sharedMarkOf(entry, input))}`,
     ...others.map(line),
     dateLine(dated, customDateLabel),
+    ...lateLines(input.lateLine),
     '',
     `Descarga ZUNA-VELTRO: ${downloadUrl}`,
   ].join('\n');
@@ -108,6 +115,7 @@ export function buildCalculationMessage(input: CalculationMessageInput): string 
     `\u{1F4B5} ${foreignText} ${entry.symbol} = ${vesText} Bs${mark}`,
     `\u{1F4CC} Tasa ${entry.title}: ${formatVES(entry.rate, rateDecimals)} Bs${mark}`,
     dateLine(entry, customDateLabel),
+    ...lateLines(OFFICIAL_RATES.includes(selectedCurrency) ? input.lateLine : null),
     '',
     '\u{1F4F2} Monitorea cotizaciones en vivo con ZUNA-VELTRO:',
     input.downloadUrl,

@@ -54,6 +54,16 @@ test('opens on the current month with today chosen and the baseline figures', ()
   expect(picker.onClose).toHaveBeenCalledTimes(1);
 });
 
+test("today's figures of an earlier day are not called today's", () => {
+  const late = 'Tasa del viernes 06/06/25 · aún no se recibe la del miércoles 11/06/25';
+  renderPicker({ lateRateDay: '2025-06-06', lateRateText: late });
+  shows('Miércoles, 11/06/25', late, '857,01 Bs', 'Cargar en Calculadora');
+  expect(screen.queryByText(/Hoy/)).toBeNull();
+  // A past day is that day's own: the line is today's alone.
+  fireEvent.press(day('lunes, 9 de junio de 2025'));
+  expect(screen.queryByText(late)).toBeNull();
+});
+
 test('a chosen past day gives its estimate and stays chosen across months and openings', () => {
   const picker = renderPicker();
   fireEvent.press(day('jueves, 12 de junio de 2025'));

@@ -17,6 +17,7 @@ import {
 } from '../../ui/icons';
 import { DimPressable } from '../../ui/DimPressable';
 import { IconButton } from '../../ui/IconButton';
+import { LateRateLine } from '../../ui/LateRateLine';
 import {
   BACKDROP_STRONG,
   fitFontSize,
@@ -34,9 +35,11 @@ import {
   isPreviousMonthDisabled,
   monthTitle,
   nextMonth,
+  pickerToday,
   previousMonth,
   type YearMonth,
 } from '../../history/calendar';
+import { cardHeading } from './datePickerTexts';
 import { DatePickerModalGrid } from './DatePickerModalGrid';
 import { DatePickerModalMonths } from './DatePickerModalMonths';
 import type { HistoricalRate } from '../../history/estimateHistoricalRate';
@@ -53,6 +56,9 @@ export interface DatePickerModalProps {
   usdTimeline?: Timeline;
   eurTimeline?: Timeline;
   usdtRecord?: RateSeries;
+  /** The day of today's official rate where it is behind its day, and the line that says so. */
+  lateRateDay?: string | null;
+  lateRateText?: string | null;
   onClose: () => void;
   onApplyHistoricalRate: (rate: HistoricalRate) => void;
 }
@@ -111,7 +117,7 @@ export const DatePickerModal = memo(function DatePickerModal(props: DatePickerMo
   const { visible, onClose, onApplyHistoricalRate } = props;
   const theme = useTheme();
   // Set when the sheet is made and kept while it is hidden, so it reopens where it was left.
-  const [selectedDate, setSelectedDate] = useState(() => new Date());
+  const [selectedDate, setSelectedDate] = useState(() => pickerToday(Date.now()));
   const [shown, setShown] = useState<YearMonth>(() => ({
     year: selectedDate.getFullYear(),
     month: selectedDate.getMonth(),
@@ -119,7 +125,7 @@ export const DatePickerModal = memo(function DatePickerModal(props: DatePickerMo
   // In place of the day grid: the year and its months, to reach a far month at once.
   const [isChoosingMonth, setChoosingMonth] = useState(false);
   // Today, the disabled days and the estimate follow the day clock, also while hidden.
-  const now = new Date(useDayClock());
+  const now = pickerToday(useDayClock());
   // No day before the published dollar series begins.
   const earliest = earliestChoosableDay(publishedSeriesStart(props.usdTimeline));
   const estimate = pastDayRates({
@@ -140,6 +146,7 @@ export const DatePickerModal = memo(function DatePickerModal(props: DatePickerMo
     selectedDate.getFullYear() === now.getFullYear() &&
     selectedDate.getMonth() === now.getMonth() &&
     selectedDate.getDate() === now.getDate();
+  const heading = cardHeading(estimate, isSelectedToday, now, props.lateRateDay ?? null);
   const nextDisabled = isNextMonthDisabled(shown.year, shown.month, now);
   const previousDisabled = isPreviousMonthDisabled(shown.year, shown.month, earliest);
   const title = monthTitle(shown.year, shown.month);
@@ -228,8 +235,8 @@ export const DatePickerModal = memo(function DatePickerModal(props: DatePickerMo
           style={[styles.card, { backgroundColor: theme.surfaceSubtle, borderColor: theme.border }]}
         >
           <View style={styles.cardTop}>
-            <Text style={[styles.dateStr, { color: theme.textPrimary }]}>{estimate.dateStr}</Text>
-            {isSelectedToday && (
+            <Text style={[styles.dateStr, { color: theme.textPrimary }]}>{heading.title}</Text>
+            {heading.hasTodayBadge && (
               <Text
                 style={[
                   styles.badge,
@@ -240,6 +247,7 @@ export const DatePickerModal = memo(function DatePickerModal(props: DatePickerMo
               </Text>
             )}
           </View>
+          {estimate.isToday && <LateRateLine text={props.lateRateText} />}
           {estimate.receivedUntil ? (
             <Text style={[styles.note, { color: theme.textMuted }]}>
               {receivedUntilText(estimate.receivedUntil)}
@@ -289,7 +297,7 @@ export const DatePickerModal = memo(function DatePickerModal(props: DatePickerMo
         >
           <Check color={theme.buttonPrimaryText} size={20} />
           <Text style={[styles.applyText, { color: theme.buttonPrimaryText }]}>
-            {estimate.isToday ? 'Cargar Tasa de Hoy' : 'Cargar en Calculadora'}
+            {heading.applyLabel}
           </Text>
         </DimPressable>
       </ScrollView>

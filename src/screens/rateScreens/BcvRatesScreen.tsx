@@ -12,6 +12,7 @@ import {
   type SeriesRecord,
   type SourceAnswers,
 } from '../../core';
+import { LateRateLine } from '../../ui/LateRateLine';
 import { NextRateLine } from '../../ui/NextRateLine';
 import { priceText, rateVariationText, variationLabel } from './rateScreenTexts';
 import { InfoCard } from './InfoCard';
@@ -32,6 +33,9 @@ export interface RateScreenProps {
   /** The next published official rates, while one is out ahead of its day. */
   nextUsdText?: string | null;
   nextEurText?: string | null;
+  /** "Tasa del … · aún no se recibe la del …", while an official rate is behind its day. */
+  lateUsdText?: string | null;
+  lateEurText?: string | null;
   onBack: () => void;
   onRefresh?: () => void;
   isRefreshing?: boolean;
@@ -78,7 +82,12 @@ export const BcvRatesScreen = memo(function BcvRatesScreen(props: BcvRatesScreen
         price={priceText(rates.bcvUsd.rate, 4)}
         variation={rateVariationText(rates.bcvUsd)}
         variationLabel={variationLabel(rates.bcvUsd)}
-        next={<NextRateLine text={props.nextUsdText} />}
+        next={
+          <>
+            <NextRateLine text={props.nextUsdText} />
+            <LateRateLine text={props.lateUsdText} />
+          </>
+        }
         valueDate={rates.bcvUsd.lastUpdated}
         received={received('USD_BCV')}
       />
@@ -88,7 +97,12 @@ export const BcvRatesScreen = memo(function BcvRatesScreen(props: BcvRatesScreen
         price={priceText(rates.bcvEur.rate, 4)}
         variation={rateVariationText(rates.bcvEur)}
         variationLabel={variationLabel(rates.bcvEur)}
-        next={<NextRateLine text={props.nextEurText} />}
+        next={
+          <>
+            <NextRateLine text={props.nextEurText} />
+            <LateRateLine text={props.lateEurText} />
+          </>
+        }
         valueDate={rates.bcvEur.lastUpdated}
         received={received('EUR_BCV')}
       />

@@ -121,6 +121,18 @@ describe('BcvRatesScreen', () => {
   });
 });
 
+test('the official screen says on each card that its rate is behind its day', () => {
+  const usd = 'Tasa del lunes 15/06/26 · aún no se recibe la del lunes 20/07/26';
+  const eur = 'Tasa del viernes 12/06/26 · aún no se recibe la del lunes 20/07/26';
+  const { rerender } = render(
+    <BcvRatesScreen {...props({ lateUsdText: usd, lateEurText: eur })} />,
+  );
+  expect(screen.getByText(usd)).toBeOnTheScreen();
+  expect(screen.getByText(eur)).toBeOnTheScreen();
+  rerender(<BcvRatesScreen {...props()} />);
+  expect(screen.queryByText(/aún no se recibe/)).toBeNull();
+});
+
 describe('UsdtRatesScreen', () => {
   const field = () => screen.getByLabelText('Monto en USDT');
 

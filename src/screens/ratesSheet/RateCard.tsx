@@ -100,6 +100,11 @@ export function RateCard({ model, theme, isDark, unit, onLogoDrawn }: RateCardPr
             {model.notice}
           </Text>
         )}
+        {model.late && (
+          <Text allowFontScaling={false} style={ink(theme.warningText, CARD_TYPE.notice, '700')}>
+            {model.late}
+          </Text>
+        )}
       </View>
       <View style={{ gap: u(CARD.rowGap) }}>
         {model.rates.map((r) => row(r, CARD.rateRowHeight, CARD_TYPE.label))}

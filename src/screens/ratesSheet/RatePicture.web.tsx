@@ -132,6 +132,11 @@ async function paintCard(
       y = text(line, left, y, CARD_TYPE.notice, 600, theme.textMuted);
     }
   }
+  if (model.late) {
+    for (const line of wrap(model.late, inner, (t) => width(t, CARD_TYPE.notice, 700))) {
+      y = text(line, left, y, CARD_TYPE.notice, 700, theme.warningText);
+    }
+  }
   y += SPACE.sm;
 
   const figures = [...model.rates, ...(model.gap ? [model.gap] : [])];

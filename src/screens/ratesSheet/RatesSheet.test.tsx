@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 
 import { FALLBACK_RATES, localTimeLabel, type RatesSnapshot } from '../../core';
 import { shareText } from '../../platform/share';
@@ -125,6 +125,36 @@ test('the shared list marks what the last refresh missed, but not on an applied 
   };
   expect(await share({})).toContain('🪙 USDT P2P: 967,73 Bs (sin actualizar) (');
   expect(await share({ isPastDayApplied: true })).toContain('🪙 USDT P2P: 967,73 Bs (');
+});
+
+test('an official rate behind its day says so under its row, and the shared list carries the warning', async () => {
+  const usd = 'Tasa del lunes 15/06/26 · aún no se recibe la del lunes 20/07/26';
+  const eur = 'Tasa del viernes 12/06/26 · aún no se recibe la del lunes 20/07/26';
+  const warning = '⚠️ Aún no se recibe la tasa del lunes 20/07/26';
+  render(
+    <RatesSheet
+      {...props({
+        lateUsdText: usd,
+        lateEurText: eur,
+        lateShareText: warning,
+        lateRateDay: '2026-06-15',
+      })}
+    />,
+  );
+  // Each under its own row, in reading order.
+  const texts: unknown[] = screen.UNSAFE_root.findAllByType(Text).map(
+    (n: { props: { children?: unknown } }) => n.props.children,
+  );
+  const order = [
+    texts.indexOf('Dólar BCV'),
+    texts.indexOf(usd),
+    texts.indexOf('Euro'),
+    texts.indexOf(eur),
+  ];
+  expect(order.every((at, i) => at >= 0 && (i === 0 || at > order[i - 1]!))).toBe(true);
+  fireEvent.press(screen.getByRole('button', { name: 'Compartir' }));
+  await act(async () => {});
+  expect(jest.mocked(shareText).mock.calls[0]![0].split('\n')[2]).toBe(warning);
 });
 
 describe('the picture of the rates', () => {

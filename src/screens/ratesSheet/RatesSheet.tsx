@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState, type ComponentType } from 'react';
+import { Fragment, memo, useCallback, useMemo, useState, type ComponentType } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -12,6 +12,7 @@ import { ImageIcon, RefreshCw, Share2 } from '../../ui/icons';
 import { DirectionArrow } from '../../ui/DirectionArrow';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { IconButton } from '../../ui/IconButton';
+import { LateRateLine } from '../../ui/LateRateLine';
 import { useDayClock } from '../../ui/useDayClock';
 import { WideButton } from '../../ui/WideButton';
 import { BACKDROP, fitFontSize, RADIUS, SPACE, TYPE, useIsDark, useTheme } from '../../ui';
@@ -63,6 +64,12 @@ export interface RatesSheetProps {
   officialOnly?: boolean;
   /** The picture was handed to a share sheet or saved: the notice says which. */
   onPictureShared?: (outcome: ImageShareOutcome) => void;
+  /** "Tasa del … · aún no se recibe la del …" under an official row behind its day. */
+  lateUsdText?: string | null;
+  lateEurText?: string | null;
+  /** The line the shared text and the picture carry meanwhile, and the dollar's day. */
+  lateShareText?: string | null;
+  lateRateDay?: string | null;
 }
 
 interface PictureRequest {
@@ -105,6 +112,7 @@ export const RatesSheet = memo(function RatesSheet(props: RatesSheetProps) {
   const officialOnly = props.officialOnly === true;
   const { pastDay = null, lastAnswers, receivedTimes, onPictureShared } = props;
   const isPastDayApplied = props.isPastDayApplied;
+  const { lateShareText = null, lateRateDay = null } = props;
   // The text and the picture take their figures and marks from one list, built from these.
   // A past day's figures were not fetched, so no refresh can have missed them.
   const shared = useMemo<SharedRatesOptions>(
@@ -117,12 +125,12 @@ export const RatesSheet = memo(function RatesSheet(props: RatesSheetProps) {
     [isPastDayApplied, pastDay, rateDecimals, officialOnly, lastAnswers],
   );
   const onShare = useCallback(() => {
-    shareText(buildRatesListMessage(rates, shared))
+    shareText(buildRatesListMessage(rates, shared, lateShareText))
       .then((outcome) => {
         if (outcome === 'copied') onCopiedForSharing?.();
       })
       .catch((e: unknown) => log.warn('Error al compartir tasas:', e));
-  }, [rates, shared, onCopiedForSharing]);
+  }, [rates, shared, lateShareText, onCopiedForSharing]);
 
   // The picture's code is fetched on the first press only; one picture at a time.
   const [picture, setPicture] = useState<PictureRequest | null>(null);
@@ -138,11 +146,15 @@ export const RatesSheet = memo(function RatesSheet(props: RatesSheetProps) {
       receivedTimes,
       now: Date.now(),
       downloadUrl: SHARE_DOWNLOAD_URL,
+      late:
+        lateShareText && lateRateDay && !isPastDayApplied
+          ? { line: lateShareText, rateDay: lateRateDay }
+          : null,
     };
     import('./RatePicture')
       .then(({ RatePicture }) => setPicture({ Picture: RatePicture, input }))
       .catch((e: unknown) => log.warn('Error al preparar la imagen:', e));
-  }, [isPictureBusy, shared, rates, receivedTimes]);
+  }, [isPictureBusy, shared, rates, receivedTimes, lateShareText, lateRateDay, isPastDayApplied]);
   const onPictureDone = useCallback(
     (outcome: ImageShareOutcome) => {
       setPicture(null);
@@ -217,15 +229,26 @@ export const RatesSheet = memo(function RatesSheet(props: RatesSheetProps) {
           </View>
         </View>
         {ratesSheetRows(rates, rateDecimals, props.pastDay ?? null).map((row) => (
-          <SheetRow
-            key={row.id}
-            row={row}
-            rateDecimals={rateDecimals}
-            isSelected={row.id === selectedCurrency}
-            isStale={!props.isPastDayApplied && isRateStale(row.id, props.lastAnswers)}
-            onSelect={onSelect}
-            onOpenCustomRate={onOpenCustomRate}
-          />
+          <Fragment key={row.id}>
+            <SheetRow
+              row={row}
+              rateDecimals={rateDecimals}
+              isSelected={row.id === selectedCurrency}
+              isStale={!props.isPastDayApplied && isRateStale(row.id, props.lastAnswers)}
+              onSelect={onSelect}
+              onOpenCustomRate={onOpenCustomRate}
+            />
+            {/* Under the row, on the sheet: the warning's colour needs no selected fill to read. */}
+            <LateRateLine
+              text={
+                row.id === 'USD_BCV'
+                  ? props.lateUsdText
+                  : row.id === 'EUR_BCV'
+                    ? props.lateEurText
+                    : null
+              }
+            />
+          </Fragment>
         ))}
       </ScrollView>
       <View style={[styles.footer, { borderColor: theme.border }]}>

@@ -177,3 +177,25 @@ describe('the texts tell what the picture tells', () => {
     );
   });
 });
+
+test("a late dollar: the text and the picture carry the warning under its day, the file takes the rate's day", () => {
+  const warning = '⚠️ Aún no se recibe la tasa del lunes 20/07/26';
+  const monday = Date.parse('2026-07-20T09:00:00-04:00');
+  const text = buildRatesListMessage(RECEIVED, { officialOnly: true }, warning).split('\n');
+  expect(text.slice(1, 3)).toEqual(['📅 Lunes, 15/06/26', warning]);
+  const late = { line: warning, rateDay: '2026-06-15' };
+  const model = rateCardModel(input({ now: monday, late }));
+  expect([model.dateText, model.late]).toEqual(['Lunes, 15/06/26', warning]);
+  expect(cardFileName(model)).toBe('tasas-2026-06-15.png');
+  // An applied past day is that day's: no warning, its own name.
+  const pastDay = {
+    day: '2026-06-13',
+    bcvUsd: 'published',
+    bcvEur: 'published',
+    usdt: 'recorded',
+    promedio: 'recorded',
+    brecha: 'recorded',
+  } as const;
+  const past = rateCardModel(input({ now: monday, late, pastDay }));
+  expect([past.late, cardFileName(past)]).toEqual([null, 'tasas-2026-06-13.png']);
+});

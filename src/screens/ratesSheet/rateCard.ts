@@ -35,6 +35,8 @@ export interface RateCardModel {
   dateText: string;
   /** Said in place of a day when the figures are the built-in ones, never received. */
   notice: string | null;
+  /** "⚠️ Aún no se recibe la tasa del …", while the official rates are behind their day. */
+  late: string | null;
   rates: CardFigure[];
   gap: CardFigure | null;
   footer: string;
@@ -47,6 +49,8 @@ export interface RateCardInput extends SharedRatesOptions {
   receivedTimes: ReceivedTimes;
   now: number;
   downloadUrl: string;
+  /** The warning line, and the day of the dollar in force, while it is behind its day. */
+  late?: { line: string; rateDay: string } | null;
 }
 
 // "Lunes, 15/06/26", the form the rate service's dates are shown in.
@@ -86,10 +90,12 @@ export function rateCardModel(input: RateCardInput): RateCardModel {
     heading: 'Tasas de cambio en Venezuela',
     dateText,
     notice: isBuiltIn ? NEVER_RECEIVED_TEXT : null,
+    late: pastDay ? null : (input.late?.line ?? null),
     rates: shared.filter((r) => r.id !== 'BRECHA'),
     gap: shared.find((r) => r.id === 'BRECHA') ?? null,
     footer: `Descarga ZUNA-VELTRO: ${input.downloadUrl}`,
-    day: pastDay ? pastDay.day : today,
+    // A late rate's picture is named after the rate's day, never today's.
+    day: pastDay ? pastDay.day : (input.late?.rateDay ?? today),
   };
 }
 

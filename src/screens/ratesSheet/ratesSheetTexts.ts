@@ -243,10 +243,13 @@ export function sharedRateLine(r: SharedRate): string {
 export function buildRatesListMessage(
   rates: RatesSnapshot,
   options: SharedRatesOptions = {},
+  /** "⚠️ Aún no se recibe la tasa del …", while the official rates are behind their day. */
+  lateLine: string | null = null,
 ): string {
   return [
     '\u{1F4CA} ZUNA-VELTRO \u2014 TASAS DE CAMBIO VENEZUELA',
     `\u{1F4C5} ${sharedDateLine(rates)}`,
+    ...(lateLine ? [lateLine] : []),
     '',
     ...sharedRates(rates, options).map(sharedRateLine),
     '',
