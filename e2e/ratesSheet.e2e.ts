@@ -71,6 +71,8 @@ test('"Compartir" hands the list to the share sheet and leaves the sheet open; a
       },
     });
   });
+  // On the stand-in's own day its rates are not late, and the list carries no warning.
+  await page.clock.install({ time: new Date('2025-12-30T10:00:00-04:00') });
   await calculator.open();
   await page.getByRole('button', { name: 'Ver Lista de Tasas y Monedas' }).click();
   const share = sheet(calculator).getByRole('button', { name: 'Compartir', exact: true });
