@@ -1,5 +1,5 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -7,10 +7,11 @@ import path from 'node:path';
 import { DEFAULT_USD, expect, test } from './support';
 
 // A newcomer's first command: `npm run web:local`, on ports of its own, opened in the browser
-// and stopped. It must leave the working tree as it found it (Expo's start once rewrote
-// tsconfig.json, which then failed the lint).
+// and stopped. It runs in a clone of the last commit with nothing beside it, as in a folder of
+// the newcomer's choosing, and must leave that working tree as it found it (Expo's start once
+// rewrote tsconfig.json, which then failed the lint).
 
-const ROOT = path.resolve(__dirname, '..');
+const REPOSITORY = path.resolve(__dirname, '..');
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -24,13 +25,20 @@ function freePort(): Promise<number> {
 }
 
 /** What git sees: the changed and untracked paths, and the changes themselves. */
-function treeState(): string {
+function treeState(root: string): string {
   const git = (...args: string[]) => {
-    const run = spawnSync('git', args, { cwd: ROOT, encoding: 'utf8' });
+    const run = spawnSync('git', args, { cwd: root, encoding: 'utf8' });
     if (run.status !== 0) throw new Error(`git ${args.join(' ')}: ${run.stderr}`);
     return run.stdout;
   };
   return git('status', '--porcelain') + git('diff', 'HEAD');
+}
+
+/** The environment less a pointer to shared data elsewhere. */
+function withoutSharedData(): NodeJS.ProcessEnv {
+  const env = { ...process.env };
+  delete env.SHARED_DATA_DIR;
+  return env;
 }
 
 /** Stops the command and everything it started (Expo's server, its helpers). */
@@ -52,19 +60,30 @@ function stop(child: ChildProcess): Promise<void> {
   });
 }
 
-test('web:local started, opened and stopped leaves the working tree as it was', async ({
+test("web:local in a clone with nothing beside it shows the stand-in's figures and leaves its tree as it was", async ({
   page,
 }) => {
   // A cold development bundle takes a while on a busy machine.
   test.setTimeout(300_000);
-  const before = treeState();
   const [appPort, standinPort] = [await freePort(), await freePort()];
   // Metro's cache, which web:local clears, is kept apart from any other project's.
   const tmp = mkdtempSync(path.join(tmpdir(), 'zuna-veltro-first-run-'));
+  // No folder of shared data beside the clone: the stand-in needs the repository alone. The
+  // installed packages are linked in rather than installed again.
+  const ROOT = path.join(tmp, 'zuna-veltro');
+  const clone = spawnSync('git', ['clone', '--quiet', REPOSITORY, ROOT], { encoding: 'utf8' });
+  if (clone.status !== 0) throw new Error(`git clone: ${clone.stderr}`);
+  symlinkSync(path.join(REPOSITORY, 'node_modules'), path.join(ROOT, 'node_modules'), 'dir');
+  const before = treeState(ROOT);
   let output = '';
   const child = spawn('npm', ['run', 'web:local', '--', '--port', String(appPort)], {
     cwd: ROOT,
-    env: { ...process.env, STANDIN_PORT: String(standinPort), TMPDIR: tmp, BROWSER: 'none' },
+    env: {
+      ...withoutSharedData(),
+      STANDIN_PORT: String(standinPort),
+      TMPDIR: tmp,
+      BROWSER: 'none',
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
   });
@@ -91,10 +110,9 @@ test('web:local started, opened and stopped leaves the working tree as it was', 
     await expect(page.getByLabel('Monto en bolívares')).toHaveValue(DEFAULT_USD.ves, {
       timeout: 240_000,
     });
+    expect(treeState(ROOT), output).toBe(before);
   } finally {
     await stop(child);
     rmSync(tmp, { recursive: true, force: true });
   }
-
-  expect(treeState(), output).toBe(before);
 });
