@@ -29,6 +29,7 @@ const THEMED_PAIRS: [Role, Role, number][] = [
       ['textMuted', bg, 4.5],
       ['accentGreen', bg, 4.5],
       ['accentRed', bg, 4.5],
+      ['warningText', bg, 4.5],
     ],
   ),
   ['textSubtle', 'background', 4.5],

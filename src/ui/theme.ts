@@ -23,6 +23,8 @@ export interface ThemePalette {
   /** Marks a failure, never a success; `onAccentAmber` is what is drawn on it. */
   accentAmber: string;
   onAccentAmber: string;
+  /** Text that warns of figures behind the day they should be for, on any background. */
+  warningText: string;
   /** Text and icons on an `accentGreen` fill (the share button, the notice's disc). */
   onAccent: string;
   toastBg: string;
@@ -50,6 +52,7 @@ export const DARK_THEME: ThemePalette = Object.freeze({
   accentRed: '#F87171',
   accentAmber: '#F59E0B',
   onAccentAmber: '#000000',
+  warningText: '#FBBF24',
   onAccent: '#000000',
   toastBg: '#222222',
   toastText: '#FFFFFF',
@@ -77,6 +80,7 @@ export const LIGHT_THEME: ThemePalette = Object.freeze({
   onAccent: '#FFFFFF',
   accentAmber: '#B45309',
   onAccentAmber: '#FFFFFF',
+  warningText: '#A34A06',
   toastBg: '#111827',
   toastText: '#FFFFFF',
 });
