@@ -48,15 +48,16 @@ test('a first start offline: the warning, the built-in figures muted, no average
   expect(screen.getByText(OFFLINE)).toHaveStyle({ color: DARK_THEME.warningText });
   expect(screen.getByText('Brecha ($/USDT):')).toBeTruthy();
   expect(screen.queryByText('+12,92%')).toBeNull();
-  for (const [title, rate, change, color] of [
+  const ROWS: [string, string, string | null, string][] = [
     ['Dólar BCV', '857,01 Bs', 'Sin variación publicada', DARK_THEME.buttonPrimaryText],
     ['Euro', '976,90 Bs', 'Sin variación publicada', DARK_THEME.textMuted],
     ['Promedio', 'No disponible', null, DARK_THEME.textMuted],
     ['USDT', '967,73 Bs', 'Sin variación publicada', DARK_THEME.textMuted],
     ['Personalizada', '1,00 Bs', null, DARK_THEME.textPrimary],
-  ]) {
-    expect(within(row(title!)).getByText(rate!)).toHaveStyle({ color });
-    if (change) expect(within(row(title!)).getByText(change)).toBeTruthy();
+  ];
+  for (const [title, rate, change, color] of ROWS) {
+    expect(within(row(title)).getByText(rate)).toHaveStyle({ color });
+    if (change) expect(within(row(title)).getByText(change)).toBeTruthy();
   }
   expect(screen.queryByText('912,37 Bs')).toBeNull();
   expect(screen.getAllByText('No disponible')).toHaveLength(2);
