@@ -1,4 +1,12 @@
-import { BUILT_IN_USD, DEFAULT_USD, expect, screenshot, test, toastShowings } from './support';
+import {
+  BUILT_IN_USD,
+  DEFAULT_USD,
+  doubleTheText,
+  expect,
+  screenshot,
+  test,
+  toastShowings,
+} from './support';
 import type { StandinBehaviour } from './standin/spawnStandin';
 
 // Longer than the longest request limit (8 s), so a silent start-up refresh has given up.
@@ -79,8 +87,12 @@ for (const scheme of ['dark', 'light'] as const) {
     });
     await page.waitForTimeout(500);
     await screenshot(page, `offline-line-sheet-${scheme}`);
+    // The line wraps whole at the largest text, in the sheet and on the calculator under it.
+    await doubleTheText(page);
+    await screenshot(page, `offline-line-sheet-${scheme}-large-text`);
     await sheet.getByRole('button', { name: 'Cerrar', exact: true }).click();
     await expect(sheet).toHaveCount(0);
+    await screenshot(page, `offline-line-calculator-${scheme}-large-text`);
 
     await services.reset();
     await calculator.refresh.click();
