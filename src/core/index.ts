@@ -13,6 +13,13 @@ export {
   usableCustomRate,
 } from './rates';
 export {
+  NO_FIGURE_TEXT,
+  OFFLINE_REFERENCE_TEXT,
+  hasBuiltInFigure,
+  isBuiltInFigure,
+  isDerivedFromBuiltIn,
+} from './builtInFigures';
+export {
   toFixedText,
   round2,
   plainNumberText,

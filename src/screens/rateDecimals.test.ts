@@ -9,6 +9,8 @@ const measured = (entry: RateEntry, amount: number, percentage: number): RateEnt
   variationAmount: amount,
   variationPercentage: percentage,
   variationFrom: '2025-06-02',
+  // Received, so that an average is made of them.
+  lastUpdated: 'Lunes, 02/06/25',
 });
 const rates = {
   ...FALLBACK_RATES,

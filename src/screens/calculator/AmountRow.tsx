@@ -12,6 +12,10 @@ interface AmountRowProps {
   fieldLabel: string;
   copyLabel: string;
   isCopied: boolean;
+  /** The amount is worked out of a built-in figure: it stands back from a received one. */
+  isReference?: boolean;
+  /** No amount can be given here, so none can be typed either. */
+  isReadOnly?: boolean;
   onChangeText: (text: string) => void;
   onCopy: () => void;
 }
@@ -55,12 +59,13 @@ export const AmountRow = memo(function AmountRow(props: AmountRowProps) {
         style={[
           styles.field,
           {
-            color: theme.textPrimary,
+            color: props.isReference ? theme.textMuted : theme.textPrimary,
             fontSize: amountFontSize(value || placeholder, fieldWidth, fontScale),
           },
         ]}
         value={value}
         onChangeText={props.onChangeText}
+        editable={!props.isReadOnly}
         keyboardType="numeric"
         placeholder={placeholder}
         placeholderTextColor={theme.textMuted}

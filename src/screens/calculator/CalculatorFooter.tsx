@@ -8,7 +8,8 @@ import { RADIUS, SPACE, TOUCH_TARGET, TYPE, useTheme } from '../../ui';
 
 interface CalculatorFooterProps {
   dateLabel: string;
-  footnote: string;
+  /** Where the selected rate comes from; null where it came from nowhere yet. */
+  footnote: string | null;
   onOpenDatePicker: () => void;
   onOpenRatesSheet: () => void;
 }
@@ -38,7 +39,9 @@ export const CalculatorFooter = memo(function CalculatorFooter(props: Calculator
           Ver Lista de Tasas y Monedas
         </Text>
       </DimPressable>
-      <Text style={[styles.footnote, { color: theme.textMuted }]}>{footnote}</Text>
+      {footnote !== null && (
+        <Text style={[styles.footnote, { color: theme.textMuted }]}>{footnote}</Text>
+      )}
       <Text style={[styles.banner, { color: theme.textMuted }]}>
         ZUNA-VELTRO • VELTRO DOLAR & USDT
       </Text>

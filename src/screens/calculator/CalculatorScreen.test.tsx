@@ -4,6 +4,7 @@ import { AccessibilityInfo } from 'react-native';
 import { FALLBACK_RATES, localTimeLabel, type RatesSnapshot, type SourceAnswers } from '../../core';
 import { copyToClipboard } from '../../platform/clipboard';
 import { shareText } from '../../platform/share';
+import { DARK_THEME } from '../../ui/theme';
 import { CalculatorScreen, type CalculatorScreenProps } from './CalculatorScreen';
 
 jest.mock('../../ui/AppLogo', () => ({ AppLogo: () => null }));
@@ -23,6 +24,17 @@ jest.mock('../../platform/clipboard', () => ({
 const withUsd = (usd: Partial<RatesSnapshot['bcvUsd']>, base = FALLBACK_RATES): RatesSnapshot => ({
   ...base,
   bcvUsd: { ...base.bcvUsd, ...usd },
+});
+
+// The snapshot with its market figures received: labelled with a day, no longer built in.
+const received = (base: RatesSnapshot, lastUpdated = 'Martes, 06/01/26'): RatesSnapshot => ({
+  ...base,
+  ...Object.fromEntries(
+    (['bcvUsd', 'bcvEur', 'usdt', 'paralelo', 'promedio'] as const).map((m) => [
+      m,
+      { ...base[m], lastUpdated },
+    ]),
+  ),
 });
 
 function props(overrides: Partial<CalculatorScreenProps> = {}): CalculatorScreenProps {
@@ -230,15 +242,17 @@ describe('copy', () => {
 
 describe('share', () => {
   test('the summary follows the selection and an applied past day', () => {
-    renderHome({ customDateLabel: 'Viernes, 02/01/26' });
+    // An applied day labels its figures with itself.
+    const day = 'Viernes, 02/01/26';
+    renderHome({ rates: received(FALLBACK_RATES, day), customDateLabel: day });
     fireEvent.press(screen.getByLabelText('Compartir resumen'));
     expect(shareText).toHaveBeenCalledWith(
       '\u{1F4CA} ZUNA-VELTRO VENEZUELA\n' +
-        '\u{1F4B5} Dólar BCV: 857,01 Bs (Referencia)\n' +
-        '\u{1F4B6} Euro BCV: 976,90 Bs (Referencia)\n' +
-        '\u{1FA99} USDT Binance P2P: 967,73 Bs (Referencia)\n' +
-        '\u2696\uFE0F Promedio: 912,37 Bs (Referencia)\n' +
-        '\u{1F4C8} Brecha Cambiaria: +12,92% (Referencia)\n' +
+        '\u{1F4B5} Dólar BCV: 857,01 Bs\n' +
+        '\u{1F4B6} Euro BCV: 976,90 Bs\n' +
+        '\u{1FA99} USDT Binance P2P: 967,73 Bs\n' +
+        '\u2696\uFE0F Promedio: 912,37 Bs\n' +
+        '\u{1F4C8} Brecha Cambiaria: +12,92%\n' +
         '\u{1F4C5} Fecha: Viernes, 02/01/26\n' +
         '\n' +
         'Descarga ZUNA-VELTRO: https://zuna-veltro.app/descargar',
@@ -317,7 +331,7 @@ describe('what the selection shows', () => {
     ['EUR_BCV', 'Euro', '\u20AC', bank, 'Sin variación publicada'],
     ['CUSTOM', 'Personalizada', '$', 'Tasa definida por ti', 'Sin variación publicada'],
   ])('%s', (id, title, symbol, footnote, variation) => {
-    renderHome({ selectedCurrency: id });
+    renderHome({ rates: received(FALLBACK_RATES), selectedCurrency: id });
     expect(screen.getByText(title)).toBeTruthy();
     expect(foreignField(title)).toBeTruthy();
     expect(screen.getByText(symbol)).toBeTruthy();
@@ -336,6 +350,51 @@ describe('what the selection shows', () => {
     expect(screen.getByText('Viernes, 02/01/26')).toBeTruthy();
     update({ customDateLabel: null });
     expect(screen.getByText('Referencia')).toBeTruthy();
+  });
+});
+
+describe('a first start offline', () => {
+  const OFFLINE = 'Sin conexión: tasas de referencia, no las de hoy';
+  const BANK = /Banco Central de Venezuela/;
+  const NO_ANSWER = { bcvUsd: false, bcvEur: false, paralelo: false, usdt: false };
+
+  test('warns above the figures, mutes the built-in amount and credits no publisher', () => {
+    const { update } = renderHome({ lastAnswers: NO_ANSWER });
+    expect(screen.getByText(OFFLINE)).toHaveStyle({ color: DARK_THEME.warningText });
+    expect(vesField()).toHaveDisplayValue('857,01');
+    expect(vesField()).toHaveStyle({ color: DARK_THEME.textMuted });
+    expect(screen.queryByText(BANK)).toBeNull();
+
+    // The dollar came in: the line goes, and the figure is the bank's again.
+    update({ rates: received(FALLBACK_RATES), lastAnswers: { ...NO_ANSWER, bcvUsd: true } });
+    expect(screen.queryByText(OFFLINE)).toBeNull();
+    expect(vesField()).toHaveStyle({ color: DARK_THEME.textPrimary });
+    expect(screen.getByText(BANK)).toBeTruthy();
+  });
+
+  test('follows the selected figure: a received one among built-in ones is not warned of', () => {
+    const rates = { ...FALLBACK_RATES, usdt: received(FALLBACK_RATES).usdt };
+    const { update } = renderHome({ rates, selectedCurrency: 'USDT' });
+    expect(screen.queryByText(OFFLINE)).toBeNull();
+    update({ rates, selectedCurrency: 'EUR_BCV' });
+    expect(screen.getByText(OFFLINE)).toBeTruthy();
+  });
+
+  test('the average of a built-in side is not available, in the field and what is shared', () => {
+    renderHome({ selectedCurrency: 'PROMEDIO' });
+    expect(screen.getByText(OFFLINE)).toBeTruthy();
+    expect(vesField()).toHaveDisplayValue('');
+    expect(vesField()).toHaveProp('placeholder', 'No disponible');
+    expect(vesField()).toHaveProp('editable', false);
+    fireEvent.changeText(foreignField('Promedio'), '2');
+    fireEvent.press(screen.getByLabelText('Compartir resumen'));
+    fireEvent.press(screen.getByText('Compartir'));
+    const [summary, calculation] = jest.mocked(shareText).mock.calls.map(([text]) => text);
+    expect(summary).toContain('\u{1F4B5} Promedio: No disponible\n');
+    expect(summary).toContain('\u{1F4C8} Brecha Cambiaria: No disponible\n');
+    expect(summary).not.toMatch(/912,37|12,92/);
+    expect(calculation).toContain('\u{1F4B5} 2 $ = No disponible\n');
+    expect(calculation).toContain('\u{1F4CC} Tasa Promedio: No disponible\n');
   });
 });
 

@@ -7,6 +7,8 @@ import { BCV_WEB_DOMAIN, SHARE_DOWNLOAD_URL } from '../../config';
 import {
   entryForCurrency,
   isActionRowShown,
+  NO_FIGURE_TEXT,
+  OFFLINE_REFERENCE_TEXT,
   ONE_UNIT_TEXT,
   pastDayLine,
   type PastDayMarks,
@@ -16,7 +18,13 @@ import {
   type SourceAnswers,
 } from '../../core';
 import { announce, copyToClipboard, log, shareText } from '../../platform';
-import { dateLabelFor, footnoteText, variationText } from './calculatorTexts';
+import {
+  dateLabelFor,
+  footnoteText,
+  isFigureMissing,
+  isReferenceFigure,
+  variationText,
+} from './calculatorTexts';
 import { ActionRow } from './ActionRow';
 import { AmountRow } from './AmountRow';
 import { CalculatorFooter } from './CalculatorFooter';
@@ -95,6 +103,9 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
   const calc = useCalculator(entry.rate, selectedCurrency);
   const { foreignText, vesText } = calc;
   const [copiedField, markCopied] = useCopiedField();
+  // A figure never received is said to be one, drawn muted, and not credited to a publisher.
+  const isReference = isReferenceFigure(rates, selectedCurrency, customDateLabel);
+  const isMissing = isFigureMissing(rates, selectedCurrency, customDateLabel);
   // A past day's figure says whether it was published, recorded or estimated, in place of
   // when it was received.
   const pastDayText = customDateLabel && pastDay ? pastDayLine(entry.id, pastDay) : null;
@@ -163,8 +174,8 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
     copy(foreignText, () => markCopied('foreign'), onCopyFailed);
   }, [foreignText, markCopied, onCopyFailed]);
   const onCopyVes = useCallback(() => {
-    copy(vesText, () => markCopied('ves'), onCopyFailed);
-  }, [vesText, markCopied, onCopyFailed]);
+    copy(isMissing ? '' : vesText, () => markCopied('ves'), onCopyFailed);
+  }, [isMissing, vesText, markCopied, onCopyFailed]);
 
   return (
     <ScrollView
@@ -191,6 +202,11 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
         <AppLogo size={145} isDark={isDark} />
       </View>
       <View style={[styles.card, { backgroundColor: theme.surface, borderColor: theme.border }]}>
+        {isReference && (
+          <Text style={[styles.offline, { color: theme.warningText }]}>
+            {OFFLINE_REFERENCE_TEXT}
+          </Text>
+        )}
         <RatePill title={entry.title} onPress={props.onOpenRatesSheet} />
         <AmountRow
           symbol={entry.symbol}
@@ -204,11 +220,13 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
         />
         <AmountRow
           symbol="Bs"
-          value={vesText}
-          placeholder="0,00"
+          value={isMissing ? '' : vesText}
+          placeholder={isMissing ? NO_FIGURE_TEXT : '0,00'}
           fieldLabel="Monto en bolívares"
           copyLabel="Copiar bolívares"
           isCopied={copiedField === 'ves'}
+          isReference={isReference}
+          isReadOnly={isMissing}
           onChangeText={calc.onVesChange}
           onCopy={onCopyVes}
         />
@@ -231,7 +249,7 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
       </View>
       <CalculatorFooter
         dateLabel={dateLabelFor(entry, customDateLabel)}
-        footnote={footnoteText(selectedCurrency, BCV_WEB_DOMAIN)}
+        footnote={isReference ? null : footnoteText(selectedCurrency, BCV_WEB_DOMAIN)}
         onOpenDatePicker={props.onOpenDatePicker}
         onOpenRatesSheet={props.onOpenRatesSheet}
       />
@@ -244,4 +262,5 @@ const styles = StyleSheet.create({
   logo: { alignItems: 'center' },
   card: { borderWidth: 1, borderRadius: RADIUS.dialog, padding: SPACE.lg, gap: SPACE.md },
   pastDay: { fontSize: TYPE.caption, fontWeight: '600', paddingHorizontal: SPACE.xs },
+  offline: { fontSize: TYPE.body, fontWeight: '700', textAlign: 'center' },
 });

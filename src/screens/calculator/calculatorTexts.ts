@@ -1,4 +1,6 @@
 import {
+  isBuiltInFigure,
+  isDerivedFromBuiltIn,
   measuredVariation,
   NO_VARIATION_TEXT,
   directionOf,
@@ -6,6 +8,7 @@ import {
   type Direction,
   type RateDecimals,
   type RateEntry,
+  type RatesSnapshot,
 } from '../../core';
 
 /** The label of an applied past day, else the entry's own date label. */
@@ -40,4 +43,22 @@ export function footnoteText(selectedCurrency: string, bcvWebDomain: string): st
     default:
       return `Tasa oficial publicada por el Banco Central de Venezuela en ${bcvWebDomain}.`;
   }
+}
+
+/** Whether the selected figure is the built-in reference; an applied past day's never is. */
+export function isReferenceFigure(
+  rates: RatesSnapshot,
+  selectedCurrency: string,
+  customDateLabel?: string | null,
+): boolean {
+  return !customDateLabel && isBuiltInFigure(rates, selectedCurrency);
+}
+
+/** Whether the selected rate has no figure to convert with: an average of a built-in side. */
+export function isFigureMissing(
+  rates: RatesSnapshot,
+  selectedCurrency: string,
+  customDateLabel?: string | null,
+): boolean {
+  return !customDateLabel && selectedCurrency === 'PROMEDIO' && isDerivedFromBuiltIn(rates);
 }

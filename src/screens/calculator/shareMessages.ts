@@ -3,6 +3,7 @@ import {
   entryForCurrency,
   isBuiltInEntry,
   formatVES,
+  NO_FIGURE_TEXT,
   type PastDayMarks,
   type RateDecimals,
   type RateEntry,
@@ -16,7 +17,7 @@ import {
   sharedRates,
   type SharedRate,
 } from '../ratesSheet/ratesSheetTexts';
-import { dateLabelFor } from './calculatorTexts';
+import { dateLabelFor, isFigureMissing } from './calculatorTexts';
 
 interface MessageInput {
   rates: RatesSnapshot;
@@ -49,6 +50,15 @@ function dateLine(entry: RateEntry, customDateLabel: string | null | undefined):
 const lateLines = (line: string | null | undefined) => (line ? [line] : []);
 const OFFICIAL_RATES = ['USD_BCV', 'EUR_BCV'];
 
+// The selected rate's figure and mark, or the words for a figure it has not got.
+function selectedFigure(input: MessageInput, entry: RateEntry): string {
+  if (isFigureMissing(input.rates, input.selectedCurrency, input.customDateLabel)) {
+    return NO_FIGURE_TEXT;
+  }
+  const rate = formatVES(entry.rate, input.rateDecimals ?? 2);
+  return `${rate} Bs${sharedMarkSuffix(sharedMarkOf(entry, input))}`;
+}
+
 // A rate the market sets: never shared while only the official ones are.
 const MARKET_RATES = ['USDT', 'PARALELO', 'PROMEDIO'];
 
@@ -77,7 +87,6 @@ const SUMMARY_LABELS: Partial<Record<SharedRate['id'], string>> = {
 export function buildAppSummaryMessage(input: MessageInput): string {
   if (input.officialOnly) return officialSummary(input);
   const { rates, selectedCurrency, customDateLabel, downloadUrl } = input;
-  const rateDecimals = input.rateDecimals ?? 2;
   const entry = entryForCurrency(rates, selectedCurrency);
   const others = sharedRates(rates, input).filter((r) => r.id !== entry.id);
   const line = (r: SharedRate) =>
@@ -89,7 +98,7 @@ export function buildAppSummaryMessage(input: MessageInput): string {
       : entry;
   return [
     '\u{1F4CA} ZUNA-VELTRO VENEZUELA',
-    `\u{1F4B5} ${entry.title}: ${formatVES(entry.rate, rateDecimals)} Bs${sharedMarkSuffix(sharedMarkOf(entry, input))}`,
+    `\u{1F4B5} ${entry.title}: ${selectedFigure(input, entry)}`,
     ...others.map(line),
     dateLine(dated, customDateLabel),
     ...lateLines(input.lateLine),
@@ -107,13 +116,14 @@ export function buildCalculationMessage(input: CalculationMessageInput): string 
     return officialSummary(input);
   }
   const { rates, selectedCurrency, customDateLabel, foreignText, vesText } = input;
-  const rateDecimals = input.rateDecimals ?? 2;
   const entry = entryForCurrency(rates, selectedCurrency);
+  const isMissing = isFigureMissing(rates, selectedCurrency, customDateLabel);
   const mark = sharedMarkSuffix(sharedMarkOf(entry, input));
+  const ves = isMissing ? NO_FIGURE_TEXT : `${vesText} Bs${mark}`;
   return [
     '\u{1F4CA} CÁLCULO ZUNA-VELTRO',
-    `\u{1F4B5} ${foreignText} ${entry.symbol} = ${vesText} Bs${mark}`,
-    `\u{1F4CC} Tasa ${entry.title}: ${formatVES(entry.rate, rateDecimals)} Bs${mark}`,
+    `\u{1F4B5} ${foreignText} ${entry.symbol} = ${ves}`,
+    `\u{1F4CC} Tasa ${entry.title}: ${selectedFigure(input, entry)}`,
     dateLine(entry, customDateLabel),
     ...lateLines(OFFICIAL_RATES.includes(selectedCurrency) ? input.lateLine : null),
     '',

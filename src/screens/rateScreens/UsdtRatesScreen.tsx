@@ -5,13 +5,13 @@ import { Coins } from '../../ui/icons';
 import { DirectionArrow } from '../../ui/DirectionArrow';
 import { P2P_MARKET_URL } from '../../config';
 import type { RateScreenProps } from './BcvRatesScreen';
-import { directionOf, isQuickAmountAccepted } from '../../core';
+import { isQuickAmountAccepted } from '../../core';
 import {
-  gapText,
   p2pMethodNote,
   priceText,
   quickResultText,
   rateVariationText,
+  shownGap,
   variationLabel,
 } from './rateScreenTexts';
 import { cardColours, cardStyles } from './cardStyles';
@@ -33,6 +33,7 @@ export const UsdtRatesScreen = memo(function UsdtRatesScreen(props: RateScreenPr
   const usdt = rates.usdt;
   const muted = { color: theme.textMuted };
   const variation = rateVariationText(usdt, rateDecimals);
+  const gap = shownGap(rates, props.isPastDayApplied);
   return (
     <ScreenFrame
       title="Tasas USDT (Binance P2P)"
@@ -57,13 +58,14 @@ export const UsdtRatesScreen = memo(function UsdtRatesScreen(props: RateScreenPr
           <View style={styles.metric}>
             <Text style={[cardStyles.label, muted]}>Brecha vs BCV:</Text>
             <View style={styles.gap}>
-              <DirectionArrow
-                direction={directionOf(rates.brechaUsdtVsBcv)}
-                color={theme.accentGreen}
-                size={16}
-              />
-              <Text style={[cardStyles.value, { color: theme.accentGreen }]}>
-                {gapText(rates.brechaUsdtVsBcv)}
+              <DirectionArrow direction={gap.direction} color={theme.accentGreen} size={16} />
+              <Text
+                style={[
+                  cardStyles.value,
+                  { color: gap.direction === null ? theme.textMuted : theme.accentGreen },
+                ]}
+              >
+                {gap.text}
               </Text>
             </View>
           </View>

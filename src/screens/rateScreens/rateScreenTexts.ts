@@ -1,10 +1,15 @@
 import {
   dayMonthText,
+  directionOf,
   formatVES,
+  isDerivedFromBuiltIn,
   measuredVariation,
   quickP2PAmount,
+  NO_FIGURE_TEXT,
   signedPercentText,
+  type Direction,
   type RateEntry,
+  type RatesSnapshot,
 } from '../../core';
 
 export { variationText as rateVariationText } from '../calculator/calculatorTexts';
@@ -21,6 +26,16 @@ export function variationLabel(entry: RateEntry): string {
 
 export function gapText(brechaUsdtVsBcv: number): string {
   return signedPercentText(brechaUsdtVsBcv);
+}
+
+/** The gap as the P2P screen shows it: none where it would be made of a built-in side. */
+export function shownGap(
+  rates: RatesSnapshot,
+  isPastDayApplied: boolean,
+): { text: string; direction: Direction | null } {
+  if (!isPastDayApplied && isDerivedFromBuiltIn(rates))
+    return { text: NO_FIGURE_TEXT, direction: null };
+  return { text: gapText(rates.brechaUsdtVsBcv), direction: directionOf(rates.brechaUsdtVsBcv) };
 }
 
 export function quickResultText(usdtAmountText: string, usdtRate: number): string {

@@ -136,13 +136,14 @@ test('the official screen says on each card that its rate is behind its day', ()
 describe('UsdtRatesScreen', () => {
   const field = () => screen.getByLabelText('Monto en USDT');
 
-  test('shows the P2P price, its gap, its variation and ten USDT in bolívars', () => {
+  test('shows the P2P price, its variation and ten USDT in bolívars; no gap of built-in figures', () => {
     render(<UsdtRatesScreen {...props()} />);
+    expect(screen.queryByText('+12,92%')).toBeNull();
     for (const text of [
       'Tasas USDT (Binance P2P)',
       'Promedio simple Peer-to-Peer (VES)',
       '967,73 Bs',
-      '+12,92%',
+      'No disponible',
       'Sin variación publicada',
       'Calculadora Rápida P2P',
       '9.677,30 Bs',
@@ -185,11 +186,13 @@ describe('UsdtRatesScreen', () => {
     fireEvent.changeText(field(), '2');
     const rates = withEntries(
       {
+        bcvUsd: { lastUpdated: 'Lunes, 02/06/25' },
         usdt: {
           rate: 1000,
           variationAmount: 2.5,
           variationPercentage: 0.25,
           variationFrom: '2025-06-01',
+          lastUpdated: '10:00 AM',
         },
       },
       { brechaUsdtVsBcv: -3.1 },

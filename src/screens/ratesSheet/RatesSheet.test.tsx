@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { ActivityIndicator, Text } from 'react-native';
 
 import { FALLBACK_RATES, localTimeLabel, type RatesSnapshot } from '../../core';
+import { DARK_THEME } from '../../ui/theme';
 import { shareText } from '../../platform/share';
 import { RatesSheet, type RatesSheetProps } from './RatesSheet';
 import { shareAsync } from 'expo-sharing';
@@ -26,6 +27,7 @@ function props(overrides: Partial<RatesSheetProps> = {}): RatesSheetProps {
   };
 }
 
+const NO_ANSWER = { bcvUsd: false, bcvEur: false, paralelo: false, usdt: false };
 const row = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
 const selectedRows = () =>
   screen.queryAllByRole('button').filter((b) => b.props.accessibilityState?.selected);
@@ -37,26 +39,55 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-test('lists the five rates, no change where none was measured, the gap and the dollar date', () => {
-  render(<RatesSheet {...props()} />);
+const OFFLINE = 'Sin conexión: tasas de referencia, no las de hoy';
+
+test('a first start offline: the warning, the built-in figures muted, no average and no gap', () => {
+  render(<RatesSheet {...props({ lastAnswers: NO_ANSWER })} />);
   expect(screen.getByText('Monedas')).toBeTruthy();
   expect(screen.getByText('Tasa de referencia incluida en la app: aún sin conexión')).toBeTruthy();
+  expect(screen.getByText(OFFLINE)).toHaveStyle({ color: DARK_THEME.warningText });
   expect(screen.getByText('Brecha ($/USDT):')).toBeTruthy();
-  expect(screen.getByText('+12,92%')).toBeTruthy();
-  for (const [title, rate, change] of [
-    ['Dólar BCV', '857,01 Bs', 'Sin variación publicada'],
-    ['Euro', '976,90 Bs', 'Sin variación publicada'],
-    ['Promedio', '912,37 Bs', 'Sin variación publicada'],
-    ['USDT', '967,73 Bs', 'Sin variación publicada'],
-    ['Personalizada', '1,00 Bs', null],
-  ]) {
-    expect(within(row(title!)).getByText(rate!)).toBeTruthy();
-    if (change) expect(within(row(title!)).getByText(change)).toBeTruthy();
+  expect(screen.queryByText('+12,92%')).toBeNull();
+  const ROWS: [string, string, string | null, string][] = [
+    ['Dólar BCV', '857,01 Bs', 'Sin variación publicada', DARK_THEME.buttonPrimaryText],
+    ['Euro', '976,90 Bs', 'Sin variación publicada', DARK_THEME.textMuted],
+    ['Promedio', 'No disponible', null, DARK_THEME.textMuted],
+    ['USDT', '967,73 Bs', 'Sin variación publicada', DARK_THEME.textMuted],
+    ['Personalizada', '1,00 Bs', null, DARK_THEME.textPrimary],
+  ];
+  for (const [title, rate, change, color] of ROWS) {
+    expect(within(row(title)).getByText(rate)).toHaveStyle({ color });
+    if (change) expect(within(row(title)).getByText(change)).toBeTruthy();
   }
+  expect(screen.queryByText('912,37 Bs')).toBeNull();
+  expect(screen.getAllByText('No disponible')).toHaveLength(2);
   expect(screen.getByRole('button', { name: 'Modificar' })).toBeTruthy();
   expect(screen.queryByText('Paralelo')).toBeNull();
   expect(selectedRows()).toHaveLength(1);
   expect(within(row('Dólar BCV')).getByText('En calculadora')).toBeTruthy();
+});
+
+describe('the warning stays while any figure listed was never received', () => {
+  const DAY = 'Martes, 06/01/26';
+  const received = (...members: ('bcvUsd' | 'bcvEur' | 'usdt')[]): RatesSnapshot => ({
+    ...FALLBACK_RATES,
+    ...Object.fromEntries(members.map((m) => [m, { ...FALLBACK_RATES[m], lastUpdated: DAY }])),
+  });
+  test.each<[string, RatesSnapshot, boolean, string]>([
+    ['the dollar alone', received('bcvUsd'), true, 'No disponible'],
+    ['all but the euro', received('bcvUsd', 'usdt'), true, '+12,92%'],
+    ['every one', received('bcvUsd', 'bcvEur', 'usdt'), false, '+12,92%'],
+  ])('%s received', (_name, rates, warned, gap) => {
+    render(<RatesSheet {...props({ rates })} />);
+    expect(screen.queryByText(OFFLINE) !== null).toBe(warned);
+    expect(screen.getAllByText(gap).length).toBeGreaterThan(0);
+  });
+
+  test('an applied past day shows its own figures, with no warning', () => {
+    render(<RatesSheet {...props({ isPastDayApplied: true })} />);
+    expect(screen.queryByText(OFFLINE)).toBeNull();
+    expect(screen.getByText('+12,92%')).toBeTruthy();
+  });
 });
 
 test('a selection without a row marks none', () => {
@@ -228,6 +259,7 @@ test('follows a refresh while open: spinner, then the new figures', () => {
   const fetched: RatesSnapshot = {
     ...FALLBACK_RATES,
     bcvUsd: { ...FALLBACK_RATES.bcvUsd, rate: 861.37, lastUpdated: 'Lunes, 02/06/25' },
+    usdt: { ...FALLBACK_RATES.usdt, lastUpdated: '10:00 AM' },
     brechaUsdtVsBcv: -3.1,
   };
   const receivedAt = Date.now();

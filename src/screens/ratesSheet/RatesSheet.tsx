@@ -17,7 +17,6 @@ import { useDayClock } from '../../ui/useDayClock';
 import { WideButton } from '../../ui/WideButton';
 import { BACKDROP, fitFontSize, RADIUS, SPACE, TYPE, useIsDark, useTheme } from '../../ui';
 import {
-  directionOf,
   isRateStale,
   type PastDayMarks,
   type RateDecimals,
@@ -33,9 +32,10 @@ import { SHEET_PADDING } from './sheetLayout';
 import {
   buildRatesListMessage,
   ESTIMATED_MARK,
-  gapCardText,
   ratesSheetRows,
   ratesSheetSubtitle,
+  sheetGap,
+  sheetOfflineLine,
   type SharedRatesOptions,
 } from './ratesSheetTexts';
 import { SheetRow } from './SheetRow';
@@ -91,7 +91,9 @@ export const RatesSheet = memo(function RatesSheet(props: RatesSheetProps) {
   const isDark = useIsDark();
   const { onSelectCurrency, onOpenCustomRate } = props;
   const rateDecimals = props.rateDecimals ?? 2;
-  const gapText = gapCardText(rates.brechaUsdtVsBcv);
+  const gap = sheetGap(rates, props.isPastDayApplied);
+  const gapText = gap.text;
+  const offlineLine = sheetOfflineLine(rates, props.isPastDayApplied);
   const { width, fontScale } = useWindowDimensions();
   const gapSize = fitFontSize(
     gapText,
@@ -205,6 +207,9 @@ export const RatesSheet = memo(function RatesSheet(props: RatesSheetProps) {
         </IconButton>
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.list}>
+        {offlineLine && (
+          <Text style={[styles.offline, { color: theme.warningText }]}>{offlineLine}</Text>
+        )}
         <View
           style={[
             styles.gapCard,
@@ -216,17 +221,23 @@ export const RatesSheet = memo(function RatesSheet(props: RatesSheetProps) {
             {props.pastDay?.brecha === 'estimated' && (
               <Text style={[styles.gapMark, { color: theme.textMuted }]}>{ESTIMATED_MARK}</Text>
             )}
-            <Text style={[styles.gapValue, { color: theme.textPrimary, fontSize: gapSize }]}>
+            <Text
+              style={[
+                styles.gapValue,
+                {
+                  color: gap.direction === null ? theme.textMuted : theme.textPrimary,
+                  fontSize: gapSize,
+                },
+              ]}
+            >
               {gapText}
             </Text>
           </View>
-          <View style={[styles.gapArrow, { backgroundColor: theme.accentGreenSubtle }]}>
-            <DirectionArrow
-              direction={directionOf(rates.brechaUsdtVsBcv)}
-              color={theme.accentGreen}
-              size={18}
-            />
-          </View>
+          {gap.direction !== null && (
+            <View style={[styles.gapArrow, { backgroundColor: theme.accentGreenSubtle }]}>
+              <DirectionArrow direction={gap.direction} color={theme.accentGreen} size={18} />
+            </View>
+          )}
         </View>
         {ratesSheetRows(rates, rateDecimals, props.pastDay ?? null).map((row) => (
           <Fragment key={row.id}>
@@ -317,6 +328,7 @@ const styles = StyleSheet.create({
   gapLabel: { fontSize: TYPE.body, fontWeight: '600' },
   gapValue: { fontWeight: '800' },
   gapMark: { fontSize: TYPE.caption, fontWeight: '600' },
+  offline: { fontSize: TYPE.body, fontWeight: '700' },
   gapArrow: { borderRadius: RADIUS.round, padding: SPACE.sm },
   // Side by side while both labels fit; stacked at a large font, never spilling.
   footer: {

@@ -5,7 +5,7 @@ import { Pen } from '../../ui/icons';
 import { DimPressable } from '../../ui/DimPressable';
 import { DirectionArrow } from '../../ui/DirectionArrow';
 import { fitFontSize, RADIUS, selectionState, SPACE, TOUCH_TARGET, TYPE, useTheme } from '../../ui';
-import { formatVES, type RateDecimals } from '../../core';
+import { formatVES, NO_FIGURE_TEXT, type RateDecimals } from '../../core';
 import { ESTIMATED_MARK, type RatesSheetRow } from './ratesSheetTexts';
 import { SHEET_PADDING } from './sheetLayout';
 
@@ -28,7 +28,9 @@ const RESERVED_WIDTH = 2 * SHEET_PADDING + 2 * ROW_PADDING + ARROW_ROOM;
 export const SheetRow = memo(function SheetRow(props: SheetRowProps) {
   const { row, rateDecimals, isSelected, isStale, onSelect, onOpenCustomRate } = props;
   const theme = useTheme();
-  const rateText = `${formatVES(row.rate, rateDecimals)} Bs`;
+  const rateText = row.isUnavailable ? NO_FIGURE_TEXT : `${formatVES(row.rate, rateDecimals)} Bs`;
+  // A figure never received stands back from the received ones.
+  const isReference = row.isBuiltIn === true || row.isUnavailable === true;
   const { width, fontScale } = useWindowDimensions();
   const rateSize = fitFontSize(rateText, 18, 10, width - RESERVED_WIDTH, fontScale);
   const variation = row.variation;
@@ -68,7 +70,15 @@ export const SheetRow = memo(function SheetRow(props: SheetRowProps) {
         <View style={styles.figures}>
           <View style={styles.rateLine}>
             <DirectionArrow direction={row.direction} color={accent} size={16} />
-            <Text style={[styles.rate, { color: ink, fontSize: rateSize }]}>{rateText}</Text>
+            <Text
+              style={[
+                styles.rate,
+                { color: isReference && !isSelected ? theme.textMuted : ink, fontSize: rateSize },
+                isReference && isSelected && styles.faded,
+              ]}
+            >
+              {rateText}
+            </Text>
           </View>
           {variation && (
             <Text

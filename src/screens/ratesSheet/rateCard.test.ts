@@ -91,7 +91,15 @@ describe('the picture of the rates', () => {
       'Tasas de referencia incluidas en la app (sin conexión)',
       '2026-06-15',
     ]);
-    expect([...model.rates, model.gap].map((r) => r?.mark)).toEqual(Array(5).fill('Referencia'));
+    // The average and the gap would be arithmetic on references: they are missing, unmarked.
+    expect([...model.rates, model.gap].map((r) => [r?.figure, r?.mark])).toEqual([
+      ['857,01 Bs', 'Referencia'],
+      ['976,90 Bs', 'Referencia'],
+      ['967,73 Bs', 'Referencia'],
+      ['No disponible', null],
+      ['No disponible', null],
+    ]);
+    expect(model.gap?.direction).toBeUndefined();
   });
 
   test('only the official rates: the dollar and the euro, no market rate and no gap', () => {
@@ -145,7 +153,7 @@ describe('the texts tell what the picture tells', () => {
   ]) as [string, Partial<RateCardInput>][];
   // "💶 Euro BCV: 976,90 Bs (Referencia) (+0,10%)" → its label, figure and mark.
   const FIGURE_LINE =
-    /^\S+ (.+?): (\S+(?: Bs)?)(?: \((Referencia|Estimada|sin actualizar)\))?(?: \([^()]+\))?$/u;
+    /^\S+ (.+?): (No disponible|\S+(?: Bs)?)(?: \((Referencia|Estimada|sin actualizar)\))?(?: \([^()]+\))?$/u;
   const figureLines = (text: string, from: number, to: (line: string) => boolean) => {
     const lines = text.split('\n').slice(from);
     return lines.slice(0, lines.findIndex(to)).map((line) => {

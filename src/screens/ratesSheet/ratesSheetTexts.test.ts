@@ -20,14 +20,22 @@ const measured = (variationAmount: number, variationPercentage: number) => ({
 const NONE = 'Sin variación publicada';
 
 describe('rows', () => {
-  test('five rows in order; the built-in figures were never measured', () => {
-    const unmeasured = { variation: NONE, direction: null };
+  test('five rows in order; the built-in figures marked, never measured, and no average of them', () => {
+    const builtIn = { variation: NONE, direction: null, isBuiltIn: true };
     expect(ratesSheetRows(STARTUP_RATES)).toEqual([
-      { id: 'USD_BCV', title: 'Dólar BCV', rate: 857.01, ...unmeasured },
-      { id: 'EUR_BCV', title: 'Euro', rate: 976.9, ...unmeasured },
-      { id: 'PROMEDIO', title: 'Promedio', rate: 912.37, ...unmeasured },
-      { id: 'USDT', title: 'USDT', rate: 967.73, ...unmeasured },
+      { id: 'USD_BCV', title: 'Dólar BCV', rate: 857.01, ...builtIn },
+      { id: 'EUR_BCV', title: 'Euro', rate: 976.9, ...builtIn },
+      { id: 'PROMEDIO', title: 'Promedio', rate: 912.37, direction: null, isUnavailable: true },
+      { id: 'USDT', title: 'USDT', rate: 967.73, ...builtIn },
       { id: 'CUSTOM', title: 'Personalizada', rate: 1, isCustom: true },
+    ]);
+  });
+
+  test('once the dollar and USDT are received only the euro is a reference', () => {
+    const day = { lastUpdated: 'Martes, 06/01/26' };
+    const rates = withEntry('usdt', day, withEntry('bcvUsd', day));
+    expect(ratesSheetRows(rates).filter((r) => r.isBuiltIn || r.isUnavailable)).toEqual([
+      expect.objectContaining({ id: 'EUR_BCV', isBuiltIn: true }),
     ]);
   });
 
@@ -87,8 +95,8 @@ describe('shared rates list', () => {
         '💵 Dólar BCV: 857,01 Bs (Referencia) (Sin variación publicada)\n' +
         '💶 Euro BCV: 976,90 Bs (Referencia) (Sin variación publicada)\n' +
         '🪙 USDT P2P: 967,73 Bs (Referencia) (Sin variación publicada)\n' +
-        '⚖️ Promedio: 912,37 Bs (Referencia)\n' +
-        '📈 Brecha ($/USDT): +12,92% (Referencia)\n' +
+        '⚖️ Promedio: No disponible\n' +
+        '📈 Brecha ($/USDT): No disponible\n' +
         '\n' +
         '📱 Zuna Veltro Móvil',
     );

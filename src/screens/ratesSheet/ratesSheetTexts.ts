@@ -3,12 +3,17 @@ import {
   BUILT_IN_LABEL,
   directionOf,
   isBuiltInEntry,
+  hasBuiltInFigure,
+  isBuiltInFigure,
+  isDerivedFromBuiltIn,
   markOf,
   formatVES,
   isRateStale,
   measuredVariation,
   NEVER_RECEIVED_TEXT,
+  NO_FIGURE_TEXT,
   NO_VARIATION_TEXT,
+  OFFLINE_REFERENCE_TEXT,
   receivedText,
   receivedTimeFor,
   signedPercentText,
@@ -37,6 +42,10 @@ export interface RatesSheetRow {
   isCustom?: true;
   /** The figure of an applied past day is an estimate. */
   isEstimated?: true;
+  /** The figure is the app's built-in reference, never received. */
+  isBuiltIn?: true;
+  /** No figure can be given (an average of a built-in side): the figure reads as missing. */
+  isUnavailable?: true;
 }
 
 /** The word beside every estimated figure of a past day. */
@@ -60,7 +69,27 @@ function marketRow(
     : { id, title, rate: entry.rate, variation: NO_VARIATION_TEXT, direction: null };
 }
 
-/** The sheet's five rows in their fixed order, an applied past day's estimates marked. */
+// A past day's figures are that day's, never the built-in ones.
+function marked(row: RatesSheetRow, rates: RatesSnapshot, pastDay: PastDayMarks | null) {
+  if (pastDay)
+    return markOf(row.id, pastDay) === 'estimated' ? { ...row, isEstimated: true as const } : row;
+  if (!isBuiltInFigure(rates, row.id)) return row;
+  if (row.id === 'PROMEDIO') {
+    return {
+      id: row.id,
+      title: row.title,
+      rate: row.rate,
+      direction: null,
+      isUnavailable: true as const,
+    };
+  }
+  return { ...row, isBuiltIn: true as const };
+}
+
+/**
+ * The sheet's five rows in their fixed order: an applied past day's estimates marked, and
+ * otherwise the built-in figures, with no average made of one.
+ */
 export function ratesSheetRows(
   rates: RatesSnapshot,
   rateDecimals: RateDecimals = 2,
@@ -71,11 +100,7 @@ export function ratesSheetRows(
     marketRow('EUR_BCV', 'Euro', rates.bcvEur, rateDecimals),
     marketRow('PROMEDIO', 'Promedio', rates.promedio, rateDecimals),
     marketRow('USDT', 'USDT', rates.usdt, rateDecimals),
-  ].map((row) =>
-    pastDay && markOf(row.id, pastDay) === 'estimated'
-      ? { ...row, isEstimated: true as const }
-      : row,
-  );
+  ].map((row) => marked(row, rates, pastDay));
   return [
     ...rows,
     { id: 'CUSTOM', title: 'Personalizada', rate: rates.custom.rate, isCustom: true },
@@ -108,6 +133,27 @@ export function ratesSheetSubtitle(
 /** The gap card's figure, with its own sign: "+12,92%", "-3,10%". */
 export function gapCardText(gap: number): string {
   return signedPercentText(gap);
+}
+
+/**
+ * What the sheet shows of the gap: its figure and which way it points, or the words for a
+ * missing figure where it would be made of a built-in side (never while a past day is applied).
+ */
+export function sheetGap(
+  rates: RatesSnapshot,
+  isPastDayApplied: boolean,
+): { text: string; direction: Direction | null } {
+  if (!isPastDayApplied && isDerivedFromBuiltIn(rates))
+    return { text: NO_FIGURE_TEXT, direction: null };
+  return {
+    text: gapCardText(rates.brechaUsdtVsBcv),
+    direction: directionOf(rates.brechaUsdtVsBcv),
+  };
+}
+
+/** The warning above the sheet's figures, while any of them is built in; null otherwise. */
+export function sheetOfflineLine(rates: RatesSnapshot, isPastDayApplied: boolean): string | null {
+  return !isPastDayApplied && hasBuiltInFigure(rates) ? OFFLINE_REFERENCE_TEXT : null;
 }
 
 /**
@@ -200,26 +246,32 @@ export function sharedRates(rates: RatesSnapshot, options: SharedRatesOptions = 
     rate('EUR_BCV', '\u{1F4B6}', 'Euro BCV', rates.bcvEur, pastDay?.bcvEur),
   ];
   if (options.officialOnly) return official;
-  return [
-    ...official,
-    rate('USDT', '\u{1FA99}', 'USDT P2P', rates.usdt, pastDay?.usdt),
-    {
-      id: 'PROMEDIO',
-      emoji: '\u2696\uFE0F',
-      label: 'Promedio',
-      figure: `${formatVES(rates.promedio.rate, rateDecimals)} Bs`,
-      mark: markFor(['PROMEDIO'], pastDay?.promedio, [rates.promedio]),
-    },
-    {
-      id: 'BRECHA',
-      emoji: '\u{1F4C8}',
-      label: 'Brecha ($/USDT)',
-      figure: signedPercentText(rates.brechaUsdtVsBcv),
-      direction: directionOf(rates.brechaUsdtVsBcv),
-      // The gap is made of the dollar and USDT: as stale as either.
-      mark: markFor(['USD_BCV', 'USDT'], pastDay?.brecha, [rates.bcvUsd, rates.usdt]),
-    },
-  ];
+  const average: SharedRate = {
+    id: 'PROMEDIO',
+    emoji: '\u2696\uFE0F',
+    label: 'Promedio',
+    figure: `${formatVES(rates.promedio.rate, rateDecimals)} Bs`,
+    mark: markFor(['PROMEDIO'], pastDay?.promedio, [rates.promedio]),
+  };
+  const gap: SharedRate = {
+    id: 'BRECHA',
+    emoji: '\u{1F4C8}',
+    label: 'Brecha ($/USDT)',
+    figure: signedPercentText(rates.brechaUsdtVsBcv),
+    direction: directionOf(rates.brechaUsdtVsBcv),
+    // The gap is made of the dollar and USDT: as stale as either.
+    mark: markFor(['USD_BCV', 'USDT'], pastDay?.brecha, [rates.bcvUsd, rates.usdt]),
+  };
+  const usdt = rate('USDT', '\u{1FA99}', 'USDT P2P', rates.usdt, pastDay?.usdt);
+  if (!pastDay && isDerivedFromBuiltIn(rates)) {
+    return [...official, usdt, notAvailable(average), notAvailable(gap)];
+  }
+  return [...official, usdt, average, gap];
+}
+
+// Arithmetic on a built-in side is no figure at all: it is written as missing, unmarked.
+function notAvailable(r: SharedRate): SharedRate {
+  return { id: r.id, emoji: r.emoji, label: r.label, figure: NO_FIGURE_TEXT, mark: null };
 }
 
 /**

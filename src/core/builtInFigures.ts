@@ -1,0 +1,43 @@
+import { isBuiltInEntry } from './rates';
+import type { CurrencyId, RatesSnapshot } from './types';
+
+/** Said above the figures while any of them is the app's built-in reference. */
+export const OFFLINE_REFERENCE_TEXT = 'Sin conexión: tasas de referencia, no las de hoy';
+
+/** Written in place of a figure the app cannot honestly give. */
+export const NO_FIGURE_TEXT = 'No disponible';
+
+/**
+ * Whether the average and the gap are made of a built-in figure: the dollar or USDT was
+ * never received, so either would be arithmetic on references rather than a market fact.
+ */
+export function isDerivedFromBuiltIn(rates: RatesSnapshot): boolean {
+  return isBuiltInEntry(rates.bcvUsd) || isBuiltInEntry(rates.usdt);
+}
+
+/**
+ * Whether the figure shown for `id` is built in rather than received. An average of a
+ * built-in side counts as built in; the user's own rate never does. An id of no rate
+ * converts with the dollar, so it reads as the dollar.
+ */
+export function isBuiltInFigure(rates: RatesSnapshot, id: string): boolean {
+  switch (id as CurrencyId) {
+    case 'EUR_BCV':
+      return isBuiltInEntry(rates.bcvEur);
+    case 'USDT':
+      return isBuiltInEntry(rates.usdt);
+    case 'PARALELO':
+      return isBuiltInEntry(rates.paralelo);
+    case 'PROMEDIO':
+      return isDerivedFromBuiltIn(rates);
+    case 'CUSTOM':
+      return false;
+    default:
+      return isBuiltInEntry(rates.bcvUsd);
+  }
+}
+
+/** Whether any figure of the rates sheet (the dollar, the euro, USDT, their average) is built in. */
+export function hasBuiltInFigure(rates: RatesSnapshot): boolean {
+  return [rates.bcvUsd, rates.bcvEur, rates.usdt].some(isBuiltInEntry);
+}
