@@ -112,6 +112,58 @@ describe('pastDayRates', () => {
     expect(day.variations.bcvUsd).toBeNull();
   });
 
+  describe('a series received on Monday 15/06/26 with the reading for Monday', () => {
+    const MONDAY = new Date(2026, 5, 15, 10);
+    const series = (days: [string, number][]) =>
+      buildTimeline(
+        {
+          ...readRateSeries(days.map(([fecha, promedio]) => ({ fecha, promedio }))),
+          receivedAt: MONDAY.getTime(),
+        },
+        { day: '2026-06-15', rate: 587.4059 },
+        '2026-06-15',
+      );
+    const THU: [string, number] = ['2026-06-11', 577.5462];
+    const FRI: [string, number] = ['2026-06-12', 582.6862];
+    const lagging = series([THU]);
+    const complete = series([THU, FRI]);
+
+    test.each([
+      ['Friday', 12],
+      ['Saturday', 13],
+      ['Sunday', 14],
+    ])('ending Thursday, %s is estimated at Thursday\u2019s rate and says so', (_d, date) => {
+      const day = pastDayRates({
+        now: MONDAY,
+        selectedDate: new Date(2026, 5, date),
+        ...TODAY,
+        usdTimeline: lagging,
+      });
+      expect(day).toMatchObject({
+        bcvUsd: 577.5462,
+        publishedOn: { bcvUsd: null },
+        receivedUntil: '2026-06-11',
+      });
+      expect(day.marks?.bcvUsd).toBe('estimated');
+      expect(receivedUntilText(day.receivedUntil!)).toBe('Historial recibido hasta el 11/06/26');
+    });
+
+    test('complete up to Friday, Friday is in force over the weekend as published', () => {
+      const day = pastDayRates({
+        now: MONDAY,
+        selectedDate: new Date(2026, 5, 14),
+        ...TODAY,
+        usdTimeline: complete,
+      });
+      expect(day).toMatchObject({
+        bcvUsd: 582.6862,
+        publishedOn: { bcvUsd: '2026-06-12' },
+        receivedUntil: null,
+      });
+      expect(day.marks?.bcvUsd).toBe('published');
+    });
+  });
+
   test('a day before the series begins takes its first rate, estimated', () => {
     const day = pastDayRates({
       now: NOW,

@@ -13,6 +13,7 @@ import { estimateHistoricalRate, type HistoricalRate } from './estimateHistorica
 import {
   figureOn,
   rateInForce,
+  receivedUntilOn,
   variationOf,
   type Timeline,
   type TimelineVariation,
@@ -79,7 +80,7 @@ function officialOn(timeline: Timeline | undefined, day: string, decayed: number
     rate: nearest.point.rate,
     mark: 'estimated',
     ...none,
-    receivedUntil: day > timeline.reach ? timeline.reach : null,
+    receivedUntil: receivedUntilOn(timeline, day),
   };
 }
 

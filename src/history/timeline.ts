@@ -1,4 +1,5 @@
 import { addDays, round2 } from '../core';
+import { isBusinessDay } from '../core/businessDays';
 import { caracasDay } from '../core/days';
 import {
   lastDayAhead,
@@ -21,14 +22,27 @@ interface Entry {
 }
 
 /**
+ * A series that stops before the reading: a business day after its last entry comes before
+ * the reading's day, so the series was not up to date when it was received.
+ */
+export interface Lag {
+  /** The series' last entry. */
+  readonly lastEntry: string;
+  /** The first business day after it; from it to the reading's day nothing is known. */
+  readonly from: string;
+}
+
+/**
  * One official rate over time: the stored series' entries and the current reading, and how
  * far that knowledge reaches. Every day up to `reach` is spoken for (the series was received
- * on or after it, or holds an entry that late); past it, only the reading's own day is.
+ * on or after it, or holds an entry that late), except the days of a `lag`; past it, only
+ * the reading's own day is.
  */
 export interface Timeline {
   readonly entries: readonly Entry[];
   readonly reach: string | null;
   readonly readingDay: string | null;
+  readonly lag: Lag | null;
 }
 
 export interface TimelineVariation {
@@ -49,6 +63,7 @@ export const EMPTY_TIMELINE: Timeline = Object.freeze({
   entries: [],
   reach: null,
   readingDay: null,
+  lag: null,
 });
 
 const isAscending = (entries: readonly Entry[]) =>
@@ -74,6 +89,21 @@ function countUntil(series: RateSeries, last: string | null): number {
   let n = series.length;
   if (last !== null) while (n > 0 && series[n - 1]!.date > last) n--;
   return n;
+}
+
+// Longer than any run of weekends and holidays the calendar brings together.
+const MAX_DAYS_OFF = 31;
+
+// After the series' last entry no weekday can be told a holiday by the series itself, so
+// the calendar alone says which day should have come next.
+function lagOf(lastEntry: string | undefined, readingDay: string | undefined): Lag | null {
+  if (lastEntry === undefined || readingDay === undefined || readingDay <= lastEntry) return null;
+  for (let ahead = 1; ahead <= MAX_DAYS_OFF; ahead++) {
+    const day = addDays(lastEntry, ahead);
+    if (day >= readingDay) return null;
+    if (isBusinessDay(day)) return { lastEntry, from: day };
+  }
+  return null;
 }
 
 /**
@@ -104,23 +134,41 @@ export function buildTimeline(
     if (!isAscending(entries)) entries.sort((a, b) => (a.day < b.day ? -1 : 1));
   }
   let reach: string | null = null;
+  const last = entries.at(-1)?.day;
   if (received) {
     const receivedDay = caracasDay(received.receivedAt);
-    const last = entries.at(-1)?.day;
     reach = last !== undefined && last > receivedDay ? last : receivedDay;
   }
+  const lag = received ? lagOf(last, reading?.day) : null;
   if (reading) {
     const i = lastOnOrBefore(entries, reading.day);
     const point = { day: reading.day, rate: reading.rate };
     if (i >= 0 && entries[i]!.day === reading.day) entries[i] = point;
     else entries.splice(i + 1, 0, point);
   }
-  return { entries, reach, readingDay: reading?.day ?? null };
+  return { entries, reach, readingDay: reading?.day ?? null, lag };
 }
+
+// Whether a day falls where a lagging series is silent: from its missing business day to
+// the reading's day.
+const isLagging = (timeline: Timeline, day: string) =>
+  timeline.lag !== null && day >= timeline.lag.from && day < timeline.readingDay!;
 
 /** Whether the timeline knows which rate was in force on a day. */
 export function speaksFor(timeline: Timeline, day: string): boolean {
-  return (timeline.reach !== null && day <= timeline.reach) || day === timeline.readingDay;
+  if (day === timeline.readingDay) return true;
+  return timeline.reach !== null && day <= timeline.reach && !isLagging(timeline, day);
+}
+
+/**
+ * The day the history was received up to, for a day past what it knows: a lagging
+ * series' last entry, else its reach; null where the timeline speaks for the day, or the
+ * day is not past the history (before it begins).
+ */
+export function receivedUntilOn(timeline: Timeline, day: string): string | null {
+  if (timeline.reach === null || speaksFor(timeline, day)) return null;
+  if (timeline.lag && day >= timeline.lag.from) return timeline.lag.lastEntry;
+  return day > timeline.reach ? timeline.reach : null;
 }
 
 const pointAt = (timeline: Timeline, i: number): TimelinePoint | null => {
@@ -180,7 +228,8 @@ export function variationOf(timeline: Timeline, point: TimelinePoint): TimelineV
   if (!from) return null;
   const dayBefore = addDays(point.day, -1);
   const isCovered =
-    dayBefore <= from.day || (timeline.reach !== null && dayBefore <= timeline.reach);
+    dayBefore <= from.day ||
+    (timeline.reach !== null && dayBefore <= timeline.reach && !isLagging(timeline, dayBefore));
   if (!isCovered) return null;
   const to = timeline.entries[i] as TimelinePoint;
   return {

@@ -129,6 +129,25 @@ test('a day past a stale series shows the latest rate it knows, estimated, and h
   expect(screen.getAllByText('Estimada')).toHaveLength(5);
 });
 
+test('a series that lags behind the reading leaves the days it lacks estimated', () => {
+  jest.setSystemTime(new Date(2026, 5, 15, 10));
+  const series = parseRateSeries([{ fecha: '2026-06-11', promedio: 577.5462 }]);
+  // Received on Monday, the series still ends on Thursday; Monday's reading is newer.
+  const usdTimeline = buildTimeline(
+    { series, receivedAt: Date.now() },
+    { day: '2026-06-15', rate: 587.4059 },
+    '2026-06-15',
+  );
+  renderPicker({ usdTimeline, usdtRecord: [] });
+  for (const label of ['viernes, 12 de junio de 2026', 'domingo, 14 de junio de 2026']) {
+    fireEvent.press(day(label));
+    shows('577,55 Bs', 'Historial recibido hasta el 11/06/26');
+    expect(screen.queryByText(/Vigente desde/)).toBeNull();
+    // The dollar, USDT made of it, the average and the gap; the euro has no series.
+    expect(screen.getAllByText('Estimada')).toHaveLength(5);
+  }
+});
+
 test('follows a new baseline while open, and the clock past midnight', () => {
   const picker = renderPicker();
   picker.update({ currentBcvUsd: 861.37 });

@@ -28,7 +28,7 @@ import {
   useTheme,
 } from '../../ui';
 import { useDayClock } from '../../ui/useDayClock';
-import { formatVES, signedPercentText, type FigureMark } from '../../core';
+import { formatVES, signedPercentText } from '../../core';
 import {
   earliestChoosableDay,
   isNextMonthDisabled,
@@ -39,11 +39,11 @@ import {
   previousMonth,
   type YearMonth,
 } from '../../history/calendar';
-import { cardHeading } from './datePickerTexts';
+import { cardHeading, cardNote, figureNote } from './datePickerTexts';
 import { DatePickerModalGrid } from './DatePickerModalGrid';
 import { DatePickerModalMonths } from './DatePickerModalMonths';
 import type { HistoricalRate } from '../../history/estimateHistoricalRate';
-import { inForceSinceText, pastDayRates, receivedUntilText } from '../../history/pastDayRates';
+import { pastDayRates } from '../../history/pastDayRates';
 import type { RateSeries } from '../../core/rateSeries';
 import { firstPoint, type Timeline } from '../../history/timeline';
 
@@ -105,13 +105,6 @@ function ResultRow(props: {
   );
 }
 
-// The words under a past day's figure; a figure published for the day itself needs none.
-function markNote(mark: FigureMark | undefined, publishedOn?: string | null): string | null {
-  if (mark === 'estimated') return 'Estimada';
-  if (mark === 'recorded') return 'Registrada por la app';
-  return publishedOn ? inForceSinceText(publishedOn) : null;
-}
-
 /** The month calendar that estimates a past day's rates and loads them into the calculator. */
 export const DatePickerModal = memo(function DatePickerModal(props: DatePickerModalProps) {
   const { visible, onClose, onApplyHistoricalRate } = props;
@@ -139,7 +132,7 @@ export const DatePickerModal = memo(function DatePickerModal(props: DatePickerMo
     usdtRecord: props.usdtRecord,
   });
   const marks = estimate.marks;
-  const isWithoutHistory = marks?.bcvUsd === 'estimated' || marks?.bcvEur === 'estimated';
+  const note = cardNote(estimate);
   // Promedio and the gap need no note of their own unless they are estimated.
   const derivedNote = marks?.promedio === 'estimated' ? 'Estimada' : null;
   const isSelectedToday =
@@ -248,34 +241,24 @@ export const DatePickerModal = memo(function DatePickerModal(props: DatePickerMo
             )}
           </View>
           {estimate.isToday && <LateRateLine text={props.lateRateText} />}
-          {estimate.receivedUntil ? (
-            <Text style={[styles.note, { color: theme.textMuted }]}>
-              {receivedUntilText(estimate.receivedUntil)}
-            </Text>
-          ) : (
-            isWithoutHistory && (
-              <Text style={[styles.note, { color: theme.textMuted }]}>
-                Sin historial publicado para este día: cifras estimadas
-              </Text>
-            )
-          )}
+          {note ? <Text style={[styles.note, { color: theme.textMuted }]}>{note}</Text> : null}
           <ResultRow
             Icon={DollarSign}
             label="Dólar BCV:"
             value={bs(estimate.bcvUsd)}
-            note={markNote(marks?.bcvUsd, estimate.publishedOn.bcvUsd)}
+            note={figureNote(marks?.bcvUsd, estimate.publishedOn.bcvUsd)}
           />
           <ResultRow
             Icon={Euro}
             label="Euro BCV:"
             value={bs(estimate.bcvEur)}
-            note={markNote(marks?.bcvEur, estimate.publishedOn.bcvEur)}
+            note={figureNote(marks?.bcvEur, estimate.publishedOn.bcvEur)}
           />
           <ResultRow
             Icon={Coins}
             label="USDT P2P:"
             value={bs(estimate.usdt)}
-            note={markNote(marks?.usdt)}
+            note={figureNote(marks?.usdt)}
           />
           <ResultRow
             Icon={Scale}

@@ -1,4 +1,5 @@
-import { cardHeading } from './datePickerTexts';
+import type { PastDayMarks } from '../../core';
+import { cardHeading, cardNote } from './datePickerTexts';
 
 const MONDAY = new Date(2027, 0, 4);
 
@@ -29,5 +30,34 @@ test.each([
     title,
     hasTodayBadge,
     applyLabel,
+  });
+});
+
+describe('the line under a past day\u2019s heading', () => {
+  const marks = (bcvUsd: PastDayMarks['bcvUsd']): PastDayMarks => ({
+    day: '2026-06-12',
+    bcvUsd,
+    bcvEur: 'published',
+    usdt: 'estimated',
+    promedio: 'estimated',
+    brecha: 'estimated',
+  });
+  test.each([
+    [
+      'a history that stops before the day',
+      marks('estimated'),
+      '2026-06-11',
+      'Historial recibido hasta el 11/06/26',
+    ],
+    [
+      'a day with no history',
+      marks('estimated'),
+      null,
+      'Sin historial publicado para este día: cifras estimadas',
+    ],
+    ['a published day', marks('published'), null, null],
+    ['today', null, null, null],
+  ])('%s', (_case, dayMarks, receivedUntil, line) => {
+    expect(cardNote({ marks: dayMarks, receivedUntil })).toBe(line);
   });
 });

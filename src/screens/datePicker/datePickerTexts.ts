@@ -1,4 +1,5 @@
-import { weekdayDateLabel } from '../../core';
+import { weekdayDateLabel, type FigureMark, type PastDayMarks } from '../../core';
+import { inForceSinceText, receivedUntilText } from '../../history/pastDayRates';
 
 export interface CardHeading {
   /** "Hoy", or the weekday date label of the chosen day. */
@@ -28,4 +29,29 @@ export function cardHeading(
       applyLabel: 'Cargar en Calculadora',
     };
   return { title: 'Hoy', hasTodayBadge: isSelectedToday, applyLabel: 'Cargar Tasa de Hoy' };
+}
+
+/** The words under a past day's figure; a figure published for the day itself needs none. */
+export function figureNote(
+  mark: FigureMark | undefined,
+  publishedOn?: string | null,
+): string | null {
+  if (mark === 'estimated') return 'Estimada';
+  if (mark === 'recorded') return 'Registrada por la app';
+  return publishedOn ? inForceSinceText(publishedOn) : null;
+}
+
+/**
+ * The line under the card's heading where an official figure is estimated: how far the
+ * history was received, where the day lies past it, or that the day has none.
+ */
+export function cardNote(estimate: {
+  marks: PastDayMarks | null;
+  receivedUntil: string | null;
+}): string | null {
+  if (estimate.receivedUntil) return receivedUntilText(estimate.receivedUntil);
+  const { marks } = estimate;
+  return marks?.bcvUsd === 'estimated' || marks?.bcvEur === 'estimated'
+    ? 'Sin historial publicado para este día: cifras estimadas'
+    : null;
 }
