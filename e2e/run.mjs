@@ -19,6 +19,7 @@ import { delimiter, dirname, extname, join, normalize, resolve, sep } from 'node
 import { fileURLToPath } from 'node:url';
 
 import webExport from '../scripts/webExport.js';
+import standinWorld from './standin/world.js';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const HOST = '127.0.0.1';
@@ -147,7 +148,12 @@ async function main() {
 
   try {
     const { startStandin } = await import('./standin/server.mjs');
-    const standin = await startStandin({ port: 0, host: HOST });
+    // The journeys keep their own clocks in the published series' world, whatever today is.
+    const standin = await startStandin({
+      port: 0,
+      host: HOST,
+      today: standinWorld.PUBLISHED_LAST_DAY,
+    });
     cleanups.push(() => standin.close());
     const serviceUrl = `http://${HOST}:${standin.port}`;
 
@@ -171,6 +177,8 @@ async function main() {
           ...process.env,
           E2E_APP_URL: appUrl,
           E2E_STANDIN_URL: serviceUrl,
+          // And so does a stand-in a journey starts of its own (web:local's, say).
+          STANDIN_TODAY: standinWorld.PUBLISHED_LAST_DAY,
           CHROMIUM_PATH: chromium,
         },
         stdio: 'inherit',

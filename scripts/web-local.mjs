@@ -33,6 +33,9 @@ try {
   process.exit(1);
 }
 console.log(`Stand-in of the outside services at ${standin.url}`);
+console.log(
+  `Its rates are those of ${standin.endDay()} (STANDIN_TODAY=YYYY-MM-DD sets its today).`,
+);
 
 // The build settings are part of the transformed code that Metro caches, so the cache is
 // cleared: a bundle built for other hosts is never served. Expo's command runs as a child of

@@ -98,7 +98,8 @@ describe('a clone with nothing beside it', () => {
     expect(existsSync(path.join(dir, 'shared'))).toBe(false);
     server = spawn(process.execPath, ['e2e/standin/server.mjs', '--port', '0'], {
       cwd: repo,
-      env: cleanEnv('SHARED_DATA_DIR'),
+      // In the published series' own world, where nothing is moved.
+      env: { ...cleanEnv('SHARED_DATA_DIR'), STANDIN_TODAY: '2025-12-30' },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     const url = await awaitLine(server.stdout, /^(http:\/\/\S+)$/m);

@@ -11,6 +11,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import buildSettings from '../../buildSettings.js';
+import world from './world.js';
 
 const { APP_VERSION, SERVICE_PATHS } = buildSettings;
 const RATE_PATHS = {
@@ -49,7 +50,7 @@ const DAY_MS = 86_400_000;
 const isoDay = (t) => new Date(t).toISOString().slice(0, 10);
 
 // The parallel market's series of the stand-in's own, over the 330 days that end on the
-// official series' last day: a day missing now and then, each day a few percent above the
+// official dollar's last day: a day missing now and then, each day a few percent above the
 // official dollar in force on it.
 const PARALELO_DAYS = 330;
 function paraleloSeries(usd) {
@@ -158,27 +159,42 @@ function manifestBody(origin) {
 }
 
 /**
- * The answers given when a path is not scripted: one day's world, the last of the published
- * series, with realistic, consistent figures.
+ * The series of a world that ends on `endDay`: the published ones with their values in order,
+ * laid onto the business days up to it, and the parallel one built on that dollar.
  */
-function defaultBehaviour(method, path, origin) {
+function seriesEndingOn(endDay) {
+  const published = { dolares: officialSeries('dolares'), euros: officialSeries('euros') };
+  const days = Object.values(published)
+    .filter(Array.isArray)
+    .flatMap((series) => series.map((entry) => entry.fecha));
+  const moved = world.movedDays(days, endDay);
+  const move = (series) =>
+    Array.isArray(series)
+      ? series.map((entry) =>
+          moved.get(entry.fecha) === entry.fecha
+            ? entry
+            : { ...entry, fecha: moved.get(entry.fecha) },
+        )
+      : series;
+  const dolares = move(published.dolares);
+  return { dolares, euros: move(published.euros), paralelo: paraleloSeries(dolares) };
+}
+
+/**
+ * The answers given when a path is not scripted: one day's world, the last business day of
+ * the stand-in's today, with realistic, consistent figures.
+ */
+function defaultBehaviour(series, method, path, origin) {
   if (method === 'GET' && path === RATE_PATHS.usd)
-    return readingBehaviour(officialSeries('dolares'), 'oficial', 'Oficial', '20:00');
+    return readingBehaviour(series.dolares, 'oficial', 'Oficial', '20:00');
   if (method === 'GET' && path === RATE_PATHS.eur)
-    return readingBehaviour(officialSeries('euros'), 'oficial', 'Oficial', '20:00');
+    return readingBehaviour(series.euros, 'oficial', 'Oficial', '20:00');
   if (method === 'GET' && path === RATE_PATHS.paralelo)
-    return readingBehaviour(
-      paraleloSeries(officialSeries('dolares')),
-      'paralelo',
-      'Paralelo',
-      '18:30',
-    );
-  if (method === 'GET' && path === HISTORY_PATHS.usdHistory)
-    return seriesBehaviour(officialSeries('dolares'));
-  if (method === 'GET' && path === HISTORY_PATHS.eurHistory)
-    return seriesBehaviour(officialSeries('euros'));
+    return readingBehaviour(series.paralelo, 'paralelo', 'Paralelo', '18:30');
+  if (method === 'GET' && path === HISTORY_PATHS.usdHistory) return seriesBehaviour(series.dolares);
+  if (method === 'GET' && path === HISTORY_PATHS.eurHistory) return seriesBehaviour(series.euros);
   if (method === 'GET' && path === HISTORY_PATHS.paraleloHistory)
-    return seriesBehaviour(paraleloSeries(officialSeries('dolares')));
+    return seriesBehaviour(series.paralelo);
   if (method === 'GET' && path === MARKET_PAGE_PATH)
     return { body: MARKET_PAGE, headers: { 'Content-Type': 'text/html; charset=utf-8' } };
   if (method === 'POST' && path === P2P_PATH) return { json: p2pBody() };
@@ -206,7 +222,9 @@ function readBody(req) {
 }
 
 /**
- * Starts the stand-in. A behaviour scripted for a path (the query is not part of it); what
+ * Starts the stand-in. Its world ends on the latest business day on or before `today`
+ * ("YYYY-MM-DD", else STANDIN_TODAY, else the machine's Caracas day as each request comes).
+ * A behaviour scripted for a path (the query is not part of it); what
  * it leaves out is taken from the path's default answer:
  *   status       status code
  *   json         body written as JSON, or
@@ -221,8 +239,21 @@ function readBody(req) {
  *   sequence     behaviours for the 1st, 2nd, ... request; the last one repeats
  *   append       entries added after the path's default series (a future-dated one, say)
  */
-export async function startStandin({ port = 0, host = '127.0.0.1' } = {}) {
+export async function startStandin({
+  port = 0,
+  host = '127.0.0.1',
+  today = process.env.STANDIN_TODAY,
+} = {}) {
   if (!LOOPBACK.has(host)) throw new Error(`The stand-in listens on loopback only, not ${host}`);
+  world.worldEndDay(today); // refuses a today that is no day before anything listens
+
+  // One world a day: without a given today, a stand-in left running past midnight moves on.
+  const worlds = new Map();
+  function currentSeries() {
+    const endDay = world.worldEndDay(today);
+    if (!worlds.has(endDay)) worlds.set(endDay, seriesEndingOn(endDay));
+    return worlds.get(endDay);
+  }
 
   const scripted = new Map();
   const answered = new Map();
@@ -243,7 +274,7 @@ export async function startStandin({ port = 0, host = '127.0.0.1' } = {}) {
   function pick(method, path, origin) {
     const count = answered.get(path) ?? 0;
     answered.set(path, count + 1);
-    const fallback = defaultBehaviour(method, path, origin);
+    const fallback = defaultBehaviour(currentSeries(), method, path, origin);
     let behaviour = scripted.get(path) ?? fallback;
     const { sequence } = behaviour;
     if (Array.isArray(sequence) && sequence.length > 0)
@@ -364,6 +395,10 @@ export async function startStandin({ port = 0, host = '127.0.0.1' } = {}) {
   const handle = {
     url,
     port: boundPort,
+    /** The day its world ends on now: the latest business day on or before its today. */
+    endDay() {
+      return world.worldEndDay(today);
+    },
     /** Every request to a service path, oldest first (preflights and control calls aside). */
     requests,
     /** How many connections that carried a service request since the last reset are open. */
@@ -410,6 +445,10 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   const standin = await startStandin({
     port: Number(argValue(args, '--port', '8787')),
     host: argValue(args, '--host', '127.0.0.1'),
+    today: argValue(args, '--today', process.env.STANDIN_TODAY),
+  }).catch((err) => {
+    console.error(err.message);
+    process.exit(1);
   });
   // The first line is the address; the others are the build settings that point the app at it.
   console.log(standin.url);

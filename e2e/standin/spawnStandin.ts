@@ -6,6 +6,7 @@ import path from 'node:path';
 import vm from 'node:vm';
 
 import { SERVICE_PATHS } from '../../buildSettings';
+import { PUBLISHED_LAST_DAY } from './world';
 
 export interface StandinBehaviour {
   status?: number;
@@ -90,9 +91,20 @@ function call(url: string, method: string, body?: unknown): Promise<unknown> {
   });
 }
 
-export function spawnStandin(): Promise<StandinProcess> {
+/**
+ * Starts the stand-in with its world ending on the latest business day on or before `today`;
+ * the suites are written for the published series' own world, the default. A null today is
+ * the machine's Caracas day, as `npm run web:local` has it.
+ */
+export function spawnStandin({
+  today = PUBLISHED_LAST_DAY,
+}: { today?: string | null } = {}): Promise<StandinProcess> {
   const server = path.join(__dirname, 'server.mjs');
-  const child = spawn(process.execPath, [server, '--port', '0'], {
+  const env = { ...process.env };
+  delete env.STANDIN_TODAY;
+  const todayArgs = today === null ? [] : ['--today', today];
+  const child = spawn(process.execPath, [server, '--port', '0', ...todayArgs], {
+    env,
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {
