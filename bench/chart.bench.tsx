@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 import type { ComponentType, ReactNode } from 'react';
 
 import { FALLBACK_RATES, type RateSeries } from '../src/core';
-import { chartGeometry, rangeWindow } from '../src/history';
+import { buildTimeline, chartGeometry, rangeWindow } from '../src/history';
 import { CHART_RANGES } from '../src/screens/rateScreens/chartTexts';
 import { BcvRatesScreen } from '../src/screens/rateScreens/BcvRatesScreen';
 
@@ -84,13 +84,16 @@ const published = publishedSeries(DOLLAR);
 const SERIES = published ?? madeUpDollar();
 const EURO_SERIES = publishedSeries(EURO) ?? SERIES.map((e) => ({ ...e, rate: e.rate * 1.1 }));
 const TODAY = SERIES[SERIES.length - 1]!.date;
+// The chart reads a timeline: the series as received on its last day.
+const timelineOf = (series: RateSeries) => buildTimeline({ series, receivedAt: 0 });
+const DOLLAR_TIMELINE = timelineOf(SERIES);
 const WIDTH = 320;
 const HEIGHT = 170;
 
 test('geometry of each range over the dollar series', () => {
   const rows: string[] = [];
   for (const { days, label } of CHART_RANGES) {
-    const once = () => chartGeometry(rangeWindow(SERIES, days, TODAY)!, WIDTH, HEIGHT);
+    const once = () => chartGeometry(rangeWindow(DOLLAR_TIMELINE, days, TODAY)!, WIDTH, HEIGHT);
     for (let i = 0; i < 200; i++) once(); // warm-up
     const runs = 2000;
     const start = performance.now();
@@ -108,7 +111,8 @@ test('geometry of each range over the dollar series', () => {
 
 test('geometry of a year holding one rate of 1.7e308', () => {
   const series = SERIES.map((e, i) => (i === SERIES.length - 10 ? { ...e, rate: 1.7e308 } : e));
-  const once = () => chartGeometry(rangeWindow(series, 365, TODAY)!, WIDTH, HEIGHT);
+  const timeline = timelineOf(series);
+  const once = () => chartGeometry(rangeWindow(timeline, 365, TODAY)!, WIDTH, HEIGHT);
   for (let i = 0; i < 200; i++) once();
   const runs = 2000;
   const start = performance.now();

@@ -1,6 +1,6 @@
 import { addDays, round2 } from '../core';
 import { caracasDay } from '../core/days';
-import type { RatePoint, RateSeries, ReceivedSeries } from '../core/rateSeries';
+import type { ReceivedSeries } from '../core/rateSeries';
 
 /** A rate and the Caracas day ("YYYY-MM-DD") it is in force from. */
 export interface TimelinePoint {
@@ -24,6 +24,8 @@ export interface Timeline {
   readonly entries: readonly Entry[];
   readonly reach: string | null;
   readonly readingDay: string | null;
+  /** The day of the stored series' own last entry (a hole included), before the reading joins it. */
+  readonly seriesEnd: string | null;
 }
 
 export interface TimelineVariation {
@@ -44,6 +46,7 @@ export const EMPTY_TIMELINE: Timeline = Object.freeze({
   entries: [],
   reach: null,
   readingDay: null,
+  seriesEnd: null,
 });
 
 const isAscending = (entries: readonly Entry[]) =>
@@ -83,10 +86,10 @@ export function buildTimeline(
     if (!isAscending(entries)) entries.sort((a, b) => (a.day < b.day ? -1 : 1));
   }
   let reach: string | null = null;
+  const seriesEnd = entries.at(-1)?.day ?? null;
   if (received) {
     const receivedDay = caracasDay(received.receivedAt);
-    const last = entries.at(-1)?.day;
-    reach = last !== undefined && last > receivedDay ? last : receivedDay;
+    reach = seriesEnd !== null && seriesEnd > receivedDay ? seriesEnd : receivedDay;
   }
   if (reading) {
     const i = lastOnOrBefore(entries, reading.day);
@@ -94,7 +97,7 @@ export function buildTimeline(
     if (i >= 0 && entries[i]!.day === reading.day) entries[i] = point;
     else entries.splice(i + 1, 0, point);
   }
-  return { entries, reach, readingDay: reading?.day ?? null };
+  return { entries, reach, readingDay: reading?.day ?? null, seriesEnd };
 }
 
 /** Whether the timeline knows which rate was in force on a day. */
@@ -168,27 +171,4 @@ export function variationOf(timeline: Timeline, point: TimelinePoint): TimelineV
     from,
     to,
   };
-}
-
-/** The timeline's points as a series of dates, for the chart; holes are left out. */
-export function pointsOf(timeline: Timeline): RateSeries {
-  const out: RatePoint[] = [];
-  for (const e of timeline.entries) if (e.rate !== null) out.push({ date: e.day, rate: e.rate });
-  return out;
-}
-
-/**
- * What the chart draws of a timeline on `today`: its points, and the last day its series
- * speaks for where that is before today (null when it reaches today). Past a stale series
- * the chart ends at what it knew: a reading beyond it stands alone on screens that show
- * it with its own day, not joined to the line across days not known.
- */
-export function chartPointsOf(
-  timeline: Timeline,
-  today: string,
-): { points: RateSeries; knownUntil: string | null } {
-  const points = pointsOf(timeline);
-  const { reach } = timeline;
-  if (reach === null || reach >= today) return { points, knownUntil: null };
-  return { points: points.filter((p) => p.date <= reach || p.date > today), knownUntil: reach };
 }
