@@ -151,7 +151,9 @@ export const RateChart = memo(function RateChart(props: RateChartProps) {
         </>
       )}
       {until && (
-        <Text style={[styles.until, { color: theme.textMuted }]}>{receivedUntilText(until)}</Text>
+        <Text style={[styles.until, !win && styles.centred, { color: theme.textMuted }]}>
+          {receivedUntilText(until)}
+        </Text>
       )}
       {win && geometry && (
         <View style={[styles.figures, { borderTopColor: theme.border }]}>
@@ -192,6 +194,8 @@ const styles = StyleSheet.create({
   reading: { fontSize: 13, fontWeight: '600', fontVariant: ['tabular-nums'] },
   empty: { fontSize: 14, lineHeight: 21, textAlign: 'center' },
   until: { fontSize: 13, fontWeight: '600' },
+  // Under the words of an empty range, in line with them.
+  centred: { textAlign: 'center' },
   figures: {
     flexDirection: 'row',
     flexWrap: 'wrap',
