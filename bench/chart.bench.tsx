@@ -5,7 +5,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
 import { FALLBACK_RATES, type RateSeries } from '../src/core';
-import { chartGeometry, rangeWindow } from '../src/history';
+import { buildTimeline, chartGeometry, rangeWindow } from '../src/history';
 import { CHART_RANGES } from '../src/screens/rateScreens/chartTexts';
 import { BcvRatesScreen } from '../src/screens/rateScreens/BcvRatesScreen';
 import { readSharedSeries } from '../test-support/sharedSeries';
@@ -61,13 +61,16 @@ function publishedSeries(name: 'dolares' | 'euros'): RateSeries {
 const SERIES = publishedSeries('dolares');
 const EURO_SERIES = publishedSeries('euros');
 const TODAY = SERIES[SERIES.length - 1]!.date;
+// The chart reads a timeline: the series as received on its last day.
+const timelineOf = (series: RateSeries) => buildTimeline({ series, receivedAt: 0 });
+const DOLLAR_TIMELINE = timelineOf(SERIES);
 const WIDTH = 320;
 const HEIGHT = 170;
 
 test('geometry of each range over the dollar series', () => {
   const rows: string[] = [];
   for (const { days, label } of CHART_RANGES) {
-    const once = () => chartGeometry(rangeWindow(SERIES, days, TODAY)!, WIDTH, HEIGHT);
+    const once = () => chartGeometry(rangeWindow(DOLLAR_TIMELINE, days, TODAY)!, WIDTH, HEIGHT);
     for (let i = 0; i < 200; i++) once(); // warm-up
     const runs = 2000;
     const start = performance.now();
@@ -85,7 +88,8 @@ test('geometry of each range over the dollar series', () => {
 
 test('geometry of a year holding one rate of 1.7e308', () => {
   const series = SERIES.map((e, i) => (i === SERIES.length - 10 ? { ...e, rate: 1.7e308 } : e));
-  const once = () => chartGeometry(rangeWindow(series, 365, TODAY)!, WIDTH, HEIGHT);
+  const timeline = timelineOf(series);
+  const once = () => chartGeometry(rangeWindow(timeline, 365, TODAY)!, WIDTH, HEIGHT);
   for (let i = 0; i < 200; i++) once();
   const runs = 2000;
   const start = performance.now();

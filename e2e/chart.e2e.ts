@@ -115,3 +115,57 @@ for (const scheme of ['dark', 'light'] as const) {
     });
   });
 }
+
+// The stand-in's series end on Tuesday 30 December 2025; the chart is looked at a year on.
+const YEAR_LESS_A_DAY = new Date('2026-12-29T10:00:00-04:00');
+const YEAR_ON = new Date('2027-01-04T10:00:00-04:00');
+const NO_POINT = 'Sin tasas publicadas en este período';
+const ENDED = 'Historial recibido hasta el 30/12/25';
+
+test('a year after the series ended, no range draws past its last rate, nor a change where it holds none', async ({
+  page,
+  calculator,
+}) => {
+  await page.clock.install({ time: YEAR_ON });
+  await calculator.open();
+  await openFromDrawer(page, 'Tasas BCV');
+  for (const range of ['7 días', '30 días', '90 días', '1 año']) {
+    await page.getByRole('button', { name: range }).click();
+    await expect(page.getByText(NO_POINT)).toBeVisible();
+    await expect(page.getByText(ENDED)).toBeVisible();
+    await expect(chart(page)).toHaveCount(0);
+    await expect(page.getByText(/ Bs \(.*%\) en /)).toHaveCount(0);
+  }
+});
+
+for (const scheme of ['dark', 'light'] as const) {
+  test(`the chart of a series that ended a year before ends at its last rate (${scheme})`, async ({
+    page,
+    calculator,
+  }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.clock.install({ time: YEAR_LESS_A_DAY });
+    await calculator.open();
+    await openFromDrawer(page, 'Tasas BCV');
+    await expect(page.getByText(NO_POINT)).toBeVisible();
+    await expect(page.getByText(ENDED)).toBeVisible();
+    await page
+      .getByText(NO_POINT)
+      .locator('xpath=..')
+      .screenshot({ path: path.join(ARTIFACTS, `chart-ended-30-days-${scheme}.png`) });
+
+    await page.getByRole('button', { name: '1 año' }).click();
+    await expect(chart(page)).toHaveAttribute(
+      'aria-label',
+      /^Dólar BCV, último año: de 294,97 Bs el 29\/12 a 298,14 Bs el 30\/12, \+1,08%$/,
+    );
+    await expect(page.getByText('+3,17 Bs (+1,08%) en 1 día')).toBeVisible();
+    await expect(page.getByText(ENDED)).toBeVisible();
+    await chart(page)
+      .locator('xpath=../..')
+      .screenshot({
+        path: path.join(ARTIFACTS, `chart-ended-year-${scheme}.png`),
+        animations: 'disabled',
+      });
+  });
+}

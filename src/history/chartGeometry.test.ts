@@ -1,12 +1,15 @@
 import {
   chartGeometry,
+  chartKnownUntil,
   gridScale,
   MARKER_REACH,
   niceStep,
   pointIndexAtX,
   rangeWindow,
+  type ChartRangeDays,
 } from './chartGeometry';
-import { addDays, type RateSeries } from '../core';
+import { buildTimeline, type Timeline } from './timeline';
+import { addDays, type RatePoint, type RateSeries } from '../core';
 
 // Friday 12 June 2026 is the last published day; the 15th (Monday) is the next rate.
 const WEEKS: RateSeries = [
@@ -24,6 +27,37 @@ const WEEKS: RateSeries = [
   { date: '2026-06-15', rate: 555 },
 ];
 const SUNDAY = '2026-06-14';
+const UP_TO_FRIDAY = WEEKS.slice(0, -1);
+// As kept since Friday 5 June, the week before.
+const KEPT = WEEKS.filter((e) => e.date <= '2026-06-05');
+
+/**
+ * A series received on `receivedOn` in the morning in Caracas (by default, when its last
+ * entry was published), with unreadable entries on `holes` and the current reading.
+ */
+function timelineOf(
+  series: RateSeries,
+  {
+    receivedOn,
+    holes,
+    reading,
+  }: { receivedOn?: string; holes?: string[]; reading?: RatePoint } = {},
+): Timeline {
+  const receivedAt = receivedOn ? Date.parse(`${receivedOn}T10:00:00-04:00`) : 0;
+  return buildTimeline(
+    { series, receivedAt, ...(holes && { holes }) },
+    reading && { day: reading.date, rate: reading.rate },
+  );
+}
+const windowOf = (series: RateSeries, range: ChartRangeDays, today: string) =>
+  rangeWindow(timelineOf(series), range, today);
+
+// The dollar as last published, a year and more before the days it is looked at.
+const ENDED: RateSeries = [
+  { date: '2025-12-26', rate: 291.3596 },
+  { date: '2025-12-29', rate: 294.9655 },
+  { date: '2025-12-30', rate: 298.1431 },
+];
 
 describe('rangeWindow', () => {
   test.each([
@@ -67,37 +101,115 @@ describe('rangeWindow', () => {
       count: 1,
       days: 0,
     },
-    {
-      name: 'a series whose last entry is older than the range carries it across, named by its own day',
-      series: [{ date: '2026-01-05', rate: 300 }],
-      range: 7 as const,
-      today: SUNDAY,
-      first: { date: '2026-06-07', rate: 300 },
-      last: { date: '2026-01-05', rate: 300 },
-      count: 1,
-      days: 7,
-    },
   ])('$name', ({ series, range, today, first, last, count, days }) => {
-    const w = rangeWindow(series, range, today)!;
+    const w = windowOf(series, range, today)!;
     expect([w.first, w.last, w.points.length, w.days]).toEqual([first, last, count, days]);
   });
 
-  test('a history that stops before today ends its line where it stops; before the range, nothing', () => {
-    const series = [
-      { date: '2026-06-10', rate: 500 },
-      { date: '2026-06-11', rate: 510 },
-    ];
-    const w = rangeWindow(series, 7, SUNDAY, '2026-06-12')!;
-    expect([w.knownUntil, w.last.date, w.points.length]).toEqual(['2026-06-12', '2026-06-11', 2]);
+  // Each run: its first and last point and the last day it reaches; then the day the history's
+  // line stops short of today, if it does.
+  test.each<{
+    name: string;
+    timeline: Timeline;
+    range: ChartRangeDays;
+    today: string;
+    runs: [string, string, string][];
+    knownUntil: string | null;
+  }>([
+    {
+      name: 'a series received on Sunday carries Friday to today',
+      timeline: timelineOf(UP_TO_FRIDAY, { receivedOn: SUNDAY }),
+      range: 7,
+      today: SUNDAY,
+      runs: [['2026-06-07', '2026-06-12', SUNDAY]],
+      knownUntil: null,
+    },
+    {
+      name: 'on Monday with nothing after Friday, the line ends on Friday',
+      timeline: timelineOf(UP_TO_FRIDAY, { receivedOn: '2026-06-15' }),
+      range: 7,
+      today: '2026-06-15',
+      runs: [['2026-06-08', '2026-06-12', '2026-06-12']],
+      knownUntil: '2026-06-12',
+    },
+    {
+      name: 'a series received a year after its last entry ends there',
+      timeline: timelineOf(ENDED, { receivedOn: '2026-12-29' }),
+      range: 365,
+      today: '2026-12-29',
+      runs: [['2025-12-29', '2025-12-30', '2025-12-30']],
+      knownUntil: '2025-12-30',
+    },
+    {
+      name: 'a reading past a kept series stands apart from its line',
+      timeline: timelineOf(KEPT, {
+        receivedOn: '2026-06-05',
+        reading: { date: '2026-06-12', rate: 550 },
+      }),
+      range: 30,
+      today: '2026-06-12',
+      runs: [
+        ['2026-05-29', '2026-06-05', '2026-06-05'],
+        ['2026-06-12', '2026-06-12', '2026-06-12'],
+      ],
+      knownUntil: '2026-06-05',
+    },
+    {
+      name: 'a reading of today on a series received today that ended long before is not joined to it',
+      timeline: timelineOf(ENDED, {
+        receivedOn: '2027-01-04',
+        reading: { date: '2027-01-04', rate: 400 },
+      }),
+      range: 365,
+      today: '2027-01-04',
+      runs: [['2027-01-04', '2027-01-04', '2027-01-04']],
+      knownUntil: '2025-12-30',
+    },
+    {
+      name: 'an unreadable entry breaks the line for the days it governs',
+      timeline: timelineOf(
+        [
+          { date: '2026-06-09', rate: 533 },
+          { date: '2026-06-12', rate: 550 },
+        ],
+        { holes: ['2026-06-10'] },
+      ),
+      range: 7,
+      today: '2026-06-12',
+      runs: [
+        ['2026-06-09', '2026-06-09', '2026-06-09'],
+        ['2026-06-12', '2026-06-12', '2026-06-12'],
+      ],
+      knownUntil: null,
+    },
+  ])('$name', ({ timeline, range, today, runs, knownUntil }) => {
+    const w = rangeWindow(timeline, range, today)!;
+    expect(w.runs.map((r) => [w.points[r.from]!.date, w.points[r.to]!.date, r.until])).toEqual(
+      runs,
+    );
+    expect(chartKnownUntil(timeline, today)).toBe(knownUntil);
+    // "Desde" is never after "Hasta".
+    expect(w.first.date <= w.last.date).toBe(true);
+  });
+
+  test('a series that ended a year before: no range reaches its rates, and the history says where it stops', () => {
+    const timeline = timelineOf(ENDED, { receivedOn: '2027-01-04' });
+    for (const range of [7, 30, 90, 365] as const)
+      expect(rangeWindow(timeline, range, '2027-01-04')).toBeNull();
+    expect(chartKnownUntil(timeline, '2027-01-04')).toBe('2025-12-30');
+  });
+
+  test('the line of a history that stops before today ends at its last rate, short of today', () => {
+    const w = rangeWindow(timelineOf(ENDED, { receivedOn: '2026-12-29' }), 365, '2026-12-29')!;
+    expect([w.last.date, w.days]).toEqual(['2025-12-30', 1]);
     const g = chartGeometry(w, 300, 170);
-    // Carried to the 12th, not to today's edge.
-    const endX = Number(/H([\d.]+)$/.exec(g.linePath)![1]);
-    expect(endX).toBeLessThan(g.todayX);
-    expect(rangeWindow(series, 7, '2026-06-30', '2026-06-12')).toBeNull();
+    const last = g.points[g.points.length - 1]!;
+    expect(g.linePath).toBe(`M${g.points[0]!.x} ${g.points[0]!.y}H${last.x}V${last.y}`);
+    expect(last.x).toBeLessThan(g.todayX / 10);
   });
 
   test('the next rate stays apart, out of the figures', () => {
-    const w = rangeWindow(WEEKS, 7, SUNDAY)!;
+    const w = windowOf(WEEKS, 7, SUNDAY)!;
     expect(w.next).toEqual({ date: '2026-06-15', rate: 555 });
     expect(w.points.map((p) => p.date)).not.toContain('2026-06-15');
     expect(w.highest).toEqual({ date: '2026-06-12', rate: 550 });
@@ -110,23 +222,27 @@ describe('rangeWindow', () => {
       { date: '2026-06-10', rate: 540 },
       { date: '2026-06-11', rate: 570 },
     ];
-    const w = rangeWindow(series, 7, '2026-06-11')!;
+    const w = windowOf(series, 7, '2026-06-11')!;
     expect(w.lowest).toEqual({ date: '2026-06-10', rate: 540 });
     expect(w.highest).toEqual({ date: '2026-06-09', rate: 620 });
     expect([w.change, w.changePercent, w.days]).toEqual([-30, -5, 3]);
   });
 
   test.each([
-    ['no series', undefined],
-    ['an empty series', []],
-    ['only a next rate', [{ date: '2026-06-15', rate: 555 }]],
-  ])('%s gives nothing to draw', (_name, series) => {
-    expect(rangeWindow(series, 30, SUNDAY)).toBeNull();
+    ['no timeline', undefined],
+    ['an empty series', timelineOf([])],
+    ['only a next rate', timelineOf([{ date: '2026-06-15', rate: 555 }])],
+    [
+      'a last entry long before the range',
+      timelineOf([{ date: '2026-01-05', rate: 300 }], { receivedOn: SUNDAY }),
+    ],
+  ])('%s gives nothing to draw', (_name, timeline) => {
+    expect(rangeWindow(timeline, 30, SUNDAY)).toBeNull();
   });
 
   test('a year reaches back 365 calendar days, across a leap day', () => {
     expect(addDays('2028-03-01', -365)).toBe('2027-03-02');
-    expect(rangeWindow(WEEKS, 365, SUNDAY)!.startDay).toBe('2026-05-29');
+    expect(windowOf(WEEKS, 365, SUNDAY)!.startDay).toBe('2026-05-29');
   });
 });
 
@@ -194,7 +310,7 @@ describe('a scale for any figures', () => {
       { date: '2026-06-11', rate: 1.7e308 },
       { date: '2026-06-12', rate: 552 },
     ];
-    const g = chartGeometry(rangeWindow(series, 7, SUNDAY)!, 300, 160);
+    const g = chartGeometry(windowOf(series, 7, SUNDAY)!, 300, 160);
     expect(g.grid.length).toBeGreaterThan(0);
     expect(g.grid.length).toBeLessThanOrEqual(3);
     for (const p of g.points) {
@@ -210,7 +326,7 @@ describe('chartGeometry', () => {
   const H = 160;
 
   test('the line steps day by day, carries the weekend to today and stays in the box', () => {
-    const g = chartGeometry(rangeWindow(WEEKS, 7, SUNDAY)!, W, H);
+    const g = chartGeometry(windowOf(WEEKS, 7, SUNDAY)!, W, H);
     const [first, friday] = [g.points[0]!, g.points[5]!];
     const next = g.points[g.nextIndex]!;
     expect(friday.date).toBe('2026-06-12');
@@ -244,17 +360,17 @@ describe('chartGeometry', () => {
       { date: '2026-06-01', rate: 500 },
       { date: '2026-06-11', rate: 520 },
     ];
-    const g = chartGeometry(rangeWindow(series, 30, '2026-06-11')!, W, H);
+    const g = chartGeometry(windowOf(series, 30, '2026-06-11')!, W, H);
     expect(g.points).toHaveLength(2);
     expect(g.linePath).toBe(`M${g.points[0]!.x} ${g.points[0]!.y}H${W - 8}V${g.points[1]!.y}`);
     expect(g.nextPath).toBeNull();
   });
 
   test('a single point and a flat series sit inside the plot', () => {
-    const single = chartGeometry(rangeWindow([{ date: SUNDAY, rate: 5 }], 7, SUNDAY)!, W, H);
+    const single = chartGeometry(windowOf([{ date: SUNDAY, rate: 5 }], 7, SUNDAY)!, W, H);
     expect(single.points).toEqual([{ date: SUNDAY, rate: 5, x: W - 8, y: H / 2 }]);
     const flat = chartGeometry(
-      rangeWindow(
+      windowOf(
         [
           { date: '2026-06-10', rate: 550 },
           { date: '2026-06-11', rate: 550 },
@@ -269,8 +385,23 @@ describe('chartGeometry', () => {
     expect(flat.grid.map((l) => l.text)).toContain('550');
   });
 
+  test('a reading past a kept series is a dot of its own: no line or area reaches it', () => {
+    const timeline = timelineOf(KEPT, {
+      receivedOn: '2026-06-05',
+      reading: { date: '2026-06-12', rate: 550 },
+    });
+    const g = chartGeometry(rangeWindow(timeline, 30, '2026-06-12')!, W, H);
+    const reading = g.points[g.points.length - 1]!;
+    const friday = g.points.find((p) => p.date === '2026-06-05')!;
+    expect(g.dots).toEqual([reading]);
+    expect(g.linePath.match(/M/g)).toHaveLength(1);
+    expect(g.linePath.endsWith(`H${friday.x}V${friday.y}`)).toBe(true);
+    expect(g.areaPath.match(/Z/g)).toHaveLength(1);
+    expect(reading.x).toBe(g.todayX);
+  });
+
   test('the day under a finger is the nearest drawn point, the next rate included', () => {
-    const g = chartGeometry(rangeWindow(WEEKS, 7, SUNDAY)!, W, H);
+    const g = chartGeometry(windowOf(WEEKS, 7, SUNDAY)!, W, H);
     const xs = g.points.map((p) => p.x);
     expect(pointIndexAtX(g.points, -50)).toBe(0);
     expect(pointIndexAtX(g.points, xs[2]! + 1)).toBe(2);

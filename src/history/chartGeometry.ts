@@ -1,83 +1,180 @@
 // What the chart of the official rates draws, as plain numbers: the range's entries,
 // their coordinates, the grid and the day under a finger. Its words are the screen's.
 import { addDays, dayNumber, formatVES, round2 } from '../core';
-import {
-  nextPublishedRate,
-  rateInForce,
-  type RatePoint,
-  type RateSeries,
-} from '../core/rateSeries';
+import type { RatePoint } from '../core/rateSeries';
+import { nextPoint, type Timeline } from './timeline';
 
 export type ChartRangeDays = 7 | 30 | 90 | 365;
+
+/** An unbroken stretch of the line: its first and last points, and the last day it reaches. */
+export interface LineRun {
+  from: number;
+  to: number;
+  until: string;
+}
 
 /** The entries a range shows, and its figures. */
 export interface RangeWindow {
   /**
-   * The rates in force from the range's first day to today, ascending. When an entry was in
-   * force before the range began, the first point is that rate on the range's first day.
+   * The rates the range holds, ascending. When a rate known to be in force on the range's
+   * first day was published before it, the first point is that rate on that day.
    */
   points: readonly RatePoint[];
+  /** The line through the points, broken wherever the days between two of them are not known. */
+  runs: readonly LineRun[];
   /** The first published entry after today: the next rate, drawn apart. */
   next: RatePoint | null;
-  /**
-   * The last day before today that the history speaks for, where it stops short of today
-   * (a series not renewed since); null when it reaches today. The line ends there.
-   */
-  knownUntil: string | null;
-  /** The day the line begins: the range's first day, or the series' first when it is shorter. */
+  /** The day the line begins: the range's first day, or the first point in it. */
   startDay: string;
   today: string;
   first: RatePoint;
   last: RatePoint;
   lowest: RatePoint;
   highest: RatePoint;
-  /** Calendar days from the line's first day to today. */
+  /** Calendar days from the line's first day to the last it reaches. */
   days: number;
   change: number;
   changePercent: number;
 }
 
-/** The index of the first entry dated `day` or later. */
-function firstFrom(series: RateSeries, day: string): number {
+type Entries = Timeline['entries'];
+
+/** The index of the last entry dated `day` or earlier, -1 when none is. */
+function lastOnOrBefore(entries: Entries, day: string): number {
   let lo = 0;
-  let hi = series.length;
+  let hi = entries.length;
   while (lo < hi) {
     const mid = (lo + hi) >> 1;
-    if (series[mid]!.date < day) lo = mid + 1;
+    if (entries[mid]!.day <= day) lo = mid + 1;
     else hi = mid;
   }
-  return lo;
+  return lo - 1;
+}
+
+const isWeekday = (day: string) => {
+  const weekday = (((dayNumber(day) + 4) % 7) + 7) % 7;
+  return weekday !== 0 && weekday !== 6;
+};
+
+/**
+ * The last day the stored series vouches for on the chart. A series received after its last
+ * entry speaks past that entry only across a weekend: once a working day has gone by with
+ * nothing published, what followed is not known, however late the series was received.
+ */
+function vouchedUntil({ reach, seriesEnd }: Timeline): string | null {
+  if (reach === null || seriesEnd === null || reach <= seriesEnd) return reach;
+  let day = seriesEnd;
+  while (day < reach && !isWeekday(addDays(day, 1))) day = addDays(day, 1);
+  return day;
 }
 
 /**
- * The last `range` calendar days up to `today` of a series, or null when nothing of it is
- * in force by today.
+ * Whether the line from the point on `day`, whose entry is at `index` and is the last up to
+ * today, reaches today: the series vouches for every day to today, and no unreadable entry
+ * stops it first.
+ */
+function reachesToday(
+  entries: Entries,
+  index: number,
+  day: string,
+  vouched: string | null,
+  today: string,
+): boolean {
+  const following = entries[index + 1];
+  return (
+    day === today ||
+    (vouched !== null && vouched >= today && !(following && following.day <= today))
+  );
+}
+
+/**
+ * The last day the line reaches from a point on `day` whose entry is at `index`, short of
+ * the next point: up to the day before the next entry, as far as the series vouches for. A
+ * reading past the series speaks for its own day only.
+ */
+function reachBefore(entries: Entries, index: number, day: string, vouched: string | null) {
+  if (vouched === null || vouched <= day) return day;
+  const following = entries[index + 1];
+  return following && following.day <= vouched ? addDays(following.day, -1) : vouched;
+}
+
+/**
+ * The day of the stored history's last rate, where its line cannot be carried to today;
+ * null when it can, or when there is no history. A reading past the history is a point of
+ * the chart but no part of the history: the line stops short of it.
+ */
+export function chartKnownUntil(timeline: Timeline, today: string): string | null {
+  const { entries } = timeline;
+  const vouched = vouchedUntil(timeline);
+  if (vouched === null) return null;
+  let i = lastOnOrBefore(entries, vouched < today ? vouched : today);
+  while (i >= 0 && entries[i]!.rate === null) i--;
+  if (i < 0) return null;
+  const day = entries[i]!.day;
+  return reachesToday(entries, i, day, vouched, today) ? null : day;
+}
+
+/**
+ * The last `range` calendar days up to `today` of a timeline, or null when the range holds
+ * no rate known to be in force.
  */
 export function rangeWindow(
-  series: RateSeries | null | undefined,
+  timeline: Timeline | null | undefined,
   range: ChartRangeDays,
   today: string,
-  knownUntil: string | null = null,
 ): RangeWindow | null {
-  if (!series || !Number.isFinite(dayNumber(today))) return null;
+  if (!timeline || !Number.isFinite(dayNumber(today))) return null;
+  const { entries } = timeline;
   const rangeStart = addDays(today, -range);
+  const vouched = vouchedUntil(timeline);
   const points: RatePoint[] = [];
-  // The rate in force on the range's first day stands at that day, if the history speaks
-  // for it; a series that begins later begins at its first entry.
-  const carried =
-    knownUntil === null || rangeStart <= knownUntil ? rateInForce(series, rangeStart) : null;
-  if (carried) points.push({ date: rangeStart, rate: carried.rate });
-  for (let i = firstFrom(series, rangeStart); i < series.length; i++) {
-    const entry = series[i]!;
-    if (entry.date > today) break;
-    if (entry.date > rangeStart) points.push(entry);
+  // The index of each point's entry: the one it is the rate of.
+  const at: number[] = [];
+  const atStart = lastOnOrBefore(entries, rangeStart);
+  const carried = entries[atStart];
+  if (
+    carried &&
+    carried.rate !== null &&
+    ((vouched !== null && rangeStart <= vouched) || rangeStart === carried.day)
+  ) {
+    points.push({ date: rangeStart, rate: carried.rate });
+    at.push(atStart);
+  }
+  for (let i = atStart + 1; i < entries.length; i++) {
+    const entry = entries[i]!;
+    if (entry.day > today) break;
+    if (entry.rate === null) continue;
+    points.push({ date: entry.day, rate: entry.rate });
+    at.push(i);
   }
   if (points.length === 0) return null;
-  const next = nextPublishedRate(series, today);
+
+  // Carried to today, or not at all: short of today the line ends at the last rate it knows.
+  const end = points.length - 1;
+  const last = points[end]!;
+  const lineEnd = reachesToday(entries, at[end]!, last.date, vouched, today) ? today : last.date;
+  // Two points are joined where nothing unreadable lies between them and the line from the
+  // first reaches the day before the second: always within the days the series vouches for.
+  const runs: LineRun[] = [];
+  for (let i = 0, from = 0; i <= end; i++) {
+    const p = points[i]!;
+    const following = points[i + 1];
+    if (
+      following &&
+      at[i + 1] === at[i]! + 1 &&
+      ((vouched !== null && following.date <= vouched) ||
+        addDays(vouched !== null && vouched > p.date ? vouched : p.date, 1) === following.date)
+    )
+      continue;
+    runs.push({
+      from,
+      to: i,
+      until: following ? reachBefore(entries, at[i]!, p.date, vouched) : lineEnd,
+    });
+    from = i + 1;
+  }
 
   const first = points[0]!;
-  // The last rate is named by its own day, also when it is the one carried to the start.
-  const last = points.length === 1 && carried ? carried : points[points.length - 1]!;
   let lowest = first;
   let highest = first;
   for (const p of points) {
@@ -85,17 +182,18 @@ export function rangeWindow(
     if (p.rate > highest.rate) highest = p;
   }
   const change = last.rate - first.rate;
+  const next = nextPoint(timeline, today);
   return {
     points,
-    next,
-    knownUntil,
+    runs,
+    next: next && { date: next.day, rate: next.rate },
     startDay: first.date,
     today,
     first,
     last,
     lowest,
     highest,
-    days: dayNumber(today) - dayNumber(first.date),
+    days: dayNumber(lineEnd) - dayNumber(first.date),
     change,
     changePercent: (change / first.rate) * 100,
   };
@@ -203,10 +301,15 @@ export interface ChartGeometry {
   points: readonly PlotPoint[];
   /** The index in `points` of the next rate, or -1. */
   nextIndex: number;
-  /** The step line of the rate in force, carried across days without a publication to today. */
+  /**
+   * The step line of the rate in force, carried across days without a publication as far as
+   * they are known; one stretch for each run.
+   */
   linePath: string;
   areaPath: string;
-  /** From today's rate to the next one, drawn dashed. */
+  /** The points that stand alone, with no line to either side: each is drawn as a dot. */
+  dots: readonly PlotPoint[];
+  /** From the end of the line to the next rate, drawn dashed. */
   nextPath: string | null;
   /** Where the word for the next rate stands: clear of both dots, inside the box. */
   nextLabelY: number;
@@ -255,22 +358,36 @@ export function chartGeometry(window: RangeWindow, width: number, height: number
 
   const points: PlotPoint[] = window.points.map((p) => ({ ...p, x: xOf(p.date), y: yOf(p.rate) }));
   const todayX = xOf(window.today);
-  const start = points[0]!;
   const end = points[points.length - 1]!;
-  const segments = [`M${start.x} ${start.y}`];
-  for (const p of points.slice(1)) segments.push(`H${p.x}V${p.y}`);
-  // A history that stops short of today is drawn only as far as it speaks.
-  const lineEndX = window.knownUntil === null ? todayX : Math.min(todayX, xOf(window.knownUntil));
-  if (lineEndX > end.x) segments.push(`H${lineEndX}`);
-  const linePath = segments.join('');
-  const areaPath = `${linePath}V${r1(bottom)}H${start.x}Z`;
+  // Each run is a step line of its own, carried as far as its days are known.
+  const lines: string[] = [];
+  const areas: string[] = [];
+  const dots: PlotPoint[] = [];
+  let lineEndX = end.x;
+  for (const run of window.runs) {
+    const start = points[run.from]!;
+    const segments = [`M${start.x} ${start.y}`];
+    for (const p of points.slice(run.from + 1, run.to + 1)) segments.push(`H${p.x}V${p.y}`);
+    const untilX = xOf(run.until);
+    if (untilX > points[run.to]!.x) segments.push(`H${untilX}`);
+    lineEndX = Math.max(untilX, points[run.to]!.x);
+    if (segments.length === 1) {
+      dots.push(start);
+      continue;
+    }
+    const path = segments.join('');
+    lines.push(path);
+    areas.push(`${path}V${r1(bottom)}H${start.x}Z`);
+  }
+  const linePath = lines.join('');
+  const areaPath = areas.join('');
 
   let nextPath: string | null = null;
   let nextIndex = -1;
   let nextLabelY = 0;
   if (window.next) {
     const p = { ...window.next, x: xOf(window.next.date), y: yOf(window.next.rate) };
-    nextPath = `M${todayX} ${end.y}H${p.x}V${p.y}`;
+    nextPath = `M${lineEndX} ${end.y}H${p.x}V${p.y}`;
     const above = Math.min(p.y, end.y) - 10;
     nextLabelY = above >= GRID_TEXT_ROOM ? above : Math.max(p.y, end.y) + 18;
     nextIndex = points.length;
@@ -294,6 +411,7 @@ export function chartGeometry(window: RangeWindow, width: number, height: number
     nextIndex,
     linePath,
     areaPath,
+    dots,
     nextPath,
     nextLabelY,
     todayX,

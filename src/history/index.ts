@@ -3,6 +3,7 @@ export { type DayCellState, type YearMonth } from './calendar';
 export {
   changeDirection,
   chartGeometry,
+  chartKnownUntil,
   MARKER_REACH,
   pointIndexAtX,
   rangeWindow,
@@ -14,7 +15,6 @@ export { receivedUntilText, type PastDayInput, type PastDayRates } from './pastD
 export {
   buildTimeline,
   figureOn,
-  chartPointsOf,
   nextPoint,
   rateInForce as rateInForceOn,
   variationOf,

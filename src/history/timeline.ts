@@ -1,12 +1,7 @@
 import { addDays, round2 } from '../core';
 import { isBusinessDay } from '../core/businessDays';
 import { caracasDay } from '../core/days';
-import {
-  lastDayAhead,
-  type RatePoint,
-  type RateSeries,
-  type ReceivedSeries,
-} from '../core/rateSeries';
+import { lastDayAhead, type RateSeries, type ReceivedSeries } from '../core/rateSeries';
 
 /** A rate and the Caracas day ("YYYY-MM-DD") it is in force from. */
 export interface TimelinePoint {
@@ -43,6 +38,8 @@ export interface Timeline {
   readonly reach: string | null;
   readonly readingDay: string | null;
   readonly lag: Lag | null;
+  /** The day of the stored series' own last entry (a hole included), before the reading joins it. */
+  readonly seriesEnd: string | null;
 }
 
 export interface TimelineVariation {
@@ -64,6 +61,7 @@ export const EMPTY_TIMELINE: Timeline = Object.freeze({
   reach: null,
   readingDay: null,
   lag: null,
+  seriesEnd: null,
 });
 
 const isAscending = (entries: readonly Entry[]) =>
@@ -134,19 +132,19 @@ export function buildTimeline(
     if (!isAscending(entries)) entries.sort((a, b) => (a.day < b.day ? -1 : 1));
   }
   let reach: string | null = null;
-  const last = entries.at(-1)?.day;
+  const seriesEnd = entries.at(-1)?.day ?? null;
   if (received) {
     const receivedDay = caracasDay(received.receivedAt);
-    reach = last !== undefined && last > receivedDay ? last : receivedDay;
+    reach = seriesEnd !== null && seriesEnd > receivedDay ? seriesEnd : receivedDay;
   }
-  const lag = received ? lagOf(last, reading?.day) : null;
+  const lag = received ? lagOf(seriesEnd ?? undefined, reading?.day) : null;
   if (reading) {
     const i = lastOnOrBefore(entries, reading.day);
     const point = { day: reading.day, rate: reading.rate };
     if (i >= 0 && entries[i]!.day === reading.day) entries[i] = point;
     else entries.splice(i + 1, 0, point);
   }
-  return { entries, reach, readingDay: reading?.day ?? null, lag };
+  return { entries, reach, readingDay: reading?.day ?? null, lag, seriesEnd };
 }
 
 // Whether a day falls where a lagging series is silent: from its missing business day to
@@ -238,27 +236,4 @@ export function variationOf(timeline: Timeline, point: TimelinePoint): TimelineV
     from,
     to,
   };
-}
-
-/** The timeline's points as a series of dates, for the chart; holes are left out. */
-export function pointsOf(timeline: Timeline): RateSeries {
-  const out: RatePoint[] = [];
-  for (const e of timeline.entries) if (e.rate !== null) out.push({ date: e.day, rate: e.rate });
-  return out;
-}
-
-/**
- * What the chart draws of a timeline on `today`: its points, and the last day its series
- * speaks for where that is before today (null when it reaches today). Past a stale series
- * the chart ends at what it knew: a reading beyond it stands alone on screens that show
- * it with its own day, not joined to the line across days not known.
- */
-export function chartPointsOf(
-  timeline: Timeline,
-  today: string,
-): { points: RateSeries; knownUntil: string | null } {
-  const points = pointsOf(timeline);
-  const { reach } = timeline;
-  if (reach === null || reach >= today) return { points, knownUntil: null };
-  return { points: points.filter((p) => p.date <= reach || p.date > today), knownUntil: reach };
 }

@@ -1,6 +1,6 @@
 import { dayLabel, FALLBACK_RATES, makeEntry, type RatesSnapshot } from '../core';
 import type { SeriesRecord } from '../core/rateSeries';
-import { chartPointsOf } from './timeline';
+import { rangeWindow } from './chartGeometry';
 import { nextRateText, officialTimelines, ratesOnDay } from './todayRates';
 
 const caracas = (day: string, hour: number) =>
@@ -109,8 +109,8 @@ describe("today's official figure", () => {
       const timeline = officialTimelines(rates, series, TODAY).bcvUsd;
       expect(nextRateText(timeline, TODAY)).toBe(text);
       // Nor does the chart stretch its days to reach it.
-      const drawn = chartPointsOf(timeline, TODAY).points.map((p) => p.date);
-      expect(drawn.includes(day)).toBe(text !== null);
+      const window = rangeWindow(timeline, 30, TODAY);
+      expect(window?.next?.date === day).toBe(text !== null);
     });
   });
 

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { DARK_THEME } from '../../ui';
 import { officialTimelines } from '../../history';
-import { FALLBACK_RATES, type RateSeries, type SeriesRecord } from '../../core';
+import { FALLBACK_RATES, makeEntry, type RateSeries, type SeriesRecord } from '../../core';
 import { CHART_EMPTY_TEXT, CHART_FAILED_TEXT, CHART_NO_POINT_TEXT, RateChart } from './RateChart';
 import { DEFAULT_CHART_CHOICE, keepChartChoice } from './chartChoice';
 
@@ -22,6 +22,17 @@ const held = (series: RateSeries) => ({ series, receivedAt: 0 });
 const SERIES: SeriesRecord = { bcvUsd: held(weekdays(500)), bcvEur: held(weekdays(580)) };
 
 const chart = () => screen.getByRole('image');
+// The rate and the date written under one of the range's figures ("Desde", "Hasta", …).
+function figure(label: string): string {
+  let item = screen.getByText(label).parent;
+  while (item && item.type !== 'View') item = item.parent;
+  return within(item!)
+    .getAllByText(/./)
+    .slice(1)
+    .map((t) => t.props.children)
+    .join(' ');
+}
+const caracasMorning = (day: string) => Date.parse(`${day}T08:00:00-04:00`);
 const selected = (name: string) =>
   screen.getByRole('button', { name }).props.accessibilityState?.selected;
 
@@ -132,5 +143,95 @@ describe('RateChart', () => {
     // A new range starts again from today's rate.
     fireEvent.press(screen.getByRole('button', { name: '90 días' }));
     expect(screen.getByText('12/06/26: 529,00 Bs')).toBeOnTheScreen();
+  });
+
+  // The series as the rate service last published it, received on the day the chart is
+  // looked at, and the reading of its last day.
+  const ENDED: RateSeries = [
+    { date: '2025-12-23', rate: 288.4458 },
+    { date: '2025-12-26', rate: 291.3596 },
+    { date: '2025-12-29', rate: 294.9655 },
+    { date: '2025-12-30', rate: 298.1431 },
+  ];
+  const endedChart = (today: string) => {
+    const series: SeriesRecord = { bcvUsd: { series: ENDED, receivedAt: caracasMorning(today) } };
+    const rates = {
+      ...FALLBACK_RATES,
+      bcvUsd: makeEntry('bcvUsd', {
+        rate: 298.1431,
+        lastUpdated: 'Martes, 30/12/25',
+        day: '2025-12-30',
+      }),
+    };
+    render(
+      <RateChart
+        today={today}
+        series={series}
+        timelines={officialTimelines(rates, series, today)}
+      />,
+    );
+  };
+
+  test.each([
+    // A year and five days on, no range reaches back to the last rate.
+    ['7 días', '2027-01-04', null],
+    ['30 días', '2027-01-04', null],
+    ['1 año', '2027-01-04', null],
+    ['30 días', '2026-12-29', null],
+    // A year less a day on, the year holds the last two rates, and the line stops there.
+    ['1 año', '2026-12-29', ['294,97 Bs 29/12/25', '298,14 Bs 30/12/25', /en 1 día$/]],
+  ] as const)(
+    'a series that ended a year before: %s on %s shows only what it holds',
+    (range, today, drawn) => {
+      endedChart(today);
+      fireEvent.press(screen.getByRole('button', { name: range }));
+      expect(screen.getByText('Historial recibido hasta el 30/12/25')).toBeOnTheScreen();
+      if (drawn === null) {
+        expect(screen.getByText(CHART_NO_POINT_TEXT)).toBeOnTheScreen();
+        expect(screen.queryByRole('image')).toBeNull();
+        expect(screen.queryByText(/ Bs \(.*%\) en /)).toBeNull();
+        return;
+      }
+      const [from, to, change] = drawn;
+      expect([figure('Desde'), figure('Hasta')]).toEqual([from, to]);
+      expect(screen.getByText(change)).toBeOnTheScreen();
+    },
+  );
+
+  test('a reading newer than a kept series is a point of every range, the week included', () => {
+    // The series kept since Friday 05/06; on Monday 15/06 the reading is that day's rate.
+    const series: SeriesRecord = {
+      bcvUsd: {
+        series: weekdays(500).filter((e) => e.date <= '2026-06-05'),
+        receivedAt: caracasMorning('2026-06-05'),
+      },
+    };
+    const rates = {
+      ...FALLBACK_RATES,
+      bcvUsd: makeEntry('bcvUsd', {
+        rate: 587.4059,
+        lastUpdated: 'Lunes, 15/06/26',
+        day: '2026-06-15',
+      }),
+    };
+    render(
+      <RateChart
+        today="2026-06-15"
+        series={series}
+        timelines={officialTimelines(rates, series, '2026-06-15')}
+      />,
+    );
+    expect(figure('Hasta')).toBe('587,41 Bs 15/06/26');
+    expect(screen.getByText('15/06/26: 587,41 Bs')).toBeOnTheScreen();
+    // The line of the history stops where it was kept; the reading stands apart.
+    expect(screen.getByText('Historial recibido hasta el 05/06/26')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: '7 días' }));
+    expect(screen.queryByText(CHART_NO_POINT_TEXT)).toBeNull();
+    expect(chart().props.accessibilityLabel).toBe('Dólar BCV, últimos 7 días: 587,41 Bs el 15/06');
+    expect([figure('Desde'), figure('Hasta')]).toEqual([
+      '587,41 Bs 15/06/26',
+      '587,41 Bs 15/06/26',
+    ]);
   });
 });

@@ -4,9 +4,10 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTheme } from '../../ui';
 import { useDayClock } from '../../ui/useDayClock';
 import {
+  buildTimeline,
   changeDirection,
   chartGeometry,
-  chartPointsOf,
+  chartKnownUntil,
   rangeWindow,
   receivedUntilText,
   type OfficialTimelines,
@@ -68,16 +69,16 @@ export const RateChart = memo(function RateChart(props: RateChartProps) {
   );
   const seriesId = options.some((s) => s.id === choice.seriesId) ? choice.seriesId : 'bcvUsd';
   const range = choice.range;
-  const timeline = props.timelines?.[seriesId];
-  const stored = series?.[seriesId]?.series;
+  const held = series?.[seriesId];
+  const stored = held?.series;
   // The chart draws what every screen shows: the series with the reading on its day.
-  const drawn = useMemo(
-    () => (stored && timeline ? chartPointsOf(timeline, today) : null),
-    [stored, timeline, today],
+  const given = props.timelines?.[seriesId];
+  const timeline = useMemo(
+    () => (held?.series.length ? (given ?? buildTimeline(held)) : null),
+    [given, held],
   );
-  const held = drawn ? drawn.points : stored;
-  const until = drawn ? drawn.knownUntil : null;
-  const win = useMemo(() => rangeWindow(held, range, today, until), [held, range, today, until]);
+  const win = useMemo(() => rangeWindow(timeline, range, today), [timeline, range, today]);
+  const until = useMemo(() => timeline && chartKnownUntil(timeline, today), [timeline, today]);
   const geometry = useMemo(() => win && chartGeometry(win, width, PLOT_HEIGHT), [win, width]);
 
   const hasAny = !!series && CHART_SERIES.some((s) => series[s.id]?.series.length);
@@ -147,18 +148,20 @@ export const RateChart = memo(function RateChart(props: RateChartProps) {
               accessibilityLabel={chartAccessibilityLabel(seriesId, range, win)}
             />
           </View>
-          {win.knownUntil && (
-            <Text style={[styles.until, { color: theme.textMuted }]}>
-              {receivedUntilText(win.knownUntil)}
-            </Text>
-          )}
-          <View style={[styles.figures, { borderTopColor: theme.border }]}>
-            <Item label="Desde" point={win.first} basis={itemBasis} />
-            <Item label="Hasta" point={win.last} basis={itemBasis} />
-            <Item label="Mínimo" point={win.lowest} basis={itemBasis} />
-            <Item label="Máximo" point={win.highest} basis={itemBasis} />
-          </View>
         </>
+      )}
+      {until && (
+        <Text style={[styles.until, !win && styles.centred, { color: theme.textMuted }]}>
+          {receivedUntilText(until)}
+        </Text>
+      )}
+      {win && geometry && (
+        <View style={[styles.figures, { borderTopColor: theme.border }]}>
+          <Item label="Desde" point={win.first} basis={itemBasis} />
+          <Item label="Hasta" point={win.last} basis={itemBasis} />
+          <Item label="Mínimo" point={win.lowest} basis={itemBasis} />
+          <Item label="Máximo" point={win.highest} basis={itemBasis} />
+        </View>
       )}
     </View>
   );
@@ -191,6 +194,8 @@ const styles = StyleSheet.create({
   reading: { fontSize: 13, fontWeight: '600', fontVariant: ['tabular-nums'] },
   empty: { fontSize: 14, lineHeight: 21, textAlign: 'center' },
   until: { fontSize: 13, fontWeight: '600' },
+  // Under the words of an empty range, in line with them.
+  centred: { textAlign: 'center' },
   figures: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -54,7 +54,6 @@ export const RateChartPlot = memo(function RateChartPlot(props: RateChartPlotPro
   };
   const marker = g.points[readIndex];
   const next = g.nextIndex >= 0 ? g.points[g.nextIndex] : undefined;
-  const only = g.points.length - (next ? 1 : 0) === 1 ? g.points[0] : undefined;
   return (
     <View
       accessible
@@ -92,7 +91,9 @@ export const RateChartPlot = memo(function RateChartPlot(props: RateChartPlotPro
         ))}
         <Path d={g.areaPath} fill={`url(#${gradientId})`} />
         <Path d={g.linePath} stroke={lineColour} strokeWidth={2} fill="none" />
-        {only && <Circle cx={only.x} cy={only.y} r={3.5} fill={lineColour} />}
+        {g.dots.map((dot) => (
+          <Circle key={dot.date} cx={dot.x} cy={dot.y} r={3.5} fill={lineColour} />
+        ))}
         {next && g.nextPath && (
           <>
             <Path

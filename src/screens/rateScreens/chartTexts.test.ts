@@ -1,10 +1,14 @@
-import { rangeWindow } from '../../history';
+import { buildTimeline, rangeWindow, type ChartRangeDays } from '../../history';
+import type { RateSeries } from '../../core';
 import { changeText, chartAccessibilityLabel, readingText } from './chartTexts';
 
 const SUNDAY = '2026-06-14';
+// A series as published, up to its last entry.
+const windowOf = (series: RateSeries, range: ChartRangeDays, today: string) =>
+  rangeWindow(buildTimeline({ series, receivedAt: 0 }), range, today);
 
 describe('the chart in words', () => {
-  const thirty = rangeWindow(
+  const thirty = windowOf(
     [
       { date: '2026-05-13', rate: 529.47 },
       { date: '2026-06-12', rate: 586.66 },
@@ -13,7 +17,7 @@ describe('the chart in words', () => {
     '2026-06-12',
   )!;
   // An entry of a year and two days before carries into the year's first day.
-  const year = rangeWindow(
+  const year = windowOf(
     [
       { date: '2025-06-10', rate: 500 },
       { date: '2026-06-12', rate: 550 },
@@ -26,11 +30,18 @@ describe('the chart in words', () => {
     ['a rise over 30 days', thirty, '+57,19 Bs (+10,80%) en 30 días'],
     [
       'no change over a week',
-      rangeWindow([{ date: '2026-06-01', rate: 7 }], 7, SUNDAY)!,
+      windowOf(
+        [
+          { date: '2026-06-05', rate: 7 },
+          { date: '2026-06-12', rate: 7 },
+        ],
+        7,
+        '2026-06-12',
+      )!,
       '0,00 Bs (0,00%) en 7 días',
     ],
     ['a year', year, '+50,00 Bs (+10,00%) en 1 año'],
-    ['a single day', rangeWindow([{ date: SUNDAY, rate: 5 }], 7, SUNDAY)!, null],
+    ['a single day', windowOf([{ date: SUNDAY, rate: 5 }], 7, SUNDAY)!, null],
   ])('the change of %s', (_name, w, text) => {
     expect(changeText(w)).toBe(text);
   });
@@ -51,7 +62,7 @@ describe('the chart in words', () => {
     [
       'paralelo' as const,
       7 as const,
-      rangeWindow([{ date: SUNDAY, rate: 5 }], 7, SUNDAY)!,
+      windowOf([{ date: SUNDAY, rate: 5 }], 7, SUNDAY)!,
       'Dólar paralelo, últimos 7 días: 5,00 Bs el 14/06',
     ],
   ])('the label of %s over %p days', (id, range, w, label) => {
