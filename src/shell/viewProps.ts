@@ -2,6 +2,7 @@ import { SOURCE_IDS, type RatesSnapshot, type ReceivedTimes } from '../core';
 // Straight from their modules, which import nothing of the views.
 import { caracasDay } from '../core/days';
 import type { SeriesRecord } from '../core/rateSeries';
+import { withBuiltInSeries, type BuiltInSeries } from '../history/builtInSeries';
 import {
   nextRateText,
   officialTimelines,
@@ -38,6 +39,28 @@ function timelinesOf(rates: RatesSnapshot, series: SeriesRecord): OfficialTimeli
   if (lastTimelines?.rates !== rates || lastTimelines.series !== series)
     lastTimelines = { rates, series, timelines: officialTimelines(rates, series) };
   return lastTimelines.timelines;
+}
+
+// A past day's timelines have the series the app carries beneath the received ones.
+let lastPastTimelines: {
+  rates: RatesSnapshot;
+  series: SeriesRecord;
+  builtIn: BuiltInSeries | null;
+  timelines: OfficialTimelines;
+} | null = null;
+function pastTimelinesOf(
+  rates: RatesSnapshot,
+  series: SeriesRecord,
+  builtIn: BuiltInSeries | null,
+): OfficialTimelines {
+  const last = lastPastTimelines;
+  if (last?.rates === rates && last.series === series && last.builtIn === builtIn)
+    return last.timelines;
+  const timelines = builtIn
+    ? officialTimelines(rates, withBuiltInSeries(series, builtIn))
+    : timelinesOf(rates, series);
+  lastPastTimelines = { rates, series, builtIn, timelines };
+  return timelines;
 }
 
 function keptTodayRates() {
@@ -79,6 +102,7 @@ export function viewProps(
   const nowDay = caracasDay(Date.now());
   const today = nowDay > clockDay ? nowDay : clockDay;
   const timelines = timelinesOf(s.baselineRates, s.series);
+  const pastTimelines = pastTimelinesOf(s.baselineRates, s.series, s.builtInSeries);
   const isPastDay = s.customDateLabel !== null;
   const rates = isPastDay ? s.rates : shownRatesOf(s.rates, timelines, today);
   const baseline = baselineRatesOf(s.baselineRates, timelines, today);
@@ -181,8 +205,8 @@ export function viewProps(
       currentBcvUsd: baseline.bcvUsd.rate,
       currentBcvEur: baseline.bcvEur.rate,
       currentUsdt: baseline.usdt.rate,
-      usdTimeline: timelines.bcvUsd,
-      eurTimeline: timelines.bcvEur,
+      usdTimeline: pastTimelines.bcvUsd,
+      eurTimeline: pastTimelines.bcvEur,
       usdtRecord: s.usdtRecord,
       onClose: a.onCloseDatePicker,
       onApplyHistoricalRate: a.handleApplyHistoricalRate,

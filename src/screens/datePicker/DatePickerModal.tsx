@@ -27,7 +27,7 @@ import {
   useTheme,
 } from '../../ui';
 import { useDayClock } from '../../ui/useDayClock';
-import { formatVES, signedPercentText, type FigureMark } from '../../core';
+import { formatVES, NO_RECORD_TEXT, signedPercentText, type FigureMark } from '../../core';
 import {
   earliestChoosableDay,
   isNextMonthDisabled,
@@ -99,12 +99,18 @@ function ResultRow(props: {
   );
 }
 
-// The words under a past day's figure; a figure published for the day itself needs none.
+// The words under a past day's figure; a figure published for the day itself needs none,
+// nor one the app never recorded, whose place already says so.
 function markNote(mark: FigureMark | undefined, publishedOn?: string | null): string | null {
   if (mark === 'estimated') return 'Estimada';
   if (mark === 'recorded') return 'Registrada por la app';
+  if (mark === 'unrecorded') return null;
   return publishedOn ? inForceSinceText(publishedOn) : null;
 }
+
+// A figure of the day, or the words that say the app has none of it.
+const figureOr = (mark: FigureMark | undefined, text: string) =>
+  mark === 'unrecorded' ? NO_RECORD_TEXT : text;
 
 /** The month calendar that estimates a past day's rates and loads them into the calculator. */
 export const DatePickerModal = memo(function DatePickerModal(props: DatePickerModalProps) {
@@ -266,19 +272,19 @@ export const DatePickerModal = memo(function DatePickerModal(props: DatePickerMo
           <ResultRow
             Icon={Coins}
             label="USDT P2P:"
-            value={bs(estimate.usdt)}
+            value={figureOr(marks?.usdt, bs(estimate.usdt))}
             note={markNote(marks?.usdt)}
           />
           <ResultRow
             Icon={Scale}
             label="Promedio:"
-            value={bs(estimate.promedio)}
+            value={figureOr(marks?.promedio, bs(estimate.promedio))}
             note={derivedNote}
           />
           <ResultRow
             Icon={TrendingUp}
             label="Brecha Cambiaria:"
-            value={signedPercentText(estimate.brecha)}
+            value={figureOr(marks?.brecha, signedPercentText(estimate.brecha))}
             note={derivedNote}
             accent
           />
