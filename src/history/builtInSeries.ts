@@ -98,7 +98,10 @@ export function extendedSeries(
 }
 
 /** The stored series with the built-in dollar and euro beneath them. */
-export function withBuiltInSeries(series: SeriesRecord, builtIn: BuiltInSeries | null): SeriesRecord {
+export function withBuiltInSeries(
+  series: SeriesRecord,
+  builtIn: BuiltInSeries | null,
+): SeriesRecord {
   if (!builtIn) return series;
   const bcvUsd = extendedSeries(series.bcvUsd, builtIn.bcvUsd);
   const bcvEur = extendedSeries(series.bcvEur, builtIn.bcvEur);

@@ -2,7 +2,7 @@ import {
   BUILT_IN_DATE_LINE,
   entryForCurrency,
   isBuiltInEntry,
-  formatVES,
+  isUnrecorded,
   type PastDayMarks,
   type RateDecimals,
   type RateEntry,
@@ -10,6 +10,7 @@ import {
   type SourceAnswers,
 } from '../../core';
 import {
+  sharedFigureOf,
   sharedMarkOf,
   sharedMarkSuffix,
   sharedRateLine,
@@ -71,7 +72,6 @@ const SUMMARY_LABELS: Partial<Record<SharedRate['id'], string>> = {
 export function buildAppSummaryMessage(input: MessageInput): string {
   if (input.officialOnly) return officialSummary(input);
   const { rates, selectedCurrency, customDateLabel, downloadUrl } = input;
-  const rateDecimals = input.rateDecimals ?? 2;
   const entry = entryForCurrency(rates, selectedCurrency);
   const others = sharedRates(rates, input).filter((r) => r.id !== entry.id);
   const line = (r: SharedRate) =>
@@ -83,7 +83,7 @@ export function buildAppSummaryMessage(input: MessageInput): string {
       : entry;
   return [
     '\u{1F4CA} ZUNA-VELTRO VENEZUELA',
-    `\u{1F4B5} ${entry.title}: ${formatVES(entry.rate, rateDecimals)} Bs${sharedMarkSuffix(sharedMarkOf(entry, input))}`,
+    `\u{1F4B5} ${entry.title}: ${sharedFigureOf(entry, input)}${sharedMarkSuffix(sharedMarkOf(entry, input))}`,
     ...others.map(line),
     dateLine(dated, customDateLabel),
     '',
@@ -100,13 +100,14 @@ export function buildCalculationMessage(input: CalculationMessageInput): string 
     return officialSummary(input);
   }
   const { rates, selectedCurrency, customDateLabel, foreignText, vesText } = input;
-  const rateDecimals = input.rateDecimals ?? 2;
   const entry = entryForCurrency(rates, selectedCurrency);
   const mark = sharedMarkSuffix(sharedMarkOf(entry, input));
+  // Without a rate for the day there is no sum to share, only that the rate is missing.
+  const hasRate = !isUnrecorded(entry.id, input.pastDay);
   return [
     '\u{1F4CA} CÁLCULO ZUNA-VELTRO',
-    `\u{1F4B5} ${foreignText} ${entry.symbol} = ${vesText} Bs${mark}`,
-    `\u{1F4CC} Tasa ${entry.title}: ${formatVES(entry.rate, rateDecimals)} Bs${mark}`,
+    ...(hasRate ? [`\u{1F4B5} ${foreignText} ${entry.symbol} = ${vesText} Bs${mark}`] : []),
+    `\u{1F4CC} Tasa ${entry.title}: ${sharedFigureOf(entry, input)}${mark}`,
     dateLine(entry, customDateLabel),
     '',
     '\u{1F4F2} Monitorea cotizaciones en vivo con ZUNA-VELTRO:',

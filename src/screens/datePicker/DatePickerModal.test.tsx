@@ -98,6 +98,8 @@ test('with the published series a Saturday shows Friday\u2019s rate and says so'
   const picker = renderPicker({ usdTimeline, usdtRecord });
   fireEvent.press(day('sábado, 7 de junio de 2025'));
   shows('98,51 Bs', 'Vigente desde el viernes 06/06/25', '540,20 Bs', 'Registrada por la app');
+  // The average and the gap of that record and that day's dollar.
+  shows('319,36 Bs', '+448,35%');
   // The euro has no series here: estimated, and the card says so once.
   shows('968,11 Bs', 'Sin historial publicado para este día: cifras estimadas');
   expect(screen.getAllByText('Estimada')).toHaveLength(1);

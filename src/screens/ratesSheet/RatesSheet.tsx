@@ -84,7 +84,8 @@ export const RatesSheet = memo(function RatesSheet(props: RatesSheetProps) {
   const isDark = useIsDark();
   const { onSelectCurrency, onOpenCustomRate } = props;
   const rateDecimals = props.rateDecimals ?? 2;
-  const gapText = gapCardText(rates.brechaUsdtVsBcv);
+  const pastMarks = props.isPastDayApplied ? (props.pastDay ?? null) : null;
+  const gapText = gapCardText(rates.brechaUsdtVsBcv, pastMarks);
   const { width, fontScale } = useWindowDimensions();
   const gapSize = fitFontSize(
     gapText,
@@ -210,7 +211,9 @@ export const RatesSheet = memo(function RatesSheet(props: RatesSheetProps) {
           </View>
           <View style={[styles.gapArrow, { backgroundColor: theme.accentGreenSubtle }]}>
             <DirectionArrow
-              direction={directionOf(rates.brechaUsdtVsBcv)}
+              direction={
+                pastMarks?.brecha === 'unrecorded' ? null : directionOf(rates.brechaUsdtVsBcv)
+              }
               color={theme.accentGreen}
               size={18}
             />

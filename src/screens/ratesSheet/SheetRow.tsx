@@ -5,7 +5,7 @@ import { Pen } from '../../ui/icons';
 import { DimPressable } from '../../ui/DimPressable';
 import { DirectionArrow } from '../../ui/DirectionArrow';
 import { fitFontSize, RADIUS, selectionState, SPACE, TOUCH_TARGET, TYPE, useTheme } from '../../ui';
-import { formatVES, type RateDecimals } from '../../core';
+import { formatVES, NO_RECORD_TEXT, type RateDecimals } from '../../core';
 import { ESTIMATED_MARK, type RatesSheetRow } from './ratesSheetTexts';
 import { SHEET_PADDING } from './sheetLayout';
 
@@ -28,7 +28,7 @@ const RESERVED_WIDTH = 2 * SHEET_PADDING + 2 * ROW_PADDING + ARROW_ROOM;
 export const SheetRow = memo(function SheetRow(props: SheetRowProps) {
   const { row, rateDecimals, isSelected, isStale, onSelect, onOpenCustomRate } = props;
   const theme = useTheme();
-  const rateText = `${formatVES(row.rate, rateDecimals)} Bs`;
+  const rateText = row.isUnrecorded ? NO_RECORD_TEXT : `${formatVES(row.rate, rateDecimals)} Bs`;
   const { width, fontScale } = useWindowDimensions();
   const rateSize = fitFontSize(rateText, 18, 10, width - RESERVED_WIDTH, fontScale);
   const variation = row.variation;

@@ -3,7 +3,9 @@ import {
   BUILT_IN_LABEL,
   directionOf,
   isBuiltInEntry,
+  isUnrecorded,
   markOf,
+  NO_RECORD_TEXT,
   formatVES,
   isRateStale,
   measuredVariation,
@@ -37,6 +39,8 @@ export interface RatesSheetRow {
   isCustom?: true;
   /** The figure of an applied past day is an estimate. */
   isEstimated?: true;
+  /** An applied past day has no such figure: the app kept no record of it. */
+  isUnrecorded?: true;
 }
 
 /** The word beside every estimated figure of a past day. */
@@ -71,11 +75,13 @@ export function ratesSheetRows(
     marketRow('EUR_BCV', 'Euro', rates.bcvEur, rateDecimals),
     marketRow('PROMEDIO', 'Promedio', rates.promedio, rateDecimals),
     marketRow('USDT', 'USDT', rates.usdt, rateDecimals),
-  ].map((row) =>
-    pastDay && markOf(row.id, pastDay) === 'estimated'
-      ? { ...row, isEstimated: true as const }
-      : row,
-  );
+  ].map((row): RatesSheetRow => {
+    if (isUnrecorded(row.id, pastDay)) {
+      const { variation: _none, ...rest } = row;
+      return { ...rest, direction: null, isUnrecorded: true };
+    }
+    return pastDay && markOf(row.id, pastDay) === 'estimated' ? { ...row, isEstimated: true } : row;
+  });
   return [
     ...rows,
     { id: 'CUSTOM', title: 'Personalizada', rate: rates.custom.rate, isCustom: true },
@@ -105,9 +111,9 @@ export function ratesSheetSubtitle(
   return receivedText(receivedTimeFor(timed, receivedTimes), now) ?? NEVER_RECEIVED_TEXT;
 }
 
-/** The gap card's figure, with its own sign: "+12,92%", "-3,10%". */
-export function gapCardText(gap: number): string {
-  return signedPercentText(gap);
+/** The gap card's figure, with its own sign: "+12,92%", "-3,10%"; none for a past day without USDT. */
+export function gapCardText(gap: number, pastDay: PastDayMarks | null = null): string {
+  return pastDay?.brecha === 'unrecorded' ? NO_RECORD_TEXT : signedPercentText(gap);
 }
 
 /**
@@ -171,12 +177,26 @@ export function sharedMarkOf(
   return markOfFigure([entry.id], pastDay && markOf(entry.id, pastDay), [entry], options);
 }
 
+/** A single rate's figure in a shared text, "1.234,50 Bs", or the words of a past day without it. */
+export function sharedFigureOf(entry: RateEntry, options: SharedRatesOptions = {}): string {
+  if (isUnrecorded(entry.id, options.pastDay)) return NO_RECORD_TEXT;
+  return `${formatVES(entry.rate, options.rateDecimals ?? 2)} Bs`;
+}
+
 /** The figures "Compartir" shares, in their order, each with its variation and mark. */
 export function sharedRates(rates: RatesSnapshot, options: SharedRatesOptions = {}): SharedRate[] {
   const { pastDay = null } = options;
   const rateDecimals = options.rateDecimals ?? 2;
   const markFor = (ids: CurrencyId[], mark: FigureMark | undefined, entries: RateEntry[]) =>
     markOfFigure(ids, mark, entries, options);
+  // A past day's figure the app never recorded: said so, with no change and no mark.
+  const none = (id: SharedRate['id'], emoji: string, label: string): SharedRate => ({
+    id,
+    emoji,
+    label,
+    figure: NO_RECORD_TEXT,
+    mark: null,
+  });
   const rate = (
     id: 'USD_BCV' | 'EUR_BCV' | 'USDT',
     emoji: string,
@@ -184,6 +204,7 @@ export function sharedRates(rates: RatesSnapshot, options: SharedRatesOptions = 
     entry: RateEntry,
     mark: FigureMark | undefined,
   ): SharedRate => {
+    if (mark === 'unrecorded') return none(id, emoji, label);
     const v = measuredVariation(entry);
     return {
       id,
@@ -203,22 +224,26 @@ export function sharedRates(rates: RatesSnapshot, options: SharedRatesOptions = 
   return [
     ...official,
     rate('USDT', '\u{1FA99}', 'USDT P2P', rates.usdt, pastDay?.usdt),
-    {
-      id: 'PROMEDIO',
-      emoji: '\u2696\uFE0F',
-      label: 'Promedio',
-      figure: `${formatVES(rates.promedio.rate, rateDecimals)} Bs`,
-      mark: markFor(['PROMEDIO'], pastDay?.promedio, [rates.promedio]),
-    },
-    {
-      id: 'BRECHA',
-      emoji: '\u{1F4C8}',
-      label: 'Brecha ($/USDT)',
-      figure: signedPercentText(rates.brechaUsdtVsBcv),
-      direction: directionOf(rates.brechaUsdtVsBcv),
-      // The gap is made of the dollar and USDT: as stale as either.
-      mark: markFor(['USD_BCV', 'USDT'], pastDay?.brecha, [rates.bcvUsd, rates.usdt]),
-    },
+    pastDay?.promedio === 'unrecorded'
+      ? none('PROMEDIO', '\u2696\uFE0F', 'Promedio')
+      : {
+          id: 'PROMEDIO',
+          emoji: '\u2696\uFE0F',
+          label: 'Promedio',
+          figure: `${formatVES(rates.promedio.rate, rateDecimals)} Bs`,
+          mark: markFor(['PROMEDIO'], pastDay?.promedio, [rates.promedio]),
+        },
+    pastDay?.brecha === 'unrecorded'
+      ? { ...none('BRECHA', '\u{1F4C8}', 'Brecha ($/USDT)'), direction: null }
+      : {
+          id: 'BRECHA',
+          emoji: '\u{1F4C8}',
+          label: 'Brecha ($/USDT)',
+          figure: signedPercentText(rates.brechaUsdtVsBcv),
+          direction: directionOf(rates.brechaUsdtVsBcv),
+          // The gap is made of the dollar and USDT: as stale as either.
+          mark: markFor(['USD_BCV', 'USDT'], pastDay?.brecha, [rates.bcvUsd, rates.usdt]),
+        },
   ];
 }
 
