@@ -209,15 +209,15 @@ export const RatesSheet = memo(function RatesSheet(props: RatesSheetProps) {
               {gapText}
             </Text>
           </View>
-          <View style={[styles.gapArrow, { backgroundColor: theme.accentGreenSubtle }]}>
-            <DirectionArrow
-              direction={
-                pastMarks?.brecha === 'unrecorded' ? null : directionOf(rates.brechaUsdtVsBcv)
-              }
-              color={theme.accentGreen}
-              size={18}
-            />
-          </View>
+          {pastMarks?.brecha !== 'unrecorded' && (
+            <View style={[styles.gapArrow, { backgroundColor: theme.accentGreenSubtle }]}>
+              <DirectionArrow
+                direction={directionOf(rates.brechaUsdtVsBcv)}
+                color={theme.accentGreen}
+                size={18}
+              />
+            </View>
+          )}
         </View>
         {ratesSheetRows(rates, rateDecimals, props.pastDay ?? null).map((row) => (
           <SheetRow
