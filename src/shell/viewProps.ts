@@ -164,6 +164,7 @@ export function viewProps(
       receivedTimes: s.receivedTimes,
       lastAnswers: s.lastAnswers,
       isPastDayApplied: s.customDateLabel !== null,
+      pastDay: isPastDay ? s.pastDayMarks : null,
       nextUsdText,
       nextEurText,
       isRefreshing: s.isRefreshing,
