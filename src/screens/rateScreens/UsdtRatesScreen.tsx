@@ -5,7 +5,7 @@ import { Coins } from '../../ui/icons';
 import { DirectionArrow } from '../../ui/DirectionArrow';
 import { P2P_MARKET_URL } from '../../config';
 import type { RateScreenProps } from './BcvRatesScreen';
-import { isQuickAmountAccepted } from '../../core';
+import { isQuickAmountAccepted, isUnrecorded, NO_RECORD_TEXT } from '../../core';
 import {
   p2pMethodNote,
   priceText,
@@ -31,9 +31,13 @@ export const UsdtRatesScreen = memo(function UsdtRatesScreen(props: RateScreenPr
   // Starts afresh each time the screen is shown: the screen exists only while current.
   const [usdtAmountText, setUsdtAmountText] = useState('10');
   const usdt = rates.usdt;
+  // An applied past day the app kept no USDT of has no price, gap or sum to show.
+  const hasRecord = !isUnrecorded('USDT', props.pastDay);
   const muted = { color: theme.textMuted };
   const variation = rateVariationText(usdt, rateDecimals);
-  const gap = shownGap(rates, props.isPastDayApplied);
+  const gap = hasRecord
+    ? shownGap(rates, props.isPastDayApplied)
+    : { text: NO_RECORD_TEXT, direction: null };
   return (
     <ScreenFrame
       title="Tasas USDT (Binance P2P)"
@@ -47,7 +51,10 @@ export const UsdtRatesScreen = memo(function UsdtRatesScreen(props: RateScreenPr
     >
       <View style={[cardStyles.card, cardColours(theme)]}>
         <Text style={[cardStyles.label, muted]}>Precio Promedio USDT:</Text>
-        <Figure text={priceText(usdt.rate, rateDecimals)} color={theme.textPrimary} />
+        <Figure
+          text={hasRecord ? priceText(usdt.rate, rateDecimals) : NO_RECORD_TEXT}
+          color={theme.textPrimary}
+        />
         <ReceivedLine
           id="USDT"
           receivedTimes={props.receivedTimes}
@@ -88,7 +95,7 @@ export const UsdtRatesScreen = memo(function UsdtRatesScreen(props: RateScreenPr
       </View>
       <QuickCalculator
         amountText={usdtAmountText}
-        resultText={quickResultText(usdtAmountText, usdt.rate)}
+        resultText={hasRecord ? quickResultText(usdtAmountText, usdt.rate) : NO_RECORD_TEXT}
         // A figure too large to write is refused: the field keeps its last good text.
         onChangeAmount={(text) => {
           if (isQuickAmountAccepted(text, usdt.rate)) setUsdtAmountText(text);

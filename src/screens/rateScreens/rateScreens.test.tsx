@@ -181,6 +181,22 @@ describe('UsdtRatesScreen', () => {
     },
   );
 
+  test('an applied past day the app kept no USDT of shows no price, gap or sum', () => {
+    const rates = withEntries({ usdt: { rate: NaN } }, { brechaUsdtVsBcv: NaN });
+    const pastDay = {
+      day: '2025-06-13',
+      bcvUsd: 'published',
+      bcvEur: 'published',
+      usdt: 'unrecorded',
+      promedio: 'unrecorded',
+      brecha: 'unrecorded',
+    } as const;
+    render(<UsdtRatesScreen {...props({ rates, isPastDayApplied: true, pastDay })} />);
+    // The price, the gap and the quick calculator's result.
+    expect(screen.getAllByText('Sin registro')).toHaveLength(3);
+    expect(screen.queryByText(/^0,00/)).toBeNull();
+  });
+
   test('the result follows a new snapshot, and a new showing starts at ten again', () => {
     const { rerender, unmount } = render(<UsdtRatesScreen {...props()} />);
     fireEvent.changeText(field(), '2');
