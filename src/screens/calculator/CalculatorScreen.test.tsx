@@ -522,6 +522,20 @@ describe('a past day loaded from the calendar', () => {
     expect(screen.queryByText(/^Recibida|aún sin conexión/)).toBeNull();
   });
 
+  test.each(['USDT', 'PROMEDIO'])(
+    '%s of a day the app kept no USDT of: the bolívar field says so and converts nothing',
+    (id) => {
+      const unrecorded = { ...pastDay, usdt: 'unrecorded', promedio: 'unrecorded' } as const;
+      renderHome({
+        selectedCurrency: id,
+        customDateLabel: 'Sábado, 07/06/25',
+        pastDay: unrecorded,
+      });
+      expect(vesField()).toHaveProp('value', '');
+      expect(vesField()).toHaveProp('placeholder', 'Sin registro');
+    },
+  );
+
   test('the next official rate shows under the figure while given', () => {
     const next = 'Próxima tasa BCV: 587,41 Bs, vigente desde el lunes 15/06';
     const { update } = renderHome({ nextRateText: next });
