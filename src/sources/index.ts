@@ -9,7 +9,7 @@ export {
 } from './timedRequest';
 export { parseWholeNumber } from './parseWholeNumber';
 export { fetchBcvDolar, fetchBcvEuro, fetchParalelo } from './rateReaders';
-export { fetchBinanceUsdtP2P, sampleFromBody, sideFromBody } from './p2pSampler';
+export { fetchBinanceUsdtP2P, sideFromBody } from './p2pSampler';
 export {
   fetchAllRatesReport,
   buildRatesSnapshot,

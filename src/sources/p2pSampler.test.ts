@@ -1,6 +1,5 @@
-import { localTimeLabel } from '../core';
 import { fakeFetch, type FakeAnswer } from '../../test-support/fakeFetch';
-import { fetchBinanceUsdtP2P, sampleFromBody, sideFromBody } from '.';
+import { fetchBinanceUsdtP2P, sideFromBody } from '.';
 
 const adverts = (...prices: unknown[]) => ({
   data: prices.map((price) => (price === undefined ? { adv: {} } : { adv: { price } })),
@@ -20,7 +19,7 @@ test('nine adverts keep their six valid prices, the mean exact and unrounded', (
     'abc',
     '967.40',
   );
-  expect(sampleFromBody(body, NOW)).toEqual({
+  expect(sideFromBody(body)).toEqual({
     // 5813.24 / 6, not the 968.8733333333334 that adding the doubles drifts to.
     average: 968.8733333333333,
     min: 966.25,
@@ -28,8 +27,6 @@ test('nine adverts keep their six valid prices, the mean exact and unrounded', (
     sampleCount: 6,
     discardedCount: 3,
     topPrices: [966.25, 967.4, 968.5, 969.99, 970],
-    lastUpdated: localTimeLabel(NOW),
-    sell: null,
   });
 });
 

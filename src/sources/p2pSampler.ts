@@ -6,7 +6,7 @@ import type { P2PSample, P2PSide } from './types';
 import { isUsableRate } from './usableRate';
 
 /** BUY: what a person pays for USDT. SELL: what a person gets for it. */
-export type TradeType = 'BUY' | 'SELL';
+type TradeType = 'BUY' | 'SELL';
 
 // The first page of fifteen USDT adverts against bolívars; written without white space.
 const searchBody = (tradeType: TradeType) =>
@@ -16,7 +16,7 @@ const EMPTY = 'Respuesta P2P vacía';
 const TOO_FEW = 'Muy pocos anuncios P2P creíbles';
 
 /** Fewer adverts than this left after the outliers go make no reference. */
-export const MIN_KEPT_ADVERTS = 3;
+const MIN_KEPT_ADVERTS = 3;
 
 // Digits with at most one point: "1.234,56" or "1,234.56" group their thousands one way or
 // the other, and "801,50" may be either, so a price written so says no sure figure.
@@ -67,16 +67,19 @@ export function sideFromBody(body: unknown): P2PSide {
   const mid = units.length >> 1;
   // Twice the median, so that an even count's median stays whole.
   const twiceMedian = units.length % 2 ? 2n * units[mid]! : units[mid - 1]! + units[mid]!;
-  // |p - median| > median / 10, that is |20 p - 10 (2 median)| > 2 median.
+  // Within 10 %: |p - median| <= median / 10, that is |20 p - 10 (2 median)| <= 2 median.
   const within = (u: bigint) => {
     const off = 20n * u - 10n * twiceMedian;
     return (off < 0n ? -off : off) <= twiceMedian;
   };
-  const keptUnits = units.filter(within);
-  const kept = prices.filter((_, i) => within(units[i]!));
-  if (kept.length < MIN_KEPT_ADVERTS) throw new Error(TOO_FEW);
+  const keptAt = units.flatMap((u, i) => (within(u) ? [i] : []));
+  if (keptAt.length < MIN_KEPT_ADVERTS) throw new Error(TOO_FEW);
+  const kept = keptAt.map((i) => prices[i]!);
   // Kept as read, rounded only where it is shown. A mean that would show as 0 is no rate.
-  const average = meanOf(keptUnits, scale);
+  const average = meanOf(
+    keptAt.map((i) => units[i]!),
+    scale,
+  );
   if (!isUsableRate(round2(average))) throw new Error(EMPTY);
   return {
     average,
@@ -86,11 +89,6 @@ export function sideFromBody(body: unknown): P2PSide {
     discardedCount: adverts.length - kept.length,
     topPrices: kept.slice(0, 5),
   };
-}
-
-/** The BUY side of a parsed answer with the time it was made (no SELL side). */
-export function sampleFromBody(body: unknown, now: Date = new Date()): P2PSample {
-  return { ...sideFromBody(body), lastUpdated: localTimeLabel(now), sell: null };
 }
 
 async function fetchSide(tradeType: TradeType): Promise<P2PSide> {
@@ -121,6 +119,7 @@ export async function fetchBinanceUsdtP2P(): Promise<P2PSample> {
   const buying = fetchSide('BUY');
   const selling = fetchSide('SELL').catch(() => null);
   const buy = await buying;
-  const sell = await selling;
-  return { ...buy, lastUpdated: localTimeLabel(), sell };
+  // The figure's time is when its own answer came, however long the SELL side then takes.
+  const lastUpdated = localTimeLabel();
+  return { ...buy, lastUpdated, sell: await selling };
 }
