@@ -325,7 +325,7 @@ describe('what the selection shows', () => {
       'USDT',
       'USDT',
       '\u20AE',
-      'Promedio simple de los anuncios de USDT leídos en Binance P2P.',
+      'Promedio de los anuncios de compra de USDT en Binance P2P, sin los precios atípicos.',
       'Sin variación publicada',
     ],
     ['EUR_BCV', 'Euro', '\u20AC', bank, 'Sin variación publicada'],

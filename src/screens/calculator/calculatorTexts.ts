@@ -37,7 +37,7 @@ export function variationText(entry: RateEntry, rateDecimals: RateDecimals = 2):
 export function footnoteText(selectedCurrency: string, bcvWebDomain: string): string {
   switch (selectedCurrency) {
     case 'USDT':
-      return 'Promedio simple de los anuncios de USDT leídos en Binance P2P.';
+      return 'Promedio de los anuncios de compra de USDT en Binance P2P, sin los precios atípicos.';
     case 'PROMEDIO':
       return 'Promedio entre el dólar oficial del BCV y el precio promedio de USDT en Binance P2P.';
     case 'PARALELO':

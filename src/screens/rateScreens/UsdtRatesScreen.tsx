@@ -8,6 +8,7 @@ import type { RateScreenProps } from './BcvRatesScreen';
 import { isQuickAmountAccepted, isUnrecorded, NO_RECORD_TEXT } from '../../core';
 import {
   p2pMethodNote,
+  p2pSampleLines,
   priceText,
   quickResultText,
   rateVariationText,
@@ -21,7 +22,7 @@ import { LinkButton } from './LinkButton';
 import { QuickCalculator } from './QuickCalculator';
 import { ReceivedLine } from '../../ui/ReceivedLine';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { useTheme } from '../../ui';
+import { TYPE, useTheme } from '../../ui';
 
 /** The P2P market's average USDT price, its gap to the official dollar and a quick calculator. */
 export const UsdtRatesScreen = memo(function UsdtRatesScreen(props: RateScreenProps) {
@@ -38,6 +39,7 @@ export const UsdtRatesScreen = memo(function UsdtRatesScreen(props: RateScreenPr
   const gap = hasRecord
     ? shownGap(rates, props.isPastDayApplied)
     : { text: NO_RECORD_TEXT, direction: null };
+  const sample = p2pSampleLines(usdt, rateDecimals, props.isPastDayApplied);
   return (
     <ScreenFrame
       title="Tasas USDT (Binance P2P)"
@@ -55,12 +57,19 @@ export const UsdtRatesScreen = memo(function UsdtRatesScreen(props: RateScreenPr
           text={hasRecord ? priceText(usdt.rate, rateDecimals) : NO_RECORD_TEXT}
           color={theme.textPrimary}
         />
+        {sample.buySample && <Text style={[styles.sample, muted]}>{sample.buySample}</Text>}
         <ReceivedLine
           id="USDT"
           receivedTimes={props.receivedTimes}
           lastAnswers={props.lastAnswers}
           isPastDayApplied={props.isPastDayApplied}
         />
+        {sample.sell && (
+          <View style={[styles.sell, { borderTopColor: theme.border }]}>
+            <Text style={[cardStyles.value, { color: theme.textPrimary }]}>{sample.sell}</Text>
+            {sample.sellSample && <Text style={[styles.sample, muted]}>{sample.sellSample}</Text>}
+          </View>
+        )}
         <View style={[styles.metrics, { borderTopColor: theme.border }]}>
           <View style={styles.metric}>
             <Text style={[cardStyles.label, muted]}>Brecha vs BCV:</Text>
@@ -116,6 +125,8 @@ const styles = StyleSheet.create({
     paddingTop: 12,
   },
   metric: { flexGrow: 1, flexBasis: 120, gap: 4 },
+  sample: { fontSize: TYPE.caption },
+  sell: { borderTopWidth: 1, paddingTop: 12, gap: 4 },
   gap: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   variationText: { flexShrink: 1 },
 });
