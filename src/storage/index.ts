@@ -1,9 +1,10 @@
 export { STORAGE_KEYS } from './storageKeys';
-export { storageService, type StoredRead } from './storageService';
+export type { StoredRead } from './storageService';
 export {
   type AppSettings,
   type PendingChanges,
   type SettingName,
+  type SettingValue,
   DEFAULT_SETTINGS,
   settingsFromJson,
   settingsToJson,
@@ -12,6 +13,7 @@ export {
 } from './settings';
 export { snapshotToJson } from './snapshotJson';
 export type { UpdateRecord } from './updateRecordJson';
+export { STORED_LAYOUT } from './schema';
 export { withTimeout } from './withTimeout';
 export {
   createRecordStore,

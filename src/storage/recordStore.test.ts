@@ -5,7 +5,7 @@ import { createRecordStore, type RefreshOutcome } from './recordStore';
 import { DEFAULT_SETTINGS } from './settings';
 import { snapshotToJson } from './snapshotJson';
 import { STORAGE_KEYS } from './storageKeys';
-import { STORED_LAYOUT } from './storageService';
+import { STORED_LAYOUT } from './schema';
 
 const K = STORAGE_KEYS;
 // The official mock's methods are shared jest.fn()s: their implementations are put back.
