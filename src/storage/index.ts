@@ -13,7 +13,6 @@ export {
 } from './settings';
 export { snapshotToJson } from './snapshotJson';
 export type { UpdateRecord } from './updateRecordJson';
-export { STORED_LAYOUT } from './schema';
 export { withTimeout } from './withTimeout';
 export {
   createRecordStore,
