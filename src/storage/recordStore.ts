@@ -30,7 +30,10 @@ import { STORAGE_KEYS } from './storageKeys';
 import { FAILED_READ, found, storageService, type StoredRead } from './storageService';
 import { withTimeout } from './withTimeout';
 
-/** Each record the store holds, as last read or saved, or failed while the store has not answered for it. */
+/**
+ * Each record the store holds, as last read or saved, or failed while the store has not
+ * answered for it.
+ */
 export interface StoredRecords {
   ratesCache: StoredRead<RatesSnapshot | null>;
   receivedTimes: StoredRead<ReceivedTimes>;
