@@ -5,7 +5,10 @@ export {
   chartGeometry,
   chartKnownUntil,
   MARKER_REACH,
+  pickAfterKey,
   pointIndexAtX,
+  publishedBetween,
+  rangeFirstDay,
   rangeWindow,
   type ChartGeometry,
   type ChartRangeDays,
@@ -14,6 +17,7 @@ export {
 export { receivedUntilText, type PastDayInput, type PastDayRates } from './pastDayRates';
 export {
   buildTimeline,
+  EMPTY_TIMELINE,
   figureOn,
   nextPoint,
   rateInForce as rateInForceOn,
