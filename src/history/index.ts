@@ -17,7 +17,6 @@ export {
 export { receivedUntilText, type PastDayInput, type PastDayRates } from './pastDayRates';
 export {
   buildTimeline,
-  EMPTY_TIMELINE,
   figureOn,
   nextPoint,
   rateInForce as rateInForceOn,
