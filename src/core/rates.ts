@@ -72,6 +72,10 @@ export function makeEntry(
         | 'variationPercentage'
         | 'variationFrom'
         | 'sampleCount'
+        | 'discardedCount'
+        | 'sellRate'
+        | 'sellSampleCount'
+        | 'sellDiscardedCount'
         | 'day'
       >
     >,
@@ -95,6 +99,11 @@ export function makeEntry(
   if (c.sourceUrl !== undefined) entry.sourceUrl = c.sourceUrl;
   if (withSubtitle) entry.subtitle = c.subtitle;
   if (figures.sampleCount !== undefined) entry.sampleCount = figures.sampleCount;
+  if (figures.discardedCount !== undefined) entry.discardedCount = figures.discardedCount;
+  if (figures.sellRate !== undefined) entry.sellRate = figures.sellRate;
+  if (figures.sellSampleCount !== undefined) entry.sellSampleCount = figures.sellSampleCount;
+  if (figures.sellDiscardedCount !== undefined)
+    entry.sellDiscardedCount = figures.sellDiscardedCount;
   return entry;
 }
 

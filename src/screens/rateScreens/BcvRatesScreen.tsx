@@ -6,6 +6,7 @@ import type { OfficialTimelines } from '../../history';
 import { BCV_PORTAL_URL, BCV_WEB_DOMAIN } from '../../config';
 import {
   anySourceAnswered,
+  type PastDayMarks,
   type RateDecimals,
   type RatesSnapshot,
   type ReceivedTimes,
@@ -33,6 +34,8 @@ export interface RateScreenProps {
   receivedTimes: ReceivedTimes;
   lastAnswers: SourceAnswers | null;
   isPastDayApplied: boolean;
+  /** Where an applied past day's figures come from; null while today is shown. */
+  pastDay?: PastDayMarks | null;
   /** The next published official rates, while one is out ahead of its day. */
   nextUsdText?: string | null;
   nextEurText?: string | null;
