@@ -8,8 +8,8 @@ const TESTS = '\\.test\\.tsx?$';
 const TEST_ONLY = `${TESTS}|^test-support/|^e2e/|^bench/`;
 // Files that nothing imports by design: tests, benchmarks, the browser journeys, scripts,
 // configuration, the entry point, the web variants (only the web build resolves them;
-// the first-frame pass does), and the vector elements the Android build resolves the vector
-// library to (metro.config.js).
+// the first-frame pass does), and the vector elements and transform readers the Android
+// build resolves the vector library's to (metro.config.js).
 const ENTRY_POINTS = [
   TESTS,
   '\\.bench\\.tsx?$',
@@ -24,7 +24,7 @@ const ENTRY_POINTS = [
   '\\.web\\.tsx?$',
   '(^|/)\\.[^/]+\\.(js|cjs|mjs|ts|json)$',
   '\\.d\\.ts$',
-  '^src/platform/svgElements\\.ts$',
+  '^src/platform/svg(Elements|Transform|TransformStyle)\\.ts$',
 ].join('|');
 
 // The layers of src/, top first. A file imports its own folder and the layers below it,
