@@ -90,7 +90,12 @@ test('with the series unreachable a past day is estimated everywhere and no vari
   services,
   calculator,
 }) => {
-  for (const series of ['usdHistory', 'eurHistory', 'paraleloHistory'] as const)
+  for (const series of [
+    'usdHistory',
+    'eurHistory',
+    'paraleloHistory',
+    'paraleloEurHistory',
+  ] as const)
     await services.script(series, { status: 503, json: { error: 'Service Unavailable' } });
   await page.clock.install({ time: WEDNESDAY });
   await calculator.open();

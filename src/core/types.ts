@@ -1,4 +1,11 @@
-export type CurrencyId = 'USD_BCV' | 'EUR_BCV' | 'USDT' | 'PARALELO' | 'PROMEDIO' | 'CUSTOM';
+export type CurrencyId =
+  | 'USD_BCV'
+  | 'EUR_BCV'
+  | 'USDT'
+  | 'PARALELO'
+  | 'EUR_PARALELO'
+  | 'PROMEDIO'
+  | 'CUSTOM';
 
 /** One rate in bolívars per unit. Optional fields are left out, never set to undefined. */
 export interface RateEntry {
@@ -29,6 +36,7 @@ export interface RatesSnapshot {
   bcvEur: RateEntry;
   usdt: RateEntry;
   paralelo: RateEntry;
+  paraleloEur: RateEntry;
   promedio: RateEntry;
   custom: RateEntry;
   brechaUsdtVsBcv: number;
@@ -43,6 +51,7 @@ export const SNAPSHOT_MEMBERS: readonly SnapshotMember[] = [
   'bcvEur',
   'usdt',
   'paralelo',
+  'paraleloEur',
   'promedio',
   'custom',
 ];

@@ -34,6 +34,7 @@ const CURRENCY_IDS: readonly string[] = [
   'EUR_BCV',
   'USDT',
   'PARALELO',
+  'EUR_PARALELO',
   'PROMEDIO',
   'CUSTOM',
 ];

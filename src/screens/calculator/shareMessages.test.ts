@@ -169,7 +169,7 @@ describe('a first start where the euro failed', () => {
   // The dollar and USDT came in; the euro is still the built-in one, of no day.
   const input = {
     rates: { ...rates, bcvEur: FALLBACK_RATES.bcvEur },
-    lastAnswers: { bcvUsd: true, bcvEur: false, paralelo: true, usdt: true },
+    lastAnswers: { bcvUsd: true, bcvEur: false, paralelo: true, paraleloEur: true, usdt: true },
     downloadUrl: URL,
   };
 

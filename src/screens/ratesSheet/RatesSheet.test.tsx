@@ -27,7 +27,7 @@ function props(overrides: Partial<RatesSheetProps> = {}): RatesSheetProps {
   };
 }
 
-const NO_ANSWER = { bcvUsd: false, bcvEur: false, paralelo: false, usdt: false };
+const NO_ANSWER = { bcvUsd: false, bcvEur: false, paralelo: false, paraleloEur: false, usdt: false };
 const row = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
 const selectedRows = () =>
   screen.queryAllByRole('button').filter((b) => b.props.accessibilityState?.selected);
@@ -146,7 +146,7 @@ test('the shared list marks what the last refresh missed, but not on an applied 
   const usdt = { ...FALLBACK_RATES.usdt, lastUpdated: 'Martes, 06/01/26' };
   const bcvUsd = { ...FALLBACK_RATES.bcvUsd, lastUpdated: 'Martes, 06/01/26' };
   const rates = { ...FALLBACK_RATES, bcvUsd, usdt };
-  const lastAnswers = { bcvUsd: true, bcvEur: true, paralelo: true, usdt: false };
+  const lastAnswers = { bcvUsd: true, bcvEur: true, paralelo: true, paraleloEur: true, usdt: false };
   const share = async (over: Partial<RatesSheetProps>) => {
     const { unmount } = render(<RatesSheet {...props({ rates, lastAnswers, ...over })} />);
     fireEvent.press(screen.getByRole('button', { name: 'Compartir' }));
@@ -273,8 +273,8 @@ test('follows a refresh while open: spinner, then the new figures', () => {
 });
 
 describe('"sin actualizar" marks the rows the last refresh did not renew', () => {
-  const ALL = { bcvUsd: true, bcvEur: true, paralelo: true, usdt: true };
-  const NONE = { bcvUsd: false, bcvEur: false, paralelo: false, usdt: false };
+  const ALL = { bcvUsd: true, bcvEur: true, paralelo: true, paraleloEur: true, usdt: true };
+  const NONE = { bcvUsd: false, bcvEur: false, paralelo: false, paraleloEur: false, usdt: false };
   const TITLES = ['Dólar BCV', 'Euro', 'Promedio', 'USDT', 'Personalizada'];
   const marked = () =>
     TITLES.filter((title) => within(row(title)).queryByText('sin actualizar') !== null);
