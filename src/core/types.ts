@@ -1,11 +1,5 @@
 export type CurrencyId =
-  | 'USD_BCV'
-  | 'EUR_BCV'
-  | 'USDT'
-  | 'PARALELO'
-  | 'EUR_PARALELO'
-  | 'PROMEDIO'
-  | 'CUSTOM';
+  'USD_BCV' | 'EUR_BCV' | 'USDT' | 'PARALELO' | 'EUR_PARALELO' | 'PROMEDIO' | 'CUSTOM';
 
 /** One rate in bolívars per unit. Optional fields are left out, never set to undefined. */
 export interface RateEntry {

@@ -262,7 +262,13 @@ describe('share', () => {
   test('the summary marks what the last refresh missed, but not the figures of an applied day', () => {
     const usdt = { ...FALLBACK_RATES.usdt, lastUpdated: 'Martes, 06/01/26' };
     const rates = { ...withUsd({ lastUpdated: 'Martes, 06/01/26' }), usdt };
-    const lastAnswers = { bcvUsd: true, bcvEur: true, paralelo: true, paraleloEur: true, usdt: false };
+    const lastAnswers = {
+      bcvUsd: true,
+      bcvEur: true,
+      paralelo: true,
+      paraleloEur: true,
+      usdt: false,
+    };
     const { update } = renderHome({ rates, lastAnswers });
     fireEvent.press(screen.getByLabelText('Compartir resumen'));
     update({ rates, lastAnswers, customDateLabel: 'Viernes, 02/01/26' });
@@ -356,7 +362,13 @@ describe('what the selection shows', () => {
 describe('a first start offline', () => {
   const OFFLINE = 'Sin conexión: tasas de referencia, no las de hoy';
   const BANK = /Banco Central de Venezuela/;
-  const NO_ANSWER = { bcvUsd: false, bcvEur: false, paralelo: false, paraleloEur: false, usdt: false };
+  const NO_ANSWER = {
+    bcvUsd: false,
+    bcvEur: false,
+    paralelo: false,
+    paraleloEur: false,
+    usdt: false,
+  };
 
   test('warns above the figures, mutes the built-in amount and credits no publisher', () => {
     const { update } = renderHome({ lastAnswers: NO_ANSWER });
@@ -446,7 +458,13 @@ describe('the received line under the variation', () => {
   const NOW = Date.UTC(2026, 2, 10, 19, 0);
   const MORNING = Date.UTC(2026, 2, 10, 12, 30);
   const YESTERDAY = Date.UTC(2026, 2, 9, 22, 5);
-  const ALL: SourceAnswers = { bcvUsd: true, bcvEur: true, paralelo: true, paraleloEur: true, usdt: true };
+  const ALL: SourceAnswers = {
+    bcvUsd: true,
+    bcvEur: true,
+    paralelo: true,
+    paraleloEur: true,
+    usdt: true,
+  };
   const clock = (t: number) => localTimeLabel(new Date(t));
   const NEVER = 'Tasa de referencia incluida en la app: aún sin conexión';
 
@@ -478,7 +496,15 @@ describe('the received line under the variation', () => {
     ],
     [
       'the built-in figure, no source reached',
-      { lastAnswers: { bcvUsd: false, bcvEur: false, paralelo: false, paraleloEur: false, usdt: false } },
+      {
+        lastAnswers: {
+          bcvUsd: false,
+          bcvEur: false,
+          paralelo: false,
+          paraleloEur: false,
+          usdt: false,
+        },
+      },
       NEVER,
       true,
     ],

@@ -27,7 +27,13 @@ function props(overrides: Partial<RatesSheetProps> = {}): RatesSheetProps {
   };
 }
 
-const NO_ANSWER = { bcvUsd: false, bcvEur: false, paralelo: false, paraleloEur: false, usdt: false };
+const NO_ANSWER = {
+  bcvUsd: false,
+  bcvEur: false,
+  paralelo: false,
+  paraleloEur: false,
+  usdt: false,
+};
 const row = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
 const selectedRows = () =>
   screen.queryAllByRole('button').filter((b) => b.props.accessibilityState?.selected);
@@ -146,7 +152,13 @@ test('the shared list marks what the last refresh missed, but not on an applied 
   const usdt = { ...FALLBACK_RATES.usdt, lastUpdated: 'Martes, 06/01/26' };
   const bcvUsd = { ...FALLBACK_RATES.bcvUsd, lastUpdated: 'Martes, 06/01/26' };
   const rates = { ...FALLBACK_RATES, bcvUsd, usdt };
-  const lastAnswers = { bcvUsd: true, bcvEur: true, paralelo: true, paraleloEur: true, usdt: false };
+  const lastAnswers = {
+    bcvUsd: true,
+    bcvEur: true,
+    paralelo: true,
+    paraleloEur: true,
+    usdt: false,
+  };
   const share = async (over: Partial<RatesSheetProps>) => {
     const { unmount } = render(<RatesSheet {...props({ rates, lastAnswers, ...over })} />);
     fireEvent.press(screen.getByRole('button', { name: 'Compartir' }));

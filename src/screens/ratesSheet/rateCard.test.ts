@@ -33,7 +33,9 @@ const input = (over: Partial<RateCardInput> = {}): RateCardInput => ({
 describe('the picture of the rates', () => {
   test("today's figures: the dollar's day, each figure as the text has it, the footer", () => {
     const model = rateCardModel(
-      input({ lastAnswers: { bcvUsd: true, bcvEur: true, paralelo: true, paraleloEur: true, usdt: false } }),
+      input({
+        lastAnswers: { bcvUsd: true, bcvEur: true, paralelo: true, paraleloEur: true, usdt: false },
+      }),
     );
     expect(model).toMatchObject({
       appName: 'ZUNA-VELTRO',
@@ -69,7 +71,13 @@ describe('the picture of the rates', () => {
       brecha: 'estimated',
     } as const;
     // A refresh that missed USDT says nothing about a past day's figures.
-    const lastAnswers = { bcvUsd: true, bcvEur: true, paralelo: true, paraleloEur: true, usdt: false };
+    const lastAnswers = {
+      bcvUsd: true,
+      bcvEur: true,
+      paralelo: true,
+      paraleloEur: true,
+      usdt: false,
+    };
     const model = rateCardModel(input({ pastDay, lastAnswers }));
     expect(model.dateText).toBe('Sábado, 13/06/26');
     expect([...model.rates, model.gap].map((r) => r?.mark)).toEqual([

@@ -144,7 +144,13 @@ describe('a first start where the euro failed', () => {
     { lastUpdated: DAY },
     withEntry('usdt', received, withEntry('bcvUsd', received)),
   );
-  const lastAnswers = { bcvUsd: true, bcvEur: false, paralelo: true, paraleloEur: true, usdt: true };
+  const lastAnswers = {
+    bcvUsd: true,
+    bcvEur: false,
+    paralelo: true,
+    paraleloEur: true,
+    usdt: true,
+  };
 
   test("the list marks the built-in euro under the dollar's date and keeps the average", () => {
     expect(buildRatesListMessage(rates, { lastAnswers })).toBe(
