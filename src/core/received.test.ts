@@ -78,6 +78,7 @@ describe('received times after a refresh', () => {
       bcvUsd: NOW,
       bcvEur: MORNING,
       paralelo: NOW,
+      paraleloEur: NOW,
       usdt: NOW,
     });
   });

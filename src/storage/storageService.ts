@@ -26,8 +26,12 @@ import {
   updateRecordToJson,
 } from './updateRecordJson';
 
-/** The layout this version writes. Records without a number are of the first layout. */
-export const STORED_LAYOUT = 1;
+/**
+ * The layout this version writes. Records without a number are of the first layout; the
+ * second adds the euro's parallel rate to the snapshot, which an older one reads without
+ * (at its built-in figure).
+ */
+export const STORED_LAYOUT = 2;
 
 const CURRENCY_IDS: readonly string[] = [
   'USD_BCV',
