@@ -112,8 +112,8 @@ test('with "Auto-refresco al iniciar" off, start-up shows the cache and asks no 
 
   fireEvent.press(screen.getByLabelText('Actualizar tasas'));
   await act(async () => jest.advanceTimersByTime(0));
-  // The four sources and the three published series.
-  expect(offline).toHaveBeenCalledTimes(7);
+  // The five sources and the four published series.
+  expect(offline).toHaveBeenCalledTimes(9);
 });
 
 test.each([

@@ -30,7 +30,7 @@ const withUsd = (usd: Partial<RatesSnapshot['bcvUsd']>, base = FALLBACK_RATES): 
 const received = (base: RatesSnapshot, lastUpdated = 'Martes, 06/01/26'): RatesSnapshot => ({
   ...base,
   ...Object.fromEntries(
-    (['bcvUsd', 'bcvEur', 'usdt', 'paralelo', 'promedio'] as const).map((m) => [
+    (['bcvUsd', 'bcvEur', 'usdt', 'paralelo', 'paraleloEur', 'promedio'] as const).map((m) => [
       m,
       { ...base[m], lastUpdated },
     ]),
@@ -251,6 +251,7 @@ describe('share', () => {
         '\u{1F4B5} Dólar BCV: 857,01 Bs\n' +
         '\u{1F4B6} Euro BCV: 976,90 Bs\n' +
         '\u{1FA99} USDT Binance P2P: 967,73 Bs\n' +
+        '\u{1F4B6} Euro paralelo: 1.085,46 Bs\n' +
         '\u2696\uFE0F Promedio: 912,37 Bs\n' +
         '\u{1F4C8} Brecha Cambiaria: +12,92%\n' +
         '\u{1F4C5} Fecha: Viernes, 02/01/26\n' +
@@ -343,6 +344,33 @@ describe('what the selection shows', () => {
     expect(screen.getByText(symbol)).toBeTruthy();
     expect(screen.getByText(footnote)).toBeTruthy();
     expect(screen.getByText(variation)).toBeTruthy();
+  });
+
+  test("the euro's parallel rate: the euro's sign, its change and its day, one euro at its figure", () => {
+    const rates: RatesSnapshot = {
+      ...received(FALLBACK_RATES),
+      paraleloEur: {
+        ...FALLBACK_RATES.paraleloEur,
+        rate: 368.81,
+        variationAmount: 3.5,
+        variationPercentage: 0.96,
+        variationFrom: '2025-12-29',
+        lastUpdated: 'Martes, 30/12/25',
+        day: '2025-12-30',
+      },
+    };
+    renderHome({ rates, selectedCurrency: 'EUR_PARALELO' });
+    expect(foreignField('Euro paralelo').props.value).toBe('1,00');
+    expect(vesField().props.value).toBe('368,81');
+    expect(screen.getByText('\u20AC')).toBeTruthy();
+    expect(screen.getByText('+3,50 Bs (+0,96%)')).toBeTruthy();
+    expect(screen.getByText('Martes, 30/12/25')).toBeTruthy();
+    expect(
+      screen.getByText('Cotización del euro paralelo, leída de un servicio público de tasas.'),
+    ).toBeTruthy();
+    // 2.5 × 368.81 = 922.025: the half cent goes up.
+    fireEvent.changeText(foreignField('Euro paralelo'), '2,5');
+    expect(vesField().props.value).toBe('922,03');
   });
 
   test('a measured fall reads with its own minus', () => {

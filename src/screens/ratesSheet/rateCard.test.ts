@@ -18,10 +18,17 @@ const RECEIVED: RatesSnapshot = {
     variationAmount: -2.4,
     variationPercentage: -0.25,
   },
+  paraleloEur: { ...STARTUP_RATES.paraleloEur, rate: 1398.77, lastUpdated: DAY },
   promedio: { ...STARTUP_RATES.promedio, lastUpdated: DAY },
   brechaUsdtVsBcv: -3.1,
 };
-const TIMES = { bcvUsd: NOW - 3_600_000, bcvEur: NOW, usdt: NOW, paralelo: NOW };
+const TIMES = {
+  bcvUsd: NOW - 3_600_000,
+  bcvEur: NOW,
+  usdt: NOW,
+  paralelo: NOW,
+  paraleloEur: NOW,
+};
 const input = (over: Partial<RateCardInput> = {}): RateCardInput => ({
   rates: RECEIVED,
   receivedTimes: TIMES,
@@ -49,6 +56,7 @@ describe('the picture of the rates', () => {
       ['Euro BCV', '976,90 Bs', 'Sin variación publicada', null, null],
       // Not measured against a published day, so no variation, as in the text.
       ['USDT P2P', '967,73 Bs', 'Sin variación publicada', null, 'sin actualizar'],
+      ['Euro paralelo', '1.398,77 Bs', 'Sin variación publicada', null, null],
       ['Promedio', '912,37 Bs', undefined, undefined, 'sin actualizar'],
     ]);
     expect(model.gap).toMatchObject({
@@ -84,6 +92,7 @@ describe('the picture of the rates', () => {
       null,
       null,
       'Estimada',
+      null,
       'Estimada',
       'Estimada',
     ]);
@@ -104,6 +113,7 @@ describe('the picture of the rates', () => {
       ['857,01 Bs', 'Referencia'],
       ['976,90 Bs', 'Referencia'],
       ['967,73 Bs', 'Referencia'],
+      ['1.085,46 Bs', 'Referencia'],
       ['No disponible', null],
       ['No disponible', null],
     ]);
@@ -152,6 +162,7 @@ describe('the texts tell what the picture tells', () => {
       },
     ],
     ['USDT not renewed', { lastAnswers: { ...ALL, usdt: false } }],
+    ["the euro's parallel rate not renewed", { lastAnswers: { ...ALL, paraleloEur: false } }],
     ['a past day with estimates', { pastDay: SATURDAY }],
     ['nothing received yet', { rates: STARTUP_RATES, receivedTimes: {} }],
   ];
