@@ -1,4 +1,4 @@
-import { expect, screenshot, test, type Calculator } from './support';
+import { doubleTheText, expect, screenshot, test, type Calculator } from './support';
 
 function sheet(calculator: Calculator) {
   return calculator.page.getByRole('dialog').filter({ hasText: 'Monedas' });
@@ -37,5 +37,13 @@ for (const scheme of ['dark', 'light'] as const) {
     await expect(calculator.ves).toHaveValue('368,81');
     await expect(page.getByText('€', { exact: true })).toBeVisible();
     await screenshot(page, `euro-paralelo-calculator-${scheme}`);
+
+    // At twice the text size the row's title and figure still stand whole.
+    await page.getByRole('button', { name: 'Ver Lista de Tasas y Monedas' }).click();
+    await expect(row).toContainText('En calculadora');
+    await page.waitForTimeout(400);
+    await doubleTheText(page);
+    await row.scrollIntoViewIfNeeded();
+    await screenshot(page, `euro-paralelo-sheet-large-text-${scheme}`);
   });
 }
