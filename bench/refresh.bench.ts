@@ -114,7 +114,9 @@ test('refresh against sources answering after different delays', async () => {
   await standin.script(STANDIN_PATHS.eur, { delayMs: DELAYS_MS.eur });
   await standin.script(STANDIN_PATHS.paralelo, { delayMs: DELAYS_MS.paralelo });
   await standin.script(STANDIN_PATHS.paraleloEur, { delayMs: DELAYS_MS.paraleloEur });
+  // The P2P source's two searches, BUY and SELL, each as slow as the other.
   await standin.script(STANDIN_PATHS.p2p, { delayMs: DELAYS_MS.p2p });
+  await standin.script(STANDIN_PATHS.p2pSell, { delayMs: DELAYS_MS.p2p });
   for (const path of [
     STANDIN_PATHS.usdHistory,
     STANDIN_PATHS.eurHistory,
@@ -167,7 +169,7 @@ test('refresh against sources answering after different delays', async () => {
   process.stdout.write(
     [
       '',
-      `Refresh: five sources answering after ${delays.join(', ')} ms; medians of ${RUNS} runs`,
+      `Refresh: five sources answering after ${delays.join(', ')} ms (the P2P one's BUY and SELL searches both after ${DELAYS_MS.p2p} ms); medians of ${RUNS} runs`,
       table([
         ['refresh (fetch, build, save in one write)', `${refreshMs.toFixed(1)} ms`],
         [`slowest source alone (scripted ${DELAYS_MS.p2p} ms)`, `${slowestMs.toFixed(1)} ms`],

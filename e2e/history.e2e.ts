@@ -36,8 +36,9 @@ for (const scheme of ['dark', 'light'] as const) {
     await expect(card.getByText('Sábado, 07/06/25')).toBeVisible();
     await expect(card.getByText('98,51 Bs')).toBeVisible();
     await expect(card.getByText('Vigente desde el viernes 06/06/25')).toHaveCount(2);
-    // USDT was not recorded that day: estimated, and so are the average and the gap.
-    await expect(card.getByText('Estimada', { exact: true })).toHaveCount(3);
+    // The app kept no USDT of that day: none, and no average or gap made of it.
+    await expect(card.getByText('Sin registro', { exact: true })).toHaveCount(3);
+    await expect(card.getByText('Estimada', { exact: true })).toHaveCount(0);
     await expect(card.getByText(/^Sin historial publicado/)).toHaveCount(0);
     await shoot(calculator, `history-saturday-${scheme}`);
 
@@ -85,7 +86,7 @@ test('a rate published ahead of its day shows as the next one, with the publishe
   await expect(page.getByText(nextUsd)).toHaveCount(0);
 });
 
-test('with the series unreachable a past day is estimated everywhere and no variation is made up', async ({
+test('with the series unreachable and nothing stored, a past day is the rate published for it', async ({
   page,
   services,
   calculator,
@@ -97,26 +98,46 @@ test('with the series unreachable a past day is estimated everywhere and no vari
     'paraleloEurHistory',
   ] as const)
     await services.script(series, { status: 503, json: { error: 'Service Unavailable' } });
-  await page.clock.install({ time: WEDNESDAY });
+  await page.clock.install({ time: new Date('2026-01-14T10:00:00-04:00') });
   await calculator.open();
   await expect(calculator.refresh).toBeEnabled();
   await expect(page.getByText('Sin variación publicada')).toBeVisible();
   await expect(page.getByText(/Bs \([+-]/)).toHaveCount(0);
 
-  await chooseDay(calculator, 'martes, 10 de junio de 2025');
+  // The first day of the series the app carries is the first that can be chosen.
+  await page.getByRole('button', { name: 'Elegir fecha' }).click();
   const card = picker(calculator);
+  await card.getByRole('button', { name: /elegir mes y año/ }).click();
+  for (let i = 0; i < 3; i++) await card.getByRole('button', { name: 'Año anterior' }).click();
+  await expect(card.getByRole('button', { name: 'Año anterior' })).toBeDisabled();
+  await card.getByRole('button', { name: 'Enero de 2023' }).click();
   await expect(
-    card.getByText('Sin historial publicado para este día: cifras estimadas'),
-  ).toBeVisible();
-  await expect(card.getByText('Estimada', { exact: true })).toHaveCount(5);
-  await card.getByText('Cargar en Calculadora').click();
-  await expect(page.getByText('Tasa estimada para el 10/06/25')).toBeVisible();
-  await expect(page.getByText('Sin variación publicada')).toBeVisible();
+    card.getByRole('button', { name: 'lunes, 2 de enero de 2023', exact: true }),
+  ).toBeDisabled();
+  await card.getByRole('button', { name: 'martes, 3 de enero de 2023', exact: true }).click();
+  await expect(card.getByText('17,56 Bs')).toBeVisible();
 
-  await openFromDrawer(page, 'Tasas BCV');
-  await expect(page.getByText('Sin variación publicada')).toHaveCount(2);
-  await expect(page.getByText(/Bs \([+-]/)).toHaveCount(0);
-  await page.getByRole('button', { name: 'Volver' }).click();
-  await openFromDrawer(page, 'Tasas USDT');
-  await expect(page.getByText('Sin variación publicada')).toBeVisible();
+  await card.getByRole('button', { name: /elegir mes y año/ }).click();
+  await card.getByRole('button', { name: 'Año siguiente' }).click();
+  await card.getByRole('button', { name: 'Año siguiente' }).click();
+  await card.getByRole('button', { name: 'Junio de 2025' }).click();
+  await card.getByRole('button', { name: 'viernes, 13 de junio de 2025', exact: true }).click();
+  await expect(card.getByText('101,08 Bs')).toBeVisible();
+  await expect(card.getByText('117,08 Bs')).toBeVisible();
+  await expect(card.getByText('Sin registro', { exact: true })).toHaveCount(3);
+  await expect(card.getByText('Estimada', { exact: true })).toHaveCount(0);
+  await card.getByText('Cargar en Calculadora').click();
+  await expect(calculator.ves).toHaveValue('101,08');
+  await expect(page.getByText('Tasa publicada para el 13/06/25')).toBeVisible();
+  await shoot(calculator, 'history-built-in-day');
+
+  // Past the last day the app carries, the nearest rate it knows, estimated.
+  await page.getByRole('button', { name: 'Elegir fecha' }).click();
+  await card.getByRole('button', { name: /elegir mes y año/ }).click();
+  await card.getByRole('button', { name: 'Año siguiente' }).click();
+  await card.getByRole('button', { name: 'Enero de 2026' }).click();
+  await card.getByRole('button', { name: 'lunes, 12 de enero de 2026', exact: true }).click();
+  await expect(card.getByText('Historial recibido hasta el 30/12/25')).toBeVisible();
+  await expect(card.getByText('298,14 Bs')).toBeVisible();
+  await expect(card.getByText('Estimada', { exact: true })).toHaveCount(2);
 });

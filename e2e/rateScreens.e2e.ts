@@ -35,12 +35,12 @@ test('"Tasas USDT" shows the P2P price, its gap and the quick calculator, which 
   await expect(page.getByText('Tasas USDT (Binance P2P)')).toBeVisible();
   await expect(page.getByText(P2P.price)).toHaveCount(1);
   await expect(page.getByText(P2P.gap)).toBeVisible();
-  // The words say how the figure is made: a plain mean of the six adverts the stand-in gives.
+  // The words say how the figure is made: the mean of the stand-in's six adverts, none
+  // of them far enough from the others to be left out, and the SELL side's beside it.
   await expect(page.getByText('Promedio simple Peer-to-Peer (VES)')).toBeVisible();
-  await expect(
-    page.getByText(/promedio simple de los precios de los 6 anuncios leídos/),
-  ).toBeVisible();
-  await expect(page.getByText(/Ponderado|atípicos/)).toHaveCount(0);
+  await expect(page.getByText(/sin los que se alejan más de un 10 % de su mediana/)).toBeVisible();
+  await expect(page.getByText('Venta: 306,50 Bs')).toBeVisible();
+  await expect(page.getByText('Promedio de 6 anuncios (0 descartados)')).toHaveCount(2);
   await expect(field).toHaveValue('10');
   await expect(page.getByText('3.113,00 Bs')).toBeVisible();
 
@@ -66,6 +66,37 @@ test('"Tasas USDT" shows the P2P price, its gap and the quick calculator, which 
   await openFromDrawer(page, 'Tasas USDT');
   await expect(field).toHaveValue('10');
   await expect(page.getByText('3.113,00 Bs')).toBeVisible();
+});
+
+test('two absurd adverts of six leave the USDT figure where the other four put it, and a failed SELL search leaves it too', async ({
+  page,
+  services,
+  calculator,
+}) => {
+  const advertPage = (...prices: string[]) => ({
+    json: { data: prices.map((price) => ({ adv: { price } })) },
+  });
+  await services.script(
+    'p2p',
+    advertPage('801.50', '803.00', '799.25', '802.10', '80.00', '8000.00'),
+  );
+  await calculator.open();
+  await expect(calculator.ves).toHaveValue(DEFAULT_USD.ves);
+  await openFromDrawer(page, 'Tasas USDT');
+  await expect(page.getByText('801,46 Bs')).toHaveCount(1);
+  await expect(page.getByText('Promedio de 4 anuncios (2 descartados)')).toBeVisible();
+  await expect(page.getByText('Venta: 306,50 Bs')).toBeVisible();
+  await expect(page.getByText('Promedio de 6 anuncios (0 descartados)')).toBeVisible();
+
+  // The next search finds no SELL side: nothing is said of one, and the BUY figure stands.
+  await services.script('p2pSell', { status: 503 });
+  await page.getByRole('button', { name: 'Volver' }).click();
+  await calculator.refresh.click();
+  await expect(calculator.toast).toBeVisible();
+  await openFromDrawer(page, 'Tasas USDT');
+  await expect(page.getByText('801,46 Bs')).toHaveCount(1);
+  await expect(page.getByText('Promedio de 4 anuncios (2 descartados)')).toBeVisible();
+  await expect(page.getByText(/^Venta/)).toHaveCount(0);
 });
 
 for (const { item, before, after } of [

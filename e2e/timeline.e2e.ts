@@ -116,7 +116,7 @@ test('a day past a stale history is the latest rate known, marked "Estimada", an
 });
 
 for (const scheme of ['dark', 'light'] as const) {
-  test(`a Saturday in the rates sheet: USDT, the average and the gap marked as estimated (${scheme})`, async ({
+  test(`a Saturday in the rates sheet: no USDT, average or gap without the app's record (${scheme})`, async ({
     page,
     calculator,
     services,
@@ -137,10 +137,11 @@ for (const scheme of ['dark', 'light'] as const) {
     const sheet = page.getByRole('dialog').filter({ hasText: 'Monedas' });
     const row = (title: string) => sheet.getByRole('button', { name: new RegExp(`^${title}`) });
     for (const title of ['USDT', 'Promedio'])
-      await expect(row(title).getByText('Estimada', { exact: true })).toBeVisible();
-    await expect(row('Dólar BCV').getByText('Estimada', { exact: true })).toHaveCount(0);
-    // USDT, the average and the gap; the euro was published for the day.
-    await expect(sheet.getByText('Estimada', { exact: true })).toHaveCount(3);
+      await expect(row(title).getByText('Sin registro', { exact: true })).toBeVisible();
+    await expect(row('Dólar BCV').getByText('582,69 Bs')).toBeVisible();
+    // USDT, the average and the gap's card; nothing is estimated.
+    await expect(sheet.getByText('Sin registro', { exact: true })).toHaveCount(3);
+    await expect(sheet.getByText('Estimada', { exact: true })).toHaveCount(0);
     await screenshot(page, `timeline-saturday-sheet-${scheme}`);
   });
 }

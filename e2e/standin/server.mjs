@@ -27,6 +27,9 @@ const HISTORY_PATHS = {
   paraleloEurHistory: SERVICE_PATHS.PARALELO_EUR_HISTORY_ENDPOINT,
 };
 const P2P_PATH = SERVICE_PATHS.P2P_SEARCH_ENDPOINT;
+// The SELL search goes to the same path, "tradeType":"SELL" in its body; it is scripted
+// under this name of its own. No request carries a fragment, so none is taken for it.
+const P2P_SELL_PATH = `${P2P_PATH}#SELL`;
 const MANIFEST_PATH = SERVICE_PATHS.UPDATE_ENDPOINT;
 const CONTROL_PREFIX = '/__standin/';
 const LOOPBACK = new Set(['127.0.0.1', '::1', 'localhost']);
@@ -110,7 +113,7 @@ usa el simulador local de los servicios. Aquí no hay anuncios reales ni se pued
 
 // Six adverts, lowest price first as the search sorts them; their mean is 311.30, some 4 %
 // above the official dollar of the series' last day.
-const ADVERTS = [
+const BUY_ADVERTS = [
   ['309.80', 'CambiosOriente', 'Banesco'],
   ['310.40', 'DivisasCaribe', 'PagoMovil'],
   ['310.90', 'TasaJusta_VE', 'Mercantil'],
@@ -119,15 +122,27 @@ const ADVERTS = [
   ['313.20', 'AndesUSDT', 'BancoDeVenezuela'],
 ];
 
-function p2pBody() {
+// What the same market gives for a USDT: six adverts of buyers, highest price first as the
+// search sorts them; their mean is 306.50, a little under the BUY side's.
+const SELL_ADVERTS = [
+  ['307.70', 'OccidenteDivisas', 'Banesco'],
+  ['307.20', 'CaracasCambio', 'PagoMovil'],
+  ['306.70', 'MargaritaUSDT', 'Mercantil'],
+  ['306.30', 'GuayanaP2P', 'BancoDeVenezuela'],
+  ['305.90', 'LaraCripto', 'Provincial'],
+  ['305.20', 'CentroDivisas', 'PagoMovil'],
+];
+
+// The advert's own side is the other one: a person's BUY search lists adverts that sell.
+function p2pBody(adverts, advertSide) {
   return {
     code: '000000',
     message: null,
     messageDetail: null,
-    data: ADVERTS.map(([price, nickName, method], i) => ({
+    data: adverts.map(([price, nickName, method], i) => ({
       adv: {
-        advNo: `1180${String(i).padStart(14, '0')}`,
-        tradeType: 'SELL',
+        advNo: `${advertSide === 'SELL' ? 1180 : 1190}${String(i).padStart(14, '0')}`,
+        tradeType: advertSide,
         asset: 'USDT',
         fiatUnit: 'VES',
         price,
@@ -144,7 +159,7 @@ function p2pBody() {
         userType: 'merchant',
       },
     })),
-    total: ADVERTS.length,
+    total: adverts.length,
     success: true,
   };
 }
@@ -209,9 +224,19 @@ function defaultBehaviour(series, method, path, origin) {
     return seriesBehaviour(series.paraleloEur);
   if (method === 'GET' && path === MARKET_PAGE_PATH)
     return { body: MARKET_PAGE, headers: { 'Content-Type': 'text/html; charset=utf-8' } };
-  if (method === 'POST' && path === P2P_PATH) return { json: p2pBody() };
+  if (method === 'POST' && path === P2P_PATH) return { json: p2pBody(BUY_ADVERTS, 'SELL') };
+  if (method === 'POST' && path === P2P_SELL_PATH) return { json: p2pBody(SELL_ADVERTS, 'BUY') };
   if (method === 'GET' && path === MANIFEST_PATH) return { json: manifestBody(origin) };
   return { status: 404, json: { error: 'Not found' } };
+}
+
+function isSellSearch(method, path, body) {
+  if (method !== 'POST' || path !== P2P_PATH) return false;
+  try {
+    return JSON.parse(body)?.tradeType === 'SELL';
+  } catch {
+    return false;
+  }
 }
 
 function corsHeaders(req) {
@@ -393,7 +418,8 @@ export async function startStandin({
       body,
       time: Date.now(),
     });
-    answer(res, req, pick(req.method, pathname, `http://${req.headers.host}`));
+    const scriptedAs = isSellSearch(req.method, pathname, body) ? P2P_SELL_PATH : pathname;
+    answer(res, req, pick(req.method, scriptedAs, `http://${req.headers.host}`));
   });
 
   await new Promise((resolve, reject) => {
@@ -444,6 +470,7 @@ export const STANDIN_PATHS = Object.freeze({
   ...RATE_PATHS,
   ...HISTORY_PATHS,
   p2p: P2P_PATH,
+  p2pSell: P2P_SELL_PATH,
   manifest: MANIFEST_PATH,
 });
 

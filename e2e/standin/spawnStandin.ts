@@ -52,6 +52,8 @@ export const STANDIN_PATHS = {
   paraleloHistory: SERVICE_PATHS.PARALELO_HISTORY_ENDPOINT,
   paraleloEurHistory: SERVICE_PATHS.PARALELO_EUR_HISTORY_ENDPOINT,
   p2p: SERVICE_PATHS.P2P_SEARCH_ENDPOINT,
+  /** The SELL search: the same path, scripted apart (the stand-in tells it by its body). */
+  p2pSell: `${SERVICE_PATHS.P2P_SEARCH_ENDPOINT}#SELL`,
   manifest: SERVICE_PATHS.UPDATE_ENDPOINT,
 } as const;
 

@@ -96,7 +96,14 @@ export {
   weekdayDateLabel,
   weekdayOf,
 } from './days';
-export { markOf, pastDayLine, type FigureMark, type PastDayMarks } from './pastDayMarks';
+export {
+  isUnrecorded,
+  markOf,
+  NO_RECORD_TEXT,
+  pastDayLine,
+  type FigureMark,
+  type PastDayMarks,
+} from './pastDayMarks';
 export {
   parseRateSeries,
   readRateSeries,

@@ -1,7 +1,13 @@
 import { dayMonthYearText } from './days';
 
-/** Where a past day's figure comes from. */
-export type FigureMark = 'published' | 'recorded' | 'estimated';
+/**
+ * Where a past day's figure comes from; `unrecorded` for USDT on a day the app kept no
+ * sample of, and for the average and the gap made of it: the day has no such figure.
+ */
+export type FigureMark = 'published' | 'recorded' | 'estimated' | 'unrecorded';
+
+/** What stands in place of a past day's figure the app never recorded. */
+export const NO_RECORD_TEXT = 'Sin registro';
 
 /** The marks of a past day loaded into the calculator, and which day it is. */
 export interface PastDayMarks {
@@ -12,6 +18,11 @@ export interface PastDayMarks {
   usdt: FigureMark;
   promedio: FigureMark;
   brecha: FigureMark;
+}
+
+/** Whether a past day's figure of this rate is absent, the app having no record of it. */
+export function isUnrecorded(id: string, marks: PastDayMarks | null | undefined): boolean {
+  return marks ? markOf(id, marks) === 'unrecorded' : false;
 }
 
 /** The mark of a rate on a past day; null for a rate the past day does not replace. */
@@ -34,6 +45,7 @@ const LINE_WORDS: Record<FigureMark, string> = {
   published: 'Tasa publicada para el',
   recorded: 'Tasa registrada por la app el',
   estimated: 'Tasa estimada para el',
+  unrecorded: 'Sin registro de la app para el',
 };
 
 /** The calculator's line under a past day's figure: "Tasa publicada para el 06/06/25". */

@@ -79,6 +79,10 @@ export function makeEntry(
         | 'variationPercentage'
         | 'variationFrom'
         | 'sampleCount'
+        | 'discardedCount'
+        | 'sellRate'
+        | 'sellSampleCount'
+        | 'sellDiscardedCount'
         | 'day'
       >
     >,
@@ -102,6 +106,11 @@ export function makeEntry(
   if (c.sourceUrl !== undefined) entry.sourceUrl = c.sourceUrl;
   if (withSubtitle) entry.subtitle = c.subtitle;
   if (figures.sampleCount !== undefined) entry.sampleCount = figures.sampleCount;
+  if (figures.discardedCount !== undefined) entry.discardedCount = figures.discardedCount;
+  if (figures.sellRate !== undefined) entry.sellRate = figures.sellRate;
+  if (figures.sellSampleCount !== undefined) entry.sellSampleCount = figures.sellSampleCount;
+  if (figures.sellDiscardedCount !== undefined)
+    entry.sellDiscardedCount = figures.sellDiscardedCount;
   return entry;
 }
 

@@ -23,6 +23,12 @@ export interface RateEntry {
   subtitle?: string;
   /** How many adverts the P2P average was taken from; only on the USDT entry, once read. */
   sampleCount?: number;
+  /** How many adverts of that page were left out of it; only beside `sampleCount`. */
+  discardedCount?: number;
+  /** What the SELL adverts of the same search give for a USDT; absent when none was read. */
+  sellRate?: number;
+  sellSampleCount?: number;
+  sellDiscardedCount?: number;
 }
 
 export interface RatesSnapshot {
@@ -66,4 +72,8 @@ export const ENTRY_FIELDS: readonly (keyof RateEntry)[] = [
   'sourceUrl',
   'subtitle',
   'sampleCount',
+  'discardedCount',
+  'sellRate',
+  'sellSampleCount',
+  'sellDiscardedCount',
 ];

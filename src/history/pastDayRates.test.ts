@@ -15,24 +15,23 @@ const on = (day: number, more = {}) =>
   pastDayRates({ now: NOW, selectedDate: new Date(2025, 5, day), ...TODAY, ...more });
 
 describe('pastDayRates', () => {
-  test('a Saturday: Friday\u2019s published dollar, said so; USDT and what is made of it estimated', () => {
+  test('a Saturday: Friday\u2019s published dollar, said so; no USDT without the app\u2019s record', () => {
     const day = on(7, { usdTimeline: USD_LINE, usdtRecord: [] });
     expect(day).toMatchObject({
       dateStr: 'Sábado, 07/06/25',
       bcvUsd: 98.5132,
       // No euro series: its estimate.
       bcvEur: 968.11,
-      // That day's dollar at today's distance between USDT and the dollar.
-      usdt: expect.closeTo((98.5132 * 967.73) / 857.01, 9),
-      promedio: 104.88,
-      brecha: 12.92,
+      usdt: NaN,
+      promedio: NaN,
+      brecha: NaN,
       marks: {
         day: '2025-06-07',
         bcvUsd: 'published',
         bcvEur: 'estimated',
-        usdt: 'estimated',
-        promedio: 'estimated',
-        brecha: 'estimated',
+        usdt: 'unrecorded',
+        promedio: 'unrecorded',
+        brecha: 'unrecorded',
       },
       publishedOn: { bcvUsd: '2025-06-06', bcvEur: null },
     });
@@ -63,12 +62,40 @@ describe('pastDayRates', () => {
       { usdTimeline: buildTimeline(null, { day: '2025-06-11', rate: 857.01 }) },
       new Date(2025, 5, 10),
     ],
-  ])('%s: the decay estimate, every figure marked', (_case, more, selectedDate) => {
-    const day = pastDayRates({ now: NOW, selectedDate, ...TODAY, ...more });
-    const estimate = estimateHistoricalRate({ now: NOW, selectedDate, ...TODAY });
-    expect(day).toMatchObject({ ...estimate, publishedOn: { bcvUsd: null, bcvEur: null } });
-    const { day: _day, ...marks } = day.marks!;
-    expect(new Set(Object.values(marks))).toEqual(new Set(['estimated']));
+  ])(
+    '%s: the official rates by the decay estimate, USDT not made up',
+    (_case, more, selectedDate) => {
+      const day = pastDayRates({ now: NOW, selectedDate, ...TODAY, ...more });
+      const { bcvUsd, bcvEur, dateStr } = estimateHistoricalRate({
+        now: NOW,
+        selectedDate,
+        ...TODAY,
+      });
+      expect(day).toMatchObject({ bcvUsd, bcvEur, dateStr, usdt: NaN, promedio: NaN, brecha: NaN });
+      expect(day.marks).toMatchObject({
+        bcvUsd: 'estimated',
+        bcvEur: 'estimated',
+        usdt: 'unrecorded',
+        brecha: 'unrecorded',
+      });
+    },
+  );
+
+  test('a recorded USDT against an estimated dollar: its own figure, the gap estimated', () => {
+    const stale = {
+      series: USD.filter((p) => p.date <= '2025-06-06'),
+      receivedAt: Date.parse('2025-06-06T10:00:00-04:00'),
+    };
+    const day = on(9, {
+      usdTimeline: buildTimeline(stale),
+      usdtRecord: [{ date: '2025-06-09', rate: 120 }],
+    });
+    expect(day).toMatchObject({ bcvUsd: 98.5132, usdt: 120, promedio: 109.26, brecha: 21.81 });
+    expect(day.marks).toMatchObject({
+      usdt: 'recorded',
+      promedio: 'estimated',
+      brecha: 'estimated',
+    });
   });
 
   test.each<[string, number, object, number, string | null]>([
@@ -106,8 +133,8 @@ describe('pastDayRates', () => {
     });
     expect(day.marks).toMatchObject({
       bcvUsd: 'estimated',
-      usdt: 'estimated',
-      brecha: 'estimated',
+      usdt: 'unrecorded',
+      brecha: 'unrecorded',
     });
     expect(day.variations.bcvUsd).toBeNull();
   });
@@ -172,7 +199,7 @@ describe('pastDayRates', () => {
       usdTimeline: USD_LINE,
     });
     expect(day).toMatchObject({ bcvUsd: 17.5591, receivedUntil: null });
-    expect(day.marks).toMatchObject({ bcvUsd: 'estimated', promedio: 'estimated' });
+    expect(day.marks).toMatchObject({ bcvUsd: 'estimated', promedio: 'unrecorded' });
   });
 
   test('the words of a rate in force since an earlier day, and of a history that stops', () => {

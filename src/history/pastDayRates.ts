@@ -19,7 +19,10 @@ import {
   type TimelineVariation,
 } from './timeline';
 
-/** A day's rates as published, recorded or estimated, each marked by where it comes from. */
+/**
+ * A day's rates as published, recorded or estimated, each marked by where it comes from;
+ * USDT, the average and the gap are NaN where they are marked unrecorded.
+ */
 export interface PastDayRates extends HistoricalRate {
   /** Null for today, whose figures are today's own. */
   marks: PastDayMarks | null;
@@ -37,7 +40,7 @@ export interface PastDayInput {
   currentBcvUsd: number;
   currentBcvEur: number;
   currentUsdt: number;
-  /** The official timelines; one without a stored series leaves its rate to the decay estimate. */
+  /** The official timelines; one without any series leaves its rate to the decay estimate. */
   usdTimeline?: Timeline;
   eurTimeline?: Timeline;
   usdtRecord?: RateSeries;
@@ -85,9 +88,9 @@ function officialOn(timeline: Timeline | undefined, day: string, decayed: number
 }
 
 /**
- * The chosen day's rates: the official ones in force that day by their timelines, USDT as
- * the app recorded it that day, each otherwise estimated; the average and the gap are
- * made of the dollar and USDT and are estimated when either is.
+ * The chosen day's rates: the official ones in force that day by their timelines (else
+ * estimated), USDT as the app recorded it that day or none at all; the average and the gap
+ * are made of that day's dollar and that record, and are none without it.
  */
 export function pastDayRates(input: PastDayInput): PastDayRates {
   const estimate = estimateHistoricalRate(input);
@@ -95,30 +98,27 @@ export function pastDayRates(input: PastDayInput): PastDayRates {
   const day = localDayKey(input.selectedDate.getTime());
   const usd = officialOn(input.usdTimeline, day, estimate.bcvUsd);
   const eur = officialOn(input.eurTimeline, day, estimate.bcvEur);
+  // A day's USDT is only what the app itself saw that day: today's price moved back in
+  // time would be a figure nobody ever quoted.
   const recorded = input.usdtRecord?.find((point) => point.date === day);
-  // Without the app's own record, USDT keeps today's distance from the official dollar.
-  const hasDollarSeries = input.usdTimeline?.reach != null;
-  const ratio = input.currentBcvUsd > 0 ? input.currentUsdt / input.currentBcvUsd : NaN;
-  const usdt = recorded
-    ? recorded.rate
-    : hasDollarSeries && Number.isFinite(ratio)
-      ? usd.rate * ratio
-      : estimate.usdt;
-  const usdtMark: FigureMark = recorded ? 'recorded' : 'estimated';
-  const madeOf: FigureMark =
-    usd.mark === 'estimated' || usdtMark === 'estimated' ? 'estimated' : 'recorded';
+  const usdt = recorded ? recorded.rate : NaN;
+  const madeOf: FigureMark = !recorded
+    ? 'unrecorded'
+    : usd.mark === 'estimated'
+      ? 'estimated'
+      : 'recorded';
   return {
     ...estimate,
     bcvUsd: usd.rate,
     bcvEur: eur.rate,
     usdt,
-    promedio: round2(averageOf(usd.rate, usdt)),
-    brecha: gapOf(usd.rate, usdt),
+    promedio: recorded ? round2(averageOf(usd.rate, usdt)) : NaN,
+    brecha: recorded ? gapOf(usd.rate, usdt) : NaN,
     marks: {
       day,
       bcvUsd: usd.mark,
       bcvEur: eur.mark,
-      usdt: usdtMark,
+      usdt: recorded ? 'recorded' : 'unrecorded',
       promedio: madeOf,
       brecha: madeOf,
     },

@@ -24,7 +24,7 @@ const SOURCES: readonly [label: string, text: string][] = [
   ],
   [
     'USDT en Bolívares:',
-    ' Promedio simple de los precios de los anuncios leídos en la búsqueda de anuncios del mercado Binance P2P.',
+    ' Promedio de los precios de los anuncios de compra leídos en la búsqueda de anuncios del mercado Binance P2P, sin los que se alejan más de un 10 % de su mediana.',
   ],
   [
     'Brecha Cambiaria:',

@@ -4,6 +4,7 @@
 import type { Dispatch } from 'react';
 
 import type { HistoricalRate } from '../history';
+import { loadBuiltInSeries } from '../history/builtInSeries';
 import { log, showAlert } from '../platform';
 import { anySourceAnswered, STARTUP_RATES, type SourceAnswers } from '../core';
 import { fetchAllRatesReport, type RatesReport, type RefreshInputs } from '../sources';
@@ -169,6 +170,11 @@ export function createAppActions(
   async function initApp(): Promise<void> {
     // The cache holds what was there before any refresh of this run.
     const cacheTicket = coordinator.takeTicket();
+    // Past days read the series the app carries; its module comes on its own, and without
+    // it a past day is only what was received.
+    void settled(loadBuiltInSeries).then(
+      (series) => series && dispatch({ type: 'builtInSeriesLoaded', series }),
+    );
     const mode = await startupRead(() => storageService.getThemeMode());
     if (typeof mode === 'string') dispatch({ type: 'themeModeSet', mode });
     // Every record at once. The settings come before the figures, so that none is first

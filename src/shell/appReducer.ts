@@ -7,6 +7,7 @@ import type { RateSeries, SeriesRecord } from '../core/rateSeries';
 import type { ReceivedTimes, SourceAnswers } from '../core/received';
 import type { RateEntry, RatesSnapshot } from '../core/types';
 import type { HistoricalRate, PastDayRates, TimelineVariation } from '../history';
+import type { BuiltInSeries } from '../history/builtInSeries';
 import { DEFAULT_SETTINGS, type AppSettings } from '../storage/settings';
 import type { UpdateManifest } from '../update';
 // The palettes straight from their module: the ui index would load every shared view
@@ -64,6 +65,8 @@ export interface AppState {
   /** The published series and the app's own USDT record, as last read or received. */
   series: SeriesRecord;
   usdtRecord: RateSeries;
+  /** The official series the app carries, beneath the received ones; null until read. */
+  builtInSeries: BuiltInSeries | null;
   /** Where each figure of an applied past day comes from; null while today is shown. */
   pastDayMarks: PastDayMarks | null;
   currentScreen: ScreenId;
@@ -93,6 +96,7 @@ export const INITIAL_APP_STATE: AppState = Object.freeze({
   lastAnswers: null,
   series: {},
   usdtRecord: [],
+  builtInSeries: null,
   pastDayMarks: null,
   currentScreen: 'CALCULATOR',
   isDrawerVisible: false,
@@ -129,6 +133,7 @@ export type AppAction =
    */
   | { type: 'refreshFailed'; showNotice?: boolean; answers?: SourceAnswers; customRate?: number }
   | { type: 'seriesLoaded'; series: SeriesRecord; usdtRecord: RateSeries }
+  | { type: 'builtInSeriesLoaded'; series: BuiltInSeries }
   | { type: 'customRateSaved'; rate: number }
   | { type: 'historicalRateApplied'; day: HistoricalRate | PastDayRates }
   | { type: 'drawerNavigated'; item: string }
@@ -262,6 +267,8 @@ export function appReducer(state: AppState, action: AppAction): AppState {
       };
     case 'seriesLoaded':
       return { ...state, series: action.series, usdtRecord: action.usdtRecord };
+    case 'builtInSeriesLoaded':
+      return set(state, 'builtInSeries', action.series);
     case 'customRateSaved':
       // The baseline too: today's figures, restored from it, keep the user's rate.
       return {

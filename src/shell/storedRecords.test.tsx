@@ -112,8 +112,8 @@ test('with "Auto-refresco al iniciar" off, start-up shows the cache and asks no 
 
   fireEvent.press(screen.getByLabelText('Actualizar tasas'));
   await act(async () => jest.advanceTimersByTime(0));
-  // The five sources and the four published series.
-  expect(offline).toHaveBeenCalledTimes(9);
+  // The five sources (two searches for the P2P one) and the four published series.
+  expect(offline).toHaveBeenCalledTimes(10);
 });
 
 test.each([

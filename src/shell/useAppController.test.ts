@@ -8,8 +8,9 @@ import {
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { FALLBACK_RATES, STARTUP_RATES, makeEntry, type RatesSnapshot } from '../core';
+import { FALLBACK_RATES, STARTUP_RATES, formatVES, makeEntry, type RatesSnapshot } from '../core';
 import type { HistoricalRate } from '../history';
+import { pastDayRates } from '../history/pastDayRates';
 import { showAlert } from '../platform';
 import { fetchAllRatesReport } from '../sources';
 import { STORAGE_KEYS, storageService, type StoredRead } from '../storage';
@@ -117,6 +118,28 @@ describe('start-up', () => {
     const { result } = await started();
     expect(result.current.state.rates).toBe(FETCHED);
     spy.mockRestore();
+  });
+});
+
+describe('past days with nothing stored and no source reached', () => {
+  it.each([
+    [new Date(2025, 5, 13), 101.0822, 117.08250143],
+    [new Date(2023, 0, 3), 17.5591, 18.73872033],
+  ])('%s reads the published rates the app carries', async (selectedDate, usd, eur) => {
+    answers = NONE_ANSWERED;
+    const { result } = await started();
+    const picker = viewProps(loaded(result.current)).datePicker;
+    const day = pastDayRates({ now: new Date(2027, 0, 4, 10), selectedDate, ...picker });
+    expect(day).toMatchObject({ bcvUsd: usd, bcvEur: eur, usdt: NaN });
+    expect(day.marks).toMatchObject({
+      bcvUsd: 'published',
+      bcvEur: 'published',
+      usdt: 'unrecorded',
+    });
+
+    act(() => actionsOf(result.current).handleApplyHistoricalRate(day));
+    const { rates } = viewProps(loaded(result.current)).ratesSheet;
+    expect(formatVES(rates.bcvUsd.rate)).toBe(formatVES(usd));
   });
 });
 

@@ -2,6 +2,7 @@ import { SOURCE_IDS, type RatesSnapshot, type ReceivedTimes } from '../core';
 // Straight from their modules, which import nothing of the views.
 import { caracasDay } from '../core/days';
 import type { SeriesRecord } from '../core/rateSeries';
+import { withBuiltInSeries, type BuiltInSeries } from '../history/builtInSeries';
 import {
   nextRateText,
   officialTimelines,
@@ -47,6 +48,35 @@ function timelinesOf(rates: RatesSnapshot, series: SeriesRecord, day: string): O
   return lastTimelines.timelines;
 }
 
+// A past day's timelines have the series the app carries beneath the received ones.
+let lastPastTimelines: {
+  rates: RatesSnapshot;
+  series: SeriesRecord;
+  builtIn: BuiltInSeries | null;
+  day: string;
+  timelines: OfficialTimelines;
+} | null = null;
+function pastTimelinesOf(
+  rates: RatesSnapshot,
+  series: SeriesRecord,
+  builtIn: BuiltInSeries | null,
+  day: string,
+): OfficialTimelines {
+  const last = lastPastTimelines;
+  if (
+    last?.rates === rates &&
+    last.series === series &&
+    last.builtIn === builtIn &&
+    last.day === day
+  )
+    return last.timelines;
+  const timelines = builtIn
+    ? officialTimelines(rates, withBuiltInSeries(series, builtIn), day)
+    : timelinesOf(rates, series, day);
+  lastPastTimelines = { rates, series, builtIn, day, timelines };
+  return timelines;
+}
+
 function keptTodayRates() {
   let last: {
     rates: RatesSnapshot;
@@ -86,6 +116,7 @@ export function viewProps(
   const nowDay = caracasDay(Date.now());
   const today = nowDay > clockDay ? nowDay : clockDay;
   const timelines = timelinesOf(s.baselineRates, s.series, today);
+  const pastTimelines = pastTimelinesOf(s.baselineRates, s.series, s.builtInSeries, today);
   const isPastDay = s.customDateLabel !== null;
   const rates = isPastDay ? s.rates : shownRatesOf(s.rates, timelines, today);
   const baseline = baselineRatesOf(s.baselineRates, timelines, today);
@@ -162,6 +193,7 @@ export function viewProps(
       receivedTimes: s.receivedTimes,
       lastAnswers: s.lastAnswers,
       isPastDayApplied: s.customDateLabel !== null,
+      pastDay: isPastDay ? s.pastDayMarks : null,
       nextUsdText,
       nextEurText,
       lateUsdText,
@@ -210,8 +242,8 @@ export function viewProps(
       currentBcvUsd: baseline.bcvUsd.rate,
       currentBcvEur: baseline.bcvEur.rate,
       currentUsdt: baseline.usdt.rate,
-      usdTimeline: timelines.bcvUsd,
-      eurTimeline: timelines.bcvEur,
+      usdTimeline: pastTimelines.bcvUsd,
+      eurTimeline: pastTimelines.bcvEur,
       usdtRecord: s.usdtRecord,
       // Today's official rates are another day's: the picker does not call them today's.
       lateRateDay: todayLate.bcvUsd?.rateDay ?? todayLate.bcvEur?.rateDay ?? null,

@@ -8,6 +8,7 @@ import {
   isRateStale,
   SNAPSHOT_MEMBERS,
   type CurrencyId,
+  type RateEntry,
   type RatesSnapshot,
   type SnapshotMember,
 } from '../core';
@@ -37,8 +38,8 @@ afterEach(() => {
 
 const BASE = CACHED_BASE;
 
-// Nine adverts of which six have a usable price; their mean, kept unrounded, shows as 968,87.
-const P2P_MEAN = 5813.240000000001 / 6;
+// Nine adverts of which six have a usable price; their exact mean, kept unrounded, shows as 968,87.
+const P2P_MEAN = 5813.24 / 6;
 const ADVERTS = ['968.50', '970.00', '0', undefined, '966.25', '971.10', '969.99', 'abc', '967.40'];
 const P2P_BODY = JSON.stringify({
   code: '000000',
@@ -170,7 +171,7 @@ describe('an answer without a usable rate keeps the cached figure and its label'
 
   test('a P2P mean that rounds to 0 keeps the cached USDT figure', async () => {
     const tiny = JSON.stringify({
-      data: [{ adv: { price: '0.001' } }, { adv: { price: '0.004' } }],
+      data: ['0.001', '0.004', '0.001', '0.001'].map((price) => ({ adv: { price } })),
     });
     global.fetch = fakeFetch(
       routeByPath({ ...EXAMPLE_ROUTES, '/bapi/c2c/v2/friendly/c2c/adv/search': { body: tiny } }),
@@ -289,6 +290,63 @@ test('the euro\u2019s parallel rate failing alone keeps its cached figure, stale
   expect(failed.answers).toEqual({ ...answered.answers, paraleloEur: false });
   const ids: CurrencyId[] = ['USD_BCV', 'PARALELO', 'USDT', 'PROMEDIO', 'EUR_PARALELO'];
   expect(ids.filter((id) => isRateStale(id, failed.answers))).toEqual(['EUR_PARALELO']);
+});
+
+describe('the SELL side rides with the USDT entry', () => {
+  const SEARCH = '/bapi/c2c/v2/friendly/c2c/adv/search';
+  const SELL_BODY = JSON.stringify({
+    data: ['950.10', '950.30', '950.50', '9.50'].map((price) => ({ adv: { price } })),
+  });
+  // A base whose USDT entry carries an older SELL figure.
+  const WITH_SELL: RatesSnapshot = {
+    ...BASE,
+    usdt: { ...BASE.usdt, sampleCount: 5, discardedCount: 1, sellRate: 940, sellSampleCount: 4 },
+  };
+  const pick = ({ rate, sampleCount, discardedCount, sellRate, sellSampleCount }: RateEntry) => ({
+    rate,
+    sampleCount,
+    discardedCount,
+    sellRate,
+    sellSampleCount,
+  });
+  const sides = (buy: FakeAnswer, sell: FakeAnswer) =>
+    fakeFetch((url, init) => {
+      if (new URL(url).pathname !== SEARCH) return routeByPath(EXAMPLE_ROUTES)(url, init);
+      return String(init.body).includes('"SELL"') ? sell : buy;
+    });
+
+  test.each<[string, FakeAnswer, FakeAnswer, boolean, ReturnType<typeof pick>]>([
+    [
+      'both sides answer',
+      { body: P2P_BODY },
+      { body: SELL_BODY },
+      true,
+      { rate: P2P_MEAN, sampleCount: 6, discardedCount: 3, sellRate: 950.3, sellSampleCount: 3 },
+    ],
+    // The older SELL figure is not kept beside a new BUY one.
+    [
+      'the SELL side fails',
+      { body: P2P_BODY },
+      { status: 503 },
+      true,
+      {
+        rate: P2P_MEAN,
+        sampleCount: 6,
+        discardedCount: 3,
+        sellRate: undefined,
+        sellSampleCount: undefined,
+      },
+    ],
+    // The source failed: its entry is the base's, SELL figure and all.
+    ['the BUY side fails', { status: 503 }, { body: SELL_BODY }, false, pick(WITH_SELL.usdt)],
+  ])('%s', async (_case, buy, sell, answered, usdt) => {
+    global.fetch = sides(buy, sell);
+    const report = fetchAllRatesReport({ base: WITH_SELL });
+    await jest.advanceTimersByTimeAsync(7000);
+    const { snapshot, answers } = await report;
+    expect(answers.usdt).toBe(answered);
+    expect(pick(snapshot.usdt)).toEqual(usdt);
+  });
 });
 
 describe('deriving a snapshot', () => {

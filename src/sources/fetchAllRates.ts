@@ -52,6 +52,51 @@ function variationFields(v: PublishedVariation | null) {
     : { variationAmount: NaN, variationPercentage: NaN };
 }
 
+type UsdtFigures = Pick<
+  RateEntry,
+  | 'rate'
+  | 'lastUpdated'
+  | 'sampleCount'
+  | 'discardedCount'
+  | 'sellRate'
+  | 'sellSampleCount'
+  | 'sellDiscardedCount'
+>;
+
+// A SELL side that did not answer leaves no figure: an older one beside a new BUY figure
+// would pair two moments of the market.
+function usdtFigures(sample: P2PSample): UsdtFigures {
+  const { sell } = sample;
+  return {
+    rate: sample.average,
+    lastUpdated: sample.lastUpdated,
+    sampleCount: sample.sampleCount,
+    discardedCount: sample.discardedCount,
+    ...(sell
+      ? {
+          sellRate: sell.average,
+          sellSampleCount: sell.sampleCount,
+          sellDiscardedCount: sell.discardedCount,
+        }
+      : {}),
+  };
+}
+
+// A source that failed keeps the base's figures whole, its SELL side with them.
+function usdtFiguresOf(entry: RateEntry): UsdtFigures {
+  const { rate, lastUpdated, sampleCount, discardedCount } = entry;
+  const { sellRate, sellSampleCount, sellDiscardedCount } = entry;
+  return {
+    rate,
+    lastUpdated,
+    sampleCount,
+    discardedCount,
+    sellRate,
+    sellSampleCount,
+    sellDiscardedCount,
+  };
+}
+
 /**
  * The snapshot that the sources' results make from the base (the cached snapshot, or the
  * built-in one): failed sources keep the base's figure and label. The variations are the
@@ -79,13 +124,7 @@ export function buildRatesSnapshot(
   const eur = reading(results.bcvEur, b.bcvEur);
   const par = reading(results.paralelo, b.paralelo);
   const parEur = reading(results.paraleloEur, b.paraleloEur);
-  const usdt = results.usdt
-    ? {
-        rate: results.usdt.average,
-        lastUpdated: results.usdt.lastUpdated,
-        sampleCount: results.usdt.sampleCount,
-      }
-    : b.usdt;
+  const usdt = results.usdt ? usdtFigures(results.usdt) : usdtFiguresOf(b.usdt);
   const [U, E, T] = [usd.rate, eur.rate, usdt.rate];
   const M = averageOf(U, T);
   const gap = gapOf(U, T);
@@ -107,11 +146,9 @@ export function buildRatesSnapshot(
       day: eur.day,
     }),
     usdt: makeEntry('usdt', {
-      rate: T,
+      ...usdt,
       previousRate: b.usdt.rate,
       ...variationFields(variations.usdt),
-      lastUpdated: usdt.lastUpdated,
-      sampleCount: usdt.sampleCount,
     }),
     paralelo: makeEntry('paralelo', {
       rate: par.rate,

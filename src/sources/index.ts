@@ -1,4 +1,4 @@
-export type { OfficialRateReading, P2PSample } from './types';
+export type { OfficialRateReading, P2PSample, P2PSide } from './types';
 export {
   timedRequest,
   isSuccessStatus,
@@ -9,7 +9,7 @@ export {
 } from './timedRequest';
 export { parseWholeNumber } from './parseWholeNumber';
 export { fetchBcvDolar, fetchBcvEuro, fetchParalelo, fetchParaleloEuro } from './rateReaders';
-export { fetchBinanceUsdtP2P, sampleFromBody } from './p2pSampler';
+export { fetchBinanceUsdtP2P, sideFromBody } from './p2pSampler';
 export {
   fetchAllRatesReport,
   buildRatesSnapshot,

@@ -147,24 +147,41 @@ describe('rate readers', () => {
 });
 
 describe('P2P sampler', () => {
-  test('posts the fixed search with its two headers', async () => {
+  test('posts the fixed search for each side with its two headers', async () => {
     const sample = await sources.fetchBinanceUsdtP2P();
     expect(sample).toMatchObject({
       average: 311.3,
       min: 309.8,
       max: 313.2,
       sampleCount: 6,
+      discardedCount: 0,
+      sell: { average: 306.5, min: 305.2, max: 307.7, sampleCount: 6, discardedCount: 0 },
     });
-    const [request] = await standin.requests();
-    expect(request).toMatchObject({
-      method: 'POST',
-      path: STANDIN_PATHS.p2p,
-      body: '{"asset":"USDT","fiat":"VES","tradeType":"BUY","page":1,"rows":15,"payTypes":[]}',
-      headers: {
-        'content-type': 'application/json',
-        'user-agent': 'Mozilla/5.0 (Windows NT 10.0; Win64; x64)',
-      },
-    });
+    const requests = await standin.requests();
+    expect(requests.map((r) => r.body)).toEqual(
+      ['BUY', 'SELL'].map(
+        (side) =>
+          `{"asset":"USDT","fiat":"VES","tradeType":"${side}","page":1,"rows":15,"payTypes":[]}`,
+      ),
+    );
+    for (const request of requests) {
+      expect(request).toMatchObject({
+        method: 'POST',
+        path: STANDIN_PATHS.p2p,
+        headers: {
+          'content-type': 'application/json',
+          'user-agent': 'Mozilla/5.0 (Windows NT 10.0; Win64; x64)',
+        },
+      });
+    }
+  });
+
+  test('the SELL page is scripted on its own: a failed one leaves the BUY figure', async () => {
+    await standin.script(STANDIN_PATHS.p2pSell, { status: 503 });
+    expect(await sources.fetchBinanceUsdtP2P()).toMatchObject({ average: 311.3, sell: null });
+    await standin.script(STANDIN_PATHS.p2pSell, null);
+    await standin.script(STANDIN_PATHS.p2p, { status: 503 });
+    await expect(sources.fetchBinanceUsdtP2P()).rejects.toThrow('HTTP 503');
   });
 
   test.each<[string, StandinBehaviour, string | RegExp]>([
@@ -237,6 +254,8 @@ describe('an answer given up on ends its connection', () => {
     ],
   )('%s', async (_case, path, behaviour, read, message) => {
     await standin.script(STANDIN_PATHS[path], behaviour);
+    // Both sides of the search answer so, and both connections have to end.
+    if (path === 'p2p') await standin.script(STANDIN_PATHS.p2pSell, behaviour);
     await expect(read()).rejects.toThrow(message);
     expect(await openAfterAWhile()).toBe(0);
   });
@@ -341,6 +360,7 @@ describe('fetchAllRatesReport', () => {
     expect(requests.map((r) => r.path).sort()).toEqual(
       [
         ...Object.values(PATH_OF),
+        STANDIN_PATHS.p2p, // the SELL side
         STANDIN_PATHS.usdHistory,
         STANDIN_PATHS.eurHistory,
         STANDIN_PATHS.paraleloHistory,

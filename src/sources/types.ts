@@ -9,14 +9,23 @@ export interface OfficialRateReading {
   dateStr: unknown;
 }
 
-/** The valid prices of one page of P2P adverts, reduced. */
-export interface P2PSample {
+/** One side of the P2P market: the adverts of one page kept as credible, reduced. */
+export interface P2PSide {
+  /** The mean of the kept prices, unrounded. */
   average: number;
   min: number;
   max: number;
+  /** How many adverts the mean was taken from. */
   sampleCount: number;
-  /** The five lowest prices, ascending. */
+  /** How many of the page's adverts were left out (no plain price, or too far off). */
+  discardedCount: number;
+  /** The five lowest kept prices, ascending. */
   topPrices: number[];
+}
+
+/** The P2P source's answer: the BUY side, which is the USDT rate, and the SELL side if read. */
+export interface P2PSample extends P2PSide {
   /** Local time label of the moment the sample was made. */
   lastUpdated: string;
+  sell: P2PSide | null;
 }

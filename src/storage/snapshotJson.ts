@@ -4,6 +4,7 @@ import {
   FALLBACK_RATES,
   isCalendarDay,
   isRecord,
+  MAX_SERIES_RATE,
   SNAPSHOT_MEMBERS,
   type RateEntry,
   type RatesSnapshot,
@@ -54,6 +55,14 @@ const text = (value: unknown, otherwise: string | undefined): string | undefined
 const count = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined;
 
+// How many adverts were left out: none is a count too.
+const leftOut = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : undefined;
+
+// A SELL figure that is no finite rate above zero is as good as none read.
+const sellFigure = (value: unknown): number | undefined =>
+  typeof value === 'number' && value > 0 && value <= MAX_SERIES_RATE ? value : undefined;
+
 function readEntry(member: SnapshotMember, stored: unknown): RateEntry {
   if (!isRecord(stored)) return FALLBACK_RATES[member];
   const constants = ENTRY_CONSTANTS[member];
@@ -73,6 +82,10 @@ function readEntry(member: SnapshotMember, stored: unknown): RateEntry {
     sourceUrl: text(stored.sourceUrl, constants.sourceUrl),
     subtitle: text(stored.subtitle, constants.subtitle),
     sampleCount: count(stored.sampleCount),
+    discardedCount: leftOut(stored.discardedCount),
+    sellRate: sellFigure(stored.sellRate),
+    sellSampleCount: count(stored.sellSampleCount),
+    sellDiscardedCount: leftOut(stored.sellDiscardedCount),
   };
   return Object.fromEntries(
     ENTRY_FIELDS.filter((field) => fields[field] !== undefined).map((field) => [

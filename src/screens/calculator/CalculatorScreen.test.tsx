@@ -332,7 +332,7 @@ describe('what the selection shows', () => {
       'USDT',
       'USDT',
       '\u20AE',
-      'Promedio simple de los anuncios de USDT leídos en Binance P2P.',
+      'Promedio de los anuncios de compra de USDT en Binance P2P, sin los precios atípicos.',
       'Sin variación publicada',
     ],
     ['EUR_BCV', 'Euro', '\u20AC', bank, 'Sin variación publicada'],
@@ -575,6 +575,20 @@ describe('a past day loaded from the calendar', () => {
     expect(screen.getByText(line)).toBeTruthy();
     expect(screen.queryByText(/^Recibida|aún sin conexión/)).toBeNull();
   });
+
+  test.each(['USDT', 'PROMEDIO'])(
+    '%s of a day the app kept no USDT of: the bolívar field says so and converts nothing',
+    (id) => {
+      const unrecorded = { ...pastDay, usdt: 'unrecorded', promedio: 'unrecorded' } as const;
+      renderHome({
+        selectedCurrency: id,
+        customDateLabel: 'Sábado, 07/06/25',
+        pastDay: unrecorded,
+      });
+      expect(vesField()).toHaveProp('value', '');
+      expect(vesField()).toHaveProp('placeholder', 'Sin registro');
+    },
+  );
 
   test('the next official rate shows under the figure while given', () => {
     const next = 'Próxima tasa BCV: 587,41 Bs, vigente desde el lunes 15/06';

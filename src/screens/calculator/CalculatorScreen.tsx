@@ -7,7 +7,6 @@ import { BCV_WEB_DOMAIN, SHARE_DOWNLOAD_URL } from '../../config';
 import {
   entryForCurrency,
   isActionRowShown,
-  NO_FIGURE_TEXT,
   OFFLINE_REFERENCE_TEXT,
   ONE_UNIT_TEXT,
   pastDayLine,
@@ -21,7 +20,7 @@ import { announce, copyToClipboard, log, shareText } from '../../platform';
 import {
   dateLabelFor,
   footnoteText,
-  isFigureMissing,
+  missingFigureText,
   isReferenceFigure,
   variationText,
 } from './calculatorTexts';
@@ -105,7 +104,8 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
   const [copiedField, markCopied] = useCopiedField();
   // A figure never received is said to be one, drawn muted, and not credited to a publisher.
   const isReference = isReferenceFigure(rates, selectedCurrency, customDateLabel);
-  const isMissing = isFigureMissing(rates, selectedCurrency, customDateLabel);
+  const missingText = missingFigureText(rates, selectedCurrency, customDateLabel, pastDay);
+  const isMissing = missingText !== null;
   // A past day's figure says whether it was published, recorded or estimated, in place of
   // when it was received.
   const pastDayText = customDateLabel && pastDay ? pastDayLine(entry.id, pastDay) : null;
@@ -221,7 +221,7 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
         <AmountRow
           symbol="Bs"
           value={isMissing ? '' : vesText}
-          placeholder={isMissing ? NO_FIGURE_TEXT : '0,00'}
+          placeholder={missingText ?? '0,00'}
           fieldLabel="Monto en bolívares"
           copyLabel="Copiar bolívares"
           isCopied={copiedField === 'ves'}

@@ -28,7 +28,10 @@ describe('variationText', () => {
 describe('footnoteText', () => {
   const bank = 'Tasa oficial publicada por el Banco Central de Venezuela en www.bcv.org.ve.';
   test.each([
-    ['USDT', 'Promedio simple de los anuncios de USDT leídos en Binance P2P.'],
+    [
+      'USDT',
+      'Promedio de los anuncios de compra de USDT en Binance P2P, sin los precios atípicos.',
+    ],
     ['USD_BCV', bank],
     ['EUR_BCV', bank],
     ['PARALELO', 'Cotización del dólar paralelo, leída de un servicio público de tasas.'],

@@ -1,7 +1,11 @@
 import {
   isBuiltInFigure,
   isDerivedFromBuiltIn,
+  isUnrecorded,
   measuredVariation,
+  NO_FIGURE_TEXT,
+  NO_RECORD_TEXT,
+  type PastDayMarks,
   NO_VARIATION_TEXT,
   directionOf,
   variationAmountFirst,
@@ -33,7 +37,7 @@ export function variationText(entry: RateEntry, rateDecimals: RateDecimals = 2):
 export function footnoteText(selectedCurrency: string, bcvWebDomain: string): string {
   switch (selectedCurrency) {
     case 'USDT':
-      return 'Promedio simple de los anuncios de USDT leídos en Binance P2P.';
+      return 'Promedio de los anuncios de compra de USDT en Binance P2P, sin los precios atípicos.';
     case 'PROMEDIO':
       return 'Promedio entre el dólar oficial del BCV y el precio promedio de USDT en Binance P2P.';
     case 'PARALELO':
@@ -63,4 +67,18 @@ export function isFigureMissing(
   customDateLabel?: string | null,
 ): boolean {
   return !customDateLabel && selectedCurrency === 'PROMEDIO' && isDerivedFromBuiltIn(rates);
+}
+
+/**
+ * What the bolívar field says in place of a sum it cannot make: an average of a built-in
+ * side, or a figure an applied past day has no record of; null where it converts.
+ */
+export function missingFigureText(
+  rates: RatesSnapshot,
+  selectedCurrency: string,
+  customDateLabel?: string | null,
+  pastDay?: PastDayMarks | null,
+): string | null {
+  if (customDateLabel && isUnrecorded(selectedCurrency, pastDay)) return NO_RECORD_TEXT;
+  return isFigureMissing(rates, selectedCurrency, customDateLabel) ? NO_FIGURE_TEXT : null;
 }

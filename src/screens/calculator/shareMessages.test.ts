@@ -118,6 +118,35 @@ describe('buildCalculationMessage', () => {
   });
 });
 
+test('a past day without the app\u2019s USDT record shares no USDT figure and no sum made of it', () => {
+  const pastDay = {
+    ...SATURDAY,
+    usdt: 'unrecorded',
+    promedio: 'unrecorded',
+    brecha: 'unrecorded',
+  } as const;
+  const input = {
+    rates,
+    selectedCurrency: 'USDT',
+    customDateLabel: 'Sábado, 03/01/26',
+    pastDay,
+    downloadUrl: URL,
+  };
+  expect(buildAppSummaryMessage(input).split('\n').slice(1, 7)).toEqual([
+    '\u{1F4B5} USDT: Sin registro',
+    '\u{1F4B5} Dólar BCV: 1.234,50 Bs',
+    '\u{1F4B6} Euro BCV: 976,90 Bs',
+    '\u{1F4B6} Euro paralelo: 1.110,20 Bs',
+    '\u2696\uFE0F Promedio: Sin registro',
+    '\u{1F4C8} Brecha Cambiaria: Sin registro',
+  ]);
+  const calculation = buildCalculationMessage({ ...input, foreignText: '1', vesText: '0,00' });
+  expect(calculation.split('\n').slice(1, 3)).toEqual([
+    '\u{1F4CC} Tasa USDT: Sin registro',
+    '\u{1F4C5} Fecha: Sábado, 03/01/26',
+  ]);
+});
+
 describe('with only the official rates shared', () => {
   const OFFICIAL =
     '\u{1F4CA} ZUNA-VELTRO VENEZUELA\n' +

@@ -2,7 +2,7 @@ import {
   BUILT_IN_DATE_LINE,
   entryForCurrency,
   isBuiltInEntry,
-  formatVES,
+  isUnrecorded,
   NO_FIGURE_TEXT,
   type PastDayMarks,
   type RateDecimals,
@@ -11,6 +11,7 @@ import {
   type SourceAnswers,
 } from '../../core';
 import {
+  sharedFigureOf,
   sharedMarkOf,
   sharedMarkSuffix,
   sharedRateLine,
@@ -55,8 +56,7 @@ function selectedFigure(input: MessageInput, entry: RateEntry): string {
   if (isFigureMissing(input.rates, input.selectedCurrency, input.customDateLabel)) {
     return NO_FIGURE_TEXT;
   }
-  const rate = formatVES(entry.rate, input.rateDecimals ?? 2);
-  return `${rate} Bs${sharedMarkSuffix(sharedMarkOf(entry, input))}`;
+  return `${sharedFigureOf(entry, input)}${sharedMarkSuffix(sharedMarkOf(entry, input))}`;
 }
 
 // A rate the market sets: never shared while only the official ones are.
@@ -120,9 +120,11 @@ export function buildCalculationMessage(input: CalculationMessageInput): string 
   const isMissing = isFigureMissing(rates, selectedCurrency, customDateLabel);
   const mark = sharedMarkSuffix(sharedMarkOf(entry, input));
   const ves = isMissing ? NO_FIGURE_TEXT : `${vesText} Bs${mark}`;
+  // Without a rate for the day there is no sum to share, only that the rate is missing.
+  const hasRate = !isUnrecorded(entry.id, input.pastDay);
   return [
     '\u{1F4CA} CÁLCULO ZUNA-VELTRO',
-    `\u{1F4B5} ${foreignText} ${entry.symbol} = ${ves}`,
+    ...(hasRate ? [`\u{1F4B5} ${foreignText} ${entry.symbol} = ${ves}`] : []),
     `\u{1F4CC} Tasa ${entry.title}: ${selectedFigure(input, entry)}`,
     dateLine(entry, customDateLabel),
     ...lateLines(OFFICIAL_RATES.includes(selectedCurrency) ? input.lateLine : null),

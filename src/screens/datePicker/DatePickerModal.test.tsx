@@ -4,6 +4,10 @@ import { returnToForeground } from '../../../test-support/foreground';
 import { DatePickerModal, type DatePickerModalProps } from './DatePickerModal';
 import { parseRateSeries } from '../../core/rateSeries';
 import { buildTimeline } from '../../history/timeline';
+import { loadBuiltInSeries } from '../../history/builtInSeries';
+import { createAppActions } from '../../shell/appActions';
+import { INITIAL_APP_STATE } from '../../shell/appReducer';
+import { viewProps } from '../../shell/viewProps';
 
 // Wednesday 11 June 2025, 10:30 in the device's zone; the worked example's baseline.
 const NOW = new Date(2025, 5, 11, 10, 30);
@@ -70,9 +74,12 @@ test('a chosen past day gives its estimate and stays chosen across months and op
   expect(chosenDays()[0]!.props.accessibilityLabel).toBe('miércoles, 11 de junio de 2025');
 
   fireEvent.press(day('sábado, 7 de junio de 2025'));
-  shows('Sábado, 07/06/25', '849,30 Bs', '968,11 Bs', '960,94 Bs', '905,12 Bs', '+13,14%');
+  shows('Sábado, 07/06/25', '849,30 Bs', '968,11 Bs');
   shows('Cargar en Calculadora', 'Sin historial publicado para este día: cifras estimadas');
-  expect(screen.getAllByText('Estimada')).toHaveLength(5);
+  expect(screen.getAllByText('Estimada')).toHaveLength(2);
+  // USDT, the average and the gap: the app kept no record of that day.
+  expect(screen.getAllByText('Sin registro')).toHaveLength(3);
+  expect(screen.queryByText('960,94 Bs')).toBeNull();
   expect(screen.queryByText('Hoy')).toBeNull();
 
   fireEvent.press(screen.getByLabelText('Mes anterior'));
@@ -101,6 +108,8 @@ test('with the published series a Saturday shows Friday\u2019s rate and says so'
   const picker = renderPicker({ usdTimeline, usdtRecord });
   fireEvent.press(day('sábado, 7 de junio de 2025'));
   shows('98,51 Bs', 'Vigente desde el viernes 06/06/25', '540,20 Bs', 'Registrada por la app');
+  // The average and the gap of that record and that day's dollar.
+  shows('319,36 Bs', '+448,35%');
   // The euro has no series here: estimated, and the card says so once.
   shows('968,11 Bs', 'Sin historial publicado para este día: cifras estimadas');
   expect(screen.getAllByText('Estimada')).toHaveLength(1);
@@ -110,9 +119,46 @@ test('with the published series a Saturday shows Friday\u2019s rate and says so'
   expect(picker.onApplyHistoricalRate).toHaveBeenCalledWith(
     expect.objectContaining({
       bcvUsd: 98.5132,
-      marks: expect.objectContaining({ usdt: 'estimated' }),
+      marks: expect.objectContaining({ usdt: 'unrecorded' }),
     }),
   );
+});
+
+describe('with nothing stored and the history unreachable', () => {
+  // The picker as the main view hands it, once the series the app carries are read.
+  async function pickerOfApp() {
+    const state = { ...INITIAL_APP_STATE, builtInSeries: await loadBuiltInSeries() };
+    const actions = createAppActions(jest.fn(), INITIAL_APP_STATE);
+    const props = viewProps({ state, activeDrawerItem: 'CALCULATOR', actions }).datePicker;
+    return renderPicker({ ...props, visible: true, onApplyHistoricalRate: jest.fn() });
+  }
+  const toMonth = (month: string, year: string) => {
+    fireEvent.press(screen.getByLabelText(/elegir mes y año/));
+    const chosen = `${month} de ${year}`;
+    while (!screen.queryByLabelText(chosen)) fireEvent.press(screen.getByLabelText('Año anterior'));
+    fireEvent.press(screen.getByLabelText(chosen));
+  };
+
+  test.each([
+    ['viernes, 13 de junio de 2025', 'Junio', '2025', '101,08 Bs', '117,08 Bs'],
+    ['martes, 3 de enero de 2023', 'Enero', '2023', '17,56 Bs', '18,74 Bs'],
+  ])('%s shows the published rates', async (label, month, year, dollar, euro) => {
+    jest.setSystemTime(new Date(2027, 0, 4, 10));
+    await pickerOfApp();
+    toMonth(month, year);
+    fireEvent.press(day(label));
+    shows(dollar, euro);
+    expect(screen.queryByText('Estimada')).toBeNull();
+    expect(screen.getAllByText('Sin registro')).toHaveLength(3);
+  });
+
+  test('no day before the first published one can be chosen', async () => {
+    jest.setSystemTime(new Date(2023, 0, 20, 10));
+    await pickerOfApp();
+    expect(day('lunes, 2 de enero de 2023')).toBeDisabled();
+    expect(day('martes, 3 de enero de 2023')).toBeEnabled();
+    expect(screen.getByLabelText('Mes anterior')).toBeDisabled();
+  });
 });
 
 test('a day past a stale series shows the latest rate it knows, estimated, and how far it reaches', () => {
@@ -125,8 +171,9 @@ test('a day past a stale series shows the latest rate it knows, estimated, and h
   fireEvent.press(day('martes, 10 de junio de 2025'));
   shows('98,51 Bs', 'Historial recibido hasta el 06/06/25');
   expect(screen.queryByText(/Vigente desde/)).toBeNull();
-  // The dollar, USDT made of it, the average and the gap; the euro has no series.
-  expect(screen.getAllByText('Estimada')).toHaveLength(5);
+  // The dollar, and the euro, which has no series; USDT was never recorded.
+  expect(screen.getAllByText('Estimada')).toHaveLength(2);
+  expect(screen.getAllByText('Sin registro')).toHaveLength(3);
 });
 
 test('a series that lags behind the reading leaves the days it lacks estimated', () => {
@@ -143,8 +190,9 @@ test('a series that lags behind the reading leaves the days it lacks estimated',
     fireEvent.press(day(label));
     shows('577,55 Bs', 'Historial recibido hasta el 11/06/26');
     expect(screen.queryByText(/Vigente desde/)).toBeNull();
-    // The dollar, USDT made of it, the average and the gap; the euro has no series.
-    expect(screen.getAllByText('Estimada')).toHaveLength(5);
+    // The dollar, and the euro, which has no series; USDT was never recorded.
+    expect(screen.getAllByText('Estimada')).toHaveLength(2);
+    expect(screen.getAllByText('Sin registro')).toHaveLength(3);
   }
 });
 

@@ -28,7 +28,7 @@ import {
   useTheme,
 } from '../../ui';
 import { useDayClock } from '../../ui/useDayClock';
-import { formatVES, signedPercentText } from '../../core';
+import { formatVES, NO_RECORD_TEXT, signedPercentText, type FigureMark } from '../../core';
 import {
   earliestChoosableDay,
   isNextMonthDisabled,
@@ -104,6 +104,10 @@ function ResultRow(props: {
     </View>
   );
 }
+
+// A figure of the day, or the words that say the app has none of it.
+const figureOr = (mark: FigureMark | undefined, text: string) =>
+  mark === 'unrecorded' ? NO_RECORD_TEXT : text;
 
 /** The month calendar that estimates a past day's rates and loads them into the calculator. */
 export const DatePickerModal = memo(function DatePickerModal(props: DatePickerModalProps) {
@@ -257,19 +261,19 @@ export const DatePickerModal = memo(function DatePickerModal(props: DatePickerMo
           <ResultRow
             Icon={Coins}
             label="USDT P2P:"
-            value={bs(estimate.usdt)}
+            value={figureOr(marks?.usdt, bs(estimate.usdt))}
             note={figureNote(marks?.usdt)}
           />
           <ResultRow
             Icon={Scale}
             label="Promedio:"
-            value={bs(estimate.promedio)}
+            value={figureOr(marks?.promedio, bs(estimate.promedio))}
             note={derivedNote}
           />
           <ResultRow
             Icon={TrendingUp}
             label="Brecha Cambiaria:"
-            value={signedPercentText(estimate.brecha)}
+            value={figureOr(marks?.brecha, signedPercentText(estimate.brecha))}
             note={derivedNote}
             accent
           />

@@ -31,13 +31,17 @@ export function cardHeading(
   return { title: 'Hoy', hasTodayBadge: isSelectedToday, applyLabel: 'Cargar Tasa de Hoy' };
 }
 
-/** The words under a past day's figure; a figure published for the day itself needs none. */
+/**
+ * The words under a past day's figure; a figure published for the day itself needs none, nor
+ * one the app never recorded, whose place already says so.
+ */
 export function figureNote(
   mark: FigureMark | undefined,
   publishedOn?: string | null,
 ): string | null {
   if (mark === 'estimated') return 'Estimada';
   if (mark === 'recorded') return 'Registrada por la app';
+  if (mark === 'unrecorded') return null;
   return publishedOn ? inForceSinceText(publishedOn) : null;
 }
 

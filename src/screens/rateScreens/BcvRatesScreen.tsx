@@ -6,6 +6,7 @@ import type { OfficialTimelines } from '../../history';
 import { BCV_PORTAL_URL, BCV_WEB_DOMAIN } from '../../config';
 import {
   anySourceAnswered,
+  type PastDayMarks,
   type RateDecimals,
   type RatesSnapshot,
   type ReceivedTimes,
@@ -24,12 +25,17 @@ import { ScreenFrame } from '../../ui/ScreenFrame';
 
 export interface RateScreenProps {
   rates: RatesSnapshot;
-  /** The P2P screen's rate figures follow it; the official screen keeps the bank's four. */
+  /**
+   * The P2P screen's rate figures follow it, and so does the day read on the chart; the
+   * official screen's cards keep the bank's four.
+   */
   rateDecimals?: RateDecimals;
   /** When each source last answered, and which the last refresh of this run reached. */
   receivedTimes: ReceivedTimes;
   lastAnswers: SourceAnswers | null;
   isPastDayApplied: boolean;
+  /** Where an applied past day's figures come from; null while today is shown. */
+  pastDay?: PastDayMarks | null;
   /** The next published official rates, while one is out ahead of its day. */
   nextUsdText?: string | null;
   nextEurText?: string | null;
@@ -112,6 +118,7 @@ export const BcvRatesScreen = memo(function BcvRatesScreen(props: BcvRatesScreen
         // A series still missing after a refresh that reached the service failed.
         isHistoryFailed={!!props.lastAnswers && anySourceAnswered(props.lastAnswers)}
         today={props.today}
+        rateDecimals={props.rateDecimals}
       />
       <InfoCard title="Validez Jurídica y Facturación" text={LEGAL_NOTE} />
       <LinkButton label={`Consultar portal oficial ${BCV_WEB_DOMAIN}`} url={BCV_PORTAL_URL} />

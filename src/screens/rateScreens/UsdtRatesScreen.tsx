@@ -5,9 +5,10 @@ import { Coins } from '../../ui/icons';
 import { DirectionArrow } from '../../ui/DirectionArrow';
 import { P2P_MARKET_URL } from '../../config';
 import type { RateScreenProps } from './BcvRatesScreen';
-import { isQuickAmountAccepted } from '../../core';
+import { isQuickAmountAccepted, isUnrecorded, NO_RECORD_TEXT } from '../../core';
 import {
   p2pMethodNote,
+  p2pSampleLines,
   priceText,
   quickResultText,
   rateVariationText,
@@ -21,7 +22,7 @@ import { LinkButton } from './LinkButton';
 import { QuickCalculator } from './QuickCalculator';
 import { ReceivedLine } from '../../ui/ReceivedLine';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { useTheme } from '../../ui';
+import { TYPE, useTheme } from '../../ui';
 
 /** The P2P market's average USDT price, its gap to the official dollar and a quick calculator. */
 export const UsdtRatesScreen = memo(function UsdtRatesScreen(props: RateScreenProps) {
@@ -31,9 +32,14 @@ export const UsdtRatesScreen = memo(function UsdtRatesScreen(props: RateScreenPr
   // Starts afresh each time the screen is shown: the screen exists only while current.
   const [usdtAmountText, setUsdtAmountText] = useState('10');
   const usdt = rates.usdt;
+  // An applied past day the app kept no USDT of has no price, gap or sum to show.
+  const hasRecord = !isUnrecorded('USDT', props.pastDay);
   const muted = { color: theme.textMuted };
   const variation = rateVariationText(usdt, rateDecimals);
-  const gap = shownGap(rates, props.isPastDayApplied);
+  const gap = hasRecord
+    ? shownGap(rates, props.isPastDayApplied)
+    : { text: NO_RECORD_TEXT, direction: null };
+  const sample = p2pSampleLines(usdt, rateDecimals, props.isPastDayApplied);
   return (
     <ScreenFrame
       title="Tasas USDT (Binance P2P)"
@@ -47,13 +53,23 @@ export const UsdtRatesScreen = memo(function UsdtRatesScreen(props: RateScreenPr
     >
       <View style={[cardStyles.card, cardColours(theme)]}>
         <Text style={[cardStyles.label, muted]}>Precio Promedio USDT:</Text>
-        <Figure text={priceText(usdt.rate, rateDecimals)} color={theme.textPrimary} />
+        <Figure
+          text={hasRecord ? priceText(usdt.rate, rateDecimals) : NO_RECORD_TEXT}
+          color={theme.textPrimary}
+        />
+        {sample.buySample && <Text style={[styles.sample, muted]}>{sample.buySample}</Text>}
         <ReceivedLine
           id="USDT"
           receivedTimes={props.receivedTimes}
           lastAnswers={props.lastAnswers}
           isPastDayApplied={props.isPastDayApplied}
         />
+        {sample.sell && (
+          <View style={[styles.sell, { borderTopColor: theme.border }]}>
+            <Text style={[cardStyles.value, { color: theme.textPrimary }]}>{sample.sell}</Text>
+            {sample.sellSample && <Text style={[styles.sample, muted]}>{sample.sellSample}</Text>}
+          </View>
+        )}
         <View style={[styles.metrics, { borderTopColor: theme.border }]}>
           <View style={styles.metric}>
             <Text style={[cardStyles.label, muted]}>Brecha vs BCV:</Text>
@@ -88,7 +104,7 @@ export const UsdtRatesScreen = memo(function UsdtRatesScreen(props: RateScreenPr
       </View>
       <QuickCalculator
         amountText={usdtAmountText}
-        resultText={quickResultText(usdtAmountText, usdt.rate)}
+        resultText={hasRecord ? quickResultText(usdtAmountText, usdt.rate) : NO_RECORD_TEXT}
         // A figure too large to write is refused: the field keeps its last good text.
         onChangeAmount={(text) => {
           if (isQuickAmountAccepted(text, usdt.rate)) setUsdtAmountText(text);
@@ -109,6 +125,8 @@ const styles = StyleSheet.create({
     paddingTop: 12,
   },
   metric: { flexGrow: 1, flexBasis: 120, gap: 4 },
+  sample: { fontSize: TYPE.caption },
+  sell: { borderTopWidth: 1, paddingTop: 12, gap: 4 },
   gap: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   variationText: { flexShrink: 1 },
 });

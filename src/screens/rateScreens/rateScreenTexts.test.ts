@@ -4,6 +4,7 @@ import {
   priceText,
   quickResultText,
   p2pMethodNote,
+  p2pSampleLines,
   variationLabel,
 } from './rateScreenTexts';
 
@@ -50,11 +51,82 @@ test.each([
 });
 
 test.each([
-  [6, 'de los 6 anuncios leídos del par'],
-  [1, 'del único anuncio leído del par'],
-  [undefined, 'Aún no se ha leído ninguno: se muestra la tasa de referencia incluida en la app.'],
-])('the P2P note with %p adverts read says %p', (count, words) => {
-  const note = p2pMethodNote(count);
-  expect(note).toContain('promedio simple');
-  expect(note).toContain(words);
+  [6, false],
+  [undefined, true],
+])(
+  'the P2P note with %p adverts read says how outliers go; the built-in figure: %p',
+  (count, builtIn) => {
+    const note = p2pMethodNote(count);
+    expect(note).toContain('sin los que se alejan más de un 10 % de su mediana');
+    expect(note.includes('se muestra la tasa de referencia incluida en la app')).toBe(builtIn);
+  },
+);
+
+const USDT = FALLBACK_RATES.usdt;
+test.each<[string, Partial<typeof USDT>, 2 | 4, boolean, (string | null)[]]>([
+  [
+    'both sides read',
+    {
+      sampleCount: 4,
+      discardedCount: 2,
+      sellRate: 795.125,
+      sellSampleCount: 15,
+      sellDiscardedCount: 0,
+    },
+    2,
+    false,
+    [
+      'Promedio de 4 anuncios (2 descartados)',
+      'Venta: 795,13 Bs',
+      'Promedio de 15 anuncios (0 descartados)',
+    ],
+  ],
+  [
+    'the SELL side at four decimals, one advert left out',
+    {
+      sampleCount: 14,
+      discardedCount: 1,
+      sellRate: 795.125,
+      sellSampleCount: 3,
+      sellDiscardedCount: 1,
+    },
+    4,
+    false,
+    [
+      'Promedio de 14 anuncios (1 descartado)',
+      'Venta: 795,1250 Bs',
+      'Promedio de 3 anuncios (1 descartado)',
+    ],
+  ],
+  // The last search had no SELL side: nothing is said of one.
+  [
+    'no SELL side',
+    { sampleCount: 6, discardedCount: 0 },
+    2,
+    false,
+    ['Promedio de 6 anuncios (0 descartados)', null, null],
+  ],
+  // Kept before the left-out adverts were counted.
+  ['an older sample', { sampleCount: 6 }, 2, false, ['Promedio de 6 anuncios', null, null]],
+  ['the built-in figure', {}, 2, false, [null, null, null]],
+  [
+    'a past day applied',
+    {
+      sampleCount: 4,
+      discardedCount: 2,
+      sellRate: 795,
+      sellSampleCount: 15,
+      sellDiscardedCount: 0,
+    },
+    2,
+    true,
+    [null, null, null],
+  ],
+])('the sample lines: %s', (_case, fields, decimals, isPastDay, lines) => {
+  const { buySample, sell, sellSample } = p2pSampleLines(
+    { ...USDT, ...fields },
+    decimals,
+    isPastDay,
+  );
+  expect([buySample, sell, sellSample]).toEqual(lines);
 });

@@ -43,15 +43,53 @@ export function quickResultText(usdtAmountText: string, usdtRate: number): strin
 }
 
 /**
- * How the P2P average is made: a plain mean of the adverts read, none left out. Before any
- * search has answered the figure is the built-in one, and the note says so.
+ * How the P2P average is made. Before any search has answered the figure is the built-in
+ * one, and the note says so.
  */
 export function p2pMethodNote(sampleCount: number | undefined): string {
-  const pair = 'del par USDT/VES en Binance P2P (la primera página de anuncios activos)';
-  const mean = 'El precio promedio de Tether (USDT) es el promedio simple de los precios';
+  const note =
+    'El precio promedio de Tether (USDT) es el promedio de los precios de los anuncios de compra del par USDT/VES en Binance P2P (la primera página de anuncios activos), sin los que se alejan más de un 10 % de su mediana; la venta se calcula igual con los anuncios de venta.';
   if (sampleCount === undefined) {
-    return `${mean} de los anuncios ${pair}. Aún no se ha leído ninguno: se muestra la tasa de referencia incluida en la app.`;
+    return `${note} Aún no se ha leído ninguno: se muestra la tasa de referencia incluida en la app.`;
   }
-  if (sampleCount === 1) return `${mean} del único anuncio leído ${pair}.`;
-  return `${mean} de los ${sampleCount} anuncios leídos ${pair}.`;
+  return note;
+}
+
+const adverts = (n: number) => (n === 1 ? '1 anuncio' : `${n} anuncios`);
+const discarded = (n: number) => (n === 1 ? '1 descartado' : `${n} descartados`);
+
+/**
+ * "Promedio de 4 anuncios (2 descartados)"; without the parenthesis for a sample kept before
+ * the left-out adverts were counted, and null where no sample was read.
+ */
+export function sampleText(sampleCount?: number, discardedCount?: number): string | null {
+  if (sampleCount === undefined) return null;
+  const head = `Promedio de ${adverts(sampleCount)}`;
+  return discardedCount === undefined ? head : `${head} (${discarded(discardedCount)})`;
+}
+
+/** The P2P screen's lines on the sample: the BUY side's, and the SELL side where one was read. */
+export interface P2PSampleLines {
+  buySample: string | null;
+  /** "Venta: 306,50 Bs"; null where the last search read no SELL side. */
+  sell: string | null;
+  sellSample: string | null;
+}
+
+/**
+ * The lines under the P2P price. A past day's figure is an estimate, of no sample at all:
+ * today's adverts said beside it would pass for that day's.
+ */
+export function p2pSampleLines(
+  usdt: RateEntry,
+  rateDecimals: 2 | 4,
+  isPastDayApplied: boolean,
+): P2PSampleLines {
+  if (isPastDayApplied) return { buySample: null, sell: null, sellSample: null };
+  const hasSell = usdt.sellRate !== undefined;
+  return {
+    buySample: sampleText(usdt.sampleCount, usdt.discardedCount),
+    sell: hasSell ? `Venta: ${priceText(usdt.sellRate!, rateDecimals)}` : null,
+    sellSample: hasSell ? sampleText(usdt.sellSampleCount, usdt.sellDiscardedCount) : null,
+  };
 }

@@ -181,6 +181,42 @@ describe('UsdtRatesScreen', () => {
     },
   );
 
+  test('an applied past day the app kept no USDT of shows no price, gap or sum', () => {
+    const rates = withEntries({ usdt: { rate: NaN } }, { brechaUsdtVsBcv: NaN });
+    const pastDay = {
+      day: '2025-06-13',
+      bcvUsd: 'published',
+      bcvEur: 'published',
+      usdt: 'unrecorded',
+      promedio: 'unrecorded',
+      brecha: 'unrecorded',
+    } as const;
+    render(<UsdtRatesScreen {...props({ rates, isPastDayApplied: true, pastDay })} />);
+    // The price, the gap and the quick calculator's result.
+    expect(screen.getAllByText('Sin registro')).toHaveLength(3);
+    expect(screen.queryByText(/^0,00/)).toBeNull();
+  });
+
+  test('says how many adverts each side was taken from, and of a SELL side only once read', () => {
+    const sampled = { rate: 801.4625, sampleCount: 4, discardedCount: 2 };
+    const sell = { sellRate: 795.5, sellSampleCount: 15, sellDiscardedCount: 0 };
+    const { rerender } = render(
+      <UsdtRatesScreen {...props({ rates: withEntries({ usdt: { ...sampled, ...sell } }) })} />,
+    );
+    for (const text of [
+      '801,46 Bs',
+      'Promedio de 4 anuncios (2 descartados)',
+      'Venta: 795,50 Bs',
+      'Promedio de 15 anuncios (0 descartados)',
+    ]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    rerender(<UsdtRatesScreen {...props({ rates: withEntries({ usdt: sampled }) })} />);
+    expect(screen.getByText('Promedio de 4 anuncios (2 descartados)')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Venta/)).toBeNull();
+    expect(screen.getAllByText(/^Promedio de/)).toHaveLength(1);
+  });
+
   test('the result follows a new snapshot, and a new showing starts at ten again', () => {
     const { rerender, unmount } = render(<UsdtRatesScreen {...props()} />);
     fireEvent.changeText(field(), '2');

@@ -371,6 +371,27 @@ test('a Saturday applied: the estimated USDT, average and gap say so, the publis
   expect(screen.getAllByText('Estimada')).toHaveLength(4);
 });
 
+test('a past day the app has no USDT record of: USDT, the average and the gap say so', () => {
+  const pastDay = {
+    day: '2025-06-13',
+    bcvUsd: 'published',
+    bcvEur: 'published',
+    usdt: 'unrecorded',
+    promedio: 'unrecorded',
+    brecha: 'unrecorded',
+  } as const;
+  render(<RatesSheet {...props({ isPastDayApplied: true, pastDay })} />);
+  for (const title of ['USDT', 'Promedio']) {
+    expect(within(row(title)).getByText('Sin registro')).toBeTruthy();
+    expect(within(row(title)).queryByText('Sin variación publicada')).toBeNull();
+  }
+  expect(within(row('Dólar BCV')).getByText('857,01 Bs')).toBeTruthy();
+  // The gap's card: no figure, no arrow.
+  expect(screen.getAllByText('Sin registro')).toHaveLength(3);
+  expect(screen.queryByText('+12,92%')).toBeNull();
+  expect(screen.queryByText('Estimada')).toBeNull();
+});
+
 test('its subtitle left open turns from "hoy" to the date at midnight', () => {
   jest.useFakeTimers({ now: new Date(2026, 2, 10, 23, 0) });
   const receivedAt = new Date(2026, 2, 10, 8, 30).getTime();

@@ -5,7 +5,7 @@ import { Pen } from '../../ui/icons';
 import { DimPressable } from '../../ui/DimPressable';
 import { DirectionArrow } from '../../ui/DirectionArrow';
 import { fitFontSize, RADIUS, selectionState, SPACE, TOUCH_TARGET, TYPE, useTheme } from '../../ui';
-import { formatVES, NO_FIGURE_TEXT, type RateDecimals } from '../../core';
+import { formatVES, NO_FIGURE_TEXT, NO_RECORD_TEXT, type RateDecimals } from '../../core';
 import { ESTIMATED_MARK, type RatesSheetRow } from './ratesSheetTexts';
 import { SHEET_PADDING } from './sheetLayout';
 
@@ -28,7 +28,11 @@ const RESERVED_WIDTH = 2 * SHEET_PADDING + 2 * ROW_PADDING + ARROW_ROOM;
 export const SheetRow = memo(function SheetRow(props: SheetRowProps) {
   const { row, rateDecimals, isSelected, isStale, onSelect, onOpenCustomRate } = props;
   const theme = useTheme();
-  const rateText = row.isUnavailable ? NO_FIGURE_TEXT : `${formatVES(row.rate, rateDecimals)} Bs`;
+  const rateText = row.isUnavailable
+    ? NO_FIGURE_TEXT
+    : row.isUnrecorded
+      ? NO_RECORD_TEXT
+      : `${formatVES(row.rate, rateDecimals)} Bs`;
   // A figure never received stands back from the received ones.
   const isReference = row.isBuiltIn === true || row.isUnavailable === true;
   const { width, fontScale } = useWindowDimensions();

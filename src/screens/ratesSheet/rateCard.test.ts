@@ -99,6 +99,29 @@ describe('the picture of the rates', () => {
     expect(cardFileName(model)).toBe('tasas-2026-06-13.png');
   });
 
+  test('a past day the app has no USDT record of: the picture says so, and shows no change', () => {
+    const pastDay = {
+      day: '2026-06-13',
+      bcvUsd: 'published',
+      bcvEur: 'published',
+      usdt: 'unrecorded',
+      promedio: 'unrecorded',
+      brecha: 'unrecorded',
+    } as const;
+    const model = rateCardModel(input({ pastDay }));
+    expect(
+      [...model.rates, model.gap].map((r) => [r?.label, r?.figure, r?.mark, r?.variation]),
+    ).toEqual([
+      ['Dólar BCV', '1.234,50 Bs', null, '+0,10%'],
+      ['Euro BCV', '976,90 Bs', null, 'Sin variación publicada'],
+      ['USDT P2P', 'Sin registro', null, undefined],
+      ['Euro paralelo', '1.398,77 Bs', null, 'Sin variación publicada'],
+      ['Promedio', 'Sin registro', null, undefined],
+      ['Brecha ($/USDT)', 'Sin registro', null, undefined],
+    ]);
+    expect(model.gap?.direction).toBeNull();
+  });
+
   test('the built-in figures say so in place of a day, each marked; the file takes the Caracas day', () => {
     const model = rateCardModel(input({ rates: STARTUP_RATES, receivedTimes: {} }));
     expect(model.notice).toBe('Tasa de referencia incluida en la app: aún sin conexión');
@@ -164,6 +187,12 @@ describe('the texts tell what the picture tells', () => {
     ['USDT not renewed', { lastAnswers: { ...ALL, usdt: false } }],
     ["the euro's parallel rate not renewed", { lastAnswers: { ...ALL, paraleloEur: false } }],
     ['a past day with estimates', { pastDay: SATURDAY }],
+    [
+      'a past day without a USDT record',
+      {
+        pastDay: { ...SATURDAY, usdt: 'unrecorded', promedio: 'unrecorded', brecha: 'unrecorded' },
+      },
+    ],
     ['nothing received yet', { rates: STARTUP_RATES, receivedTimes: {} }],
   ];
   const CASES = SNAPSHOTS.flatMap(([name, over]) => [
@@ -172,7 +201,7 @@ describe('the texts tell what the picture tells', () => {
   ]) as [string, Partial<RateCardInput>][];
   // "💶 Euro BCV: 976,90 Bs (Referencia) (+0,10%)" → its label, figure and mark.
   const FIGURE_LINE =
-    /^\S+ (.+?): (No disponible|\S+(?: Bs)?)(?: \((Referencia|Estimada|sin actualizar)\))?(?: \([^()]+\))?$/u;
+    /^\S+ (.+?): (No disponible|Sin registro|\S+(?: Bs)?)(?: \((Referencia|Estimada|sin actualizar)\))?(?: \([^()]+\))?$/u;
   const figureLines = (text: string, from: number, to: (line: string) => boolean) => {
     const lines = text.split('\n').slice(from);
     return lines.slice(0, lines.findIndex(to)).map((line) => {

@@ -5,6 +5,9 @@ import {
   ratesSheetRows,
   ratesSheetSubtitle,
 } from './ratesSheetTexts';
+import { pastDayRates } from '../../history/pastDayRates';
+import { buildTimeline } from '../../history/timeline';
+import { appReducer, INITIAL_APP_STATE } from '../../shell/appReducer';
 
 const withEntry = (
   member: 'bcvUsd' | 'bcvEur' | 'usdt' | 'paraleloEur' | 'promedio',
@@ -152,6 +155,77 @@ describe('shared rates list', () => {
       '⚖️ Promedio: 912,37 Bs (Estimada)',
       '📈 Brecha ($/USDT): +12,92% (Estimada)',
     ]);
+  });
+});
+
+describe('a past day applied, its USDT from the app\u2019s own record or none', () => {
+  // Friday 13 June 2025 as the picker hands it to the controller: the published dollar
+  // and euro, and whatever USDT the app recorded that day.
+  const applied = (usdtRecord: { date: string; rate: number }[]) => {
+    const usdTimeline = buildTimeline({
+      series: [{ date: '2025-06-13', rate: 101.0822 }],
+      receivedAt: Date.UTC(2025, 5, 14),
+    });
+    const eurTimeline = buildTimeline({
+      series: [{ date: '2025-06-13', rate: 117.08250143 }],
+      receivedAt: Date.UTC(2025, 5, 14),
+    });
+    const day = pastDayRates({
+      now: new Date(2027, 0, 4, 10),
+      selectedDate: new Date(2025, 5, 13),
+      currentBcvUsd: 300,
+      currentBcvEur: 350,
+      currentUsdt: 313.23,
+      usdTimeline,
+      eurTimeline,
+      usdtRecord,
+    });
+    return appReducer(INITIAL_APP_STATE, { type: 'historicalRateApplied', day });
+  };
+
+  test.each([
+    [
+      'none',
+      [],
+      [
+        '🪙 USDT P2P: Sin registro',
+        '⚖️ Promedio: Sin registro',
+        '📈 Brecha ($/USDT): Sin registro',
+      ],
+    ],
+    [
+      'one of that day',
+      [{ date: '2025-06-13', rate: 130.5 }],
+      [
+        '🪙 USDT P2P: 130,50 Bs (Sin variación publicada)',
+        '⚖️ Promedio: 115,79 Bs',
+        '📈 Brecha ($/USDT): +29,10%',
+      ],
+    ],
+    // Today's USDT, or another day's record, is never carried to the day.
+    [
+      'one of another day only',
+      [{ date: '2025-06-12', rate: 129 }],
+      [
+        '🪙 USDT P2P: Sin registro',
+        '⚖️ Promedio: Sin registro',
+        '📈 Brecha ($/USDT): Sin registro',
+      ],
+    ],
+  ])('%s: the shared text and the sheet', (_case, record, lines) => {
+    const { rates, pastDayMarks } = applied(record);
+    const text = buildRatesListMessage(rates, { pastDay: pastDayMarks }).split('\n');
+    // The parallel euro is no figure of the day: it stands as it was.
+    expect(text.slice(3, 9)).toEqual([
+      '💵 Dólar BCV: 101,08 Bs (Sin variación publicada)',
+      '💶 Euro BCV: 117,08 Bs (Sin variación publicada)',
+      lines[0],
+      '💶 Euro paralelo: 1.085,46 Bs (Sin variación publicada)',
+      ...lines.slice(1),
+    ]);
+    const usdtRow = ratesSheetRows(rates, 2, pastDayMarks).find((r) => r.id === 'USDT');
+    expect(usdtRow?.isUnrecorded === true).toBe(record.every((p) => p.date !== '2025-06-13'));
+    expect(gapCardText(rates.brechaUsdtVsBcv, pastDayMarks)).toBe(lines[2]!.split(': ')[1]);
   });
 });
 

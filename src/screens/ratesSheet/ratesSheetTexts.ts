@@ -6,7 +6,9 @@ import {
   hasBuiltInFigure,
   isBuiltInFigure,
   isDerivedFromBuiltIn,
+  isUnrecorded,
   markOf,
+  NO_RECORD_TEXT,
   formatVES,
   isRateStale,
   measuredVariation,
@@ -46,6 +48,8 @@ export interface RatesSheetRow {
   isBuiltIn?: true;
   /** No figure can be given (an average of a built-in side): the figure reads as missing. */
   isUnavailable?: true;
+  /** An applied past day has no such figure: the app kept no record of it. */
+  isUnrecorded?: true;
 }
 
 /** The word beside every estimated figure of a past day. */
@@ -70,7 +74,15 @@ function marketRow(
 }
 
 // A past day's figures are that day's, never the built-in ones.
-function marked(row: RatesSheetRow, rates: RatesSnapshot, pastDay: PastDayMarks | null) {
+function marked(
+  row: RatesSheetRow,
+  rates: RatesSnapshot,
+  pastDay: PastDayMarks | null,
+): RatesSheetRow {
+  if (pastDay && isUnrecorded(row.id, pastDay)) {
+    const { variation: _none, ...rest } = row;
+    return { ...rest, direction: null, isUnrecorded: true };
+  }
   if (pastDay)
     return markOf(row.id, pastDay) === 'estimated' ? { ...row, isEstimated: true as const } : row;
   if (!isBuiltInFigure(rates, row.id)) return row;
@@ -131,9 +143,9 @@ export function ratesSheetSubtitle(
   return receivedText(receivedTimeFor(timed, receivedTimes), now) ?? NEVER_RECEIVED_TEXT;
 }
 
-/** The gap card's figure, with its own sign: "+12,92%", "-3,10%". */
-export function gapCardText(gap: number): string {
-  return signedPercentText(gap);
+/** The gap card's figure, with its own sign: "+12,92%", "-3,10%"; none for a past day without USDT. */
+export function gapCardText(gap: number, pastDay: PastDayMarks | null = null): string {
+  return pastDay?.brecha === 'unrecorded' ? NO_RECORD_TEXT : signedPercentText(gap);
 }
 
 /**
@@ -143,12 +155,14 @@ export function gapCardText(gap: number): string {
 export function sheetGap(
   rates: RatesSnapshot,
   isPastDayApplied: boolean,
+  pastDay: PastDayMarks | null = null,
 ): { text: string; direction: Direction | null } {
   if (!isPastDayApplied && isDerivedFromBuiltIn(rates))
     return { text: NO_FIGURE_TEXT, direction: null };
+  const marks = isPastDayApplied ? pastDay : null;
   return {
-    text: gapCardText(rates.brechaUsdtVsBcv),
-    direction: directionOf(rates.brechaUsdtVsBcv),
+    text: gapCardText(rates.brechaUsdtVsBcv, marks),
+    direction: marks?.brecha === 'unrecorded' ? null : directionOf(rates.brechaUsdtVsBcv),
   };
 }
 
@@ -218,12 +232,26 @@ export function sharedMarkOf(
   return markOfFigure([entry.id], pastDay && markOf(entry.id, pastDay), [entry], options);
 }
 
+/** A single rate's figure in a shared text, "1.234,50 Bs", or the words of a past day without it. */
+export function sharedFigureOf(entry: RateEntry, options: SharedRatesOptions = {}): string {
+  if (isUnrecorded(entry.id, options.pastDay)) return NO_RECORD_TEXT;
+  return `${formatVES(entry.rate, options.rateDecimals ?? 2)} Bs`;
+}
+
 /** The figures "Compartir" shares, in their order, each with its variation and mark. */
 export function sharedRates(rates: RatesSnapshot, options: SharedRatesOptions = {}): SharedRate[] {
   const { pastDay = null } = options;
   const rateDecimals = options.rateDecimals ?? 2;
   const markFor = (ids: CurrencyId[], mark: FigureMark | undefined, entries: RateEntry[]) =>
     markOfFigure(ids, mark, entries, options);
+  // A past day's figure the app never recorded: said so, with no change and no mark.
+  const none = (id: SharedRate['id'], emoji: string, label: string): SharedRate => ({
+    id,
+    emoji,
+    label,
+    figure: NO_RECORD_TEXT,
+    mark: null,
+  });
   const rate = (
     id: 'USD_BCV' | 'EUR_BCV' | 'USDT' | 'EUR_PARALELO',
     emoji: string,
@@ -231,6 +259,7 @@ export function sharedRates(rates: RatesSnapshot, options: SharedRatesOptions = 
     entry: RateEntry,
     mark: FigureMark | undefined,
   ): SharedRate => {
+    if (mark === 'unrecorded') return none(id, emoji, label);
     const v = measuredVariation(entry);
     return {
       id,
@@ -247,22 +276,6 @@ export function sharedRates(rates: RatesSnapshot, options: SharedRatesOptions = 
     rate('EUR_BCV', '\u{1F4B6}', 'Euro BCV', rates.bcvEur, pastDay?.bcvEur),
   ];
   if (options.officialOnly) return official;
-  const average: SharedRate = {
-    id: 'PROMEDIO',
-    emoji: '\u2696\uFE0F',
-    label: 'Promedio',
-    figure: `${formatVES(rates.promedio.rate, rateDecimals)} Bs`,
-    mark: markFor(['PROMEDIO'], pastDay?.promedio, [rates.promedio]),
-  };
-  const gap: SharedRate = {
-    id: 'BRECHA',
-    emoji: '\u{1F4C8}',
-    label: 'Brecha ($/USDT)',
-    figure: signedPercentText(rates.brechaUsdtVsBcv),
-    direction: directionOf(rates.brechaUsdtVsBcv),
-    // The gap is made of the dollar and USDT: as stale as either.
-    mark: markFor(['USD_BCV', 'USDT'], pastDay?.brecha, [rates.bcvUsd, rates.usdt]),
-  };
   const usdt = rate('USDT', '\u{1FA99}', 'USDT P2P', rates.usdt, pastDay?.usdt);
   // A past day leaves the parallel euro as it was: it has no estimate to mark.
   const euroParallel = rate(
@@ -272,6 +285,28 @@ export function sharedRates(rates: RatesSnapshot, options: SharedRatesOptions = 
     rates.paraleloEur,
     undefined,
   );
+  const average: SharedRate =
+    pastDay?.promedio === 'unrecorded'
+      ? none('PROMEDIO', '\u2696\uFE0F', 'Promedio')
+      : {
+          id: 'PROMEDIO',
+          emoji: '\u2696\uFE0F',
+          label: 'Promedio',
+          figure: `${formatVES(rates.promedio.rate, rateDecimals)} Bs`,
+          mark: markFor(['PROMEDIO'], pastDay?.promedio, [rates.promedio]),
+        };
+  const gap: SharedRate =
+    pastDay?.brecha === 'unrecorded'
+      ? { ...none('BRECHA', '\u{1F4C8}', 'Brecha ($/USDT)'), direction: null }
+      : {
+          id: 'BRECHA',
+          emoji: '\u{1F4C8}',
+          label: 'Brecha ($/USDT)',
+          figure: signedPercentText(rates.brechaUsdtVsBcv),
+          direction: directionOf(rates.brechaUsdtVsBcv),
+          // The gap is made of the dollar and USDT: as stale as either.
+          mark: markFor(['USD_BCV', 'USDT'], pastDay?.brecha, [rates.bcvUsd, rates.usdt]),
+        };
   if (!pastDay && isDerivedFromBuiltIn(rates)) {
     return [...official, usdt, euroParallel, notAvailable(average), notAvailable(gap)];
   }
