@@ -102,6 +102,16 @@ module.exports = {
       to: { path: layerPath(LAYERS.slice(0, i + 1).flat()), pathNot: ownLayer },
     })),
     {
+      name: 'storage-through-the-store',
+      comment:
+        'The record store is the only road to storage: outside src/storage, app code neither reaches AsyncStorage nor the adapter the store keeps over it.',
+      severity: 'error',
+      from: { path: APP, pathNot: `^src/storage/|${TESTS}` },
+      to: {
+        path: '(^|/)node_modules/@react-native-async-storage/|^src/storage/(storageService|schema)\\.ts$',
+      },
+    },
+    {
       name: 'history-rules-only',
       comment:
         'src/history holds the rules of the series, the calendar and the chart: a view, or a rule that needs one, goes to src/screens.',

@@ -6,15 +6,22 @@ import type { Dispatch } from 'react';
 import type { HistoricalRate } from '../history';
 import { loadBuiltInSeries } from '../history/builtInSeries';
 import { log, showAlert } from '../platform';
-import { anySourceAnswered, STARTUP_RATES, type SourceAnswers } from '../core';
+import {
+  anySourceAnswered,
+  CURRENCY_IDS,
+  STARTUP_RATES,
+  type CurrencyId,
+  type SourceAnswers,
+  type ThemeMode,
+} from '../core';
 import { fetchAllRatesReport, type RatesReport, type RefreshInputs } from '../sources';
 import type { ImageShareOutcome } from '../platform/shareImage.types';
 import {
   createRecordStore,
-  storageService,
   withTimeout,
   type RecordStore,
   type SettingName,
+  type SettingValue,
 } from '../storage';
 // Straight from its module: the update index brings the package download and the
 // installer, which load behind the splash with the main view.
@@ -25,7 +32,6 @@ import {
   type AppAction,
   type AppState,
   type OverlayFlag,
-  type StoredThemeMode,
 } from './appReducer';
 import { createRefreshCoordinator } from './refreshCoordinator';
 import { UNREACHABLE_ANSWER, updateCheckAnswer, type UpdateCheckAnswer } from './updateCheckAnswer';
@@ -43,6 +49,10 @@ function settled<T>(operation: () => Promise<T>): Promise<T | null> {
 function startupRead<T>(operation: () => Promise<T>): Promise<T | null> {
   return settled(() => withTimeout(operation(), null));
 }
+
+// The views name a rate by its text; only a rate the calculator has is worth storing.
+const isCurrencyId = (id: string): id is CurrencyId =>
+  (CURRENCY_IDS as readonly string[]).includes(id);
 
 async function fetchedReport(inputs: RefreshInputs): Promise<RatesReport | null> {
   try {
@@ -175,8 +185,8 @@ export function createAppActions(
     void settled(loadBuiltInSeries).then(
       (series) => series && dispatch({ type: 'builtInSeriesLoaded', series }),
     );
-    const mode = await startupRead(() => storageService.getThemeMode());
-    if (typeof mode === 'string') dispatch({ type: 'themeModeSet', mode });
+    const mode = await startupRead(() => store.read('themeMode'));
+    if (mode?.ok) dispatch({ type: 'themeModeSet', mode: mode.value });
     // Every record at once. The settings come before the figures, so that none is first
     // shown with the other number of decimals; unreadable ones count as the defaults.
     const records = await store.load();
@@ -203,8 +213,8 @@ export function createAppActions(
         dispatch({ type: 'customRateRead', rate: customRate });
       }
     }
-    const selected = await startupRead(() => storageService.getLastSelectedCurrency());
-    if (typeof selected === 'string') dispatch({ type: 'currencySelected', id: selected });
+    const selected = await startupRead(() => store.read('lastCurrency'));
+    if (selected?.ok) dispatch({ type: 'currencySelected', id: selected.value });
     // A refresh the user started during the reads is joined; one that already showed its
     // figures makes start-up's own unnecessary.
     const autoRefresh = store.settingsNow().autoRefresh !== false;
@@ -214,14 +224,14 @@ export function createAppActions(
 
   function handleSelectCurrency(id: string): void {
     dispatch({ type: 'currencySelected', id });
-    void settled(() => storageService.saveLastSelectedCurrency(id));
+    if (isCurrencyId(id)) void settled(() => store.save('lastCurrency', id));
   }
 
   /**
    * One setting changed: shown at once, then saved whole. When the settings could not be
    * read, the change is saved on a fresh read, whose other settings are then shown too.
    */
-  function handleSettingChange(name: SettingName, value: unknown): void {
+  function handleSettingChange<N extends SettingName>(name: N, value: SettingValue<N>): void {
     const saved = store.changeSetting(name, value);
     showSettings();
     void saved.then(showSettings);
@@ -239,9 +249,9 @@ export function createAppActions(
     dispatch({ type: 'ratesReset', snapshot: withCustomRate(STARTUP_RATES, customRate) });
   }
 
-  function handleThemeModeChange(mode: StoredThemeMode): void {
+  function handleThemeModeChange(mode: ThemeMode): void {
     dispatch({ type: 'themeModeSet', mode });
-    void settled(() => storageService.saveThemeMode(mode));
+    void settled(() => store.save('themeMode', mode));
   }
 
   /** Shows the rate at once; the write finishes behind, and one that fails is said. */
