@@ -1,4 +1,4 @@
-import { dayMonthYearText, localDayKey } from './days';
+import { localDayKey } from './days';
 import { localTimeLabel } from './formats';
 import type { CurrencyId } from './types';
 
@@ -18,8 +18,6 @@ export type ReceivedTimes = Partial<Record<SourceId, number>>;
 
 /** Which sources answered one refresh. */
 export type SourceAnswers = Record<SourceId, boolean>;
-
-export const NEVER_RECEIVED_TEXT = 'Tasa de referencia incluida en la app: aún sin conexión';
 
 // The sources a rate is made from; the average needs both of its own. A custom rate has none.
 const SOURCES_OF: Record<CurrencyId, readonly SourceId[]> = {
@@ -109,30 +107,36 @@ function sameLocalDay(a: Date, b: Date): boolean {
   );
 }
 
+/** When a rate was received, as its line tells it: never, today, or on another day. */
+export type ReceivedMoment =
+  | { kind: 'never' }
+  | { kind: 'today'; clock: string }
+  | { kind: 'day'; day: string; clock: string };
+
 /**
- * The line that says when a received moment was: today, or on which day; null for a
- * moment no date can hold, which gets no line. A moment after `now` (the device clock
- * set back since) reads as today.
+ * When a received moment was: today, or on which day; null for a moment no date can hold,
+ * which gets no line. A moment after `now` (the device clock set back since) reads as today.
  */
-export function receivedText(time: number | undefined, now: number): string | null {
-  if (time === undefined) return NEVER_RECEIVED_TEXT;
+export function receivedMoment(time: number | undefined, now: number): ReceivedMoment | null {
+  if (time === undefined) return { kind: 'never' };
   const at = new Date(time);
   if (Number.isNaN(at.getTime())) return null;
   const clock = localTimeLabel(at);
-  if (time > now || sameLocalDay(at, new Date(now))) return `Recibida hoy, ${clock}`;
-  return `Recibida el ${dayMonthYearText(localDayKey(time))}, ${clock}`;
+  if (time > now || sameLocalDay(at, new Date(now))) return { kind: 'today', clock };
+  return { kind: 'day', day: localDayKey(time), clock };
 }
 
 /**
- * The calculator's line about its selected rate, or null where it has none: a rate of the
- * user's own, or while a past day is applied (the date pill names that day).
+ * The moment the calculator's line tells of for its selected rate, or null where it has
+ * none: a rate of the user's own, or while a past day is applied (the date pill names that
+ * day).
  */
-export function receivedLine(
+export function receivedLineMoment(
   id: CurrencyId,
   times: ReceivedTimes,
   now: number,
   isPastDayApplied: boolean,
-): string | null {
+): ReceivedMoment | null {
   if (isPastDayApplied || sourcesOf(id).length === 0) return null;
-  return receivedText(receivedTimeFor(id, times), now);
+  return receivedMoment(receivedTimeFor(id, times), now);
 }

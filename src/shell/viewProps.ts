@@ -4,14 +4,14 @@ import { caracasDay } from '../core/days';
 import type { SeriesRecord } from '../core/rateSeries';
 import { withBuiltInSeries, type BuiltInSeries } from '../history/builtInSeries';
 import {
-  nextRateText,
+  nextRateOf,
   officialTimelines,
   ratesOnDay,
   type OfficialTimelines,
 } from '../history/todayRates';
 import { lateRatesOn, NO_LATE_RATES } from '../history/lateRates';
 import { lateRateText, lateShareText } from '../ui/lateRateTexts';
-import { COPIED_FOR_SHARING } from '../platform/share.types';
+import { COPIED_FOR_SHARING, nextRateLine } from '../texts';
 import { IMAGE_DOWNLOADED_TEXT, IMAGE_SHARED_TEXT } from '../platform/shareImage.types';
 import type { AppState, ScreenId } from './appReducer';
 import type { AppActions } from './appActions';
@@ -93,6 +93,11 @@ function keptTodayRates() {
 const shownRatesOf = keptTodayRates();
 const baselineRatesOf = keptTodayRates();
 
+function nextRateTextOf(...args: Parameters<typeof nextRateOf>): string | null {
+  const next = nextRateOf(...args);
+  return next && nextRateLine(next.rate, next.day);
+}
+
 export interface ControllerView {
   state: AppState;
   activeDrawerItem: ScreenId;
@@ -120,8 +125,8 @@ export function viewProps(
   const isPastDay = s.customDateLabel !== null;
   const rates = isPastDay ? s.rates : shownRatesOf(s.rates, timelines, today);
   const baseline = baselineRatesOf(s.baselineRates, timelines, today);
-  const nextUsdText = nextRateText(timelines.bcvUsd, today);
-  const nextEurText = nextRateText(timelines.bcvEur, today);
+  const nextUsdText = nextRateTextOf(timelines.bcvUsd, today);
+  const nextEurText = nextRateTextOf(timelines.bcvEur, today);
   const homeNext =
     s.selectedCurrency === 'USD_BCV'
       ? nextUsdText

@@ -4,13 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { WifiOff } from './icons';
 import { useTheme } from './themeContext';
 import { useDayClock } from './useDayClock';
-import {
-  isRateStale,
-  receivedLine,
-  type CurrencyId,
-  type ReceivedTimes,
-  type SourceAnswers,
-} from '../core';
+import { isRateStale, type CurrencyId, type ReceivedTimes, type SourceAnswers } from '../core';
+import { receivedLine } from '../texts';
 
 export interface ReceivedLineProps {
   /** The rate the line is about. */

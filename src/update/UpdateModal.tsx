@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { CURRENT_APP_VERSION } from '../config';
 import { plainNumberText } from '../core';
 import { CAN_INSTALL_PACKAGES } from '../platform/installer';
+import { downloadFailureText } from '../texts';
 import { CircleAlert, CloudDownload } from '../ui/icons';
 import { CenteredDialog } from '../ui/CenteredDialog';
 import { DimPressable } from '../ui/DimPressable';
@@ -108,7 +109,7 @@ function UpdateModalView({ visible, updateInfo, isMandatory, onClose }: UpdateMo
           {error !== null ? (
             <View style={styles.errorRow} accessibilityRole="alert">
               <CircleAlert size={18} color={D.text} />
-              <Text style={styles.errorText}>{error}</Text>
+              <Text style={styles.errorText}>{downloadFailureText(error)}</Text>
             </View>
           ) : null}
 

@@ -12,11 +12,9 @@ import {
   formatVES,
   isRateStale,
   measuredVariation,
-  NEVER_RECEIVED_TEXT,
   NO_FIGURE_TEXT,
   NO_VARIATION_TEXT,
   OFFLINE_REFERENCE_TEXT,
-  receivedText,
   receivedTimeFor,
   signedPercentText,
   sourcesOf,
@@ -31,6 +29,7 @@ import {
   type ReceivedTimes,
   type SourceAnswers,
 } from '../../core';
+import { NEVER_RECEIVED_TEXT, receivedText } from '../../texts';
 
 /** One row of the rates sheet: a market rate with its change, or the user's own rate. */
 export interface RatesSheetRow {

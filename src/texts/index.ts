@@ -1,0 +1,22 @@
+// Every text a person sees or hears, in Spanish. The first frame's texts are in
+// `firstFrame.ts`, imported by its own path so that the first frame loads nothing more.
+export { bolivares } from './amounts';
+export { COPIED_FOR_SHARING } from './notices';
+export {
+  NEVER_RECEIVED_TEXT,
+  nextRateLine,
+  receivedLine,
+  receivedMomentText,
+  receivedText,
+} from './rates';
+export {
+  DOWNLOAD_FAILURE_TEXTS,
+  downloadFailureText,
+  errorStatusText,
+  latestInstalledText,
+  UPDATE_CHECK_FAILURE_TEXTS,
+  UPDATE_CHECK_TITLE,
+  UPDATE_NOTICE_TITLE,
+  type DownloadFailure,
+  type UpdateCheckFailure,
+} from './update';
