@@ -13,7 +13,8 @@ import { lateRatesOn, NO_LATE_RATES } from '../history/lateRates';
 import { lateRateText, lateShareText } from '../ui/lateRateTexts';
 import { COPIED_FOR_SHARING } from '../platform/share.types';
 import { IMAGE_DOWNLOADED_TEXT, IMAGE_SHARED_TEXT } from '../platform/shareImage.types';
-import type { AppState, ScreenId } from './appReducer';
+import { rateDecimalsFor } from '../core/formats';
+import type { AppState, Overlay, PlainOverlay, ScreenId } from './appReducer';
 import type { AppActions } from './appActions';
 
 export const NOTICE_MESSAGE = '✓ Tasas actualizadas';
@@ -30,68 +31,33 @@ export function failedNoticeText(receivedTimes: ReceivedTimes): string {
   return anyReceived ? NOTICE_FAILED_MESSAGE : NOTICE_FAILED_BUILT_IN_MESSAGE;
 }
 
-// The timelines and today's figures are kept while what they are made of stays the same
-// object, so that a memoised view is not handed new rates at every drawing.
-let lastTimelines: {
-  rates: RatesSnapshot;
-  series: SeriesRecord;
-  day: string;
-  timelines: OfficialTimelines;
-} | null = null;
-function timelinesOf(rates: RatesSnapshot, series: SeriesRecord, day: string): OfficialTimelines {
-  if (
-    lastTimelines?.rates !== rates ||
-    lastTimelines.series !== series ||
-    lastTimelines.day !== day
-  )
-    lastTimelines = { rates, series, day, timelines: officialTimelines(rates, series, day) };
-  return lastTimelines.timelines;
-}
-
-// A past day's timelines have the series the app carries beneath the received ones.
-let lastPastTimelines: {
-  rates: RatesSnapshot;
-  series: SeriesRecord;
-  builtIn: BuiltInSeries | null;
-  day: string;
-  timelines: OfficialTimelines;
-} | null = null;
-function pastTimelinesOf(
-  rates: RatesSnapshot,
-  series: SeriesRecord,
-  builtIn: BuiltInSeries | null,
-  day: string,
-): OfficialTimelines {
-  const last = lastPastTimelines;
-  if (
-    last?.rates === rates &&
-    last.series === series &&
-    last.builtIn === builtIn &&
-    last.day === day
-  )
-    return last.timelines;
-  const timelines = builtIn
-    ? officialTimelines(rates, withBuiltInSeries(series, builtIn), day)
-    : timelinesOf(rates, series, day);
-  lastPastTimelines = { rates, series, builtIn, day, timelines };
-  return timelines;
-}
-
-function keptTodayRates() {
-  let last: {
-    rates: RatesSnapshot;
-    timelines: OfficialTimelines;
-    day: string;
-    out: RatesSnapshot;
-  } | null = null;
-  return (rates: RatesSnapshot, timelines: OfficialTimelines, day: string) => {
-    if (last?.rates !== rates || last.timelines !== timelines || last.day !== day)
-      last = { rates, timelines, day, out: ratesOnDay(rates, timelines, day) };
+/** `fn`'s last result, kept while it is called with the same values. */
+function lastOf<A extends unknown[], R>(fn: (...args: A) => R): (...args: A) => R {
+  let last: { args: A; out: R } | null = null;
+  return (...args: A) => {
+    if (last?.args.length === args.length && args.every((v, i) => Object.is(v, last!.args[i])))
+      return last.out;
+    last = { args, out: fn(...args) };
     return last.out;
   };
 }
-const shownRatesOf = keptTodayRates();
-const baselineRatesOf = keptTodayRates();
+
+/** The same object as last time while each of its fields is the same value. */
+function kept<T extends object>(): (next: T) => T {
+  let last: T | null = null;
+  return (next: T) => {
+    const prev = last;
+    if (prev && (Object.keys(next) as (keyof T)[]).every((k) => Object.is(prev[k], next[k])))
+      return prev;
+    last = next;
+    return next;
+  };
+}
+
+/** Whether an overlay is drawn, on top or beneath an update's dialog. */
+function isOpen(overlay: Overlay, which: PlainOverlay): boolean {
+  return overlay.kind === which || (overlay.kind === 'update' && overlay.over === which);
+}
 
 export interface ControllerView {
   state: AppState;
@@ -100,13 +66,83 @@ export interface ControllerView {
 }
 
 /**
- * What each screen and overlay is handed. Fields are state values and stable callbacks,
- * so a memoised view redraws only when one of its own values changes.
+ * What each screen and overlay is handed, made by selectors of one main view: each part is
+ * the same object while its values are, and its values are state values, stable callbacks
+ * and figures kept while what they are made of stays the same object, so a memoised view
+ * redraws only when one of its own values changes.
  */
-export function viewProps(
+export function createViewProps() {
+  const timelinesOf = lastOf(officialTimelines);
+  // A past day's timelines have the series the app carries beneath the received ones.
+  const pastTimelinesOf = lastOf(
+    (rates: RatesSnapshot, series: SeriesRecord, builtIn: BuiltInSeries | null, day: string) =>
+      builtIn
+        ? officialTimelines(rates, withBuiltInSeries(series, builtIn), day)
+        : timelinesOf(rates, series, day),
+  );
+  const todayOnDay = lastOf(ratesOnDay);
+  const lateOf = lastOf(lateRatesOn);
+  const todayLateOf = lastOf(lateRatesOn);
+  const parts = {
+    notice: kept<ViewProps['notice']>(),
+    home: kept<ViewProps['home']>(),
+    rateScreen: kept<ViewProps['rateScreen']>(),
+    bcvRatesScreen: kept<ViewProps['bcvRatesScreen']>(),
+    settings: kept<ViewProps['settings']>(),
+    ratesSheet: kept<ViewProps['ratesSheet']>(),
+    datePicker: kept<ViewProps['datePicker']>(),
+    sideDrawer: kept<ViewProps['sideDrawer']>(),
+    updateModal: kept<ViewProps['updateModal']>(),
+    customRateModal: kept<ViewProps['customRateModal']>(),
+    aboutDialog: kept<ViewProps['aboutDialog']>(),
+  };
+  return (controller: ControllerView, clock: number = Date.now()): ViewProps => {
+    const p = partsOf(controller, clock, {
+      timelinesOf,
+      pastTimelinesOf,
+      todayOnDay,
+      lateOf,
+      todayLateOf,
+    });
+    return {
+      notice: parts.notice(p.notice),
+      home: parts.home(p.home),
+      rateScreen: parts.rateScreen(p.rateScreen),
+      bcvRatesScreen: parts.bcvRatesScreen(p.bcvRatesScreen),
+      settings: parts.settings(p.settings),
+      ratesSheet: parts.ratesSheet(p.ratesSheet),
+      datePicker: parts.datePicker(p.datePicker),
+      sideDrawer: parts.sideDrawer(p.sideDrawer),
+      updateModal: parts.updateModal(p.updateModal),
+      customRateModal: parts.customRateModal(p.customRateModal),
+      aboutDialog: parts.aboutDialog(p.aboutDialog),
+    };
+  };
+}
+
+/** What each screen and overlay is handed, read once. */
+export function viewProps(controller: ControllerView, clock: number = Date.now()): ViewProps {
+  return createViewProps()(controller, clock);
+}
+
+interface Figures {
+  timelinesOf: typeof officialTimelines;
+  pastTimelinesOf: (
+    rates: RatesSnapshot,
+    series: SeriesRecord,
+    builtIn: BuiltInSeries | null,
+    day: string,
+  ) => OfficialTimelines;
+  todayOnDay: typeof ratesOnDay;
+  lateOf: typeof lateRatesOn;
+  todayLateOf: typeof lateRatesOn;
+}
+
+function partsOf(
   { state: s, activeDrawerItem, actions: a }: ControllerView,
   /** A moment of the day clock's current day. */
-  clock: number = Date.now(),
+  clock: number,
+  f: Figures,
 ) {
   // Every official figure is the rate in force on today's Caracas day by its timeline; a
   // point dated after today is the next rate, and gives way once its day has come.
@@ -115,11 +151,15 @@ export function viewProps(
   const clockDay = caracasDay(clock);
   const nowDay = caracasDay(Date.now());
   const today = nowDay > clockDay ? nowDay : clockDay;
-  const timelines = timelinesOf(s.baselineRates, s.series, today);
-  const pastTimelines = pastTimelinesOf(s.baselineRates, s.series, s.builtInSeries, today);
-  const isPastDay = s.customDateLabel !== null;
-  const rates = isPastDay ? s.rates : shownRatesOf(s.rates, timelines, today);
-  const baseline = baselineRatesOf(s.baselineRates, timelines, today);
+  const timelines = f.timelinesOf(s.rates, s.series, today);
+  const pastTimelines = f.pastTimelinesOf(s.rates, s.series, s.builtInSeries, today);
+  const past = s.shown.kind === 'pastDay' ? s.shown : null;
+  const isPastDay = past !== null;
+  const pastDay = past?.marks ?? null;
+  const customDateLabel = past?.label ?? null;
+  const rateDecimals = rateDecimalsFor(s.settings.decimalPlaces);
+  const baseline = f.todayOnDay(s.rates, timelines, today);
+  const rates = past ? past.rates : baseline;
   const nextUsdText = nextRateText(timelines.bcvUsd, today);
   const nextEurText = nextRateText(timelines.bcvEur, today);
   const homeNext =
@@ -129,7 +169,7 @@ export function viewProps(
         ? nextEurText
         : null;
   // A rate behind the business day it should be for says so; a past day's figures are that day's.
-  const late = isPastDay ? NO_LATE_RATES : lateRatesOn(rates, timelines, today);
+  const late = isPastDay ? NO_LATE_RATES : f.lateOf(rates, timelines, today);
   const lateUsdText = lateRateText(late.bcvUsd);
   const lateEurText = lateRateText(late.bcvEur);
   const homeLate =
@@ -140,7 +180,8 @@ export function viewProps(
         : null;
   const sharedLate = lateShareText(late.bcvUsd ?? late.bcvEur);
   // The date picker's today is always today's figures, whatever day the calculator shows.
-  const todayLate = lateRatesOn(baseline, timelines, today);
+  const todayLate = f.todayLateOf(baseline, timelines, today);
+  const { overlay } = s;
   return {
     notice: {
       visible: s.isNoticeVisible,
@@ -169,13 +210,13 @@ export function viewProps(
     home: {
       rates,
       selectedCurrency: s.selectedCurrency,
-      customDateLabel: s.customDateLabel,
-      rateDecimals: s.rateDecimals,
+      customDateLabel,
+      rateDecimals,
       receivedTimes: s.receivedTimes,
       lastAnswers: s.lastAnswers,
-      pastDay: s.pastDayMarks,
+      pastDay,
       shareOfficialOnly: s.settings.shareOfficialOnly === true,
-      nextRateText: s.pastDayMarks ? null : homeNext,
+      nextRateText: pastDay ? null : homeNext,
       lateRateText: homeLate,
       lateShareText: sharedLate,
       isRefreshing: s.isRefreshing,
@@ -189,11 +230,11 @@ export function viewProps(
     },
     rateScreen: {
       rates,
-      rateDecimals: s.rateDecimals,
+      rateDecimals,
       receivedTimes: s.receivedTimes,
       lastAnswers: s.lastAnswers,
-      isPastDayApplied: s.customDateLabel !== null,
-      pastDay: isPastDay ? s.pastDayMarks : null,
+      isPastDayApplied: isPastDay,
+      pastDay,
       nextUsdText,
       nextEurText,
       lateUsdText,
@@ -214,14 +255,14 @@ export function viewProps(
       onResetLocalData: a.handleResetLocalData,
     },
     ratesSheet: {
-      visible: s.isRatesSheetVisible,
+      visible: isOpen(overlay, 'ratesSheet'),
       rates,
       selectedCurrency: s.selectedCurrency,
-      rateDecimals: s.rateDecimals,
+      rateDecimals,
       receivedTimes: s.receivedTimes,
       lastAnswers: s.lastAnswers,
-      isPastDayApplied: s.customDateLabel !== null,
-      pastDay: s.pastDayMarks,
+      isPastDayApplied: isPastDay,
+      pastDay,
       officialOnly: s.settings.shareOfficialOnly === true,
       lateUsdText,
       lateEurText,
@@ -238,7 +279,7 @@ export function viewProps(
     },
     // The estimate is always taken from the baseline, so a second past day never compounds.
     datePicker: {
-      visible: s.isDatePickerVisible,
+      visible: isOpen(overlay, 'datePicker'),
       currentBcvUsd: baseline.bcvUsd.rate,
       currentBcvEur: baseline.bcvEur.rate,
       currentUsdt: baseline.usdt.rate,
@@ -252,7 +293,7 @@ export function viewProps(
       onApplyHistoricalRate: a.handleApplyHistoricalRate,
     },
     sideDrawer: {
-      visible: s.isDrawerVisible,
+      visible: isOpen(overlay, 'drawer'),
       activeScreen: activeDrawerItem,
       onClose: a.onCloseDrawer,
       onNavigate: a.handleDrawerNavigate,
@@ -260,19 +301,19 @@ export function viewProps(
       onCheckUpdates: a.onCheckUpdates,
     },
     updateModal: {
-      visible: s.isUpdateModalVisible,
-      updateInfo: s.updateInfo,
-      isMandatory: s.isMandatory,
+      visible: overlay.kind === 'update',
+      updateInfo: s.update?.updateInfo ?? null,
+      isMandatory: s.update?.isMandatory ?? false,
       onClose: a.onCloseUpdateModal,
     },
     customRateModal: {
-      visible: s.isCustomRateModalVisible,
+      visible: isOpen(overlay, 'customRate'),
       currentRate: s.rates.custom.rate,
       onSave: a.handleSaveCustomRate,
       onClose: a.onCloseCustomRateModal,
     },
-    aboutDialog: { visible: s.isAboutDialogVisible, onClose: a.onCloseAboutDialog },
+    aboutDialog: { visible: isOpen(overlay, 'about'), onClose: a.onCloseAboutDialog },
   };
 }
 
-export type ViewProps = ReturnType<typeof viewProps>;
+export type ViewProps = ReturnType<typeof partsOf>;
