@@ -4,7 +4,9 @@ import {
   gridScale,
   MARKER_REACH,
   niceStep,
+  pickAfterKey,
   pointIndexAtX,
+  publishedBetween,
   rangeWindow,
   type ChartRangeDays,
 } from './chartGeometry';
@@ -51,6 +53,15 @@ function timelineOf(
 }
 const windowOf = (series: RateSeries, range: ChartRangeDays, today: string) =>
   rangeWindow(timelineOf(series), range, today);
+
+// Monday 12 October 2026 is a bank holiday: the week before ends on Friday the 9th.
+const BEFORE_HOLIDAY: RateSeries = [
+  { date: '2026-10-05', rate: 600 },
+  { date: '2026-10-06', rate: 601 },
+  { date: '2026-10-07', rate: 602 },
+  { date: '2026-10-08', rate: 603 },
+  { date: '2026-10-09', rate: 604 },
+];
 
 // The dollar as last published, a year and more before the days it is looked at.
 const ENDED: RateSeries = [
@@ -131,6 +142,29 @@ describe('rangeWindow', () => {
       today: '2026-06-15',
       runs: [['2026-06-08', '2026-06-12', '2026-06-12']],
       knownUntil: '2026-06-12',
+    },
+    {
+      name: 'on a holiday Monday, Friday is carried across the weekend and the holiday to today',
+      timeline: timelineOf(BEFORE_HOLIDAY, { receivedOn: '2026-10-12' }),
+      range: 7,
+      today: '2026-10-12',
+      runs: [['2026-10-05', '2026-10-09', '2026-10-12']],
+      knownUntil: null,
+    },
+    {
+      // Tuesday's rate is missing: the line breaks from Tuesday to the reading of Wednesday.
+      name: 'a series received behind the reading stops at the business day it lacks',
+      timeline: timelineOf(BEFORE_HOLIDAY, {
+        receivedOn: '2026-10-14',
+        reading: { date: '2026-10-14', rate: 610 },
+      }),
+      range: 7,
+      today: '2026-10-14',
+      runs: [
+        ['2026-10-07', '2026-10-09', '2026-10-12'],
+        ['2026-10-14', '2026-10-14', '2026-10-14'],
+      ],
+      knownUntil: '2026-10-09',
     },
     {
       name: 'a series received a year after its last entry ends there',
@@ -408,5 +442,78 @@ describe('chartGeometry', () => {
     expect(pointIndexAtX(g.points, xs[3]! - 1)).toBe(3);
     expect(pointIndexAtX(g.points, W + 50)).toBe(g.nextIndex);
     expect(pointIndexAtX([], 10)).toBe(-1);
+  });
+});
+
+describe('reading a day on the chart', () => {
+  // Three drawn points, unevenly spaced, as the plot's x of each.
+  const POINTS = [{ x: 8 }, { x: 20 }, { x: 292 }];
+
+  test.each([
+    ['far left of the first', -40, 0],
+    ['on the first', 8, 0],
+    ['nearer the first', 13.9, 0],
+    ['halfway: the earlier', 14, 0],
+    ['nearer the second', 14.1, 1],
+    ['on the last', 292, 2],
+    ['far right of the last', 900, 2],
+  ])('x %s (%p) reads point %p', (_name, x, index) => {
+    expect(pointIndexAtX(POINTS, x)).toBe(index);
+  });
+
+  test('no point is read where none is drawn', () => {
+    expect(pointIndexAtX([], 10)).toBe(-1);
+  });
+
+  // Five points; the rate in force today is the fourth (index 3), the fifth the next rate.
+  test.each<[string, number | null, number | null | undefined]>([
+    ['ArrowLeft', null, 3],
+    ['ArrowRight', null, 3],
+    ['ArrowLeft', 2, 1],
+    ['ArrowLeft', 0, 0],
+    ['ArrowRight', 3, 4],
+    ['ArrowRight', 4, 4],
+    ['Home', null, 0],
+    ['Home', 3, 0],
+    ['End', 1, 4],
+    ['Escape', 2, null],
+    // Nothing to end: the key is left to the page.
+    ['Escape', null, undefined],
+    ['Enter', 2, undefined],
+    ['a', null, undefined],
+  ])('%s with %p read goes to %p', (key, picked, next) => {
+    expect(pickAfterKey(key, picked, 5, 3)).toBe(next);
+  });
+
+  test('a chart with no point takes no key', () => {
+    expect(pickAfterKey('Home', null, 0, -1)).toBeUndefined();
+  });
+});
+
+describe('publishedBetween', () => {
+  test('only the days with an entry of their own, holes and carried days left out', () => {
+    const timeline = timelineOf(
+      WEEKS.filter((e) => e.date !== '2026-06-10'),
+      { receivedOn: SUNDAY, holes: ['2026-06-10'] },
+    );
+    expect(publishedBetween(timeline, '2026-06-06', '2026-06-14').map((p) => p.date)).toEqual([
+      '2026-06-08',
+      '2026-06-09',
+      '2026-06-11',
+      '2026-06-12',
+    ]);
+    expect(publishedBetween(timeline, '2026-06-13', '2026-06-14')).toEqual([]);
+    expect(publishedBetween(null, '2026-06-01', '2026-06-14')).toEqual([]);
+  });
+
+  test('both ends are in, and the reading of its day counts', () => {
+    const timeline = timelineOf(KEPT, {
+      receivedOn: '2026-06-05',
+      reading: { date: '2026-06-12', rate: 551.25 },
+    });
+    expect(publishedBetween(timeline, '2026-06-05', '2026-06-12')).toEqual([
+      { date: '2026-06-05', rate: 520 },
+      { date: '2026-06-12', rate: 551.25 },
+    ]);
   });
 });

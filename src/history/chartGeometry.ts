@@ -1,6 +1,7 @@
 // What the chart of the official rates draws, as plain numbers: the range's entries,
 // their coordinates, the grid and the day under a finger. Its words are the screen's.
 import { addDays, dayNumber, formatVES, round2 } from '../core';
+import { isBusinessDay } from '../core/businessDays';
 import type { RatePoint } from '../core/rateSeries';
 import { nextPoint, type Timeline } from './timeline';
 
@@ -51,20 +52,17 @@ function lastOnOrBefore(entries: Entries, day: string): number {
   return lo - 1;
 }
 
-const isWeekday = (day: string) => {
-  const weekday = (((dayNumber(day) + 4) % 7) + 7) % 7;
-  return weekday !== 0 && weekday !== 6;
-};
-
 /**
  * The last day the stored series vouches for on the chart. A series received after its last
- * entry speaks past that entry only across a weekend: once a working day has gone by with
- * nothing published, what followed is not known, however late the series was received.
+ * entry speaks past that entry only across days off (a weekend, a holiday): once a business
+ * day has gone by with nothing published, what followed is not known, however late the
+ * series was received. A series received behind the reading is silent from its lag on.
  */
-function vouchedUntil({ reach, seriesEnd }: Timeline): string | null {
+function vouchedUntil({ reach, seriesEnd, lag }: Timeline): string | null {
   if (reach === null || seriesEnd === null || reach <= seriesEnd) return reach;
+  const last = lag && lag.from <= reach ? addDays(lag.from, -1) : reach;
   let day = seriesEnd;
-  while (day < reach && !isWeekday(addDays(day, 1))) day = addDays(day, 1);
+  while (day < last && !isBusinessDay(addDays(day, 1))) day = addDays(day, 1);
   return day;
 }
 
@@ -114,6 +112,30 @@ export function chartKnownUntil(timeline: Timeline, today: string): string | nul
   return reachesToday(entries, i, day, vouched, today) ? null : day;
 }
 
+/** The first day of a range that ends today: `range` calendar days before it. */
+export const rangeFirstDay = (range: ChartRangeDays, today: string): string =>
+  addDays(today, -range);
+
+/**
+ * The rates a timeline holds an entry of its own for, from `from` to `to`: the days
+ * published, not those carried from an earlier one nor the holes.
+ */
+export function publishedBetween(
+  timeline: Timeline | null | undefined,
+  from: string,
+  to: string,
+): RatePoint[] {
+  if (!timeline) return [];
+  const { entries } = timeline;
+  const out: RatePoint[] = [];
+  for (let i = lastOnOrBefore(entries, addDays(from, -1)) + 1; i < entries.length; i++) {
+    const { day, rate } = entries[i]!;
+    if (day > to) break;
+    if (rate !== null) out.push({ date: day, rate });
+  }
+  return out;
+}
+
 /**
  * The last `range` calendar days up to `today` of a timeline, or null when the range holds
  * no rate known to be in force.
@@ -125,7 +147,7 @@ export function rangeWindow(
 ): RangeWindow | null {
   if (!timeline || !Number.isFinite(dayNumber(today))) return null;
   const { entries } = timeline;
-  const rangeStart = addDays(today, -range);
+  const rangeStart = rangeFirstDay(range, today);
   const vouched = vouchedUntil(timeline);
   const points: RatePoint[] = [];
   // The index of each point's entry: the one it is the rate of.
@@ -430,6 +452,36 @@ export function pointIndexAtX(points: readonly { x: number }[], x: number): numb
     else hi = mid;
   }
   return lo > 0 && x - points[lo - 1]!.x <= points[lo]!.x - x ? lo - 1 : lo;
+}
+
+/**
+ * The point a key moves the reading to, of `count` drawn points: null puts the summary
+ * back, undefined leaves a key the chart does not take to the page. With no point read
+ * yet, an arrow starts from `start`, the rate in force today.
+ */
+export function pickAfterKey(
+  key: string,
+  picked: number | null,
+  count: number,
+  start: number,
+): number | null | undefined {
+  if (count <= 0) return undefined;
+  const last = count - 1;
+  const from = Math.min(last, Math.max(0, start));
+  switch (key) {
+    case 'Escape':
+      return picked === null ? undefined : null;
+    case 'Home':
+      return 0;
+    case 'End':
+      return last;
+    case 'ArrowLeft':
+      return picked === null ? from : Math.max(0, picked - 1);
+    case 'ArrowRight':
+      return picked === null ? from : Math.min(last, picked + 1);
+    default:
+      return undefined;
+  }
 }
 
 export type ChangeDirection = 'up' | 'down' | 'flat';

@@ -25,7 +25,10 @@ import { ScreenFrame } from '../../ui/ScreenFrame';
 
 export interface RateScreenProps {
   rates: RatesSnapshot;
-  /** The P2P screen's rate figures follow it; the official screen keeps the bank's four. */
+  /**
+   * The P2P screen's rate figures follow it, and so does the day read on the chart; the
+   * official screen's cards keep the bank's four.
+   */
   rateDecimals?: RateDecimals;
   /** When each source last answered, and which the last refresh of this run reached. */
   receivedTimes: ReceivedTimes;
@@ -115,6 +118,7 @@ export const BcvRatesScreen = memo(function BcvRatesScreen(props: BcvRatesScreen
         // A series still missing after a refresh that reached the service failed.
         isHistoryFailed={!!props.lastAnswers && anySourceAnswered(props.lastAnswers)}
         today={props.today}
+        rateDecimals={props.rateDecimals}
       />
       <InfoCard title="Validez Jurídica y Facturación" text={LEGAL_NOTE} />
       <LinkButton label={`Consultar portal oficial ${BCV_WEB_DOMAIN}`} url={BCV_PORTAL_URL} />

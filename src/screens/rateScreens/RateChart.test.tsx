@@ -1,10 +1,18 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { DARK_THEME } from '../../ui';
 import { officialTimelines } from '../../history';
 import { FALLBACK_RATES, makeEntry, type RateSeries, type SeriesRecord } from '../../core';
-import { CHART_EMPTY_TEXT, CHART_FAILED_TEXT, CHART_NO_POINT_TEXT, RateChart } from './RateChart';
+import { announce } from '../../platform/announce';
+import { shareTextFile } from '../../platform/shareFile';
+import {
+  CHART_EMPTY_TEXT,
+  CHART_FAILED_TEXT,
+  CHART_NO_POINT_TEXT,
+  EXPORT_CSV_TEXT,
+  RateChart,
+} from './RateChart';
 import { DEFAULT_CHART_CHOICE, keepChartChoice } from './chartChoice';
 
 const TODAY = '2026-06-12';
@@ -20,6 +28,15 @@ function weekdays(from: number): RateSeries {
 }
 const held = (series: RateSeries) => ({ series, receivedAt: 0 });
 const SERIES: SeriesRecord = { bcvUsd: held(weekdays(500)), bcvEur: held(weekdays(580)) };
+// The same series with four decimals of their own.
+const held4 = (record: SeriesRecord): SeriesRecord => ({
+  bcvUsd: held(record.bcvUsd!.series.map((e) => ({ ...e, rate: e.rate + 0.1234 }))),
+});
+
+jest.mock('../../platform/announce');
+jest.mock('../../platform/shareFile', () => ({
+  shareTextFile: jest.fn(() => Promise.resolve('shared')),
+}));
 
 const chart = () => screen.getByRole('image');
 // The rate and the date written under one of the range's figures ("Desde", "Hasta", …).
@@ -36,7 +53,10 @@ const caracasMorning = (day: string) => Date.parse(`${day}T08:00:00-04:00`);
 const selected = (name: string) =>
   screen.getByRole('button', { name }).props.accessibilityState?.selected;
 
-beforeEach(() => keepChartChoice(DEFAULT_CHART_CHOICE));
+beforeEach(() => {
+  keepChartChoice(DEFAULT_CHART_CHOICE);
+  jest.clearAllMocks();
+});
 
 describe('RateChart', () => {
   test('without a series its place says the history is to come, and a series that arrives is drawn', () => {
@@ -123,26 +143,68 @@ describe('RateChart', () => {
     expect(StyleSheet.flatten(change.props.style).color).toBe(DARK_THEME.accentRed);
   });
 
-  test('the marker reads the day under a finger, keeps it when let go, and follows the arrow keys', () => {
+  test('a finger, the mouse or the keys read a day above the chart; leaving puts the summary back', () => {
     render(<RateChart today={TODAY} series={SERIES} />);
-    // Before any reading, the rate in force today.
-    expect(screen.getByText('12/06/26: 529,00 Bs')).toBeOnTheScreen();
+    const summary = '+22,00 Bs (+4,34%) en 30 días';
+    const readOut = () => screen.getByText(/ \d\d\/\d\d\/\d\d: [\d.,]+ Bs$/).props.children;
+    expect(screen.getByText(summary)).toBeOnTheScreen();
+    expect(screen.queryByText(/ \d\d\/\d\d\/\d\d: /)).toBeNull();
+
     fireEvent(chart(), 'responderGrant', { nativeEvent: { locationX: 0 } });
-    expect(screen.getByText('13/05/26: 507,00 Bs')).toBeOnTheScreen();
+    expect(readOut()).toBe('Miércoles 13/05/26: 507,00 Bs');
+    expect(announce).toHaveBeenLastCalledWith('Miércoles 13/05/26: 507,00 Bs');
+    expect(screen.queryByText(summary)).toBeNull();
     fireEvent(chart(), 'responderMove', { nativeEvent: { locationX: 10_000 } });
-    expect(screen.getByText('Próxima 15/06/26: 540,00 Bs')).toBeOnTheScreen();
+    expect(readOut()).toBe('Próxima, lunes 15/06/26: 540,00 Bs');
+    // A finger lifted leaves its day to be read.
     fireEvent(chart(), 'responderRelease', { nativeEvent: { locationX: 10_000 } });
-    expect(screen.getByText('Próxima 15/06/26: 540,00 Bs')).toBeOnTheScreen();
+    expect(readOut()).toBe('Próxima, lunes 15/06/26: 540,00 Bs');
 
-    act(() => chart().props.onKeyDown({ key: 'ArrowLeft' }));
-    expect(screen.getByText('12/06/26: 529,00 Bs')).toBeOnTheScreen();
-    act(() => chart().props.onKeyDown({ key: 'ArrowRight' }));
-    act(() => chart().props.onKeyDown({ key: 'ArrowRight' }));
-    expect(screen.getByText('Próxima 15/06/26: 540,00 Bs')).toBeOnTheScreen();
+    const key = (k: string) => act(() => chart().props.onKeyDown({ key: k }));
+    key('ArrowLeft');
+    expect(readOut()).toBe('Viernes 12/06/26: 529,00 Bs');
+    key('Home');
+    expect(readOut()).toBe('Miércoles 13/05/26: 507,00 Bs');
+    key('Escape');
+    expect(screen.getByText(summary)).toBeOnTheScreen();
+    // From the summary, an arrow starts at today's rate.
+    key('ArrowRight');
+    expect(readOut()).toBe('Viernes 12/06/26: 529,00 Bs');
 
-    // A new range starts again from today's rate.
+    // A mouse that hovers reads, and leaving the chart ends the reading; a finger's does not.
+    act(() => chart().props.onPointerMove({ nativeEvent: { offsetX: 0 } }));
+    expect(readOut()).toBe('Miércoles 13/05/26: 507,00 Bs');
+    act(() => chart().props.onPointerLeave({ nativeEvent: { pointerType: 'touch' } }));
+    expect(readOut()).toBe('Miércoles 13/05/26: 507,00 Bs');
+    act(() => chart().props.onPointerLeave({ nativeEvent: { pointerType: 'mouse' } }));
+    expect(screen.getByText(summary)).toBeOnTheScreen();
+    key('End');
+    act(() => chart().props.onBlur());
+    expect(screen.getByText(summary)).toBeOnTheScreen();
+
+    // A new range starts again from the summary.
+    key('Home');
     fireEvent.press(screen.getByRole('button', { name: '90 días' }));
-    expect(screen.getByText('12/06/26: 529,00 Bs')).toBeOnTheScreen();
+    expect(screen.getByText(/ en \d+ días$/)).toBeOnTheScreen();
+  });
+
+  test('the day read has the decimals of the settings', () => {
+    render(<RateChart today={TODAY} series={held4(SERIES)} rateDecimals={4} />);
+    fireEvent(chart(), 'responderGrant', { nativeEvent: { locationX: 0 } });
+    expect(screen.getByText('Miércoles 13/05/26: 507,1234 Bs')).toBeOnTheScreen();
+  });
+
+  test('"Exportar CSV" shares the range shown, one line per published day', async () => {
+    render(<RateChart today={TODAY} series={SERIES} />);
+    fireEvent.press(screen.getByRole('button', { name: EXPORT_CSV_TEXT }));
+    await waitFor(() => expect(shareTextFile).toHaveBeenCalledTimes(1));
+    const file = jest.mocked(shareTextFile).mock.calls[0]![0];
+    expect([file.name, file.mimeType]).toEqual(['tasas-2026-05-13-2026-06-12.csv', 'text/csv']);
+    const lines = file.text.split('\r\n');
+    expect(lines.slice(0, 2)).toEqual(['\uFEFFFecha;Dólar BCV;Euro BCV', '13/05/2026;507;587']);
+    // The weekdays from Wednesday 13/05 to Friday 12/06; the next rate is no day of the range.
+    expect(lines.slice(1, -1)).toHaveLength(23);
+    expect(lines.at(-2)).toBe('12/06/2026;529;609');
   });
 
   // The series as the rate service last published it, received on the day the chart is
@@ -190,6 +252,11 @@ describe('RateChart', () => {
         expect(screen.getByText(CHART_NO_POINT_TEXT)).toBeOnTheScreen();
         expect(screen.queryByRole('image')).toBeNull();
         expect(screen.queryByText(/ Bs \(.*%\) en /)).toBeNull();
+        // Nothing published in the range: nothing to export.
+        const exporting = screen.getByRole('button', { name: EXPORT_CSV_TEXT });
+        expect(exporting.props.accessibilityState?.disabled).toBe(true);
+        fireEvent.press(exporting);
+        expect(shareTextFile).not.toHaveBeenCalled();
         return;
       }
       const [from, to, change] = drawn;
@@ -222,13 +289,14 @@ describe('RateChart', () => {
       />,
     );
     expect(figure('Hasta')).toBe('587,41 Bs 15/06/26');
-    expect(screen.getByText('15/06/26: 587,41 Bs')).toBeOnTheScreen();
     // The line of the history stops where it was kept; the reading stands apart.
     expect(screen.getByText('Historial recibido hasta el 05/06/26')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: '7 días' }));
     expect(screen.queryByText(CHART_NO_POINT_TEXT)).toBeNull();
     expect(chart().props.accessibilityLabel).toBe('Dólar BCV, últimos 7 días: 587,41 Bs el 15/06');
+    // A single day has no change to tell: its rate stands in the summary's place.
+    expect(screen.getByText('Lunes 15/06/26: 587,41 Bs')).toBeOnTheScreen();
     expect([figure('Desde'), figure('Hasta')]).toEqual([
       '587,41 Bs 15/06/26',
       '587,41 Bs 15/06/26',

@@ -1,25 +1,38 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useTheme } from '../../ui';
+import { TOUCH_TARGET, useTheme } from '../../ui';
+import { buttonLook } from '../../ui/buttonLooks';
+import { DimPressable } from '../../ui/DimPressable';
+import { Share2 } from '../../ui/icons';
 import { useDayClock } from '../../ui/useDayClock';
 import {
   buildTimeline,
   changeDirection,
   chartGeometry,
   chartKnownUntil,
+  publishedBetween,
+  rangeFirstDay,
   rangeWindow,
   receivedUntilText,
   type OfficialTimelines,
 } from '../../history';
-import { caracasDay, dayMonthYearText, type RatePoint, type SeriesRecord } from '../../core';
+import {
+  caracasDay,
+  dayMonthYearText,
+  type RateDecimals,
+  type RatePoint,
+  type SeriesId,
+  type SeriesRecord,
+} from '../../core';
+import { announce, log } from '../../platform';
 import {
   CHART_RANGES,
   CHART_SERIES,
   changeText,
   chartAccessibilityLabel,
   chartRateText,
-  readingText,
+  readOutText,
 } from './chartTexts';
 import { Choice } from '../settings/Choice';
 import { cardColours, cardStyles, CARD_PADDING } from './cardStyles';
@@ -35,12 +48,19 @@ export interface RateChartProps {
   isHistoryFailed?: boolean;
   /** Today's Caracas calendar day, "YYYY-MM-DD"; the day clock's when not given. */
   today?: string;
+  /** The decimals of the day read on the chart; two when not given. */
+  rateDecimals?: RateDecimals;
 }
 
 export const CHART_EMPTY_TEXT = 'El historial de tasas aparecerá cuando haya conexión.';
 export const CHART_FAILED_TEXT =
   'No se pudo cargar el historial publicado; se intentará de nuevo al actualizar.';
 export const CHART_NO_POINT_TEXT = 'Sin tasas publicadas en este período';
+export const EXPORT_CSV_TEXT = 'Exportar CSV';
+export const NOTHING_TO_EXPORT_TEXT =
+  'Ningún día de este período tiene una tasa publicada que exportar';
+// The dollar and the euro of the bank always have their columns; another series only once held.
+const ALWAYS_EXPORTED: readonly SeriesId[] = ['bcvUsd', 'bcvEur'];
 const PLOT_HEIGHT = 170;
 // The screen's and the card's padding on both sides, until the chart has measured itself.
 const INSET = 2 * (16 + CARD_PADDING);
@@ -59,6 +79,7 @@ export const RateChart = memo(function RateChart(props: RateChartProps) {
   const itemBasis = { flexBasis: 110 * Math.max(1, window.fontScale) };
   const [choice, setChoiceState] = useState<ChartChoice>(keptChartChoice);
   const [reading, setReading] = useState<{ of: ChartChoice; index: number } | null>(null);
+  const isExporting = useRef(false);
   const setChoice = (next: ChartChoice) => {
     keepChartChoice(next);
     setChoiceState(next);
@@ -71,15 +92,41 @@ export const RateChart = memo(function RateChart(props: RateChartProps) {
   const range = choice.range;
   const held = series?.[seriesId];
   const stored = held?.series;
-  // The chart draws what every screen shows: the series with the reading on its day.
-  const given = props.timelines?.[seriesId];
-  const timeline = useMemo(
-    () => (held?.series.length ? (given ?? buildTimeline(held)) : null),
-    [given, held],
+  const { timelines } = props;
+  // The chart draws what every screen shows: each series held, with the reading on its day.
+  const byId = useMemo(
+    () =>
+      new Map(
+        CHART_SERIES.map(({ id }) => {
+          const of = series?.[id];
+          return [id, of?.series.length ? (timelines?.[id] ?? buildTimeline(of)) : null];
+        }),
+      ),
+    [series, timelines],
   );
+  const timelineOf = (id: SeriesId) => byId.get(id) ?? null;
+  const timeline = timelineOf(seriesId);
   const win = useMemo(() => rangeWindow(timeline, range, today), [timeline, range, today]);
   const until = useMemo(() => timeline && chartKnownUntil(timeline, today), [timeline, today]);
   const geometry = useMemo(() => win && chartGeometry(win, width, PLOT_HEIGHT), [win, width]);
+  // The spreadsheet holds every official series the app has, over the range shown.
+  const span = { from: rangeFirstDay(range, today), to: today };
+  const columns = CHART_SERIES.filter(
+    (s) => ALWAYS_EXPORTED.includes(s.id) || series?.[s.id]?.series.length,
+  ).map((s) => ({ name: s.name, timeline: timelineOf(s.id) }));
+  const canExport = columns.some(
+    (c) => publishedBetween(c.timeline, span.from, span.to).length > 0,
+  );
+  const onExport = () => {
+    if (isExporting.current) return;
+    isExporting.current = true;
+    import('./ratesCsvExport')
+      .then(({ exportRatesCsv }) => exportRatesCsv(columns, span))
+      .catch((e: unknown) => log.warn('Error al exportar las tasas:', e))
+      .finally(() => {
+        isExporting.current = false;
+      });
+  };
 
   const hasAny = !!series && CHART_SERIES.some((s) => series[s.id]?.series.length);
   const missingText = props.isHistoryFailed ? CHART_FAILED_TEXT : CHART_EMPTY_TEXT;
@@ -98,10 +145,22 @@ export const RateChart = memo(function RateChart(props: RateChartProps) {
       : direction === 'down'
         ? theme.accentRed
         : theme.textSecondary;
+  const decimals = props.rateDecimals ?? 2;
   const lastIndex = geometry ? geometry.points.length - 1 - (geometry.nextIndex >= 0 ? 1 : 0) : -1;
-  const readIndex = reading?.of === choice ? reading.index : lastIndex;
-  const shown = geometry?.points[readIndex];
+  // A point read on the chart, or none: the summary then stands in the read-out's place.
+  const readIndex = reading?.of === choice ? reading.index : null;
+  const readOutOf = (index: number) =>
+    geometry?.points[index] &&
+    readOutText(geometry.points[index], index === geometry.nextIndex, decimals);
+  const onRead = (index: number | null) => {
+    setReading(index === null ? null : { of: choice, index });
+    const text = index === null ? null : readOutOf(index);
+    if (text) announce(text);
+  };
   const change = win && changeText(win);
+  const readOut = readIndex !== null ? readOutOf(readIndex) : null;
+  const summary = change ?? readOutOf(lastIndex);
+  const look = buttonLook('secondary', theme);
 
   return (
     <View style={[cardStyles.card, cardColours(theme)]}>
@@ -133,18 +192,24 @@ export const RateChart = memo(function RateChart(props: RateChartProps) {
         </Text>
       ) : (
         <>
-          {change && <Text style={[styles.change, { color: colour }]}>{change}</Text>}
-          {shown && (
-            <Text style={[styles.reading, { color: theme.textPrimary }]}>
-              {readingText(shown, readIndex === geometry.nextIndex)}
+          {readOut ? (
+            <Text style={[styles.change, styles.readOut, { color: theme.textPrimary }]}>
+              {readOut}
             </Text>
+          ) : (
+            summary && (
+              <Text style={[styles.change, { color: change ? colour : theme.textPrimary }]}>
+                {summary}
+              </Text>
+            )
           )}
           <View onLayout={(e) => setMeasured(Math.round(e.nativeEvent.layout.width))}>
             <RateChartPlot
               geometry={geometry}
               lineColour={colour === theme.textSecondary ? theme.accentGreen : colour}
               readIndex={readIndex}
-              onRead={(index) => setReading({ of: choice, index })}
+              startIndex={lastIndex}
+              onRead={onRead}
               accessibilityLabel={chartAccessibilityLabel(seriesId, range, win)}
             />
           </View>
@@ -162,6 +227,25 @@ export const RateChart = memo(function RateChart(props: RateChartProps) {
           <Item label="Mínimo" point={win.lowest} basis={itemBasis} />
           <Item label="Máximo" point={win.highest} basis={itemBasis} />
         </View>
+      )}
+      <DimPressable
+        accessibilityLabel={EXPORT_CSV_TEXT}
+        onPress={onExport}
+        disabled={!canExport}
+        style={[
+          styles.export,
+          { backgroundColor: look.fill, borderColor: look.edge },
+          !canExport && styles.disabled,
+        ]}
+      >
+        <Share2 color={look.ink} size={16} />
+        <Text style={[styles.exportLabel, { color: look.ink }]}>{EXPORT_CSV_TEXT}</Text>
+      </DimPressable>
+      {/* Where the chart says its range holds no rate, that says why as well. */}
+      {!canExport && win && (
+        <Text style={[styles.until, styles.centred, { color: theme.textMuted }]}>
+          {NOTHING_TO_EXPORT_TEXT}
+        </Text>
       )}
     </View>
   );
@@ -191,7 +275,19 @@ const styles = StyleSheet.create({
   switches: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   choice: { flexGrow: 1 },
   change: { fontSize: 15, fontWeight: '700' },
-  reading: { fontSize: 13, fontWeight: '600', fontVariant: ['tabular-nums'] },
+  readOut: { fontVariant: ['tabular-nums'] },
+  export: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: TOUCH_TARGET,
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+  },
+  exportLabel: { fontSize: 14, fontWeight: '700' },
+  disabled: { opacity: 0.5 },
   empty: { fontSize: 14, lineHeight: 21, textAlign: 'center' },
   until: { fontSize: 13, fontWeight: '600' },
   // Under the words of an empty range, in line with them.

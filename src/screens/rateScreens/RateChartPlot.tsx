@@ -12,15 +12,24 @@ import Svg, {
 } from 'react-native-svg';
 
 import { useTheme } from '../../ui';
-import { MARKER_REACH, pointIndexAtX, type ChartGeometry } from '../../history';
+import { MARKER_REACH, pickAfterKey, pointIndexAtX, type ChartGeometry } from '../../history';
 
 interface RateChartPlotProps {
   geometry: ChartGeometry;
   lineColour: string;
-  /** The index in the geometry's points of the reading shown at the marker. */
-  readIndex: number;
-  onRead: (index: number) => void;
+  /** The index in the geometry's points of the day read at the marker; null when none is. */
+  readIndex: number | null;
+  /** The point the arrow keys start from: the rate in force today. */
+  startIndex: number;
+  /** A point read, or null when the reading ends (the pointer left, Escape, focus gone). */
+  onRead: (index: number | null) => void;
   accessibilityLabel: string;
+}
+
+interface KeyEvent {
+  key: string;
+  preventDefault?: () => void;
+  stopPropagation?: () => void;
 }
 
 const GRID_TEXT_SIZE = 10;
@@ -34,7 +43,7 @@ const MARKER_RADIUS = MARKER_REACH - MARKER_RING / 2;
 
 /** The drawing of the line; reads the day under a finger, a pointer or the arrow keys. */
 export const RateChartPlot = memo(function RateChartPlot(props: RateChartPlotProps) {
-  const { geometry: g, lineColour, readIndex, onRead } = props;
+  const { geometry: g, lineColour, readIndex, startIndex, onRead } = props;
   const theme = useTheme();
   const gradientId = `chartArea${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const readAt = (x: number) => {
@@ -42,17 +51,26 @@ export const RateChartPlot = memo(function RateChartPlot(props: RateChartPlotPro
     if (index >= 0 && index !== readIndex) onRead(index);
   };
   const fromTouch = (e: GestureResponderEvent) => readAt(e.nativeEvent.locationX);
-  // Arrow keys in a browser; Android never sends these to a view.
-  const keys = {
-    onKeyDown: (e: { key: string; preventDefault?: () => void }) => {
-      const step = e.key === 'ArrowLeft' ? -1 : e.key === 'ArrowRight' ? 1 : 0;
-      if (step === 0) return;
-      e.preventDefault?.();
-      const index = Math.min(g.points.length - 1, Math.max(0, readIndex + step));
-      if (index !== readIndex) onRead(index);
-    },
+  const end = () => {
+    if (readIndex !== null) onRead(null);
   };
-  const marker = g.points[readIndex];
+  // Keys, the mouse's leaving and the focus's in a browser; Android sends none of these to
+  // a view. A finger lifted keeps its day on the screen, to be read.
+  const web = {
+    onKeyDown: (e: KeyEvent) => {
+      const picked = pickAfterKey(e.key, readIndex, g.points.length, startIndex);
+      if (picked === undefined) return;
+      e.preventDefault?.();
+      // Escape here ends the reading, not the screen.
+      e.stopPropagation?.();
+      if (picked !== readIndex) onRead(picked);
+    },
+    onPointerLeave: (e: { nativeEvent: { pointerType?: string } }) => {
+      if (e.nativeEvent.pointerType === 'mouse') end();
+    },
+    onBlur: end,
+  };
+  const marker = readIndex === null ? undefined : g.points[readIndex];
   const next = g.nextIndex >= 0 ? g.points[g.nextIndex] : undefined;
   return (
     <View
@@ -68,7 +86,7 @@ export const RateChartPlot = memo(function RateChartPlot(props: RateChartPlotPro
       onResponderGrant={fromTouch}
       onResponderMove={fromTouch}
       onPointerMove={(e) => readAt(e.nativeEvent.offsetX)}
-      {...(keys as object)}
+      {...(web as object)}
     >
       {/* The drawing takes no touches, so that every reading is relative to this view. */}
       <Svg width={g.width} height={g.height} pointerEvents="none" style={StyleSheet.absoluteFill}>

@@ -1,6 +1,6 @@
 import { buildTimeline, rangeWindow, type ChartRangeDays } from '../../history';
 import type { RateSeries } from '../../core';
-import { changeText, chartAccessibilityLabel, readingText } from './chartTexts';
+import { changeText, chartAccessibilityLabel, readOutText } from './chartTexts';
 
 const SUNDAY = '2026-06-14';
 // A series as published, up to its last entry.
@@ -69,10 +69,34 @@ describe('the chart in words', () => {
     expect(chartAccessibilityLabel(id, range, w)).toBe(label);
   });
 
-  test('a reading names its day and marks the next rate', () => {
-    expect(readingText({ date: '2026-06-12', rate: 586.66 }, false)).toBe('12/06/26: 586,66 Bs');
-    expect(readingText({ date: '2026-06-15', rate: 1234.5 }, true)).toBe(
-      'Próxima 15/06/26: 1.234,50 Bs',
-    );
+  test.each([
+    [
+      'a Tuesday, to four decimals',
+      '2025-12-30',
+      298.1431,
+      false,
+      4,
+      'Martes 30/12/25: 298,1431 Bs',
+    ],
+    ['the same day to two', '2025-12-30', 298.1431, false, 2, 'Martes 30/12/25: 298,14 Bs'],
+    [
+      'a Saturday carried into a range',
+      '2026-06-13',
+      1234.5,
+      false,
+      2,
+      'Sábado 13/06/26: 1.234,50 Bs',
+    ],
+    [
+      'a figure shorter than its decimals',
+      '2026-06-12',
+      586.6,
+      false,
+      4,
+      'Viernes 12/06/26: 586,6000 Bs',
+    ],
+    ['the next rate', '2026-06-15', 540, true, 2, 'Próxima, lunes 15/06/26: 540,00 Bs'],
+  ] as const)('the read-out of %s', (_name, date, rate, isNext, decimals, text) => {
+    expect(readOutText({ date, rate }, isNext, decimals)).toBe(text);
   });
 });

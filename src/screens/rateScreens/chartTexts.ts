@@ -5,6 +5,8 @@ import {
   dayMonthYearText,
   formatVES,
   round2,
+  weekdayOf,
+  type RateDecimals,
   type RatePoint,
   type SeriesId,
 } from '../../core';
@@ -58,9 +60,15 @@ export function chartAccessibilityLabel(
   return `${head}de ${bs(first.rate)} el ${dayMonthText(first.date)} a ${bs(last.rate)} el ${dayMonthText(last.date)}, ${signed(window.changePercent)}%`;
 }
 
-/** The reading under the marker: "12/06/26: 586,66 Bs", the next rate marked as such. */
-export function readingText(point: RatePoint, isNext: boolean): string {
-  return `${isNext ? 'Próxima ' : ''}${dayMonthYearText(point.date)}: ${bs(point.rate)}`;
+const capitalised = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
+
+/**
+ * The day read on the chart: "Martes 30/12/25: 298,1431 Bs", with the settings' decimals;
+ * the next rate as such, "Próxima, lunes 15/06/26: 540,00 Bs".
+ */
+export function readOutText(point: RatePoint, isNext: boolean, decimals: RateDecimals): string {
+  const day = isNext ? `Próxima, ${weekdayOf(point.date)}` : capitalised(weekdayOf(point.date));
+  return `${day} ${dayMonthYearText(point.date)}: ${formatVES(point.rate, decimals)} Bs`;
 }
 
 export { bs as chartRateText };
