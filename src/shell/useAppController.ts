@@ -1,4 +1,4 @@
-import { useCallback, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useColorScheme } from 'react-native';
 
 // Straight from its module: this hook is part of the first frame, and the storage index
@@ -22,7 +22,15 @@ const loadActions = () => import('./appActions');
  */
 export function useAppController() {
   const [store] = useState(() => createAppStore(withModeKnownNow(INITIAL_APP_STATE)));
-  const state = useSyncExternalStore(store.subscribe, store.getState);
+  // React is handed the store's own state object, never a copy of its own making. Through
+  // a state update rather than useSyncExternalStore, whose synchronous redraws would draw a
+  // refresh's changes in two passes where one does.
+  const [state, setState] = useState(store.getState);
+  useEffect(() => {
+    const follow = () => setState(store.getState());
+    follow();
+    return store.subscribe(follow);
+  }, [store]);
   const systemScheme = useColorScheme();
   // The operations work on the same store; start-up runs as they come.
   const [load, retryActions] = useBehindSplash(loadActions, 'el controlador', (module) => {
