@@ -93,6 +93,18 @@ describe('start-up reads', () => {
     expect(s.rates).toBe(FETCHED);
     expect(s.selectedCurrency).toBe('NOT_A_RATE');
   });
+
+  it('a past day chosen while the cache was read keeps its figures; today becomes the cache', () => {
+    const past = run(INITIAL_APP_STATE, {
+      type: 'historicalRateApplied',
+      day: day('Viernes, 27/02/26', 800),
+    });
+    const s = run(past, { type: 'cacheLoaded', snapshot: FETCHED, receivedTimes: TIMES });
+    expect(shownRates(s)).toBe(shownRates(past));
+    expect(s.rates).toBe(FETCHED);
+    const today = run(s, { type: 'historicalRateApplied', day: day('Hoy', 0, true) });
+    expect(shownRates(today)).toBe(FETCHED);
+  });
 });
 
 describe('a marked past day', () => {
