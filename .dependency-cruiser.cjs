@@ -8,8 +8,8 @@ const TESTS = '\\.test\\.tsx?$';
 const TEST_ONLY = `${TESTS}|^test-support/|^e2e/|^bench/`;
 // Files that nothing imports by design: tests, benchmarks, the browser journeys, scripts,
 // configuration, the entry point, the web variants (only the web build resolves them;
-// the first-frame pass does), and the vector elements the Android build resolves the vector
-// library to (metro.config.js).
+// the first-frame pass does), and the vector elements and transform readers the Android
+// build resolves the vector library's to (metro.config.js).
 const ENTRY_POINTS = [
   TESTS,
   '\\.bench\\.tsx?$',
@@ -24,7 +24,7 @@ const ENTRY_POINTS = [
   '\\.web\\.tsx?$',
   '(^|/)\\.[^/]+\\.(js|cjs|mjs|ts|json)$',
   '\\.d\\.ts$',
-  '^src/platform/svgElements\\.ts$',
+  '^src/platform/svg(Elements|Transform|TransformStyle)\\.ts$',
 ].join('|');
 
 // The layers of src/, top first. A file imports its own folder and the layers below it,
@@ -101,6 +101,16 @@ module.exports = {
       from: { path: layerPath(tier), pathNot: TESTS },
       to: { path: layerPath(LAYERS.slice(0, i + 1).flat()), pathNot: ownLayer },
     })),
+    {
+      name: 'storage-through-the-store',
+      comment:
+        'The record store is the only road to storage: outside src/storage, app code neither reaches AsyncStorage nor the adapter the store keeps over it.',
+      severity: 'error',
+      from: { path: APP, pathNot: `^src/storage/|${TESTS}` },
+      to: {
+        path: '(^|/)node_modules/@react-native-async-storage/|^src/storage/(storageService|schema)\\.ts$',
+      },
+    },
     {
       name: 'history-rules-only',
       comment:

@@ -32,10 +32,10 @@ export function makeBlankApp(dir) {
 }
 
 /** Exports a project for one platform; returns the bytes of its JavaScript bundles. */
-export function exportApp(projectDir, outDir, platform, env = {}) {
+export function exportApp(projectDir, outDir, platform, env = {}, args = []) {
   execFileSync(
     'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'],
+    ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear', ...args],
     {
       cwd: projectDir,
       stdio: 'ignore',

@@ -4,7 +4,11 @@
 //
 // Each series is kept as its first day, the gaps in days from each entry to the next, and
 // each rate as the whole number of its published digits, at a scale of decimals shared by
-// the series: a tenth of the published JSON, and read back to the very same figures.
+// the series, read back to the very same figures. The gaps are one character each; the
+// rates are the steps from one whole number to the next, zig-zagged so a fall is a small
+// number too, and written five bits a character, lowest first, in a URL-safe alphabet
+// whose upper half says that more characters of the same number follow. That is a twenty-fifth
+// of the published JSON, small enough to ride in the Android bundle.
 const { existsSync, readFileSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
@@ -34,6 +38,23 @@ function digitsOf(rate) {
   return { whole, fraction };
 }
 
+// Kept in step with the reader (src/history/builtInSeries.ts).
+const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+const LAST = 32;
+
+/** A whole number of any sign as characters of ALPHABET. */
+function codeOf(n) {
+  // Arithmetic rather than bit operations: the euro's steps pass 32 bits.
+  let rest = n >= 0 ? 2 * n : -2 * n - 1;
+  let text = '';
+  for (;;) {
+    const digit = rest % LAST;
+    rest = Math.floor(rest / LAST);
+    if (rest === 0) return text + ALPHABET[digit];
+    text += ALPHABET[digit + LAST];
+  }
+}
+
 /** The compact form of a published series (ascending, one entry a day). */
 function compactSeries(entries) {
   const points = entries.map((e) => ({ date: String(e.fecha).slice(0, 10), rate: e.promedio }));
@@ -43,12 +64,21 @@ function compactSeries(entries) {
     if (i > 0 && points[i - 1].date >= p.date) throw new Error(`Not ascending at ${p.date}`);
   });
   const scale = Math.max(...points.map((p) => digitsOf(p.rate).fraction.length));
-  const rates = points.map((p) => {
+  const wholes = points.map((p) => {
     const { whole, fraction } = digitsOf(p.rate);
-    return `${whole}${fraction.padEnd(scale, '0')}`.replace(/^0+(?=\d)/, '');
+    const n = Number(`${whole}${fraction.padEnd(scale, '0')}`);
+    if (!Number.isSafeInteger(2 * n)) throw new Error(`Too many digits in ${p.rate}`);
+    return n;
   });
   const gaps = points.slice(1).map((p, i) => dayNumber(p.date) - dayNumber(points[i].date));
-  return { from: points[0].date, scale, days: gaps.join(','), rates: rates.join(',') };
+  const longest = Math.max(0, ...gaps);
+  if (longest >= ALPHABET.length) throw new Error(`A gap of ${longest} days`);
+  return {
+    from: points[0].date,
+    scale,
+    days: gaps.map((g) => ALPHABET[g]).join(''),
+    rates: wholes.map((n, i) => codeOf(n - (wholes[i - 1] ?? 0))).join(''),
+  };
 }
 
 /** The module's text, laid out by the repository's Prettier settings. */

@@ -10,17 +10,18 @@ describe('the generator of the built-in series', () => {
     expect(await buildModule(SHARED_DATA_DIR)).toBe(readFileSync(OUTPUT, 'utf8'));
   });
 
-  it('keeps every published digit at the scale of the longest', () => {
+  it('keeps every published digit at the scale of the longest, as steps from the last', () => {
     const entries = [
       { fecha: '2025-06-13', promedio: 101.0822 },
       { fecha: '2025-06-17', promedio: 102.157 },
       { fecha: '2025-06-18', promedio: 0.5 },
     ];
+    // 1010822, +10748 and -1016570: the gaps 4 and 1 are E and B.
     expect(compactSeries(entries)).toEqual({
       from: '2025-06-13',
       scale: 4,
-      days: '4,1',
-      rates: '1010822,1021570,5000',
+      days: 'EB',
+      rates: 'so29B4_Uzvh-B',
     });
   });
 
@@ -33,6 +34,13 @@ describe('the generator of the built-in series', () => {
       ],
     ],
     ['without a rate', [{ fecha: '2025-06-13', promedio: null }]],
+    [
+      'with a gap longer than a character says',
+      [
+        { fecha: '2025-01-02', promedio: 1 },
+        { fecha: '2025-03-07', promedio: 1 },
+      ],
+    ],
   ])('refuses a history %s rather than carry it', (_, entries) => {
     expect(() => compactSeries(entries)).toThrow();
   });

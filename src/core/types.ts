@@ -1,4 +1,17 @@
-export type CurrencyId = 'USD_BCV' | 'EUR_BCV' | 'USDT' | 'PARALELO' | 'PROMEDIO' | 'CUSTOM';
+/** Every rate the calculator converts with, in the order it lists them. */
+export const CURRENCY_IDS = [
+  'USD_BCV',
+  'EUR_BCV',
+  'USDT',
+  'PARALELO',
+  'PROMEDIO',
+  'CUSTOM',
+] as const;
+export type CurrencyId = (typeof CURRENCY_IDS)[number];
+
+/** The appearance chosen: the phone's own, or one of the two palettes always. */
+export const THEME_MODES = ['system', 'dark', 'light'] as const;
+export type ThemeMode = (typeof THEME_MODES)[number];
 
 /** One rate in bolívars per unit. Optional fields are left out, never set to undefined. */
 export interface RateEntry {

@@ -15,9 +15,11 @@ describe('the series carried in the app', () => {
   });
 
   it.each([
-    ['a gap too few', { from: '2025-01-02', scale: 2, days: '1', rates: '100,101,102' }],
-    ['a gap of no days', { from: '2025-01-02', scale: 2, days: '0', rates: '100,101' }],
-    ['a rate that is no number', { from: '2025-01-02', scale: 2, days: '1', rates: '100,1x1' }],
+    ['a gap too few', { from: '2025-01-02', scale: 2, days: 'B', rates: 'oGCC' }],
+    ['a gap of no days', { from: '2025-01-02', scale: 2, days: 'A', rates: 'oGC' }],
+    ['a character outside the alphabet', { from: '2025-01-02', scale: 2, days: 'B', rates: 'oG*' }],
+    ['a rate cut off mid-number', { from: '2025-01-02', scale: 2, days: 'B', rates: 'oGo' }],
+    ['a rate that falls to nothing', { from: '2025-01-02', scale: 2, days: 'B', rates: 'oGnG' }],
   ])('a form with %s gives no entries rather than wrong ones', (_, compact) => {
     expect(readCompactSeries(compact)).toEqual([]);
   });

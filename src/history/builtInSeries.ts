@@ -3,8 +3,9 @@ import type { RatePoint, RateSeries, ReceivedSeries, SeriesRecord } from '../cor
 
 /**
  * A published series as the app carries it: its first day, the gaps in days from each
- * entry to the next, and each rate's published digits as a whole number at `scale`
- * decimals, all comma-separated.
+ * entry to the next as one character each, and each rate's published digits as a whole
+ * number at `scale` decimals, written as its step from the one before (scripts/builtInSeries.js
+ * says how).
  */
 export interface CompactSeries {
   readonly from: string;
@@ -19,6 +20,31 @@ export interface BuiltInSeries {
   readonly bcvEur: RateSeries;
 }
 
+// Kept in step with the generator: the upper half of the alphabet means "more follows".
+const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+const LAST = 32;
+
+/** The zig-zagged numbers of a coded text; null for a character outside it or a cut number. */
+function readSteps(text: string): number[] | null {
+  const out: number[] = [];
+  let value = 0;
+  let weight = 1;
+  for (const char of text) {
+    const digit = ALPHABET.indexOf(char);
+    if (digit < 0) return null;
+    // Arithmetic rather than bit operations: the euro's steps pass 32 bits.
+    value += (digit % LAST) * weight;
+    if (!Number.isSafeInteger(value)) return null;
+    weight *= LAST;
+    if (digit < LAST) {
+      out.push(value % 2 === 0 ? value / 2 : -(value + 1) / 2);
+      value = 0;
+      weight = 1;
+    }
+  }
+  return weight === 1 ? out : null;
+}
+
 // "175591" at 4 decimals is "17.5591": parsed from its decimal text, the very figure published.
 function rateOf(digits: string, scale: number): number {
   const padded = digits.padStart(scale + 1, '0');
@@ -28,17 +54,17 @@ function rateOf(digits: string, scale: number): number {
 
 /** The entries of a compact series; a form that does not read whole gives no entries. */
 export function readCompactSeries(compact: CompactSeries): RateSeries {
-  const rates = compact.rates.split(',');
-  const gaps = compact.days ? compact.days.split(',').map(Number) : [];
-  if (rates.length !== gaps.length + 1 || !gaps.every((g) => Number.isInteger(g) && g > 0))
-    return [];
+  const steps = readSteps(compact.rates);
+  const gaps = [...compact.days].map((char) => ALPHABET.indexOf(char));
+  if (!steps || steps.length !== gaps.length + 1 || !gaps.every((g) => g > 0)) return [];
   const out: RatePoint[] = [];
   let day = compact.from;
-  for (let i = 0; i < rates.length; i++) {
+  let whole = 0;
+  for (let i = 0; i < steps.length; i++) {
     if (i > 0) day = addDays(day, gaps[i - 1]!);
-    const rate = rateOf(rates[i]!, compact.scale);
-    if (!/^\d+$/.test(rates[i]!) || !(rate > 0)) return [];
-    out.push({ date: day, rate });
+    whole += steps[i]!;
+    if (!(whole > 0)) return [];
+    out.push({ date: day, rate: rateOf(String(whole), compact.scale) });
   }
   return out;
 }

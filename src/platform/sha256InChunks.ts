@@ -1,5 +1,4 @@
-import { sha256 } from '@noble/hashes/sha2';
-import { bytesToHex } from '@noble/hashes/utils';
+import { createSha256 } from './sha256';
 
 /** The largest piece of a file held in memory while it is hashed. */
 export const DIGEST_CHUNK_BYTES = 1024 * 1024;
@@ -17,7 +16,7 @@ function nextTurn(): Promise<void> {
  * that the screen keeps answering.
  */
 export async function sha256InChunks(read: ChunkReader, size: number): Promise<string> {
-  const hash = sha256.create();
+  const hash = createSha256();
   for (let done = 0; done < size;) {
     const piece = await read(Math.min(DIGEST_CHUNK_BYTES, size - done));
     if (piece.length === 0) break;
@@ -25,5 +24,5 @@ export async function sha256InChunks(read: ChunkReader, size: number): Promise<s
     done += piece.length;
     await nextTurn();
   }
-  return bytesToHex(hash.digest());
+  return hash.hex();
 }

@@ -1,4 +1,6 @@
-import { shareAsync } from 'expo-sharing';
+// The share sheet by its own module: the package's entry also brings its hook for shares
+// received, which the app never takes.
+import { shareAsync } from 'expo-sharing/build/Sharing';
 
 import type { ImageShareOutcome, PictureFile } from './shareImage.types';
 

@@ -13,7 +13,8 @@ import {
 } from '../core';
 import { BCV_USD_HISTORY_ENDPOINT } from '../config';
 import { CHART_EMPTY_TEXT } from '../screens/rateScreens/RateChart';
-import { STORAGE_KEYS, snapshotToJson, storageService } from '../storage';
+import { STORAGE_KEYS, snapshotToJson } from '../storage';
+import { putRecord } from '../../test-support/storedRecords';
 import { CURRENT_APP_VERSION, checkForUpdate } from '../update';
 import { fakeFetch, routeByPath } from '../../test-support/fakeFetch';
 import App from './App';
@@ -196,8 +197,8 @@ test('the calculator left open past Caracas midnight converts at the rate held f
     lastUpdated: 'Jueves, 11/06/26',
     day: '2026-06-11',
   });
-  await storageService.saveRatesCache({ ...CACHED, bcvUsd: thursday });
-  await storageService.saveRateSeries({
+  await putRecord('ratesCache', { ...CACHED, bcvUsd: thursday });
+  await putRecord('series', {
     bcvUsd: {
       series: [
         { date: '2026-06-11', rate: 510 },
@@ -283,14 +284,7 @@ describe('stored records that stay true to what was received', () => {
   });
 
   test('a failed settings read followed by a change keeps every other stored setting', async () => {
-    const STORED = {
-      autoRefresh: false,
-      refreshIntervalMinutes: 15,
-      hapticFeedback: false,
-      showParalelo: false,
-      decimalPlaces: 2,
-      shareOfficialOnly: true,
-    };
+    const STORED = { autoRefresh: false, decimalPlaces: 2, shareOfficialOnly: true };
     await store({ [STORAGE_KEYS.SETTINGS]: JSON.stringify(STORED) });
     let hiccup = true;
     const getItem = jest.spyOn(AsyncStorage, 'getItem');

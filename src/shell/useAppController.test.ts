@@ -13,7 +13,9 @@ import type { HistoricalRate } from '../history';
 import { pastDayRates } from '../history/pastDayRates';
 import { showAlert } from '../platform';
 import { fetchAllRatesReport } from '../sources';
-import { STORAGE_KEYS, storageService, type StoredRead } from '../storage';
+import { STORAGE_KEYS, snapshotToJson, type StoredRead } from '../storage';
+import { storageService } from '../storage/storageService';
+import { putRecord, storedRecord } from '../../test-support/storedRecords';
 import { CURRENT_APP_VERSION, type UpdateCheckResult } from '../update';
 import { DARK_THEME, LIGHT_THEME } from '../ui';
 import { useAppController } from './useAppController';
@@ -98,7 +100,7 @@ describe('start-up', () => {
   });
 
   it('applies what is stored: an unknown mode reads as "system", dark on a dark system', async () => {
-    await storageService.saveRatesCache(CACHED);
+    await putRecord('ratesCache', CACHED);
     await AsyncStorage.multiSet([
       [STORAGE_KEYS.THEME_MODE, 'sepia'],
       [STORAGE_KEYS.LAST_CURRENCY, 'EUR_BCV'],
@@ -114,7 +116,12 @@ describe('start-up', () => {
   });
 
   it('still refreshes when a storage read breaks its promise and rejects', async () => {
-    const spy = jest.spyOn(storageService, 'getRatesCache').mockRejectedValue(new Error('roto'));
+    const realRead = storageService.readText;
+    const spy = jest
+      .spyOn(storageService, 'readText')
+      .mockImplementation((key) =>
+        key === STORAGE_KEYS.RATES_CACHE ? Promise.reject(new Error('roto')) : realRead(key),
+      );
     const { result } = await started();
     expect(result.current.state.rates).toBe(FETCHED);
     spy.mockRestore();
@@ -165,7 +172,7 @@ describe('refresh', () => {
     const { result } = await started();
     act(() => actionsOf(result.current).handleApplyHistoricalRate(PAST_DAY));
     const before = result.current.state;
-    const storedBefore = await storageService.getReceivedTimes();
+    const storedBefore = await storedRecord('receivedTimes');
 
     if (how === 'raised') fetchMock.mockRejectedValue(new Error('sin conexión'));
     else answers = NONE_ANSWERED;
@@ -187,7 +194,7 @@ describe('refresh', () => {
     expect(warn.mock.calls).toEqual(
       how === 'raised' ? [['Error al refrescar tasas:', 'sin conexión']] : [],
     );
-    expect(await storageService.getReceivedTimes()).toEqual(storedBefore);
+    expect(await storedRecord('receivedTimes')).toEqual(storedBefore);
     warn.mockRestore();
   });
 
@@ -205,8 +212,8 @@ describe('refresh', () => {
 
   it('one answer is a success: the sources that answered take its time, which is stored', async () => {
     const stored = { bcvUsd: 100, bcvEur: 100, usdt: 200 };
-    await storageService.saveRatesCache(CACHED);
-    await storageService.saveReceivedTimes(stored);
+    await putRecord('ratesCache', CACHED);
+    await putRecord('receivedTimes', stored);
     const fetch = deferred<RatesSnapshot>();
     fetchMock.mockReturnValue(fetch.promise);
     const { result } = await started();
@@ -230,7 +237,7 @@ describe('refresh', () => {
       lastAnswers: answers,
       isNoticeVisible: false,
     });
-    expect(await storageService.getReceivedTimes()).toEqual(merged);
+    expect(await storedRecord('receivedTimes')).toEqual(merged);
 
     fetchMock.mockResolvedValue(FETCHED);
     await act(async () => actionsOf(result.current).refreshRates(true));
@@ -244,8 +251,8 @@ describe('refresh', () => {
   it('a time from a clock set a year ahead is dropped at the next start and replaced by the next refresh', async () => {
     const now = Date.now();
     const AHEAD = now + 365 * 86_400_000;
-    await storageService.saveRatesCache(CACHED);
-    await storageService.saveReceivedTimes({ bcvUsd: AHEAD, usdt: AHEAD, bcvEur: now - 1000 });
+    await putRecord('ratesCache', CACHED);
+    await putRecord('receivedTimes', { bcvUsd: AHEAD, usdt: AHEAD, bcvEur: now - 1000 });
     const fetch = deferred<RatesSnapshot>();
     fetchMock.mockReturnValue(fetch.promise);
     const { result } = await started();
@@ -254,7 +261,7 @@ describe('refresh', () => {
     answers = { ...NONE_ANSWERED, usdt: true };
     await act(async () => fetch.resolve({ ...FETCHED, lastSyncTimestamp: now }));
     expect(result.current.state.receivedTimes).toEqual({ bcvEur: now - 1000, usdt: now });
-    expect(await storageService.getReceivedTimes()).toEqual({ bcvEur: now - 1000, usdt: now });
+    expect(await storedRecord('receivedTimes')).toEqual({ bcvEur: now - 1000, usdt: now });
   });
 
   describe('a read of the received times that fails or passes its limit erases no stored time', () => {
@@ -271,8 +278,8 @@ describe('refresh', () => {
       ['never answers', () => new Promise<never>(() => {})],
     ])('one that %s at start and again before the refresh', async (_, badRead) => {
       jest.useFakeTimers();
-      await storageService.saveRatesCache(CACHED);
-      await storageService.saveReceivedTimes(STORED);
+      await putRecord('ratesCache', CACHED);
+      await putRecord('receivedTimes', STORED);
       getItem.mockImplementation((key: string) =>
         key === STORAGE_KEYS.RATES_RECEIVED ? badRead() : realGetItem(key),
       );
@@ -282,8 +289,8 @@ describe('refresh', () => {
       // Shown as received; the stored times, and the figures they describe, as they were.
       expect(result.current.state.receivedTimes).toEqual({ usdt: FETCHED.lastSyncTimestamp });
       getItem.mockImplementation(realGetItem);
-      expect(await storageService.getReceivedTimes()).toEqual(STORED);
-      expect(await storageService.getRatesCache()).toEqual(CACHED);
+      expect(await storedRecord('receivedTimes')).toEqual(STORED);
+      expect(await storedRecord('ratesCache')).toEqual(CACHED);
     });
   });
 
@@ -299,14 +306,14 @@ describe('refresh', () => {
   });
 
   it('times count only with the figures they describe: none without a cache, none after a reset', async () => {
-    await storageService.saveReceivedTimes({ bcvUsd: 100, usdt: 100 });
+    await putRecord('receivedTimes', { bcvUsd: 100, usdt: 100 });
     fetchMock.mockReturnValue(new Promise(() => {}));
     const first = await started();
     expect(first.result.current.state.receivedTimes).toEqual({});
     first.unmount();
 
     fetchMock.mockResolvedValue(FETCHED);
-    await storageService.saveRatesCache(CACHED);
+    await putRecord('ratesCache', CACHED);
     const { result } = await started();
     // The reset removes the figures and their times; the next refresh starts from nothing.
     await act(async () => actionsOf(result.current).handleResetLocalData());
@@ -317,7 +324,7 @@ describe('refresh', () => {
 
   it('"Restablecer" during a refresh disowns it: the built-in figures, and nothing of it shown or told', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await storageService.saveRatesCache(CACHED);
+    await putRecord('ratesCache', CACHED);
     const fetch = deferred<RatesSnapshot>();
     fetchMock.mockReturnValue(fetch.promise);
     const { result } = await started();
@@ -334,7 +341,7 @@ describe('refresh', () => {
 
     await act(async () => fetch.reject(new Error('sin conexión')));
     expect(result.current.state).toMatchObject({ ...reset, isNoticeVisible: false });
-    expect(await storageService.getRatesCache()).toBeNull();
+    expect(await storedRecord('ratesCache')).toBeNull();
     warn.mockRestore();
   });
 
@@ -356,24 +363,33 @@ describe('refresh', () => {
 
 describe('a slow or silent store', () => {
   const spies: jest.SpyInstance[] = [];
-  const hold = <
-    K extends 'getThemeMode' | 'readRatesCache' | 'readCustomRate' | 'getLastSelectedCurrency',
-  >(
-    read: K,
-    value: ReturnType<(typeof storageService)[K]>,
-  ) => spies.push(jest.spyOn(storageService, read).mockReturnValue(value));
+  // The store's reads of these keys answer as given; the others as stored.
+  const held = new Map<string, Promise<StoredRead<string | null>>>();
+  const realRead = storageService.readText;
+  const hold = (key: string, read: Promise<StoredRead<string | null>>) => {
+    if (held.size === 0) {
+      spies.push(
+        jest
+          .spyOn(storageService, 'readText')
+          .mockImplementation((k) => held.get(k) ?? realRead(k)),
+      );
+    }
+    held.set(key, read);
+  };
+  const CACHED_READ = { ok: true as const, value: snapshotToJson(CACHED) };
 
   afterEach(() => {
     spies.splice(0).forEach((spy) => spy.mockRestore());
+    held.clear();
     jest.useRealTimers();
   });
 
   it('a store that never answers holds each start-up read for 2000 ms only', async () => {
     jest.useFakeTimers();
     const never = new Promise<never>(() => {});
-    hold('getThemeMode', never);
-    hold('readRatesCache', never);
-    hold('getLastSelectedCurrency', never);
+    hold(STORAGE_KEYS.THEME_MODE, never);
+    hold(STORAGE_KEYS.RATES_CACHE, never);
+    hold(STORAGE_KEYS.LAST_CURRENCY, never);
     const { result } = renderHook(() => useAppController());
 
     await act(() => jest.advanceTimersByTimeAsync(5999));
@@ -395,8 +411,8 @@ describe('a slow or silent store', () => {
   });
 
   it("a user's refresh during slow start-up reads is joined: one fetch, the mark held, the notice kept", async () => {
-    const cache = deferred<StoredRead<RatesSnapshot | null>>();
-    hold('readRatesCache', cache.promise);
+    const cache = deferred<StoredRead<string | null>>();
+    hold(STORAGE_KEYS.RATES_CACHE, cache.promise);
     const fetch = deferred<RatesSnapshot>();
     fetchMock.mockReturnValue(fetch.promise);
     const { result } = renderHook(() => useAppController());
@@ -404,7 +420,7 @@ describe('a slow or silent store', () => {
 
     act(() => actionsOf(result.current).onRefresh());
     expect(result.current.state.isRefreshing).toBe(true);
-    await act(async () => cache.resolve({ ok: true, value: CACHED }));
+    await act(async () => cache.resolve(CACHED_READ));
     await waitFor(() => expect(checkMock).toHaveBeenCalled());
     // Start-up reached its own refresh while the user's still ran.
     expect(fetchMock).toHaveBeenCalledTimes(1);
@@ -420,15 +436,15 @@ describe('a slow or silent store', () => {
   });
 
   it("a user's refresh during a slow cache read builds on the cache, which never replaces its figures", async () => {
-    const cache = deferred<StoredRead<RatesSnapshot | null>>();
-    hold('readRatesCache', cache.promise);
+    const cache = deferred<StoredRead<string | null>>();
+    hold(STORAGE_KEYS.RATES_CACHE, cache.promise);
     const { result } = renderHook(() => useAppController());
     await act(async () => {});
 
     let refreshed: Promise<void> | undefined;
     act(() => void (refreshed = actionsOf(result.current).refreshRates()));
     await act(async () => {
-      cache.resolve({ ok: true, value: CACHED });
+      cache.resolve(CACHED_READ);
       await refreshed;
     });
     await waitFor(() => expect(checkMock).toHaveBeenCalled());
@@ -439,9 +455,9 @@ describe('a slow or silent store', () => {
   });
 
   it('"Restablecer" while start-up\'s reads wait holds: the refresh begun before it saves and shows nothing', async () => {
-    await storageService.saveRatesCache(CACHED);
-    const cache = deferred<StoredRead<RatesSnapshot | null>>();
-    hold('readRatesCache', cache.promise);
+    await putRecord('ratesCache', CACHED);
+    const cache = deferred<StoredRead<string | null>>();
+    hold(STORAGE_KEYS.RATES_CACHE, cache.promise);
     const { result } = renderHook(() => useAppController());
     await act(async () => {});
 
@@ -450,13 +466,14 @@ describe('a slow or silent store', () => {
     await act(async () => actionsOf(result.current).handleResetLocalData());
     // The cache as it was read before the reset removed it.
     await act(async () => {
-      cache.resolve({ ok: true, value: CACHED });
+      cache.resolve(CACHED_READ);
       await refreshed;
     });
     await waitFor(() => expect(checkMock).toHaveBeenCalled());
     expect(result.current.state).toMatchObject({ rates: STARTUP_RATES, isNoticeVisible: false });
     spies.splice(0).forEach((spy) => spy.mockRestore());
-    expect(await storageService.readRatesCache()).toEqual({ ok: true, value: null });
+    held.clear();
+    expect(await storedRecord('ratesCache')).toBeNull();
 
     // Nor does the next refresh build on the figures read before the reset.
     await act(async () => actionsOf(result.current).refreshRates(false));
@@ -464,16 +481,16 @@ describe('a slow or silent store', () => {
   });
 
   it("a custom rate saved during slow start-up reads is not replaced by the cached snapshot's", async () => {
-    const cache = deferred<StoredRead<RatesSnapshot | null>>();
-    hold('readRatesCache', cache.promise);
+    const cache = deferred<StoredRead<string | null>>();
+    hold(STORAGE_KEYS.RATES_CACHE, cache.promise);
     // The stored rate cannot be read: only the cached snapshot carries one.
-    hold('readCustomRate', Promise.resolve({ ok: false }));
+    hold(STORAGE_KEYS.CUSTOM_RATE, Promise.resolve({ ok: false }));
     fetchMock.mockReturnValue(new Promise(() => {}));
     const { result } = renderHook(() => useAppController());
     await act(async () => {});
 
     await act(async () => actionsOf(result.current).handleSaveCustomRate(50));
-    await act(async () => cache.resolve({ ok: true, value: CACHED }));
+    await act(async () => cache.resolve(CACHED_READ));
     await waitFor(() => expect(checkMock).toHaveBeenCalled());
     expect(result.current.state.rates).toEqual({
       ...CACHED,
@@ -564,15 +581,15 @@ describe('user choices', () => {
     expect(result.current.state.selectedCurrency).toBe('USDT');
     expect(result.current.theme).toBe(LIGHT_THEME);
     await waitFor(async () => {
-      expect(await storageService.getLastSelectedCurrency()).toBe('USDT');
-      expect(await storageService.getThemeMode()).toBe('light');
+      expect(await storedRecord('lastCurrency')).toBe('USDT');
+      expect(await storedRecord('themeMode')).toBe('light');
     });
   });
 
   it('a custom rate replaces only the custom figure, shown and in the baseline, and is stored', async () => {
     const { result } = await started();
     await act(async () => actionsOf(result.current).handleSaveCustomRate(1234.5));
-    expect(await storageService.readCustomRate()).toEqual({ ok: true, value: 1234.5 });
+    expect(await storedRecord('customRate')).toBe(1234.5);
     const withRate = { ...FETCHED, custom: { ...FETCHED.custom, rate: 1234.5 } };
     expect(result.current.state.rates).toEqual(withRate);
     expect(result.current.state.shown).toEqual({ kind: 'today' });

@@ -8,6 +8,7 @@ import {
   type RateEntry,
   type RatesSnapshot,
   type SourceAnswers,
+  usableCustomRate,
 } from '../core';
 import { caracasDay, caracasDayOfDate } from '../core/days';
 import {
@@ -17,7 +18,6 @@ import {
   type SeriesRecord,
 } from '../core/rateSeries';
 import * as log from '../platform/log';
-import { usableCustomRate } from '../storage/recordStore';
 import { measuredVariations, recordUsdtSample, type VariedMember } from '../core/usdtRecord';
 import { refreshSeries, type SeriesReport } from './refreshSeries';
 import { fetchBinanceUsdtP2P } from './p2pSampler';

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { STORAGE_KEYS, storageService } from '../storage';
+import { STORAGE_KEYS, createRecordStore } from '../storage';
+import { putRecord, storedRecord } from '../../test-support/storedRecords';
 import { fakeFetch, routeByPath, type FakeAnswer } from '../../test-support/fakeFetch';
 import { refreshSeries, SERIES_MAX_AGE_MS } from './refreshSeries';
 
@@ -68,9 +69,9 @@ describe('the stored record', () => {
     ['a damaged hole', '{"bcvUsd":{"receivedAt":1,"points":[["2025-06-09",97]],"holes":[7]}}'],
   ])('%s reads as absent, so the series is asked for again', async (_case, text) => {
     await AsyncStorage.setItem(STORAGE_KEYS.RATE_SERIES, text);
-    expect((await storageService.getRateSeries()).bcvUsd).toBeUndefined();
+    expect((await storedRecord('series')).bcvUsd).toBeUndefined();
     global.fetch = fakeFetch(routeByPath({ [USD_PATH]: good(99.09) }));
-    expect((await run(await storageService.getRateSeries())).record.bcvUsd?.series).toEqual([
+    expect((await run(await storedRecord('series'))).record.bcvUsd?.series).toEqual([
       { date: '2025-06-09', rate: 99.09 },
     ]);
   });
@@ -90,16 +91,16 @@ describe('the stored record', () => {
     };
     expect(record.bcvUsd).toEqual(kept);
     // and so does a restart: the holes are stored with the series.
-    await storageService.saveRateSeries(record);
-    expect((await storageService.getRateSeries()).bcvUsd).toEqual(kept);
+    await putRecord('series', record);
+    expect((await storedRecord('series')).bcvUsd).toEqual(kept);
   });
 
   test('is removed, with the USDT record, by the reset of the cached rates', async () => {
-    await storageService.saveRateSeries({ bcvUsd: { series: OLD, receivedAt: NOW } });
-    await storageService.saveUsdtRecord([{ date: '2025-06-09', rate: 968.87 }]);
-    await storageService.clearRatesCache();
-    expect(await storageService.getRateSeries()).toEqual({});
-    expect(await storageService.getUsdtRecord()).toEqual([]);
+    await putRecord('series', { bcvUsd: { series: OLD, receivedAt: NOW } });
+    await putRecord('usdtRecord', [{ date: '2025-06-09', rate: 968.87 }]);
+    await createRecordStore().clearRates();
+    expect(await storedRecord('series')).toEqual({});
+    expect(await storedRecord('usdtRecord')).toEqual([]);
   });
 });
 

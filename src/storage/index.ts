@@ -1,9 +1,10 @@
 export { STORAGE_KEYS } from './storageKeys';
-export { storageService, type StoredRead } from './storageService';
+export type { StoredRead } from './storageService';
 export {
   type AppSettings,
   type PendingChanges,
   type SettingName,
+  type SettingValue,
   DEFAULT_SETTINGS,
   settingsFromJson,
   settingsToJson,

@@ -5,7 +5,7 @@ import { createRecordStore, type RefreshOutcome } from './recordStore';
 import { DEFAULT_SETTINGS } from './settings';
 import { snapshotToJson } from './snapshotJson';
 import { STORAGE_KEYS } from './storageKeys';
-import { STORED_LAYOUT } from './storageService';
+import { STORED_LAYOUT } from './schema';
 
 const K = STORAGE_KEYS;
 // The official mock's methods are shared jest.fn()s: their implementations are put back.
@@ -191,4 +191,110 @@ test('a reset issued while a refresh saves removes what it saved, and leaves it 
   expect(await finishing).toBeNull();
   await reset;
   expect((await AsyncStorage.getAllKeys()).slice().sort()).toEqual([K.SCHEMA, K.SETTINGS]);
+});
+
+describe('the stored layouts', () => {
+  const FIVE =
+    '{"autoRefresh":false,"refreshIntervalMinutes":5,"hapticFeedback":true,"showParalelo":true,"decimalPlaces":4}';
+  const SIX =
+    '{"autoRefresh":true,"refreshIntervalMinutes":5,"hapticFeedback":false,"showParalelo":true,"decimalPlaces":2,"shareOfficialOnly":true}';
+  const SERIES = '{"bcvUsd":{"receivedAt":1,"points":[["2025-06-02",861.37]]}}';
+  const HOLES =
+    '{"bcvUsd":{"receivedAt":1,"points":[["2025-06-02",861.37],["2025-06-04",862.5]],"holes":["2025-06-03"]}}';
+  const USDT = '[["2025-06-02",968.87]]';
+
+  // Every layout the app has written, as its records were stored, and what they read as.
+  test.each<[string, Record<string, string>, Partial<typeof DEFAULT_SETTINGS>, object]>([
+    [
+      'the first, with five settings',
+      { [K.SETTINGS]: FIVE },
+      { autoRefresh: false, decimalPlaces: 4 },
+      {},
+    ],
+    [
+      'the first, with the series and the record',
+      { [K.SETTINGS]: SIX, [K.RATE_SERIES]: SERIES, [K.USDT_RECORD]: USDT },
+      { shareOfficialOnly: true },
+      {
+        series: { bcvUsd: { receivedAt: 1, series: [{ date: '2025-06-02', rate: 861.37 }] } },
+        usdtRecord: [{ date: '2025-06-02', rate: 968.87 }],
+      },
+    ],
+    [
+      'layout 1, with holes in a series',
+      { [K.SCHEMA]: '1', [K.SETTINGS]: SIX, [K.RATE_SERIES]: HOLES, [K.CUSTOM_RATE]: '36.5' },
+      { shareOfficialOnly: true },
+      {
+        series: {
+          bcvUsd: {
+            receivedAt: 1,
+            series: [
+              { date: '2025-06-02', rate: 861.37 },
+              { date: '2025-06-04', rate: 862.5 },
+            ],
+            holes: ['2025-06-03'],
+          },
+        },
+        customRate: 36.5,
+      },
+    ],
+  ])('%s reads as it always did', async (_, texts, settings, records) => {
+    await AsyncStorage.multiSet([
+      [K.RATES_CACHE, snapshotToJson(CACHED)],
+      [K.THEME_MODE, 'light'],
+      [K.LAST_CURRENCY, 'PARALELO'],
+      ...Object.entries(texts),
+    ]);
+    const store = createRecordStore();
+    const read = await store.load();
+    expect(store.settingsNow()).toEqual({ ...DEFAULT_SETTINGS, ...settings });
+    const values = Object.fromEntries(
+      Object.entries(read).map(([name, r]) => [name, r.ok ? r.value : 'failed']),
+    );
+    expect(values).toMatchObject({ ratesCache: CACHED, series: {}, usdtRecord: [], ...records });
+    expect(await store.read('themeMode')).toEqual({ ok: true, value: 'light' });
+    expect(await store.read('lastCurrency')).toEqual({ ok: true, value: 'PARALELO' });
+  });
+
+  test('the settings nothing reads are dropped on the next write, which raises the number', async () => {
+    await AsyncStorage.multiSet([
+      [K.SCHEMA, '1'],
+      [K.SETTINGS, SIX.replace('}', ',"extra":[1]}')],
+    ]);
+    const store = createRecordStore();
+    await store.load();
+    await store.changeSetting('decimalPlaces', 4);
+    expect(await stored(K.SETTINGS)).toBe(
+      '{"autoRefresh":true,"decimalPlaces":4,"shareOfficialOnly":true,"extra":[1]}',
+    );
+    expect(await stored(K.SCHEMA)).toBe(String(STORED_LAYOUT));
+  });
+
+  // A newer version's records: its number stays, and so does every settings member this
+  // one cannot tell the meaning of, a name this one dropped included.
+  test.each([
+    ['a newer layout', String(STORED_LAYOUT + 1), (_: string[]) => {}],
+    ['a layout the store could not read', String(STORED_LAYOUT + 1), failing],
+  ])('%s is never lowered, and its settings members are kept', async (_, layout, hiccup) => {
+    await AsyncStorage.multiSet([
+      [K.SCHEMA, layout],
+      [K.SETTINGS, '{"autoRefresh":false,"hapticFeedback":"suave","alerts":{"usdt":900}}'],
+    ]);
+    hiccup([K.SCHEMA]);
+    const store = createRecordStore();
+    await store.load();
+    expect(store.settingsNow()).toMatchObject({ ...DEFAULT_SETTINGS, autoRefresh: false });
+    await store.changeSetting('shareOfficialOnly', true);
+    await store.finishRefresh(store.refreshStart(SHOWN), OUTCOME);
+    await store.save('themeMode', 'dark');
+    getItem.mockImplementation(realGetItem);
+    expect(await stored(K.SCHEMA)).toBe(layout);
+    expect(JSON.parse((await stored(K.SETTINGS))!)).toEqual({
+      ...DEFAULT_SETTINGS,
+      autoRefresh: false,
+      shareOfficialOnly: true,
+      hapticFeedback: 'suave',
+      alerts: { usdt: 900 },
+    });
+  });
 });

@@ -1,38 +1,39 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import {
   anySourceAnswered,
   mergeReceivedTimes,
-  plainNumberText,
   type RatesSnapshot,
   type ReceivedTimes,
   type SourceAnswers,
 } from '../core';
 import type { RateSeries, SeriesRecord } from '../core/rateSeries';
 import * as log from '../platform/log';
-import { receivedTimesToJson } from './receivedTimesJson';
-import { seriesRecordToJson, usdtRecordToJson } from './seriesJson';
+import {
+  RATES_RECORDS,
+  STORED_LAYOUT,
+  STORED_RECORDS,
+  layoutFrom,
+  recordEntry,
+  recordFrom,
+  type RecordName,
+  type RecordValue,
+} from './schema';
 import {
   DEFAULT_SETTINGS,
-  settingsToJson,
   withChanges,
   withSetting,
   type AppSettings,
   type PendingChanges,
   type SettingName,
+  type SettingValue,
 } from './settings';
-import { snapshotToJson } from './snapshotJson';
 import { STORAGE_KEYS } from './storageKeys';
-import {
-  FAILED_READ,
-  RATES_KEYS,
-  STORED_LAYOUT,
-  storageService,
-  type StoredRead,
-} from './storageService';
+import { FAILED_READ, found, storageService, type StoredRead } from './storageService';
 import { withTimeout } from './withTimeout';
 
-/** Each record as last read or saved, or failed while the store has not answered for it. */
+/**
+ * Each record the store holds, as last read or saved, or failed while the store has not
+ * answered for it.
+ */
 export interface StoredRecords {
   ratesCache: StoredRead<RatesSnapshot | null>;
   receivedTimes: StoredRead<ReceivedTimes>;
@@ -42,34 +43,29 @@ export interface StoredRecords {
   settings: StoredRead<AppSettings>;
 }
 
-export type RecordName = keyof StoredRecords;
+type HeldName = keyof StoredRecords;
 
-const READS: { [K in RecordName]: () => Promise<StoredRecords[K]> } = {
-  ratesCache: () => storageService.readRatesCache(),
-  receivedTimes: () => storageService.readReceivedTimes(),
-  customRate: () => storageService.readCustomRate(),
-  series: () => storageService.readRateSeries(),
-  usdtRecord: () => storageService.readUsdtRecord(),
-  settings: () => storageService.readSettings(),
+const HELD: readonly HeldName[] = [
+  'ratesCache',
+  'receivedTimes',
+  'customRate',
+  'series',
+  'usdtRecord',
+  'settings',
+];
+
+/** Records the store does not hold: each is read when asked for and saved on its own. */
+type LoneName = 'themeMode' | 'lastCurrency' | 'updateRecord';
+
+const LONE_FAILURE: Readonly<Record<LoneName, string>> = {
+  themeMode: 'Error al guardar modo de tema:',
+  lastCurrency: 'Error al guardar última moneda:',
+  updateRecord: 'Error al guardar intentos de actualización:',
 };
 
-const NAMES = Object.keys(READS) as RecordName[];
+const RATES_KEYS = RATES_RECORDS.map((name) => STORED_RECORDS[name].key);
 
-const KEY_OF: Readonly<Record<RecordName, string>> = {
-  ratesCache: STORAGE_KEYS.RATES_CACHE,
-  receivedTimes: STORAGE_KEYS.RATES_RECEIVED,
-  customRate: STORAGE_KEYS.CUSTOM_RATE,
-  series: STORAGE_KEYS.RATE_SERIES,
-  usdtRecord: STORAGE_KEYS.USDT_RECORD,
-  settings: STORAGE_KEYS.SETTINGS,
-};
-
-// The refresh's build reads the same rule from here.
-export { usableCustomRate } from '../core';
-
-const found = <T>(value: T): StoredRead<T> => ({ ok: true, value });
-
-/** A read that rejects (breaking the service's promise) or passes its limit counts as failed. */
+/** A read that rejects (breaking the adapter's promise) or passes its limit counts as failed. */
 function checked<T>(read: () => Promise<StoredRead<T>>): Promise<StoredRead<T>> {
   return withTimeout(
     Promise.resolve()
@@ -146,19 +142,45 @@ export function createRecordStore() {
   // The last reset's removal, settled once it is done or has passed its limit.
   let clearing: Promise<unknown> = Promise.resolve();
 
-  const set = <K extends RecordName>(name: K, read: StoredRecords[K]) => {
+  const set = <K extends HeldName>(name: K, read: StoredRecords[K]) => {
     held[name] = read;
   };
 
-  async function readInto(names: readonly RecordName[]): Promise<void> {
+  // A record of a newer layout, or of one not known, may hold members whose meaning this
+  // version cannot tell: they are carried, never dropped.
+  const mayBeNewer = () => !(layout.ok && (layout.value === null || layout.value <= STORED_LAYOUT));
+
+  /** One record read from the store, within its limit. */
+  function readRecord<N extends RecordName>(name: N): Promise<StoredRead<RecordValue<N>>> {
+    return checked(async () => {
+      const read = await storageService.readText(STORED_RECORDS[name].key);
+      if (!read.ok) return read;
+      return found(recordFrom(name, read.value, { now: Date.now(), mayBeNewer: mayBeNewer() }));
+    });
+  }
+
+  async function readLayout(): Promise<void> {
+    const read = await checked(() => storageService.readText(STORAGE_KEYS.SCHEMA));
+    layout = read.ok ? found(layoutFrom(read.value)) : read;
+  }
+
+  /**
+   * The layout's number to write beside a record: ours, over a number that is older or
+   * none. A newer one is never lowered, and an unknown one is left as it is.
+   */
+  function layoutEntries(): [string, string][] {
+    return mayBeNewer() ? [] : [[STORAGE_KEYS.SCHEMA, String(STORED_LAYOUT)]];
+  }
+
+  async function readInto(names: readonly HeldName[]): Promise<void> {
     // A removal under way is waited for, so that no read sees what it is removing.
     await clearing;
     const since = epoch;
     const reads = await Promise.all(
-      names.map((name) => checked<unknown>(READS[name] as () => Promise<StoredRead<unknown>>)),
+      names.map((name) => readRecord(name) as Promise<StoredRead<unknown>>),
     );
     // A reset during the reads decides the records it removes: what they found is gone.
-    const isRemoved = (name: RecordName) => epoch !== since && RATES_KEYS.includes(KEY_OF[name]);
+    const isRemoved = (name: HeldName) => epoch !== since && RATES_RECORDS.includes(name);
     names.forEach((name, i) => {
       if (!isRemoved(name)) set(name, reads[i] as StoredRecords[typeof name]);
     });
@@ -171,22 +193,20 @@ export function createRecordStore() {
   function write(
     entries: [string, string][],
     failure: string,
-    names: readonly RecordName[],
+    names: readonly HeldName[],
     isStillWanted: () => boolean = () => true,
   ): Promise<WriteOutcome | 'dropped'> {
     const run = async (): Promise<WriteOutcome | 'dropped'> => {
       if (!isStillWanted()) return 'dropped';
-      const saving = AsyncStorage.multiSet([
-        ...entries,
-        [STORAGE_KEYS.SCHEMA, String(STORED_LAYOUT)],
-      ]).then(
-        () => 'saved' as const,
-        (err: unknown) => {
-          log.warn(failure, err);
-          return 'failed' as const;
-        },
-      );
+      if (!layout.ok) await readLayout();
+      const numbered = layoutEntries();
+      const saving = storageService.writeTexts([...entries, ...numbered]).then((result) => {
+        if (result.ok) return 'saved' as const;
+        log.warn(failure, result.error);
+        return 'failed' as const;
+      });
       const outcome = await withTimeout(saving, 'late' as const);
+      if (outcome === 'saved' && numbered.length > 0) layout = found(STORED_LAYOUT);
       if (outcome === 'late') names.forEach((name) => set(name, FAILED_READ));
       return outcome;
     };
@@ -196,16 +216,16 @@ export function createRecordStore() {
   }
 
   async function loadAll(): Promise<StoredRecords> {
-    layout = await checked(() => storageService.readLayout());
+    await readLayout();
     // In the settings' own queue, so that a change made meanwhile is laid over what is read.
     const settingsRead = settingsWork.then(async () => {
-      const read = await checked(READS.settings);
+      const read = await readRecord('settings');
       if (!read.ok) return;
       set('settings', found(withChanges(read.value, pendingSettings)));
       pendingSettings = {};
     });
     settingsWork = settingsRead;
-    await Promise.all([readInto(NAMES.filter((name) => name !== 'settings')), settingsRead]);
+    await Promise.all([readInto(HELD.filter((name) => name !== 'settings')), settingsRead]);
     return { ...held };
   }
 
@@ -215,14 +235,14 @@ export function createRecordStore() {
   /** Saves the settings as they are now, on a fresh read when none is known. */
   async function saveSettings(): Promise<boolean> {
     if (!held.settings.ok) {
-      const read = await checked(READS.settings);
+      const read = await readRecord('settings');
       if (!read.ok) return false;
       set('settings', found(withChanges(read.value, pendingSettings)));
       pendingSettings = {};
     }
     const record = settingsNow();
     const outcome = await write(
-      [[STORAGE_KEYS.SETTINGS, settingsToJson(record)]],
+      [recordEntry('settings', record)],
       'Error al guardar configuraciones:',
       [],
     );
@@ -252,7 +272,7 @@ export function createRecordStore() {
     /** Reads again the records whose read failed, so a refresh can save over them. */
     async rereadFailed(): Promise<void> {
       if (loading) await loading;
-      const failed = NAMES.filter((name) => !held[name].ok && name !== 'settings');
+      const failed = HELD.filter((name) => !held[name].ok && name !== 'settings');
       if (failed.length > 0) await readInto(failed);
     },
 
@@ -305,22 +325,22 @@ export function createRecordStore() {
         snapshot.lastSyncTimestamp,
       );
       const entries: [string, string][] = [];
-      const names: RecordName[] = [];
+      const names: HeldName[] = [];
       const rates = anySourceAnswered(answers) && held.ratesCache.ok && held.receivedTimes.ok;
       if (rates) {
         entries.push(
-          [STORAGE_KEYS.RATES_CACHE, snapshotToJson(snapshot)],
-          [STORAGE_KEYS.RATES_RECEIVED, receivedTimesToJson(receivedTimes)],
+          recordEntry('ratesCache', snapshot),
+          recordEntry('receivedTimes', receivedTimes),
         );
         names.push('ratesCache', 'receivedTimes');
       }
       const { series, usdtRecord } = outcome;
       if (series && held.series.ok) {
-        entries.push([STORAGE_KEYS.RATE_SERIES, seriesRecordToJson(series)]);
+        entries.push(recordEntry('series', series));
         names.push('series');
       }
       if (usdtRecord && held.usdtRecord.ok) {
-        entries.push([STORAGE_KEYS.USDT_RECORD, usdtRecordToJson(usdtRecord)]);
+        entries.push(recordEntry('usdtRecord', usdtRecord));
         names.push('usdtRecord');
       }
       if (entries.length === 0) return { receivedTimes, isSaved: false };
@@ -347,7 +367,7 @@ export function createRecordStore() {
     async saveCustomRate(rate: number): Promise<boolean> {
       userCustomRate = rate;
       const outcome = await write(
-        [[STORAGE_KEYS.CUSTOM_RATE, plainNumberText(rate)]],
+        [recordEntry('customRate', rate)],
         'Error al guardar tasa personalizada:',
         ['customRate'],
       );
@@ -362,13 +382,13 @@ export function createRecordStore() {
      */
     async clearRates(): Promise<void> {
       epoch += 1;
-      const cleared = writes.then(() => storageService.clearRatesCache());
+      const cleared = writes.then(() => storageService.removeEach(RATES_KEYS));
       writes = cleared.catch(() => undefined);
       const limited = withTimeout(cleared, RATES_KEYS);
       clearing = limited;
       const left = await limited;
-      const after = <K extends RecordName>(name: K, empty: StoredRecords[K]) =>
-        set(name, left.includes(KEY_OF[name]) ? FAILED_READ : empty);
+      const after = <K extends HeldName>(name: K, empty: StoredRecords[K]) =>
+        set(name, left.includes(STORED_RECORDS[name].key) ? FAILED_READ : empty);
       after('ratesCache', found(null));
       after('receivedTimes', found({}));
       after('series', found({}));
@@ -383,12 +403,23 @@ export function createRecordStore() {
      * read, or on a fresh read when that failed; when the store still does not answer,
      * nothing is saved. Settles with whether the change is stored.
      */
-    changeSetting(name: SettingName, value: unknown): Promise<boolean> {
+    changeSetting<N extends SettingName>(name: N, value: SettingValue<N>): Promise<boolean> {
       if (held.settings.ok) set('settings', found(withSetting(held.settings.value, name, value)));
       else pendingSettings = { ...pendingSettings, [name]: value };
       const done = settingsWork.then(saveSettings);
       settingsWork = done.catch(() => false);
       return done;
+    },
+
+    /** A record the store does not hold, read when asked for (failed past its limit). */
+    read<N extends LoneName>(name: N): Promise<StoredRead<RecordValue<N>>> {
+      return readRecord(name);
+    },
+
+    /** Stores a record the store does not hold; settles with whether that worked. */
+    async save<N extends LoneName>(name: N, value: RecordValue<N>): Promise<boolean> {
+      const outcome = await write([recordEntry(name, value)], LONE_FAILURE[name], []);
+      return outcome === 'saved';
     },
   };
 }

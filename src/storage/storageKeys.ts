@@ -1,6 +1,8 @@
 // The store's keys and the appearance mode's reading, apart from the store itself: the
 // browser reads the mode before its first frame, which needs nothing else of it.
 
+import { THEME_MODES, type ThemeMode } from '../core/types';
+
 /** The store's key texts; they are part of the stored data and never change. */
 export const STORAGE_KEYS = Object.freeze({
   RATES_CACHE: '@zuna_veltro_rates_cache',
@@ -20,14 +22,13 @@ export const STORAGE_KEYS = Object.freeze({
   SCHEMA: '@zuna_veltro_schema',
 } as const);
 
-const THEME_MODES: readonly string[] = ['system', 'dark', 'light'];
-
 /** A stored choice that is none of its values reads as the default. */
-export const choiceOr = (
+export const choiceOf = <T extends string>(
   text: string | null,
-  choices: readonly string[],
-  fallback: string,
-): string => (text !== null && choices.includes(text) ? text : fallback);
+  choices: readonly T[],
+  fallback: T,
+): T => (text !== null && (choices as readonly string[]).includes(text) ? (text as T) : fallback);
 
 /** A stored appearance mode; none, or a text that is no mode, reads as "system". */
-export const themeModeFrom = (text: string | null): string => choiceOr(text, THEME_MODES, 'system');
+export const themeModeFrom = (text: string | null): ThemeMode =>
+  choiceOf(text, THEME_MODES, 'system');

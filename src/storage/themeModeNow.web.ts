@@ -1,3 +1,4 @@
+import type { ThemeMode } from '../core/types';
 import { STORAGE_KEYS, themeModeFrom } from './storageKeys';
 
 /**
@@ -5,7 +6,7 @@ import { STORAGE_KEYS, themeModeFrom } from './storageKeys';
  * here paints the splash in the stored appearance from its first frame, instead of in the
  * system's and then again in the stored one.
  */
-export function themeModeNow(): string | null {
+export function themeModeNow(): ThemeMode | null {
   try {
     const text = globalThis.localStorage?.getItem(STORAGE_KEYS.THEME_MODE) ?? null;
     return text === null || text === '' ? null : themeModeFrom(text);

@@ -2,7 +2,7 @@ import { useCallback, useSyncExternalStore } from 'react';
 
 import { CURRENT_APP_VERSION } from '../config';
 import { messageOf } from '../core';
-import { storageService, type UpdateRecord } from '../storage';
+import { createRecordStore, type UpdateRecord } from '../storage';
 import { compareSemVer } from './compareSemVer';
 import { downloadAndInstallApk } from './downloadAndInstallApk';
 import { packageByteLimit } from './publishedPackage';
@@ -89,13 +89,15 @@ function set(entry: Entry, changes: Partial<Progress>): void {
 // A record of the installed version or an older one is over: that update is in place.
 const isOnOffer = (version: string) => compareSemVer(version, CURRENT_APP_VERSION) === 1;
 
+// The update's record is one the store does not hold: read here once, saved here.
+const store = createRecordStore();
 let storedRead = false;
 let reading: Promise<void> | null = null;
 
 /** Reads the stored record once; a read that failed is tried again by the next caller. */
 function readStored(): Promise<void> {
   if (storedRead) return Promise.resolve();
-  reading ??= storageService.readUpdateRecord().then((read) => {
+  reading ??= store.read('updateRecord').then((read) => {
     reading = null;
     if (!read.ok) return;
     storedRead = true;
@@ -127,7 +129,7 @@ async function saveRecord(): Promise<void> {
     attempts: entry.attempts && { file: lastFile, ...entry.attempts },
     kept: entry.kept && { file: lastFile, ...entry.kept },
   };
-  await storageService.saveUpdateRecord(record);
+  await store.save('updateRecord', record);
 }
 
 function countAttempt(entry: Entry, file: string, version: string): void {

@@ -5,7 +5,7 @@ import { FALLBACK_RATES, localTimeLabel, type RatesSnapshot } from '../../core';
 import { DARK_THEME } from '../../ui/theme';
 import { shareText } from '../../platform/share';
 import { RatesSheet, type RatesSheetProps } from './RatesSheet';
-import { shareAsync } from 'expo-sharing';
+import { shareAsync } from 'expo-sharing/build/Sharing';
 import { captureRef } from 'react-native-view-shot';
 
 jest.mock('../../platform/share', () => ({ shareText: jest.fn(() => Promise.resolve()) }));

@@ -14,7 +14,7 @@ import {
 import { RADIUS, SPACE, TYPE, useTheme } from '../../ui';
 import { CURRENT_APP_VERSION } from '../../config';
 import { showAlert } from '../../platform';
-import type { AppSettings, SettingName } from '../../storage';
+import type { AppSettings, SettingName, SettingValue } from '../../storage';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { Choice } from './Choice';
 import { SettingsRow, SettingsSection, SwitchSection } from './SettingsCard';
@@ -32,7 +32,7 @@ export interface SettingsScreenProps {
   /** The settings as the controller holds them: stored, or the defaults, with every change. */
   settings: AppSettings;
   /** The controller shows the change at once and saves it. */
-  onSettingChange: (name: SettingName, value: unknown) => void;
+  onSettingChange: <N extends SettingName>(name: N, value: SettingValue<N>) => void;
   /** The controller's reset; it settles once the stored figures are removed. */
   onResetLocalData: () => Promise<void>;
 }

@@ -3,12 +3,11 @@ import { decimalsText } from './settingsRecord';
 
 test('replacing one member keeps the order and every other member, the stored one untouched', () => {
   const stored = settingsFromJson(
-    '{"autoRefresh":true,"refreshIntervalMinutes":7,"hapticFeedback":false,"showParalelo":false,"decimalPlaces":2,"__proto__":{"x":1},"extra":[1]}',
+    '{"autoRefresh":true,"decimalPlaces":2,"__proto__":{"x":1},"extra":[1]}',
   );
   const next = withSetting(stored, 'decimalPlaces', 4);
   expect(settingsToJson(next)).toBe(
-    '{"autoRefresh":true,"refreshIntervalMinutes":7,"hapticFeedback":false,"showParalelo":false,"decimalPlaces":4,' +
-      '"shareOfficialOnly":false,"__proto__":{"x":1},"extra":[1]}',
+    '{"autoRefresh":true,"decimalPlaces":4,"shareOfficialOnly":false,"__proto__":{"x":1},"extra":[1]}',
   );
   expect(stored.decimalPlaces).toBe(2);
   expect(Object.getPrototypeOf(next)).toBe(Object.prototype);

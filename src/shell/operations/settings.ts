@@ -1,7 +1,11 @@
-import { STARTUP_RATES } from '../../core';
-import { storageService, type SettingName } from '../../storage';
-import { withCustomRate, type StoredThemeMode } from '../appReducer';
+import { CURRENCY_IDS, STARTUP_RATES, type CurrencyId, type ThemeMode } from '../../core';
+import type { SettingName, SettingValue } from '../../storage';
+import { withCustomRate } from '../appReducer';
 import { settled, type OperationContext } from './context';
+
+// The views name a rate by its text; only a rate the calculator has is worth storing.
+const isCurrencyId = (id: string): id is CurrencyId =>
+  (CURRENCY_IDS as readonly string[]).includes(id);
 
 /** What a person chooses and the app keeps: settings, appearance, currency, custom rate. */
 export function createSettingsOperations({ app, records, coordinator }: OperationContext) {
@@ -16,14 +20,14 @@ export function createSettingsOperations({ app, records, coordinator }: Operatio
 
     handleSelectCurrency(id: string): void {
       dispatch({ type: 'currencySelected', id });
-      void settled(() => storageService.saveLastSelectedCurrency(id));
+      if (isCurrencyId(id)) void settled(() => records.save('lastCurrency', id));
     },
 
     /**
      * One setting changed: shown at once, then saved whole. When the settings could not be
      * read, the change is saved on a fresh read, whose other settings are then shown too.
      */
-    handleSettingChange(name: SettingName, value: unknown): void {
+    handleSettingChange<N extends SettingName>(name: N, value: SettingValue<N>): void {
       const saved = records.changeSetting(name, value);
       showSettings();
       void saved.then(showSettings);
@@ -41,9 +45,9 @@ export function createSettingsOperations({ app, records, coordinator }: Operatio
       dispatch({ type: 'ratesReset', snapshot: withCustomRate(STARTUP_RATES, customRate) });
     },
 
-    handleThemeModeChange(mode: StoredThemeMode): void {
+    handleThemeModeChange(mode: ThemeMode): void {
       dispatch({ type: 'themeModeSet', mode });
-      void settled(() => storageService.saveThemeMode(mode));
+      void settled(() => records.save('themeMode', mode));
     },
 
     /** Shows the rate at once; the write finishes behind, and one that fails is said. */

@@ -1,5 +1,5 @@
 import { loadBuiltInSeries } from '../../history/builtInSeries';
-import { storageService, withTimeout } from '../../storage';
+import { withTimeout } from '../../storage';
 import { withCustomRate } from '../appReducer';
 import { settled, type OperationContext } from './context';
 
@@ -29,8 +29,8 @@ export function createStartUp(
     void settled(loadBuiltInSeries).then(
       (series) => series && dispatch({ type: 'builtInSeriesLoaded', series }),
     );
-    const mode = await startupRead(() => storageService.getThemeMode());
-    if (typeof mode === 'string') dispatch({ type: 'themeModeSet', mode });
+    const mode = await startupRead(() => records.read('themeMode'));
+    if (mode?.ok) dispatch({ type: 'themeModeSet', mode: mode.value });
     // Every record at once. The settings come before the figures, so that none is first
     // shown with the other number of decimals; unreadable ones count as the defaults.
     const loaded = await records.load();
@@ -57,8 +57,8 @@ export function createStartUp(
         dispatch({ type: 'customRateRead', rate: customRate });
       }
     }
-    const selected = await startupRead(() => storageService.getLastSelectedCurrency());
-    if (typeof selected === 'string') dispatch({ type: 'currencySelected', id: selected });
+    const selected = await startupRead(() => records.read('lastCurrency'));
+    if (selected?.ok) dispatch({ type: 'currencySelected', id: selected.value });
     // A refresh the user started during the reads is joined; one that already showed its
     // figures makes start-up's own unnecessary.
     const autoRefresh = records.settingsNow().autoRefresh !== false;

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { BCV_SOURCE_URL, P2P_SOURCE_URL } from '../config';
 import { FALLBACK_RATES, makeEntry, type RatesSnapshot } from '../core';
-import { DEFAULT_SETTINGS, STORAGE_KEYS, storageService } from './index';
+import { putRecord, storedRecord } from '../../test-support/storedRecords';
+import { DEFAULT_SETTINGS, STORAGE_KEYS, createRecordStore } from './index';
 
 const K = STORAGE_KEYS;
 const stored = (key: string) => AsyncStorage.getItem(key);
@@ -47,24 +48,24 @@ function reversed<T extends object>(value: T): T {
 }
 
 test('a first start reads every default', async () => {
-  expect(await storageService.getRatesCache()).toBeNull();
-  expect(await storageService.readCustomRate()).toEqual({ ok: true, value: 1 });
-  expect(await storageService.getSettings()).toEqual(DEFAULT_SETTINGS);
-  expect(await storageService.getLastSelectedCurrency()).toBe('USD_BCV');
-  expect(await storageService.getThemeMode()).toBe('system');
-  expect(await storageService.getReceivedTimes()).toEqual({});
+  expect(await storedRecord('ratesCache')).toBeNull();
+  expect(await storedRecord('customRate')).toBe(1);
+  expect(await storedRecord('settings')).toEqual(DEFAULT_SETTINGS);
+  expect(await storedRecord('lastCurrency')).toBe('USD_BCV');
+  expect(await storedRecord('themeMode')).toBe('system');
+  expect(await storedRecord('receivedTimes')).toEqual({});
   expect(warnSpy).not.toHaveBeenCalled();
 });
 
 describe('rates cache', () => {
   test('is stored as compact JSON in the fixed order, non-ASCII as itself', async () => {
-    await storageService.saveRatesCache(FALLBACK_RATES);
+    await putRecord('ratesCache', FALLBACK_RATES);
     expect(await stored(K.RATES_CACHE)).toBe(FALLBACK_TEXT);
-    expect(await storageService.getRatesCache()).toEqual(FALLBACK_RATES);
+    expect(await storedRecord('ratesCache')).toEqual(FALLBACK_RATES);
   });
 
   test('a snapshot built in another member order is stored in the fixed order', async () => {
-    await storageService.saveRatesCache(reversed(FALLBACK_RATES));
+    await putRecord('ratesCache', reversed(FALLBACK_RATES));
     expect(await stored(K.RATES_CACHE)).toBe(FALLBACK_TEXT);
   });
 
@@ -83,13 +84,13 @@ describe('rates cache', () => {
       brechaUsdtVsBcv: -0.5,
       lastSyncTimestamp: 1749657600123,
     };
-    await storageService.saveRatesCache(built);
+    await putRecord('ratesCache', built);
     const text = (await stored(K.RATES_CACHE)) ?? '';
     expect(text).toContain(
       '"rate":36.5,"previousRate":36.5,"variationAmount":0,"variationPercentage":null,',
     );
     expect(text).toContain('"usdt":{"id":"USDT","title":"USDT","symbol":"₮","rate":null,');
-    const back = await storageService.getRatesCache();
+    const back = await storedRecord('ratesCache');
     expect(back).toEqual({ ...built, usdt: { ...built.usdt, rate: NaN } });
     expect(Object.keys(back!.custom)).toEqual(Object.keys(built.custom));
   });
@@ -102,28 +103,28 @@ describe('rates cache', () => {
     ['a JSON text', '"hola"'],
   ])('a stored text that is %s reads as absent with a warning', async (_, text) => {
     await put(K.RATES_CACHE, text);
-    expect(await storageService.getRatesCache()).toBeNull();
+    expect(await storedRecord('ratesCache')).toBeNull();
     expect(warnSpy).toHaveBeenCalledTimes(1);
     expect(warnSpy.mock.calls[0][0]).toBe('Error al leer caché de tasas:');
     // Read, unlike a store that failed: a refresh may save over it.
-    expect(await storageService.readRatesCache()).toEqual({ ok: true, value: null });
+    expect((await createRecordStore().load()).ratesCache).toEqual({ ok: true, value: null });
   });
 
   test('clearing removes the cache and the times it was received, nothing else', async () => {
-    await storageService.saveRatesCache(FALLBACK_RATES);
-    await storageService.saveReceivedTimes({ bcvUsd: 1_700_000_000_000 });
-    await storageService.saveCustomRate(36.5);
-    await storageService.saveSettings({ ...DEFAULT_SETTINGS, decimalPlaces: 4 });
-    await storageService.saveLastSelectedCurrency('PARALELO');
-    await storageService.saveThemeMode('dark');
-    await storageService.clearRatesCache();
-    await storageService.clearRatesCache();
-    expect(await storageService.getRatesCache()).toBeNull();
+    await putRecord('ratesCache', FALLBACK_RATES);
+    await putRecord('receivedTimes', { bcvUsd: 1_700_000_000_000 });
+    await putRecord('customRate', 36.5);
+    await putRecord('settings', { ...DEFAULT_SETTINGS, decimalPlaces: 4 });
+    await putRecord('lastCurrency', 'PARALELO');
+    await putRecord('themeMode', 'dark');
+    await createRecordStore().clearRates();
+    await createRecordStore().clearRates();
+    expect(await storedRecord('ratesCache')).toBeNull();
     expect(await stored(K.RATES_RECEIVED)).toBeNull();
-    expect(await storageService.readCustomRate()).toEqual({ ok: true, value: 36.5 });
-    expect((await storageService.getSettings()).decimalPlaces).toBe(4);
-    expect(await storageService.getLastSelectedCurrency()).toBe('PARALELO');
-    expect(await storageService.getThemeMode()).toBe('dark');
+    expect(await storedRecord('customRate')).toBe(36.5);
+    expect((await storedRecord('settings')).decimalPlaces).toBe(4);
+    expect(await storedRecord('lastCurrency')).toBe('PARALELO');
+    expect(await storedRecord('themeMode')).toBe('dark');
   });
 });
 
@@ -131,7 +132,7 @@ describe('a cached snapshot of another shape is made whole', () => {
   const base = JSON.parse(FALLBACK_TEXT);
   const read = async (doc: object) => {
     await put(K.RATES_CACHE, JSON.stringify(doc));
-    const snapshot = await storageService.getRatesCache();
+    const snapshot = await storedRecord('ratesCache');
     expect(warnSpy).not.toHaveBeenCalled();
     return snapshot!;
   };
@@ -224,9 +225,9 @@ describe('received times', () => {
   const T = 1_780_000_000_000;
 
   test('are stored under their key as compact JSON, a source never received left out', async () => {
-    await storageService.saveReceivedTimes({ usdt: T + 5, bcvUsd: T, paralelo: undefined });
+    await putRecord('receivedTimes', { usdt: T + 5, bcvUsd: T, paralelo: undefined });
     expect(await stored('@zuna_veltro_rates_received')).toBe(`{"bcvUsd":${T},"usdt":${T + 5}}`);
-    expect(await storageService.getReceivedTimes()).toEqual({ bcvUsd: T, usdt: T + 5 });
+    expect(await storedRecord('receivedTimes')).toEqual({ bcvUsd: T, usdt: T + 5 });
   });
 
   test.each([
@@ -236,7 +237,7 @@ describe('received times', () => {
     ['the empty text', ''],
   ])('%s reads as never received, quietly', async (_, text) => {
     await put(K.RATES_RECEIVED, text);
-    expect(await storageService.getReceivedTimes()).toEqual({});
+    expect(await storedRecord('receivedTimes')).toEqual({});
     expect(warnSpy).not.toHaveBeenCalled();
   });
 
@@ -250,7 +251,7 @@ describe('received times', () => {
       ['__proto__']: T,
     });
     await put(K.RATES_RECEIVED, text);
-    const times = await storageService.getReceivedTimes();
+    const times = await storedRecord('receivedTimes');
     expect(times).toEqual({ bcvUsd: T });
     expect(Object.getPrototypeOf(times)).toBe(Object.prototype);
   });
@@ -266,7 +267,7 @@ describe('received times', () => {
   ])('a time %s (%p) is kept: %p', async (_, time, kept) => {
     jest.spyOn(Date, 'now').mockReturnValue(T);
     await put(K.RATES_RECEIVED, JSON.stringify({ bcvUsd: T - 5, usdt: time }));
-    expect(await storageService.getReceivedTimes()).toEqual(
+    expect(await storedRecord('receivedTimes')).toEqual(
       kept ? { bcvUsd: T - 5, usdt: time } : { bcvUsd: T - 5 },
     );
   });
@@ -288,7 +289,7 @@ describe('custom rate', () => {
     ['1000000000001', 1],
   ])('stored %p reads %p', async (text, rate) => {
     await put(K.CUSTOM_RATE, text);
-    expect(await storageService.readCustomRate()).toEqual({ ok: true, value: rate });
+    expect(await storedRecord('customRate')).toBe(rate);
   });
 
   test.each([
@@ -296,7 +297,7 @@ describe('custom rate', () => {
     [40, '40'],
     [0.1 + 0.2, '0.30000000000000004'],
   ])('%p is stored as %p', async (rate, text) => {
-    await storageService.saveCustomRate(rate);
+    await putRecord('customRate', rate);
     expect(await stored(K.CUSTOM_RATE)).toBe(text);
   });
 });
@@ -304,28 +305,26 @@ describe('custom rate', () => {
 describe('settings', () => {
   test('stored members are laid over the defaults and carried members are written back in order', async () => {
     await put(K.SETTINGS, '{"theme":"x","decimalPlaces":4}');
-    const settings = await storageService.getSettings();
+    const settings = await storedRecord('settings');
     expect(settings).toEqual({ ...DEFAULT_SETTINGS, decimalPlaces: 4, theme: 'x' });
-    await storageService.saveSettings({ ...settings, autoRefresh: false });
+    await putRecord('settings', { ...settings, autoRefresh: false });
     expect(await stored(K.SETTINGS)).toBe(
-      '{"autoRefresh":false,"refreshIntervalMinutes":5,"hapticFeedback":true,"showParalelo":true,' +
-        '"decimalPlaces":4,"shareOfficialOnly":false,"theme":"x"}',
+      '{"autoRefresh":false,"decimalPlaces":4,"shareOfficialOnly":false,"theme":"x"}',
     );
   });
 
   test('a record built in another order is written in the fixed order', async () => {
-    await storageService.saveSettings(reversed({ ...DEFAULT_SETTINGS }));
+    await putRecord('settings', reversed({ ...DEFAULT_SETTINGS }));
     expect(await stored(K.SETTINGS)).toBe(
-      '{"autoRefresh":true,"refreshIntervalMinutes":5,"hapticFeedback":true,"showParalelo":true,"decimalPlaces":2,' +
-        '"shareOfficialOnly":false}',
+      '{"autoRefresh":true,"decimalPlaces":2,"shareOfficialOnly":false}',
     );
   });
 
   test('a carried "__proto__" member stays data', async () => {
     await put(K.SETTINGS, '{"__proto__":{"polluted":1}}');
-    const settings = await storageService.getSettings();
+    const settings = await storedRecord('settings');
     expect(Object.getPrototypeOf(settings)).toBe(Object.prototype);
-    await storageService.saveSettings(settings);
+    await putRecord('settings', settings);
     expect(await stored(K.SETTINGS)).toMatch(
       /"shareOfficialOnly":false,"__proto__":\{"polluted":1\}\}$/,
     );
@@ -335,7 +334,7 @@ describe('settings', () => {
     'stored %p reads as exactly the defaults, silently',
     async (text) => {
       await put(K.SETTINGS, text);
-      const settings = await storageService.getSettings();
+      const settings = await storedRecord('settings');
       expect(settings).toEqual(DEFAULT_SETTINGS);
       expect(Object.keys(settings)).toEqual(Object.keys(DEFAULT_SETTINGS));
       expect(warnSpy).not.toHaveBeenCalled();
@@ -343,7 +342,7 @@ describe('settings', () => {
   );
 
   test('the defaults handed out cannot be changed through the record', async () => {
-    const settings = await storageService.getSettings();
+    const settings = await storedRecord('settings');
     settings.decimalPlaces = 4;
     expect(DEFAULT_SETTINGS.decimalPlaces).toBe(2);
   });
@@ -353,24 +352,12 @@ describe('choices', () => {
   // A stored choice of another kind would be applied as if it were one: a mode that
   // highlights no button, a rate the calculator does not have, decimals no chip offers.
   test.each([
-    ['a mode', 'sepia', 'system', K.THEME_MODE, () => storageService.getThemeMode()],
-    ['a mode', 'dark', 'dark', K.THEME_MODE, () => storageService.getThemeMode()],
-    ['a rate', 'BTC', 'USD_BCV', K.LAST_CURRENCY, () => storageService.getLastSelectedCurrency()],
-    [
-      'a rate',
-      'toString',
-      'USD_BCV',
-      K.LAST_CURRENCY,
-      () => storageService.getLastSelectedCurrency(),
-    ],
-    [
-      'a rate',
-      'PARALELO',
-      'PARALELO',
-      K.LAST_CURRENCY,
-      () => storageService.getLastSelectedCurrency(),
-    ],
-    ['a mode', '', 'system', K.THEME_MODE, () => storageService.getThemeMode()],
+    ['a mode', 'sepia', 'system', K.THEME_MODE, () => storedRecord('themeMode')],
+    ['a mode', 'dark', 'dark', K.THEME_MODE, () => storedRecord('themeMode')],
+    ['a rate', 'BTC', 'USD_BCV', K.LAST_CURRENCY, () => storedRecord('lastCurrency')],
+    ['a rate', 'toString', 'USD_BCV', K.LAST_CURRENCY, () => storedRecord('lastCurrency')],
+    ['a rate', 'PARALELO', 'PARALELO', K.LAST_CURRENCY, () => storedRecord('lastCurrency')],
+    ['a mode', '', 'system', K.THEME_MODE, () => storedRecord('themeMode')],
   ])('%s stored as %p reads as %p', async (_, text, expected, key, read) => {
     await put(key, text);
     expect(await read()).toBe(expected);
@@ -383,7 +370,7 @@ describe('choices', () => {
     ['four decimals and the switch off', { decimalPlaces: 4, autoRefresh: false }, {}],
   ])('settings with %s read their defaults for those only', async (_, record, fixed) => {
     await put(K.SETTINGS, JSON.stringify({ ...record, extra: 'kept' }));
-    expect(await storageService.getSettings()).toEqual({
+    expect(await storedRecord('settings')).toEqual({
       ...DEFAULT_SETTINGS,
       ...record,
       ...fixed,
@@ -392,16 +379,16 @@ describe('choices', () => {
   });
 
   test('the mode and the rate are stored as the text itself', async () => {
-    await storageService.saveThemeMode('light');
-    await storageService.saveLastSelectedCurrency('USDT');
+    await putRecord('themeMode', 'light');
+    await putRecord('lastCurrency', 'USDT');
     expect([await stored(K.THEME_MODE), await stored(K.LAST_CURRENCY)]).toEqual(['light', 'USDT']);
   });
 });
 
 describe('a failing store', () => {
   const failure = new Error('disco lleno');
-  type Method = 'getItem' | 'setItem' | 'removeItem';
-  const methods: Method[] = ['getItem', 'setItem', 'removeItem'];
+  type Method = 'getItem' | 'multiSet' | 'removeItem';
+  const methods: Method[] = ['getItem', 'multiSet', 'removeItem'];
   // The official mock's methods are jest.fn()s shared by the whole file, so their own
   // implementations are put back after each case rather than restored away.
   const mock = (m: Method) => AsyncStorage[m] as unknown as jest.Mock;
@@ -412,77 +399,53 @@ describe('a failing store', () => {
   beforeEach(() => methods.forEach(fail));
   afterEach(() => methods.forEach(heal));
 
+  // A caller that saves what it builds on a read must tell a failed read from an empty one.
+  test('every read says it failed, quietly, where an absent record reads as found', async () => {
+    const store = createRecordStore();
+    const records = await store.load();
+    expect(Object.values(records).every((read) => !read.ok)).toBe(true);
+    expect(await store.read('themeMode')).toEqual({ ok: false });
+    expect(await store.read('lastCurrency')).toEqual({ ok: false });
+    expect(await store.read('updateRecord')).toEqual({ ok: false });
+    expect(warnSpy).not.toHaveBeenCalled();
+    methods.forEach(heal);
+    await store.rereadFailed();
+    expect(store.records.ratesCache).toEqual({ ok: true, value: null });
+    expect(await store.read('themeMode')).toEqual({ ok: true, value: 'system' });
+  });
+
   test.each([
-    ['getRatesCache', () => storageService.getRatesCache(), null, 'Error al leer caché de tasas:'],
-    ['readCustomRate', () => storageService.readCustomRate(), { ok: false }, null],
-    ['getSettings', () => storageService.getSettings(), DEFAULT_SETTINGS, null],
-    ['getLastSelectedCurrency', () => storageService.getLastSelectedCurrency(), 'USD_BCV', null],
-    ['getThemeMode', () => storageService.getThemeMode(), 'system', null],
     [
-      'clearRatesCache',
-      () => storageService.clearRatesCache(),
-      [K.RATES_RECEIVED, K.RATE_SERIES, K.USDT_RECORD, K.RATES_CACHE],
-      null,
-    ],
-    ['getReceivedTimes', () => storageService.getReceivedTimes(), {}, null],
-    [
-      'saveReceivedTimes',
-      () => storageService.saveReceivedTimes({ usdt: 1 }),
-      undefined,
-      'Error al guardar horas de recepción de tasas:',
+      'the appearance',
+      () => createRecordStore().save('themeMode', 'dark'),
+      'Error al guardar modo de tema:',
     ],
     [
-      'saveRatesCache',
-      () => storageService.saveRatesCache(FALLBACK_RATES),
-      undefined,
-      'Error al guardar caché de tasas:',
-    ],
-    [
-      'saveCustomRate',
-      () => storageService.saveCustomRate(36.5),
-      undefined,
-      'Error al guardar tasa personalizada:',
-    ],
-    [
-      'saveSettings',
-      () => storageService.saveSettings(DEFAULT_SETTINGS),
-      undefined,
-      'Error al guardar configuraciones:',
-    ],
-    [
-      'saveLastSelectedCurrency',
-      () => storageService.saveLastSelectedCurrency('USDT'),
-      undefined,
+      'the rate chosen',
+      () => createRecordStore().save('lastCurrency', 'USDT'),
       'Error al guardar última moneda:',
     ],
     [
-      'saveThemeMode',
-      () => storageService.saveThemeMode('dark'),
-      undefined,
-      'Error al guardar modo de tema:',
+      "the update's record",
+      () => createRecordStore().save('updateRecord', { attempts: null, kept: null }),
+      'Error al guardar intentos de actualización:',
     ],
-  ])('%s resolves with its default', async (_, run, result, message) => {
-    await expect(run()).resolves.toEqual(result);
-    if (message === null) expect(warnSpy).not.toHaveBeenCalled();
-    else expect(warnSpy.mock.calls).toEqual([[message, 'disco lleno']]);
-  });
-
-  // A caller that saves what it builds on a read must tell a failed read from an empty one.
-  test.each([
-    ['readRatesCache', () => storageService.readRatesCache()],
-    ['readReceivedTimes', () => storageService.readReceivedTimes()],
-    ['readCustomRate', () => storageService.readCustomRate()],
-  ])('%s reports the failure, where an absent entry reads as found', async (_, read) => {
-    expect(await read()).toEqual({ ok: false });
-    methods.forEach(heal);
-    expect(await read()).toMatchObject({ ok: true });
+    [
+      'the custom rate',
+      () => createRecordStore().saveCustomRate(36.5),
+      'Error al guardar tasa personalizada:',
+    ],
+  ])('a refused save of %s resolves false with its message', async (_, save, message) => {
+    await expect(save()).resolves.toBe(false);
+    expect(warnSpy.mock.calls).toEqual([[message, 'disco lleno']]);
   });
 
   test('a failed save keeps the former text', async () => {
     methods.forEach(heal);
-    await storageService.saveThemeMode('dark');
-    fail('setItem');
-    await storageService.saveThemeMode('light');
-    expect(await storageService.getThemeMode()).toBe('dark');
+    const store = createRecordStore();
+    await store.save('themeMode', 'dark');
+    fail('multiSet');
+    await store.save('themeMode', 'light');
+    expect(await storedRecord('themeMode')).toBe('dark');
   });
 });
