@@ -45,7 +45,6 @@ export function useAppController() {
     state,
     isDark,
     theme: paletteFor(isDark),
-    activeDrawerItem: state.currentScreen,
     actions: load.status === 'loaded' ? load.module : null,
     /** The operations' code could not be loaded; `retryActions` asks for it again. */
     actionsFailed: load.status === 'failed',

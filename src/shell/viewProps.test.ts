@@ -8,7 +8,6 @@ import { createViewProps, viewProps } from './viewProps';
 const noticeOf = (state: Partial<AppState>) =>
   viewProps({
     state: { ...INITIAL_APP_STATE, isNoticeVisible: true, ...state },
-    activeDrawerItem: 'CALCULATOR',
     actions: createAppActions(createAppStore(INITIAL_APP_STATE)),
   }).notice;
 
@@ -66,7 +65,6 @@ describe('an official rate behind the day it should be for', () => {
       return viewProps(
         {
           state: { ...INITIAL_APP_STATE, ...state },
-          activeDrawerItem: 'CALCULATOR',
           actions: createAppActions(createAppStore(INITIAL_APP_STATE)),
         },
         clock,
@@ -130,7 +128,6 @@ describe('the overlays', () => {
   const visibleWith = (overlay: Overlay) => {
     const p = viewProps({
       state: { ...INITIAL_APP_STATE, overlay },
-      activeDrawerItem: 'CALCULATOR',
       actions: createAppActions(createAppStore(INITIAL_APP_STATE)),
     });
     return (
@@ -160,7 +157,7 @@ describe("one main view's selectors", () => {
   const clock = Date.parse('2026-07-20T09:00:00-04:00');
   const actions = createAppActions(createAppStore(INITIAL_APP_STATE));
   const select = createViewProps();
-  const at = (state: AppState) => select({ state, activeDrawerItem: 'CALCULATOR', actions }, clock);
+  const at = (state: AppState) => select({ state, actions }, clock);
 
   test('hand a screen the same object until one of its own values changes', () => {
     const first = at(INITIAL_APP_STATE);

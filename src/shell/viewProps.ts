@@ -9,7 +9,7 @@ import { lateRatesOn, NO_LATE_RATES } from '../history/lateRates';
 import { lateRateText, lateShareText } from '../ui/lateRateTexts';
 import { COPIED_FOR_SHARING } from '../platform/share.types';
 import { IMAGE_DOWNLOADED_TEXT, IMAGE_SHARED_TEXT } from '../platform/shareImage.types';
-import type { AppState, NoticeKind, Overlay, PlainOverlay, ScreenId } from './appReducer';
+import type { AppState, NoticeKind, Overlay, PlainOverlay } from './appReducer';
 import type { AppActions } from './appActions';
 
 export const NOTICE_MESSAGE = '✓ Tasas actualizadas';
@@ -56,7 +56,6 @@ function isOpen(overlay: Overlay, which: PlainOverlay): boolean {
 
 export interface ControllerView {
   state: AppState;
-  activeDrawerItem: ScreenId;
   actions: AppActions;
 }
 

@@ -130,7 +130,7 @@ describe('with nothing stored and the history unreachable', () => {
   async function pickerOfApp() {
     const state = { ...INITIAL_APP_STATE, builtInSeries: await loadBuiltInSeries() };
     const actions = createAppActions(createAppStore(INITIAL_APP_STATE));
-    const props = viewProps({ state, activeDrawerItem: 'CALCULATOR', actions }).datePicker;
+    const props = viewProps({ state, actions }).datePicker;
     return renderPicker({ ...props, visible: true, onApplyHistoricalRate: jest.fn() });
   }
   const toMonth = (month: string, year: string) => {
