@@ -11,10 +11,12 @@ const SERVICE_PATHS = {
   BCV_USD_ENDPOINT: '/v1/dolares/oficial',
   BCV_EUR_ENDPOINT: '/v1/euros/oficial',
   PARALELO_ENDPOINT: '/v1/dolares/paralelo',
-  // Published series of the same three rates, one entry per day.
+  PARALELO_EUR_ENDPOINT: '/v1/euros/paralelo',
+  // Published series of the same four rates, one entry per day.
   BCV_USD_HISTORY_ENDPOINT: '/v1/historicos/dolares/oficial',
   BCV_EUR_HISTORY_ENDPOINT: '/v1/historicos/euros/oficial',
   PARALELO_HISTORY_ENDPOINT: '/v1/historicos/dolares/paralelo',
+  PARALELO_EUR_HISTORY_ENDPOINT: '/v1/historicos/euros/paralelo',
   P2P_SEARCH_ENDPOINT: '/bapi/c2c/v2/friendly/c2c/adv/search',
   UPDATE_ENDPOINT: '/latest-zuna-veltro.json',
 };
@@ -31,13 +33,15 @@ function buildSettingsFrom(env) {
   const p2pHost = env.P2P_HOST || 'https://p2p.binance.com';
   const updateHost = env.UPDATE_HOST || 'https://updates.zuna-veltro.app';
   const defaults = {
-    // Official dollar, official euro and parallel dollar readings.
+    // Official dollar, official euro, parallel dollar and parallel euro readings.
     BCV_USD_ENDPOINT: `${rateHost}${SERVICE_PATHS.BCV_USD_ENDPOINT}`,
     BCV_EUR_ENDPOINT: `${rateHost}${SERVICE_PATHS.BCV_EUR_ENDPOINT}`,
     PARALELO_ENDPOINT: `${rateHost}${SERVICE_PATHS.PARALELO_ENDPOINT}`,
+    PARALELO_EUR_ENDPOINT: `${rateHost}${SERVICE_PATHS.PARALELO_EUR_ENDPOINT}`,
     BCV_USD_HISTORY_ENDPOINT: `${rateHost}${SERVICE_PATHS.BCV_USD_HISTORY_ENDPOINT}`,
     BCV_EUR_HISTORY_ENDPOINT: `${rateHost}${SERVICE_PATHS.BCV_EUR_HISTORY_ENDPOINT}`,
     PARALELO_HISTORY_ENDPOINT: `${rateHost}${SERVICE_PATHS.PARALELO_HISTORY_ENDPOINT}`,
+    PARALELO_EUR_HISTORY_ENDPOINT: `${rateHost}${SERVICE_PATHS.PARALELO_EUR_HISTORY_ENDPOINT}`,
     // Advert search of the P2P market (POST).
     P2P_SEARCH_ENDPOINT: `${p2pHost}${SERVICE_PATHS.P2P_SEARCH_ENDPOINT}`,
     // Version manifest on the static file host.

@@ -15,8 +15,8 @@ import {
   type StandinProcess,
 } from '../e2e/standin/spawnStandin';
 
-const DELAYS_MS = { usd: 40, eur: 80, paralelo: 120, p2p: 200 } as const;
-// The three published series, asked for beside the four sources when their copy is due.
+const DELAYS_MS = { usd: 40, eur: 80, paralelo: 120, paraleloEur: 140, p2p: 200 } as const;
+// The published series, asked for beside the sources when their copy is due.
 const SERIES_DELAY_MS = 100;
 const RUNS = 15;
 const OFFLINE_WARMUP = 300;
@@ -91,6 +91,8 @@ function instantFetch(): typeof fetch {
     [STANDIN_PATHS.usd]: '{"promedio":861.37,"fechaActualizacion":"2025-06-02T20:00:00.000Z"}',
     [STANDIN_PATHS.eur]: '{"promedio":978.4,"fechaActualizacion":"2025-06-02T20:00:00.000Z"}',
     [STANDIN_PATHS.paralelo]: '{"promedio":952.6,"fechaActualizacion":"2025-06-02T18:30:00.000Z"}',
+    [STANDIN_PATHS.paraleloEur]:
+      '{"promedio":1086.1,"fechaActualizacion":"2025-06-02T18:30:00.000Z"}',
     [STANDIN_PATHS.p2p]: JSON.stringify({
       code: '000000',
       data: ['966.25', '967.40', '968.50', '969.99', '970.00', '971.10'].map((price) => ({
@@ -111,6 +113,7 @@ test('refresh against sources answering after different delays', async () => {
   await standin.script(STANDIN_PATHS.usd, { delayMs: DELAYS_MS.usd });
   await standin.script(STANDIN_PATHS.eur, { delayMs: DELAYS_MS.eur });
   await standin.script(STANDIN_PATHS.paralelo, { delayMs: DELAYS_MS.paralelo });
+  await standin.script(STANDIN_PATHS.paraleloEur, { delayMs: DELAYS_MS.paraleloEur });
   // The P2P source's two searches, BUY and SELL, each as slow as the other.
   await standin.script(STANDIN_PATHS.p2p, { delayMs: DELAYS_MS.p2p });
   await standin.script(STANDIN_PATHS.p2pSell, { delayMs: DELAYS_MS.p2p });
@@ -118,6 +121,7 @@ test('refresh against sources answering after different delays', async () => {
     STANDIN_PATHS.usdHistory,
     STANDIN_PATHS.eurHistory,
     STANDIN_PATHS.paraleloHistory,
+    STANDIN_PATHS.paraleloEurHistory,
   ])
     await standin.script(path, { delayMs: SERIES_DELAY_MS });
 
@@ -132,7 +136,7 @@ test('refresh against sources answering after different delays', async () => {
     // The slowest source on its own, over the same HTTP path: the floor of a parallel refresh.
     slowest.push(await timed(() => sources.fetchBinanceUsdtP2P()));
   }
-  // The same with the three series due at every refresh, so that they are asked for too.
+  // The same with the four series due at every refresh, so that they are asked for too.
   const withSeries: number[] = [];
   const slowestWithSeries: number[] = [];
   for (let i = 0; i < RUNS; i++) {
@@ -165,22 +169,22 @@ test('refresh against sources answering after different delays', async () => {
   process.stdout.write(
     [
       '',
-      `Refresh: four sources answering after ${delays.join(', ')} ms (the P2P one's BUY and SELL searches both after ${DELAYS_MS.p2p} ms); medians of ${RUNS} runs`,
+      `Refresh: five sources answering after ${delays.join(', ')} ms (the P2P one's BUY and SELL searches both after ${DELAYS_MS.p2p} ms); medians of ${RUNS} runs`,
       table([
         ['refresh (fetch, build, save in one write)', `${refreshMs.toFixed(1)} ms`],
         [`slowest source alone (scripted ${DELAYS_MS.p2p} ms)`, `${slowestMs.toFixed(1)} ms`],
         ['overhead (refresh - slowest)', `${median(overheads).toFixed(1)} ms`],
         ['ratio slowest / refresh', (slowestMs / refreshMs).toFixed(3)],
-        ['the four delays one after another', `${delays.reduce((a, b) => a + b, 0)} ms`],
+        ['the five delays one after another', `${delays.reduce((a, b) => a + b, 0)} ms`],
       ]),
-      `The same with the three published series asked for too (each after ${SERIES_DELAY_MS} ms)`,
+      `The same with the four published series asked for too (each after ${SERIES_DELAY_MS} ms)`,
       table([
         ['refresh with the series', `${median(withSeries).toFixed(1)} ms`],
         [
           'overhead (refresh - slowest)',
           `${median(withSeries.map((r, i) => r - slowestWithSeries[i]!)).toFixed(1)} ms`,
         ],
-        ['stored size of the three series', `${((stored?.length ?? 0) / 1024).toFixed(1)} KB`],
+        ['stored size of the four series', `${((stored?.length ?? 0) / 1024).toFixed(1)} KB`],
       ]),
       `Aggregation with the network taken away; median of ${OFFLINE_RUNS} runs`,
       table([

@@ -53,7 +53,7 @@ test('the official screen charts the dollar over 30 days; "7 días" and "Euro" c
     month!.split(': ')[1],
   );
 
-  await page.getByRole('button', { name: 'Euro' }).click();
+  await page.getByRole('button', { name: 'Euro', exact: true }).click();
   await expect(chart(page)).toHaveAttribute(
     'aria-label',
     /^Euro BCV, últimos 7 días: de [\d.]+,\d\d Bs el 22\/12 a 347,78 Bs el 29\/12, /,

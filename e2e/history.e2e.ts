@@ -91,7 +91,12 @@ test('with the series unreachable and nothing stored, a past day is the rate pub
   services,
   calculator,
 }) => {
-  for (const series of ['usdHistory', 'eurHistory', 'paraleloHistory'] as const)
+  for (const series of [
+    'usdHistory',
+    'eurHistory',
+    'paraleloHistory',
+    'paraleloEurHistory',
+  ] as const)
     await services.script(series, { status: 503, json: { error: 'Service Unavailable' } });
   await page.clock.install({ time: new Date('2026-01-14T10:00:00-04:00') });
   await calculator.open();

@@ -114,12 +114,15 @@ test('only the P2P search failing: USDT keeps its older line, and the sheet mark
 
   await page.getByRole('button', { name: 'Ver Lista de Tasas y Monedas' }).click();
   const sheet = page.getByRole('dialog').filter({ hasText: 'Monedas' });
-  const row = (title: string) => sheet.getByRole('button', { name: new RegExp(`^${title}`) });
+  // "Euro" also begins "Euro paralelo": a row is found by its whole title.
+  const row = (title: string) =>
+    sheet.getByRole('button', { name: new RegExp(`^${title}(?! paralelo)`) });
   for (const [title, stale] of [
     ['Dólar BCV', false],
     ['Euro', false],
     ['Promedio', true],
     ['USDT', true],
+    ['Euro paralelo', false],
     ['Personalizada', false],
   ] as const) {
     if (stale) await expect(row(title)).toContainText('sin actualizar');

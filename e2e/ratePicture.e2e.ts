@@ -160,7 +160,7 @@ test('with "Compartir solo tasas oficiales" on, the shared list carries the doll
   const [text] = await shared();
   expect(text).toContain(`Dólar BCV: ${USD.text}`);
   expect(text).toContain(`Euro BCV: ${EUR.text}`);
-  expect(text).not.toMatch(/USDT|Promedio|Brecha|Paralelo/);
+  expect(text).not.toMatch(/USDT|Promedio|Brecha|Paralelo|paralelo/);
 
   // The picture follows the same setting.
   const download = page.waitForEvent('download');

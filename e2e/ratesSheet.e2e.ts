@@ -6,6 +6,7 @@ const ROWS = [
   ['Euro', '351,25 Bs'],
   ['Promedio', '304,72 Bs'],
   ['USDT', '311,30 Bs'],
+  ['Euro paralelo', '368,81 Bs'],
   ['Personalizada', '1,00 Bs'],
 ] as const;
 
@@ -13,8 +14,9 @@ function sheet(calculator: Calculator) {
   return calculator.page.getByRole('dialog').filter({ hasText: 'Monedas' });
 }
 
+// "Euro" also begins "Euro paralelo": a row is found by its whole title.
 function row(calculator: Calculator, title: string) {
-  return sheet(calculator).getByRole('button', { name: new RegExp(`^${title}`) });
+  return sheet(calculator).getByRole('button', { name: new RegExp(`^${title}(?! paralelo)`) });
 }
 
 test('the sheet lists the rates; choosing the euro sets the calculator, also after a reload', async ({
@@ -93,6 +95,9 @@ test('"Compartir" hands the list to the share sheet and leaves the sheet open; a
     ),
     // The app's own record holds only today's sample: nothing earlier to compare with.
     '🪙 USDT P2P: 311,30 Bs (Sin variación publicada)',
+    expect.stringMatching(
+      /^💶 Euro paralelo: 368,81 Bs \(([+-][\d.]+,\d\d%|Sin variación publicada)\)$/,
+    ),
     '⚖️ Promedio: 304,72 Bs',
     '📈 Brecha ($/USDT): +4,41%',
     '',

@@ -32,7 +32,10 @@ describe('a stand-in started with a today', () => {
   /** Everything the stand-in tells of its world's days, for one today. */
   async function worldOf(today) {
     standin = await spawnStandin({ today });
-    const paths = ['usdHistory', 'eurHistory', 'paraleloHistory', 'usd', 'eur', 'paralelo'];
+    const paths = [
+      ...['usdHistory', 'eurHistory', 'paraleloHistory', 'paraleloEurHistory'],
+      ...['usd', 'eur', 'paralelo', 'paraleloEur'],
+    ];
     const answers = await Promise.all(paths.map((name) => get(STANDIN_PATHS[name])));
     return Object.fromEntries(paths.map((name, i) => [name, answers[i]]));
   }
@@ -67,7 +70,7 @@ describe('a stand-in started with a today', () => {
 
       const last = (series) => series.at(-1).promedio;
       expect(
-        ['usd', 'eur', 'paralelo'].map((name) => [
+        ['usd', 'eur', 'paralelo', 'paraleloEur'].map((name) => [
           caracasDayOfDate(served[name].fechaActualizacion),
           served[name].promedio,
         ]),
@@ -75,8 +78,10 @@ describe('a stand-in started with a today', () => {
         [lastDay, last(served.usdHistory)],
         [lastDay, last(served.eurHistory)],
         [lastDay, last(served.paraleloHistory)],
+        [lastDay, last(served.paraleloEurHistory)],
       ]);
       expect(served.paraleloHistory.at(-1).fecha).toBe(lastDay);
+      expect(served.paraleloEurHistory.at(-1).fecha).toBe(lastDay);
     },
     20_000,
   );

@@ -17,9 +17,11 @@ function setting(key: keyof BuildSettings): string {
 export const BCV_USD_ENDPOINT = setting('BCV_USD_ENDPOINT');
 export const BCV_EUR_ENDPOINT = setting('BCV_EUR_ENDPOINT');
 export const PARALELO_ENDPOINT = setting('PARALELO_ENDPOINT');
+export const PARALELO_EUR_ENDPOINT = setting('PARALELO_EUR_ENDPOINT');
 export const BCV_USD_HISTORY_ENDPOINT = setting('BCV_USD_HISTORY_ENDPOINT');
 export const BCV_EUR_HISTORY_ENDPOINT = setting('BCV_EUR_HISTORY_ENDPOINT');
 export const PARALELO_HISTORY_ENDPOINT = setting('PARALELO_HISTORY_ENDPOINT');
+export const PARALELO_EUR_HISTORY_ENDPOINT = setting('PARALELO_EUR_HISTORY_ENDPOINT');
 export const P2P_SEARCH_ENDPOINT = setting('P2P_SEARCH_ENDPOINT');
 export const UPDATE_ENDPOINT = setting('UPDATE_ENDPOINT');
 export const BCV_PORTAL_URL = setting('BCV_PORTAL_URL');

@@ -17,12 +17,14 @@ export const ALL_ANSWERED: SourceAnswers = {
   bcvUsd: true,
   bcvEur: true,
   paralelo: true,
+  paraleloEur: true,
   usdt: true,
 };
 export const NONE_ANSWERED: SourceAnswers = {
   bcvUsd: false,
   bcvEur: false,
   paralelo: false,
+  paraleloEur: false,
   usdt: false,
 };
 export const NOTHING_NEWER: UpdateCheckResult = {

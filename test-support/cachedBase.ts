@@ -19,5 +19,10 @@ export const CACHED_BASE: RatesSnapshot = {
     previousRate: 940,
     lastUpdated: 'Viernes, 30/05/25',
   }),
+  paraleloEur: makeEntry('paraleloEur', {
+    rate: 1077.3,
+    previousRate: 1071.6,
+    lastUpdated: 'Viernes, 30/05/25',
+  }),
   promedio: makeEntry('promedio', { rate: 902.71, previousRate: 899.25, lastUpdated: 'Hoy' }),
 };

@@ -18,11 +18,13 @@ const RATE_PATHS = {
   usd: SERVICE_PATHS.BCV_USD_ENDPOINT,
   eur: SERVICE_PATHS.BCV_EUR_ENDPOINT,
   paralelo: SERVICE_PATHS.PARALELO_ENDPOINT,
+  paraleloEur: SERVICE_PATHS.PARALELO_EUR_ENDPOINT,
 };
 const HISTORY_PATHS = {
   usdHistory: SERVICE_PATHS.BCV_USD_HISTORY_ENDPOINT,
   eurHistory: SERVICE_PATHS.BCV_EUR_HISTORY_ENDPOINT,
   paraleloHistory: SERVICE_PATHS.PARALELO_HISTORY_ENDPOINT,
+  paraleloEurHistory: SERVICE_PATHS.PARALELO_EUR_HISTORY_ENDPOINT,
 };
 const P2P_PATH = SERVICE_PATHS.P2P_SEARCH_ENDPOINT;
 // The SELL search goes to the same path, "tradeType":"SELL" in its body; it is scripted
@@ -52,11 +54,11 @@ function officialSeries(name) {
 const DAY_MS = 86_400_000;
 const isoDay = (t) => new Date(t).toISOString().slice(0, 10);
 
-// The parallel market's series of the stand-in's own, over the 330 days that end on the
-// official dollar's last day: a day missing now and then, each day a few percent above the
-// official dollar in force on it.
+// The parallel market's series of the stand-in's own, over the 330 days that end on an
+// official series' last day: a day missing now and then, each day a few percent above the
+// official rate of that currency in force on it.
 const PARALELO_DAYS = 330;
-function paraleloSeries(usd) {
+function paraleloSeries(usd, extra = {}) {
   if (!Array.isArray(usd)) return usd;
   const end = Date.parse(`${usd[usd.length - 1].fecha}T00:00:00Z`);
   const entries = [];
@@ -67,7 +69,7 @@ function paraleloSeries(usd) {
     if (back % 11 === 6) continue;
     const premium = 1.05 + 0.01 * Math.sin(back / 9);
     const promedio = Math.round(usd[official].promedio * premium * 100) / 100;
-    entries.push({ fuente: 'paralelo', compra: null, venta: null, promedio, fecha });
+    entries.push({ fuente: 'paralelo', compra: null, venta: null, promedio, fecha, ...extra });
   }
   return entries;
 }
@@ -175,7 +177,7 @@ function manifestBody(origin) {
 
 /**
  * The series of a world that ends on `endDay`: the published ones with their values in order,
- * laid onto the business days up to it, and the parallel one built on that dollar.
+ * laid onto the business days up to it, and the parallel ones built on that dollar and euro.
  */
 function seriesEndingOn(endDay) {
   const published = { dolares: officialSeries('dolares'), euros: officialSeries('euros') };
@@ -192,7 +194,13 @@ function seriesEndingOn(endDay) {
         )
       : series;
   const dolares = move(published.dolares);
-  return { dolares, euros: move(published.euros), paralelo: paraleloSeries(dolares) };
+  const euros = move(published.euros);
+  return {
+    dolares,
+    euros,
+    paralelo: paraleloSeries(dolares),
+    paraleloEur: paraleloSeries(euros, { moneda: 'EUR' }),
+  };
 }
 
 /**
@@ -206,10 +214,14 @@ function defaultBehaviour(series, method, path, origin) {
     return readingBehaviour(series.euros, 'oficial', 'Oficial', '20:00');
   if (method === 'GET' && path === RATE_PATHS.paralelo)
     return readingBehaviour(series.paralelo, 'paralelo', 'Paralelo', '18:30');
+  if (method === 'GET' && path === RATE_PATHS.paraleloEur)
+    return readingBehaviour(series.paraleloEur, 'paralelo', 'Paralelo', '18:30');
   if (method === 'GET' && path === HISTORY_PATHS.usdHistory) return seriesBehaviour(series.dolares);
   if (method === 'GET' && path === HISTORY_PATHS.eurHistory) return seriesBehaviour(series.euros);
   if (method === 'GET' && path === HISTORY_PATHS.paraleloHistory)
     return seriesBehaviour(series.paralelo);
+  if (method === 'GET' && path === HISTORY_PATHS.paraleloEurHistory)
+    return seriesBehaviour(series.paraleloEur);
   if (method === 'GET' && path === MARKET_PAGE_PATH)
     return { body: MARKET_PAGE, headers: { 'Content-Type': 'text/html; charset=utf-8' } };
   if (method === 'POST' && path === P2P_PATH) return { json: p2pBody(BUY_ADVERTS, 'SELL') };

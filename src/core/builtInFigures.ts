@@ -28,6 +28,8 @@ export function isBuiltInFigure(rates: RatesSnapshot, id: string): boolean {
       return isBuiltInEntry(rates.usdt);
     case 'PARALELO':
       return isBuiltInEntry(rates.paralelo);
+    case 'EUR_PARALELO':
+      return isBuiltInEntry(rates.paraleloEur);
     case 'PROMEDIO':
       return isDerivedFromBuiltIn(rates);
     case 'CUSTOM':
@@ -37,7 +39,11 @@ export function isBuiltInFigure(rates: RatesSnapshot, id: string): boolean {
   }
 }
 
-/** Whether any figure of the rates sheet (the dollar, the euro, USDT, their average) is built in. */
+/**
+ * Whether any of the figures the offline warning speaks for (the dollar, the euro, USDT,
+ * their average) is built in. The euro's parallel source can fail alone while the others
+ * answer, so its row carries its own mark rather than a warning of no connection.
+ */
 export function hasBuiltInFigure(rates: RatesSnapshot): boolean {
   return [rates.bcvUsd, rates.bcvEur, rates.usdt].some(isBuiltInEntry);
 }

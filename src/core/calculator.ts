@@ -25,6 +25,8 @@ export function entryForCurrency(rates: RatesSnapshot, id: string): RateEntry {
       return rates.usdt;
     case 'PARALELO':
       return rates.paralelo;
+    case 'EUR_PARALELO':
+      return rates.paraleloEur;
     case 'PROMEDIO':
       return rates.promedio;
     case 'CUSTOM':

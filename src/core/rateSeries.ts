@@ -127,9 +127,9 @@ export function publishedVariation(series: RateSeries, today: string): Published
   return { amount: round2(to.rate - from.rate), percentage, from, to };
 }
 
-/** The three published series a refresh keeps. */
-export type SeriesId = 'bcvUsd' | 'bcvEur' | 'paralelo';
-export const SERIES_IDS: readonly SeriesId[] = ['bcvUsd', 'bcvEur', 'paralelo'];
+/** The published series a refresh keeps. */
+export type SeriesId = 'bcvUsd' | 'bcvEur' | 'paralelo' | 'paraleloEur';
+export const SERIES_IDS: readonly SeriesId[] = ['bcvUsd', 'bcvEur', 'paralelo', 'paraleloEur'];
 
 /** A series as it was received, with when (milliseconds). */
 export interface ReceivedSeries {

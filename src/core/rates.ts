@@ -41,6 +41,13 @@ export const ENTRY_CONSTANTS: Readonly<
     sourceName: 'Monitor Paralelo',
     subtitle: 'Cotización de mercado',
   },
+  paraleloEur: {
+    id: 'EUR_PARALELO',
+    title: 'Euro paralelo',
+    symbol: '\u20AC',
+    sourceName: 'Monitor Paralelo',
+    subtitle: 'Cotización de mercado',
+  },
   promedio: {
     id: 'PROMEDIO',
     title: 'Promedio',
@@ -131,6 +138,8 @@ function builtIn(withSubtitle: boolean, now: number): RatesSnapshot {
     bcvEur: Object.freeze(e('bcvEur', 976.9, BUILT_IN_LABEL, 4.25, 0.44)),
     usdt: Object.freeze(e('usdt', 967.73, BUILT_IN_LABEL, 1.45, 0.15)),
     paralelo: Object.freeze(e('paralelo', 952.25, BUILT_IN_LABEL, 0.85, 0.09)),
+    // The parallel dollar at the built-in euro's ratio to the dollar.
+    paraleloEur: Object.freeze(e('paraleloEur', 1085.46, BUILT_IN_LABEL, 0.98, 0.09)),
     promedio: Object.freeze(e('promedio', 912.37, BUILT_IN_LABEL, 0.73, 0.08)),
     custom: Object.freeze(e('custom', 1, 'Manual')),
     brechaUsdtVsBcv: 12.92,

@@ -19,6 +19,7 @@ const answers = (over: Partial<SourceAnswers> = {}): SourceAnswers => ({
   bcvUsd: true,
   bcvEur: true,
   paralelo: true,
+  paraleloEur: true,
   usdt: true,
   ...over,
 });
@@ -77,6 +78,7 @@ describe('received times after a refresh', () => {
       bcvUsd: NOW,
       bcvEur: MORNING,
       paralelo: NOW,
+      paraleloEur: NOW,
       usdt: NOW,
     });
   });
@@ -93,14 +95,24 @@ describe('a figure not renewed by the last refresh', () => {
     ['EUR_BCV', answers({ bcvUsd: false }), false],
     ['PROMEDIO', answers({ usdt: false }), true],
     ['PROMEDIO', answers({ paralelo: false }), false],
-    ['CUSTOM', answers({ bcvUsd: false, bcvEur: false, paralelo: false, usdt: false }), false],
+    [
+      'CUSTOM',
+      answers({ bcvUsd: false, bcvEur: false, paralelo: false, paraleloEur: false, usdt: false }),
+      false,
+    ],
     ['USDT', null, false],
   ] as const)('%s', (id, last, stale) => {
     expect(isRateStale(id, last)).toBe(stale);
   });
 
   test('a stored selection that names no rate has no sources, not an inherited member', () => {
-    const none = answers({ bcvUsd: false, bcvEur: false, paralelo: false, usdt: false });
+    const none = answers({
+      bcvUsd: false,
+      bcvEur: false,
+      paralelo: false,
+      paraleloEur: false,
+      usdt: false,
+    });
     for (const id of ['toString', 'constructor', 'BTC']) {
       const unknown = id as CurrencyId;
       expect(isRateStale(unknown, none)).toBe(false);

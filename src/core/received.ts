@@ -2,10 +2,16 @@ import { dayMonthYearText, localDayKey } from './days';
 import { localTimeLabel } from './formats';
 import type { CurrencyId } from './types';
 
-/** The four sources a refresh asks. */
-export type SourceId = 'bcvUsd' | 'bcvEur' | 'paralelo' | 'usdt';
+/** The sources a refresh asks. */
+export type SourceId = 'bcvUsd' | 'bcvEur' | 'paralelo' | 'paraleloEur' | 'usdt';
 
-export const SOURCE_IDS: readonly SourceId[] = ['bcvUsd', 'bcvEur', 'paralelo', 'usdt'];
+export const SOURCE_IDS: readonly SourceId[] = [
+  'bcvUsd',
+  'bcvEur',
+  'paralelo',
+  'paraleloEur',
+  'usdt',
+];
 
 /** When each source last answered, in milliseconds; absent when it never has. */
 export type ReceivedTimes = Partial<Record<SourceId, number>>;
@@ -21,6 +27,7 @@ const SOURCES_OF: Record<CurrencyId, readonly SourceId[]> = {
   EUR_BCV: ['bcvEur'],
   USDT: ['usdt'],
   PARALELO: ['paralelo'],
+  EUR_PARALELO: ['paraleloEur'],
   PROMEDIO: ['bcvUsd', 'usdt'],
   CUSTOM: [],
 };

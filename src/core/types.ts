@@ -4,6 +4,7 @@ export const CURRENCY_IDS = [
   'EUR_BCV',
   'USDT',
   'PARALELO',
+  'EUR_PARALELO',
   'PROMEDIO',
   'CUSTOM',
 ] as const;
@@ -48,6 +49,7 @@ export interface RatesSnapshot {
   bcvEur: RateEntry;
   usdt: RateEntry;
   paralelo: RateEntry;
+  paraleloEur: RateEntry;
   promedio: RateEntry;
   custom: RateEntry;
   brechaUsdtVsBcv: number;
@@ -62,6 +64,7 @@ export const SNAPSHOT_MEMBERS: readonly SnapshotMember[] = [
   'bcvEur',
   'usdt',
   'paralelo',
+  'paraleloEur',
   'promedio',
   'custom',
 ];

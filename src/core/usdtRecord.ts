@@ -36,10 +36,11 @@ export interface VariationSources {
   bcvUsd?: RateSeries;
   bcvEur?: RateSeries;
   paralelo?: RateSeries;
+  paraleloEur?: RateSeries;
   usdtRecord: RateSeries;
 }
 
-export type VariedMember = 'bcvUsd' | 'bcvEur' | 'paralelo' | 'usdt' | 'promedio';
+export type VariedMember = 'bcvUsd' | 'bcvEur' | 'paralelo' | 'paraleloEur' | 'usdt' | 'promedio';
 
 /**
  * The variation of each rate as measured on `today`: the official and parallel rates by
@@ -57,6 +58,7 @@ export function measuredVariations(
     bcvUsd: published(sources.bcvUsd),
     bcvEur: published(sources.bcvEur),
     paralelo: published(sources.paralelo),
+    paraleloEur: published(sources.paraleloEur),
     usdt,
     promedio: usdt && sources.bcvUsd ? averageVariation(sources.bcvUsd, usdt) : null,
   };

@@ -23,7 +23,7 @@ import {
 /** The timeline of each official rate. */
 export type OfficialTimelines = Readonly<Record<SeriesId, Timeline>>;
 
-const OFFICIAL: readonly SeriesId[] = ['bcvUsd', 'bcvEur', 'paralelo'];
+const OFFICIAL: readonly SeriesId[] = ['bcvUsd', 'bcvEur', 'paralelo', 'paraleloEur'];
 
 /** The reading an entry holds, where it was dated: built-in figures and old caches have no day. */
 function readingOf(entry: RateEntry): TimelinePoint | null {
@@ -45,6 +45,7 @@ export function officialTimelines(
     bcvUsd: buildTimeline(series.bcvUsd, readingOf(rates.bcvUsd), today),
     bcvEur: buildTimeline(series.bcvEur, readingOf(rates.bcvEur), today),
     paralelo: buildTimeline(series.paralelo, readingOf(rates.paralelo), today),
+    paraleloEur: buildTimeline(series.paraleloEur, readingOf(rates.paraleloEur), today),
   };
 }
 

@@ -36,9 +36,15 @@ const CASES: [string, (d: RateDecimals) => string | null | undefined, string, st
   ],
   [
     'its average',
-    (d) => line(buildRatesListMessage(rates, { rateDecimals: d }), 7),
+    (d) => line(buildRatesListMessage(rates, { rateDecimals: d }), 8),
     ': 912,37 Bs',
     ': 912,3700 Bs',
+  ],
+  [
+    "the euro's parallel rate",
+    (d) => line(buildRatesListMessage(rates, { rateDecimals: d }), 7),
+    ': 1.085,46 Bs',
+    ': 1.085,4600 Bs',
   ],
   [
     "the calculator's variation",

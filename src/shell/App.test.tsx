@@ -47,8 +47,8 @@ describe('App', () => {
     expect(screen.queryByText('✓ Tasas actualizadas')).toBeNull();
   });
 
-  const ALL = { bcvUsd: true, bcvEur: true, paralelo: true, usdt: true };
-  const NONE = { bcvUsd: false, bcvEur: false, paralelo: false, usdt: false };
+  const ALL = { bcvUsd: true, bcvEur: true, paralelo: true, paraleloEur: true, usdt: true };
+  const NONE = { bcvUsd: false, bcvEur: false, paralelo: false, paraleloEur: false, usdt: false };
   it.each([
     ['renewed figures', ALL, '✓ Tasas actualizadas', '910,00'],
     [

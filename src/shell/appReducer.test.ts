@@ -37,8 +37,14 @@ function day(dateStr: string, base: number, isToday = false): HistoricalRate {
   };
 }
 
-const ALL_ANSWERED = { bcvUsd: true, bcvEur: true, paralelo: true, usdt: true };
-const NONE_ANSWERED = { bcvUsd: false, bcvEur: false, paralelo: false, usdt: false };
+const ALL_ANSWERED = { bcvUsd: true, bcvEur: true, paralelo: true, paraleloEur: true, usdt: true };
+const NONE_ANSWERED = {
+  bcvUsd: false,
+  bcvEur: false,
+  paralelo: false,
+  paraleloEur: false,
+  usdt: false,
+};
 const TIMES = { bcvUsd: 1_700_000_000_000, usdt: 1_700_000_000_000 };
 
 const run = (state: AppState, ...actions: AppAction[]) => actions.reduce(appReducer, state);

@@ -29,7 +29,7 @@ beforeEach(async () => {
         variationFrom: '2025-06-02',
       },
     },
-    answers: { bcvUsd: true, bcvEur: true, paralelo: true, usdt: true },
+    answers: { bcvUsd: true, bcvEur: true, paralelo: true, paraleloEur: true, usdt: true },
   });
   jest
     .mocked(checkForUpdate)

@@ -113,8 +113,8 @@ test('with "Auto-refresco al iniciar" off, start-up shows the cache and asks no 
 
   fireEvent.press(screen.getByLabelText('Actualizar tasas'));
   await act(async () => jest.advanceTimersByTime(0));
-  // The four sources (two searches for the P2P one) and the three published series.
-  expect(offline).toHaveBeenCalledTimes(8);
+  // The five sources (two searches for the P2P one) and the four published series.
+  expect(offline).toHaveBeenCalledTimes(10);
 });
 
 test.each([

@@ -5,9 +5,12 @@ import {
   FALLBACK_RATES,
   formatDateLabel,
   localTimeLabel,
+  isRateStale,
   SNAPSHOT_MEMBERS,
+  type CurrencyId,
   type RateEntry,
   type RatesSnapshot,
+  type SnapshotMember,
 } from '../core';
 import { CACHED_BASE } from '../../test-support/cachedBase';
 import { fakeFetch, routeByPath, type FakeAnswer } from '../../test-support/fakeFetch';
@@ -53,6 +56,10 @@ const EXAMPLE_ROUTES = {
     promedio: 952.6,
     fechaActualizacion: '2025-06-02T14:30:00-04:00',
   }),
+  '/v1/euros/paralelo': json({
+    promedio: 1086.1,
+    fechaActualizacion: '2025-06-02T14:35:00-04:00',
+  }),
   '/bapi/c2c/v2/friendly/c2c/adv/search': { body: P2P_BODY },
 };
 
@@ -92,6 +99,7 @@ describe('the worked example, three builds in a row', () => {
       // Today's sample is the record's first day: nothing earlier to compare with.
       usdt: [P2P_MEAN, 955.3, NaN, NaN, sampleLabel],
       paralelo: [952.6, 945, NaN, NaN, 'Lunes, 02/06/25'],
+      paraleloEur: [1086.1, 1077.3, NaN, NaN, 'Lunes, 02/06/25'],
       // The day the average was formed, never a bare "Hoy" that a cache would keep saying.
       promedio: [(861.37 + P2P_MEAN) / 2, 902.71, NaN, NaN, formatDateLabel(START)],
       custom: [912.5, undefined, undefined, undefined, 'Manual'],
@@ -100,7 +108,13 @@ describe('the worked example, three builds in a row', () => {
     expect(first.lastSyncTimestamp).toBe(START + 7000);
     // The six usable adverts the average was taken from; a failed search keeps the count.
     expect(first.usdt.sampleCount).toBe(6);
-    const results: SourceResults = { bcvUsd: null, bcvEur: null, paralelo: null, usdt: null };
+    const results: SourceResults = {
+      bcvUsd: null,
+      bcvEur: null,
+      paralelo: null,
+      paraleloEur: null,
+      usdt: null,
+    };
     expect(buildRatesSnapshot(first, 1, results, START).usdt.sampleCount).toBe(6);
     // Entries are built in stored field order, from the member constants.
     for (const member of SNAPSHOT_MEMBERS) {
@@ -181,6 +195,7 @@ test.each<[string, FakeAnswer]>([
       bcvEur: [976.9, 976.9, NaN, NaN, 'Referencia'],
       usdt: [967.73, 967.73, NaN, NaN, 'Referencia'],
       paralelo: [952.25, 952.25, NaN, NaN, 'Referencia'],
+      paraleloEur: [1085.46, 1085.46, NaN, NaN, 'Referencia'],
       promedio: [912.37, 912.37, NaN, NaN, 'Referencia'],
       custom: [1, undefined, undefined, undefined, 'Manual'],
     });
@@ -225,16 +240,20 @@ describe('a reading dated more than a week ahead is left out', () => {
 });
 
 describe('which sources answered', () => {
-  const NONE = { bcvUsd: false, bcvEur: false, paralelo: false, usdt: false };
+  const NONE = { bcvUsd: false, bcvEur: false, paralelo: false, paraleloEur: false, usdt: false };
   test.each<[string, Record<string, FakeAnswer>, typeof NONE]>([
-    ['the example: the euro cancelled', {}, { ...NONE, bcvUsd: true, paralelo: true, usdt: true }],
+    [
+      'the example: the euro cancelled',
+      {},
+      { ...NONE, bcvUsd: true, paralelo: true, paraleloEur: true, usdt: true },
+    ],
     [
       'a dollar answer without a rate, the search failing',
       {
         '/v1/dolares/oficial': { body: '{}' },
         '/bapi/c2c/v2/friendly/c2c/adv/search': { status: 503 },
       },
-      { ...NONE, paralelo: true },
+      { ...NONE, paralelo: true, paraleloEur: true },
     ],
     [
       'every source failing',
@@ -249,6 +268,28 @@ describe('which sources answered', () => {
     expect(answered).toEqual(answers);
     expect(snapshot.bcvEur.rate).toBe(BASE.bcvEur.rate);
   });
+});
+
+test('the euro\u2019s parallel rate failing alone keeps its cached figure, stale, and changes nothing else', async () => {
+  const build = async (euroParallel: FakeAnswer) => {
+    jest.setSystemTime(START);
+    global.fetch = fakeFetch(
+      routeByPath({ ...EXAMPLE_ROUTES, '/v1/euros/paralelo': euroParallel }),
+    );
+    const report = fetchAllRatesReport({ base: BASE });
+    await jest.advanceTimersByTimeAsync(7000);
+    return report;
+  };
+  const answered = await build(EXAMPLE_ROUTES['/v1/euros/paralelo']);
+  const failed = await build({ status: 503 });
+
+  const { paraleloEur, ...others } = failed.snapshot;
+  const { paraleloEur: _renewed, ...othersAnswered } = answered.snapshot;
+  expect(others).toEqual(othersAnswered);
+  expect([paraleloEur.rate, paraleloEur.lastUpdated]).toEqual([1077.3, 'Viernes, 30/05/25']);
+  expect(failed.answers).toEqual({ ...answered.answers, paraleloEur: false });
+  const ids: CurrencyId[] = ['USD_BCV', 'PARALELO', 'USDT', 'PROMEDIO', 'EUR_PARALELO'];
+  expect(ids.filter((id) => isRateStale(id, failed.answers))).toEqual(['EUR_PARALELO']);
 });
 
 describe('the SELL side rides with the USDT entry', () => {
@@ -309,7 +350,13 @@ describe('the SELL side rides with the USDT entry', () => {
 });
 
 describe('deriving a snapshot', () => {
-  const noSources: SourceResults = { bcvUsd: null, bcvEur: null, paralelo: null, usdt: null };
+  const noSources: SourceResults = {
+    bcvUsd: null,
+    bcvEur: null,
+    paralelo: null,
+    paraleloEur: null,
+    usdt: null,
+  };
   const dollarAt = (rate: number, dateStr: unknown = '2025-06-02T20:00:00.000Z') => ({
     ...noSources,
     bcvUsd: { rate, dateStr },
@@ -399,6 +446,10 @@ describe('measured variations', () => {
     ]),
     '/v1/historicos/euros/oficial': { status: 503 } as FakeAnswer,
     '/v1/historicos/dolares/paralelo': json([entry('2025-06-01', 950), entry('2025-06-02', 952.6)]),
+    '/v1/historicos/euros/paralelo': json([
+      entry('2025-05-31', 1083.2),
+      entry('2025-06-02', 1086.1),
+    ]),
   };
 
   test('by the published series and the app\u2019s own USDT record, each kept', async () => {
@@ -409,13 +460,14 @@ describe('measured variations', () => {
     await jest.advanceTimersByTimeAsync(7000);
     const { snapshot, series, usdtRecord, changed } = await report;
 
-    const figures = (m: 'bcvUsd' | 'bcvEur' | 'usdt' | 'paralelo' | 'promedio') => {
+    const figures = (m: Exclude<SnapshotMember, 'custom'>) => {
       const e = snapshot[m];
       return [e.variationAmount, e.variationPercentage, e.variationFrom];
     };
     expect(figures('bcvUsd')).toEqual([5.87, 0.69, '2025-05-30']);
     expect(figures('bcvEur')).toEqual([NaN, NaN, undefined]);
     expect(figures('paralelo')).toEqual([2.6, 0.27, '2025-06-01']);
+    expect(figures('paraleloEur')).toEqual([2.9, 0.27, '2025-05-31']);
     // Today's sample (968.87) against the latest earlier day's record.
     expect(figures('usdt')).toEqual([8.87, 0.92, '2025-05-31']);
     // (861.37 + 968.87) / 2 against (855.5 + 960) / 2, the dollar in force on the 31st.

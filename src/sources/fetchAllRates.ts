@@ -21,7 +21,7 @@ import * as log from '../platform/log';
 import { measuredVariations, recordUsdtSample, type VariedMember } from '../core/usdtRecord';
 import { refreshSeries, type SeriesReport } from './refreshSeries';
 import { fetchBinanceUsdtP2P } from './p2pSampler';
-import { fetchBcvDolar, fetchBcvEuro, fetchParalelo } from './rateReaders';
+import { fetchBcvDolar, fetchBcvEuro, fetchParalelo, fetchParaleloEuro } from './rateReaders';
 import type { OfficialRateReading, P2PSample } from './types';
 
 /** How each source ended; `null` for a source that failed. */
@@ -29,6 +29,7 @@ export interface SourceResults {
   bcvUsd: OfficialRateReading | null;
   bcvEur: OfficialRateReading | null;
   paralelo: OfficialRateReading | null;
+  paraleloEur: OfficialRateReading | null;
   usdt: P2PSample | null;
 }
 
@@ -39,6 +40,7 @@ export const NO_VARIATIONS: Variations = Object.freeze({
   bcvUsd: null,
   bcvEur: null,
   paralelo: null,
+  paraleloEur: null,
   usdt: null,
   promedio: null,
 });
@@ -121,6 +123,7 @@ export function buildRatesSnapshot(
   const usd = reading(results.bcvUsd, b.bcvUsd);
   const eur = reading(results.bcvEur, b.bcvEur);
   const par = reading(results.paralelo, b.paralelo);
+  const parEur = reading(results.paraleloEur, b.paraleloEur);
   const usdt = results.usdt ? usdtFigures(results.usdt) : usdtFiguresOf(b.usdt);
   const [U, E, T] = [usd.rate, eur.rate, usdt.rate];
   const M = averageOf(U, T);
@@ -153,6 +156,13 @@ export function buildRatesSnapshot(
       ...variationFields(variations.paralelo),
       lastUpdated: par.lastUpdated,
       day: par.day,
+    }),
+    paraleloEur: makeEntry('paraleloEur', {
+      rate: parEur.rate,
+      previousRate: b.paraleloEur.rate,
+      ...variationFields(variations.paraleloEur),
+      lastUpdated: parEur.lastUpdated,
+      day: parEur.day,
     }),
     promedio: makeEntry('promedio', {
       rate: M,
@@ -194,7 +204,7 @@ export interface RefreshInputs {
   usdtRecord?: RateSeries;
 }
 
-/** A refresh's snapshot, which of the four sources answered, and the series behind it. */
+/** A refresh's snapshot, which of the sources answered, and the series behind it. */
 export interface RatesReport {
   snapshot: RatesSnapshot;
   answers: SourceAnswers;
@@ -208,11 +218,11 @@ export interface RatesReport {
 
 const NO_SERIES: SeriesReport = {
   record: {},
-  received: { bcvUsd: false, bcvEur: false, paralelo: false },
+  received: { bcvUsd: false, bcvEur: false, paralelo: false, paraleloEur: false },
 };
 
 /**
- * Reads all four sources at once, and the published series that are due beside them, and
+ * Reads every source at once, and the published series that are due beside them, and
  * builds the new snapshot on the inputs: a failed source keeps its figure from the base;
  * its error is dropped. Reads and saves nothing: the caller owns the records.
  */
@@ -222,15 +232,16 @@ export async function fetchAllRatesReport(inputs: RefreshInputs = {}): Promise<R
     fetchBcvDolar(),
     fetchBcvEuro(),
     fetchParalelo(),
+    fetchParaleloEuro(),
     fetchBinanceUsdtP2P(),
   ]);
-  // Sent after the four, so that a platform that limits the connections to one host gives
+  // Sent after the readings, so that a platform that limits the connections to one host gives
   // them to the rates first; a series left waiting only fails and is asked for again.
   const seriesWork = refreshSeries({ stored: given }).catch(() => ({
     ...NO_SERIES,
     record: given,
   }));
-  const [[bcvUsd, bcvEur, paralelo, usdt], seriesReport] = await Promise.all([
+  const [[bcvUsd, bcvEur, paralelo, paraleloEur, usdt], seriesReport] = await Promise.all([
     readings,
     seriesWork,
   ]);
@@ -240,6 +251,7 @@ export async function fetchAllRatesReport(inputs: RefreshInputs = {}): Promise<R
     bcvUsd: dueReading(bcvUsd, today),
     bcvEur: dueReading(bcvEur, today),
     paralelo: dueReading(paralelo, today),
+    paraleloEur: dueReading(paraleloEur, today),
     usdt: valueOf(usdt),
   };
   const storedRecord = inputs.usdtRecord ?? [];
@@ -252,6 +264,7 @@ export async function fetchAllRatesReport(inputs: RefreshInputs = {}): Promise<R
       bcvUsd: series.bcvUsd?.series,
       bcvEur: series.bcvEur?.series,
       paralelo: series.paralelo?.series,
+      paraleloEur: series.paraleloEur?.series,
       usdtRecord,
     },
     today,
@@ -264,6 +277,7 @@ export async function fetchAllRatesReport(inputs: RefreshInputs = {}): Promise<R
       bcvUsd: results.bcvUsd !== null,
       bcvEur: results.bcvEur !== null,
       paralelo: results.paralelo !== null,
+      paraleloEur: results.paraleloEur !== null,
       usdt: results.usdt !== null,
     },
     series,

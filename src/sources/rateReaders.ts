@@ -1,4 +1,9 @@
-import { BCV_EUR_ENDPOINT, BCV_USD_ENDPOINT, PARALELO_ENDPOINT } from '../config';
+import {
+  BCV_EUR_ENDPOINT,
+  BCV_USD_ENDPOINT,
+  PARALELO_ENDPOINT,
+  PARALELO_EUR_ENDPOINT,
+} from '../config';
 import { parseWholeNumber } from './parseWholeNumber';
 import { isSuccessStatus, READER_TIMEOUT_MS, timedRequest } from './timedRequest';
 import type { OfficialRateReading } from './types';
@@ -19,6 +24,10 @@ const BCV_EURO: RateSource = {
 };
 const PARALELO: RateSource = {
   endpoint: PARALELO_ENDPOINT,
+  rateFields: ['promedio'],
+};
+const PARALELO_EUR: RateSource = {
+  endpoint: PARALELO_EUR_ENDPOINT,
   rateFields: ['promedio'],
 };
 
@@ -62,3 +71,4 @@ async function readRate(source: RateSource): Promise<OfficialRateReading> {
 export const fetchBcvDolar = (): Promise<OfficialRateReading> => readRate(BCV_DOLAR);
 export const fetchBcvEuro = (): Promise<OfficialRateReading> => readRate(BCV_EURO);
 export const fetchParalelo = (): Promise<OfficialRateReading> => readRate(PARALELO);
+export const fetchParaleloEuro = (): Promise<OfficialRateReading> => readRate(PARALELO_EUR);

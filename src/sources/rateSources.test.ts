@@ -48,11 +48,13 @@ describe('rate readers', () => {
       sources.fetchBcvDolar(),
       sources.fetchBcvEuro(),
       sources.fetchParalelo(),
+      sources.fetchParaleloEuro(),
     ]);
     expect(readings).toEqual([
       { rate: 298.1431, dateStr: '2025-12-30T20:00:00.000Z' },
       { rate: 351.24536754, dateStr: '2025-12-30T20:00:00.000Z' },
       { rate: 313.05, dateStr: '2025-12-30T18:30:00.000Z' },
+      { rate: 368.81, dateStr: '2025-12-30T18:30:00.000Z' },
     ]);
     const requests = await standin.requests();
     expect(
@@ -61,6 +63,7 @@ describe('rate readers', () => {
       ['GET', STANDIN_PATHS.usd, 'no-cache', ''],
       ['GET', STANDIN_PATHS.paralelo, 'no-cache', ''],
       ['GET', STANDIN_PATHS.eur, 'no-cache', ''],
+      ['GET', STANDIN_PATHS.paraleloEur, 'no-cache', ''],
     ]);
   });
 
@@ -77,8 +80,15 @@ describe('rate readers', () => {
   });
 
   // No finite rate above zero in the answer: the reader fails, so the cached figure stays.
-  test.each<[string, 'usd' | 'paralelo', string]>([
+  const READERS = {
+    usd: () => sources.fetchBcvDolar(),
+    paralelo: () => sources.fetchParalelo(),
+    paraleloEur: () => sources.fetchParaleloEuro(),
+  };
+  test.each<[string, keyof typeof READERS, string]>([
     ['the parallel reader does not look at venta', 'paralelo', '{"promedio":0,"venta":36.5}'],
+    ['nor does the euro\u2019s', 'paraleloEur', '{"promedio":0,"venta":42.5}'],
+    ['the euro\u2019s above the highest rate', 'paraleloEur', '{"promedio":1.000001e12}'],
     ['an empty object', 'usd', '{}'],
     ['an empty object (parallel)', 'paralelo', '{}'],
     ['an error object', 'usd', '{"error":"rate limited"}'],
@@ -94,8 +104,23 @@ describe('rate readers', () => {
     ['a numeral text that overflows', 'paralelo', '{"promedio":"1e400"}'],
   ])('%s fails with "Respuesta sin tasa"', async (_case, reader, body) => {
     await standin.script(STANDIN_PATHS[reader], { body });
-    const read = reader === 'usd' ? sources.fetchBcvDolar : sources.fetchParalelo;
-    await expect(read()).rejects.toThrow('Respuesta sin tasa');
+    await expect(READERS[reader]()).rejects.toThrow('Respuesta sin tasa');
+  });
+
+  test('the euro\u2019s parallel reader takes a good answer up to the highest rate, and fails on a broken one', async () => {
+    await standin.script(STANDIN_PATHS.paraleloEur, {
+      sequence: [
+        { json: { promedio: '368.81', fechaActualizacion: '2025-12-30T18:30:00.000Z' } },
+        { json: { promedio: 1e12 } },
+        { body: '{"promedio":36' },
+      ],
+    });
+    expect(await sources.fetchParaleloEuro()).toEqual({
+      rate: 368.81,
+      dateStr: '2025-12-30T18:30:00.000Z',
+    });
+    expect((await sources.fetchParaleloEuro()).rate).toBe(1e12);
+    await expect(sources.fetchParaleloEuro()).rejects.toThrow(/JSON/);
   });
 
   test.each([
@@ -267,12 +292,19 @@ describe('an answer given up on ends its connection', () => {
 
 describe('fetchAllRatesReport', () => {
   const CACHED = CACHED_BASE;
-  const FRESH = { bcvUsd: 298.1431, bcvEur: 351.24536754, paralelo: 313.05, usdt: 311.3 };
+  const FRESH = {
+    bcvUsd: 298.1431,
+    bcvEur: 351.24536754,
+    paralelo: 313.05,
+    paraleloEur: 368.81,
+    usdt: 311.3,
+  };
   type Source = keyof typeof FRESH;
   const PATH_OF: Record<Source, string> = {
     bcvUsd: STANDIN_PATHS.usd,
     bcvEur: STANDIN_PATHS.eur,
     paralelo: STANDIN_PATHS.paralelo,
+    paraleloEur: STANDIN_PATHS.paraleloEur,
     usdt: STANDIN_PATHS.p2p,
   };
 
@@ -282,6 +314,7 @@ describe('fetchAllRatesReport', () => {
     ['status 503', 'bcvEur', { status: 503 }],
     ['a body that is no JSON', 'paralelo', { body: '{"promedio":' }],
     ['the JSON literal null', 'bcvEur', { body: 'null' }],
+    ['status 502', 'paraleloEur', { status: 502 }],
     ['a JSON array to the sampler', 'usdt', { json: [] }],
     ['adverts without a price', 'usdt', { json: { data: [{ adv: {} }, { advertiser: {} }] } }],
     [
@@ -304,8 +337,14 @@ describe('fetchAllRatesReport', () => {
     },
   );
 
-  test('the four requests are in flight together', async () => {
-    const delays: Record<Source, number> = { bcvUsd: 300, bcvEur: 400, paralelo: 500, usdt: 600 };
+  test('the requests are in flight together', async () => {
+    const delays: Record<Source, number> = {
+      bcvUsd: 300,
+      bcvEur: 400,
+      paralelo: 500,
+      paraleloEur: 550,
+      usdt: 600,
+    };
     for (const source of Object.keys(delays) as Source[]) {
       await standin.script(PATH_OF[source], { delayMs: delays[source] });
     }
@@ -314,7 +353,7 @@ describe('fetchAllRatesReport', () => {
     const elapsed = Date.now() - started;
 
     expect(rates.usdt.rate).toBe(311.3);
-    // All four, and the three series beside them, reached the server before the quickest
+    // All the readings, and the series beside them, reached the server before the quickest
     // had been answered.
     const requests = await standin.requests();
     const arrivals = requests.map((r) => r.time);
@@ -325,6 +364,7 @@ describe('fetchAllRatesReport', () => {
         STANDIN_PATHS.usdHistory,
         STANDIN_PATHS.eurHistory,
         STANDIN_PATHS.paraleloHistory,
+        STANDIN_PATHS.paraleloEurHistory,
       ].sort(),
     );
     expect(Math.max(...arrivals) - Math.min(...arrivals)).toBeLessThan(300);

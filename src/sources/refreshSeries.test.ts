@@ -47,17 +47,27 @@ describe('a series that fails keeps the stored one', () => {
 });
 
 test('a stored copy younger than an hour is not asked for; an older one is renewed', async () => {
-  const fetchMock = fakeFetch(routeByPath({ '/v1/historicos/euros/oficial': good(112.3) }));
+  const fetchMock = fakeFetch(
+    routeByPath({
+      '/v1/historicos/euros/oficial': good(112.3),
+      '/v1/historicos/euros/paralelo': good(131.7),
+    }),
+  );
   global.fetch = fetchMock;
   const { record, received } = await run({
     bcvUsd: { series: OLD, receivedAt: NOW - SERIES_MAX_AGE_MS + 1 },
     bcvEur: { series: OLD, receivedAt: NOW - SERIES_MAX_AGE_MS },
   });
   const asked = fetchMock.mock.calls.map(([url]) => new URL(String(url)).pathname);
-  expect(asked.sort()).toEqual(['/v1/historicos/dolares/paralelo', '/v1/historicos/euros/oficial']);
-  expect(received).toEqual({ bcvUsd: false, bcvEur: true, paralelo: false });
+  expect(asked.sort()).toEqual([
+    '/v1/historicos/dolares/paralelo',
+    '/v1/historicos/euros/oficial',
+    '/v1/historicos/euros/paralelo',
+  ]);
+  expect(received).toEqual({ bcvUsd: false, bcvEur: true, paralelo: false, paraleloEur: true });
   expect(record.bcvUsd?.series).toEqual(OLD);
   expect(record.bcvEur).toEqual({ series: [{ date: '2025-06-09', rate: 112.3 }], receivedAt: NOW });
+  expect(record.paraleloEur?.series).toEqual([{ date: '2025-06-09', rate: 131.7 }]);
 });
 
 describe('the stored record', () => {

@@ -1,6 +1,7 @@
 import {
   BCV_EUR_HISTORY_ENDPOINT,
   BCV_USD_HISTORY_ENDPOINT,
+  PARALELO_EUR_HISTORY_ENDPOINT,
   PARALELO_HISTORY_ENDPOINT,
 } from '../config';
 import {
@@ -22,6 +23,7 @@ const ENDPOINTS: Record<SeriesId, string> = {
   bcvUsd: BCV_USD_HISTORY_ENDPOINT,
   bcvEur: BCV_EUR_HISTORY_ENDPOINT,
   paralelo: PARALELO_HISTORY_ENDPOINT,
+  paraleloEur: PARALELO_EUR_HISTORY_ENDPOINT,
 };
 
 /**
@@ -90,7 +92,7 @@ export async function refreshSeries({
     due.map((id) => fetchRateSeries(ENDPOINTS[id], lastDay)),
   );
   const record: SeriesRecord = { ...stored };
-  const received = { bcvUsd: false, bcvEur: false, paralelo: false };
+  const received = { bcvUsd: false, bcvEur: false, paralelo: false, paraleloEur: false };
   const receivedAt = now();
   due.forEach((id, i) => {
     const outcome = outcomes[i]!;

@@ -11,7 +11,7 @@ export function receivedTimesToJson(times: ReceivedTimes): string {
 
 /**
  * Reads stored times back at `now`. Anything that is not a time in milliseconds under one
- * of the four sources, or is later than now can be (see isReceivedTime), reads as never
+ * of the sources, or is later than now can be (see isReceivedTime), reads as never
  * received: a time made up is worse than none.
  */
 export function receivedTimesFromJson(json: string, now: number): ReceivedTimes {

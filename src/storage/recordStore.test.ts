@@ -23,7 +23,7 @@ const FRESH: RatesSnapshot = {
   bcvUsd: makeEntry('bcvUsd', { rate: 861.37, lastUpdated: 'Lunes, 02/06/25' }),
   lastSyncTimestamp: 1_750_000_000_000,
 };
-const USD_ONLY = { bcvUsd: true, bcvEur: false, paralelo: false, usdt: false };
+const USD_ONLY = { bcvUsd: true, bcvEur: false, paralelo: false, paraleloEur: false, usdt: false };
 const OUTCOME: RefreshOutcome = {
   snapshot: FRESH,
   answers: USD_ONLY,

@@ -32,6 +32,8 @@ const FALLBACK_TEXT =
   '"subtitle":"Promedio P2P en Bs"},' +
   '"paralelo":{"id":"PARALELO","title":"Paralelo","symbol":"$","rate":952.25,"variationAmount":0.85,' +
   '"variationPercentage":0.09,"lastUpdated":"Referencia","sourceName":"Monitor Paralelo","subtitle":"Cotización de mercado"},' +
+  '"paraleloEur":{"id":"EUR_PARALELO","title":"Euro paralelo","symbol":"€","rate":1085.46,"variationAmount":0.98,' +
+  '"variationPercentage":0.09,"lastUpdated":"Referencia","sourceName":"Monitor Paralelo","subtitle":"Cotización de mercado"},' +
   '"promedio":{"id":"PROMEDIO","title":"Promedio","symbol":"$","rate":912.37,"variationAmount":0.73,' +
   '"variationPercentage":0.08,"lastUpdated":"Referencia","sourceName":"Promedio Ponderado","subtitle":"Media entre BCV y USDT"},' +
   '"custom":{"id":"CUSTOM","title":"Personalizada","symbol":"$","rate":1,"lastUpdated":"Manual",' +
@@ -67,6 +69,37 @@ describe('rates cache', () => {
   test('a snapshot built in another member order is stored in the fixed order', async () => {
     await putRecord('ratesCache', reversed(FALLBACK_RATES));
     expect(await stored(K.RATES_CACHE)).toBe(FALLBACK_TEXT);
+  });
+
+  // Written before the snapshot held the euro's parallel rate: its figures are kept as
+  // they were, and that rate is the built-in one until a refresh brings it.
+  const OLDER_LAYOUT_TEXT =
+    '{"bcvUsd":{"id":"USD_BCV","title":"Dólar BCV","symbol":"$","rate":298.1431,"previousRate":294.9699,' +
+    '"variationAmount":3.17,"variationPercentage":1.08,"variationFrom":"2025-12-29","lastUpdated":"Martes, 30/12/25",' +
+    `"day":"2025-12-30","sourceName":"Banco Central de Venezuela","sourceUrl":"${BCV_SOURCE_URL}","subtitle":"Tasa oficial del BCV"},` +
+    '"bcvEur":{"id":"EUR_BCV","title":"Euro","symbol":"€","rate":351.24536754,"lastUpdated":"Martes, 30/12/25",' +
+    `"day":"2025-12-30","sourceName":"Banco Central de Venezuela","sourceUrl":"${BCV_SOURCE_URL}","subtitle":"Tasa oficial del BCV"},` +
+    '"usdt":{"id":"USDT","title":"USDT","symbol":"₮","rate":311.3,"lastUpdated":"04:10 p. m.","sourceName":"Binance P2P",' +
+    `"sourceUrl":"${P2P_SOURCE_URL}","subtitle":"Promedio P2P en Bs","sampleCount":6},` +
+    '"paralelo":{"id":"PARALELO","title":"Paralelo","symbol":"$","rate":313.05,"lastUpdated":"Martes, 30/12/25",' +
+    '"day":"2025-12-30","sourceName":"Monitor Paralelo","subtitle":"Cotización de mercado"},' +
+    '"promedio":{"id":"PROMEDIO","title":"Promedio","symbol":"$","rate":304.72,"lastUpdated":"Martes, 30/12/25",' +
+    '"sourceName":"Promedio Ponderado","subtitle":"Media entre BCV y USDT"},' +
+    '"custom":{"id":"CUSTOM","title":"Personalizada","symbol":"$","rate":300,"lastUpdated":"Manual",' +
+    '"sourceName":"Tasa propia del usuario","subtitle":"Ajustable en calculadora"},' +
+    '"brechaUsdtVsBcv":4.41,"lastSyncTimestamp":1767125400000}';
+
+  test('a text of the older layout reads as it did, the euro\u2019s parallel rate built in', async () => {
+    await put(K.RATES_CACHE, OLDER_LAYOUT_TEXT);
+    const read = (await storedRecord('ratesCache'))!;
+    const { paraleloEur, ...others } = read;
+    expect(paraleloEur).toEqual(FALLBACK_RATES.paraleloEur);
+    expect(others).toEqual(JSON.parse(OLDER_LAYOUT_TEXT));
+    expect(warnSpy).not.toHaveBeenCalled();
+    // Saved again, it is of this layout: the new entry after the parallel dollar.
+    await putRecord('ratesCache', read);
+    const members = Object.keys(JSON.parse((await stored(K.RATES_CACHE)) ?? '{}'));
+    expect(members.slice(3, 5)).toEqual(['paralelo', 'paraleloEur']);
   });
 
   test('a built snapshot reads back with the same fields: non-finite as NaN, absent stays absent', async () => {

@@ -29,9 +29,11 @@ import {
 
 /**
  * The layout this version writes. Records without a number are of the first layout; the
- * second dropped the settings nothing read. Every older layout reads as it always did.
+ * second dropped the settings nothing read; the third added the euro's parallel rate to the
+ * snapshot, which a snapshot of an older layout reads at its built-in figure. Every older
+ * layout reads as it always did.
  */
-export const STORED_LAYOUT = 2;
+export const STORED_LAYOUT = 3;
 
 /** What a stored text is read against. */
 export interface ReadContext {

@@ -30,7 +30,7 @@ const withUsd = (usd: Partial<RatesSnapshot['bcvUsd']>, base = FALLBACK_RATES): 
 const received = (base: RatesSnapshot, lastUpdated = 'Martes, 06/01/26'): RatesSnapshot => ({
   ...base,
   ...Object.fromEntries(
-    (['bcvUsd', 'bcvEur', 'usdt', 'paralelo', 'promedio'] as const).map((m) => [
+    (['bcvUsd', 'bcvEur', 'usdt', 'paralelo', 'paraleloEur', 'promedio'] as const).map((m) => [
       m,
       { ...base[m], lastUpdated },
     ]),
@@ -251,6 +251,7 @@ describe('share', () => {
         '\u{1F4B5} Dólar BCV: 857,01 Bs\n' +
         '\u{1F4B6} Euro BCV: 976,90 Bs\n' +
         '\u{1FA99} USDT Binance P2P: 967,73 Bs\n' +
+        '\u{1F4B6} Euro paralelo: 1.085,46 Bs\n' +
         '\u2696\uFE0F Promedio: 912,37 Bs\n' +
         '\u{1F4C8} Brecha Cambiaria: +12,92%\n' +
         '\u{1F4C5} Fecha: Viernes, 02/01/26\n' +
@@ -262,7 +263,13 @@ describe('share', () => {
   test('the summary marks what the last refresh missed, but not the figures of an applied day', () => {
     const usdt = { ...FALLBACK_RATES.usdt, lastUpdated: 'Martes, 06/01/26' };
     const rates = { ...withUsd({ lastUpdated: 'Martes, 06/01/26' }), usdt };
-    const lastAnswers = { bcvUsd: true, bcvEur: true, paralelo: true, usdt: false };
+    const lastAnswers = {
+      bcvUsd: true,
+      bcvEur: true,
+      paralelo: true,
+      paraleloEur: true,
+      usdt: false,
+    };
     const { update } = renderHome({ rates, lastAnswers });
     fireEvent.press(screen.getByLabelText('Compartir resumen'));
     update({ rates, lastAnswers, customDateLabel: 'Viernes, 02/01/26' });
@@ -339,6 +346,33 @@ describe('what the selection shows', () => {
     expect(screen.getByText(variation)).toBeTruthy();
   });
 
+  test("the euro's parallel rate: the euro's sign, its change and its day, one euro at its figure", () => {
+    const rates: RatesSnapshot = {
+      ...received(FALLBACK_RATES),
+      paraleloEur: {
+        ...FALLBACK_RATES.paraleloEur,
+        rate: 368.81,
+        variationAmount: 3.5,
+        variationPercentage: 0.96,
+        variationFrom: '2025-12-29',
+        lastUpdated: 'Martes, 30/12/25',
+        day: '2025-12-30',
+      },
+    };
+    renderHome({ rates, selectedCurrency: 'EUR_PARALELO' });
+    expect(foreignField('Euro paralelo').props.value).toBe('1,00');
+    expect(vesField().props.value).toBe('368,81');
+    expect(screen.getByText('\u20AC')).toBeTruthy();
+    expect(screen.getByText('+3,50 Bs (+0,96%)')).toBeTruthy();
+    expect(screen.getByText('Martes, 30/12/25')).toBeTruthy();
+    expect(
+      screen.getByText('Cotización del euro paralelo, leída de un servicio público de tasas.'),
+    ).toBeTruthy();
+    // 2.5 × 368.81 = 922.025: the half cent goes up.
+    fireEvent.changeText(foreignField('Euro paralelo'), '2,5');
+    expect(vesField().props.value).toBe('922,03');
+  });
+
   test('a measured fall reads with its own minus', () => {
     const fall = { variationAmount: -2.5, variationPercentage: -0.3, variationFrom: '2025-06-05' };
     renderHome({ rates: withUsd(fall) });
@@ -356,7 +390,13 @@ describe('what the selection shows', () => {
 describe('a first start offline', () => {
   const OFFLINE = 'Sin conexión: tasas de referencia, no las de hoy';
   const BANK = /Banco Central de Venezuela/;
-  const NO_ANSWER = { bcvUsd: false, bcvEur: false, paralelo: false, usdt: false };
+  const NO_ANSWER = {
+    bcvUsd: false,
+    bcvEur: false,
+    paralelo: false,
+    paraleloEur: false,
+    usdt: false,
+  };
 
   test('warns above the figures, mutes the built-in amount and credits no publisher', () => {
     const { update } = renderHome({ lastAnswers: NO_ANSWER });
@@ -446,7 +486,13 @@ describe('the received line under the variation', () => {
   const NOW = Date.UTC(2026, 2, 10, 19, 0);
   const MORNING = Date.UTC(2026, 2, 10, 12, 30);
   const YESTERDAY = Date.UTC(2026, 2, 9, 22, 5);
-  const ALL: SourceAnswers = { bcvUsd: true, bcvEur: true, paralelo: true, usdt: true };
+  const ALL: SourceAnswers = {
+    bcvUsd: true,
+    bcvEur: true,
+    paralelo: true,
+    paraleloEur: true,
+    usdt: true,
+  };
   const clock = (t: number) => localTimeLabel(new Date(t));
   const NEVER = 'Tasa de referencia incluida en la app: aún sin conexión';
 
@@ -478,7 +524,15 @@ describe('the received line under the variation', () => {
     ],
     [
       'the built-in figure, no source reached',
-      { lastAnswers: { bcvUsd: false, bcvEur: false, paralelo: false, usdt: false } },
+      {
+        lastAnswers: {
+          bcvUsd: false,
+          bcvEur: false,
+          paralelo: false,
+          paraleloEur: false,
+          usdt: false,
+        },
+      },
       NEVER,
       true,
     ],

@@ -42,6 +42,8 @@ export function footnoteText(selectedCurrency: string, bcvWebDomain: string): st
       return 'Promedio entre el dólar oficial del BCV y el precio promedio de USDT en Binance P2P.';
     case 'PARALELO':
       return 'Cotización del dólar paralelo, leída de un servicio público de tasas.';
+    case 'EUR_PARALELO':
+      return 'Cotización del euro paralelo, leída de un servicio público de tasas.';
     case 'CUSTOM':
       return 'Tasa definida por ti';
     default:

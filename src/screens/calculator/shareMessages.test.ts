@@ -20,6 +20,7 @@ const rates: RatesSnapshot = {
   bcvUsd: { ...FALLBACK_RATES.bcvUsd, rate: 1234.5, lastUpdated: TUESDAY },
   bcvEur: { ...FALLBACK_RATES.bcvEur, lastUpdated: TUESDAY },
   usdt: { ...FALLBACK_RATES.usdt, rate: 967.734, lastUpdated: TUESDAY },
+  paraleloEur: { ...FALLBACK_RATES.paraleloEur, rate: 1110.2, lastUpdated: TUESDAY },
   promedio: { ...FALLBACK_RATES.promedio, lastUpdated: TUESDAY },
   brechaUsdtVsBcv: -3.1,
 };
@@ -31,6 +32,7 @@ describe('buildAppSummaryMessage', () => {
         '\u{1F4B5} Dólar BCV: 1.234,50 Bs\n' +
         '\u{1F4B6} Euro BCV: 976,90 Bs\n' +
         '\u{1FA99} USDT Binance P2P: 967,73 Bs\n' +
+        '\u{1F4B6} Euro paralelo: 1.110,20 Bs\n' +
         '\u2696\uFE0F Promedio: 912,37 Bs\n' +
         '\u{1F4C8} Brecha Cambiaria: -3,10%\n' +
         '\u{1F4C5} Fecha: Martes, 06/01/26\n' +
@@ -46,10 +48,11 @@ describe('buildAppSummaryMessage', () => {
       customDateLabel: 'Viernes, 02/01/26',
       downloadUrl: URL,
     }).split('\n');
-    expect(lines.slice(1, 7)).toEqual([
+    expect(lines.slice(1, 8)).toEqual([
       '\u{1F4B5} Euro: 976,90 Bs',
       '\u{1F4B5} Dólar BCV: 1.234,50 Bs',
       '\u{1FA99} USDT Binance P2P: 967,73 Bs',
+      '\u{1F4B6} Euro paralelo: 1.110,20 Bs',
       '\u2696\uFE0F Promedio: 912,37 Bs',
       '\u{1F4C8} Brecha Cambiaria: -3,10%',
       '\u{1F4C5} Fecha: Viernes, 02/01/26',
@@ -64,11 +67,12 @@ describe('buildAppSummaryMessage', () => {
       pastDay: SATURDAY,
       downloadUrl: URL,
     }).split('\n');
-    expect(lines.slice(1, 7)).toEqual([
+    expect(lines.slice(1, 8)).toEqual([
       '\u{1F4B5} Promedio: 912,37 Bs (Estimada)',
       '\u{1F4B5} Dólar BCV: 1.234,50 Bs',
       '\u{1F4B6} Euro BCV: 976,90 Bs',
       '\u{1FA99} USDT Binance P2P: 967,73 Bs (Estimada)',
+      '\u{1F4B6} Euro paralelo: 1.110,20 Bs',
       '\u{1F4C8} Brecha Cambiaria: -3,10% (Estimada)',
       '\u{1F4C5} Fecha: Sábado, 03/01/26',
     ]);
@@ -128,10 +132,11 @@ test('a past day without the app\u2019s USDT record shares no USDT figure and no
     pastDay,
     downloadUrl: URL,
   };
-  expect(buildAppSummaryMessage(input).split('\n').slice(1, 6)).toEqual([
+  expect(buildAppSummaryMessage(input).split('\n').slice(1, 7)).toEqual([
     '\u{1F4B5} USDT: Sin registro',
     '\u{1F4B5} Dólar BCV: 1.234,50 Bs',
     '\u{1F4B6} Euro BCV: 976,90 Bs',
+    '\u{1F4B6} Euro paralelo: 1.110,20 Bs',
     '\u2696\uFE0F Promedio: Sin registro',
     '\u{1F4C8} Brecha Cambiaria: Sin registro',
   ]);
@@ -169,7 +174,7 @@ describe('with only the official rates shared', () => {
       officialOnly: true,
     });
 
-  test.each(['USD_BCV', 'USDT', 'PROMEDIO'])(
+  test.each(['USD_BCV', 'USDT', 'EUR_PARALELO', 'PROMEDIO'])(
     'the summary with %s selected has the dollar and the euro, their date and change',
     (selectedCurrency) => {
       expect(
@@ -186,6 +191,7 @@ describe('with only the official rates shared', () => {
   test('a calculation at a market rate gives the official rates; at an official one, itself', () => {
     expect(calculation('USDT')).toBe(OFFICIAL);
     expect(calculation('PARALELO')).not.toMatch(/USDT|Paralelo|Promedio|Brecha/);
+    expect(calculation('EUR_PARALELO')).toBe(OFFICIAL);
     expect(calculation('EUR_BCV')).toMatch(
       /^\u{1F4CA} CÁLCULO ZUNA-VELTRO\n\u{1F4B5} 10 € = 9.677,34 Bs/u,
     );
@@ -197,7 +203,7 @@ describe('a first start where the euro failed', () => {
   // The dollar and USDT came in; the euro is still the built-in one, of no day.
   const input = {
     rates: { ...rates, bcvEur: FALLBACK_RATES.bcvEur },
-    lastAnswers: { bcvUsd: true, bcvEur: false, paralelo: true, usdt: true },
+    lastAnswers: { bcvUsd: true, bcvEur: false, paralelo: true, paraleloEur: true, usdt: true },
     downloadUrl: URL,
   };
 
@@ -207,6 +213,7 @@ describe('a first start where the euro failed', () => {
         '\u{1F4B5} Dólar BCV: 1.234,50 Bs\n' +
         '\u{1F4B6} Euro BCV: 976,90 Bs (Referencia)\n' +
         '\u{1FA99} USDT Binance P2P: 967,73 Bs\n' +
+        '\u{1F4B6} Euro paralelo: 1.110,20 Bs\n' +
         '\u2696\uFE0F Promedio: 912,37 Bs\n' +
         '\u{1F4C8} Brecha Cambiaria: -3,10%\n' +
         '\u{1F4C5} Fecha: Martes, 06/01/26\n' +
@@ -217,7 +224,7 @@ describe('a first start where the euro failed', () => {
 
   test('with the euro selected it is marked, and the received dollar still dates the rest', () => {
     const lines = buildAppSummaryMessage({ ...input, selectedCurrency: 'EUR_BCV' }).split('\n');
-    expect([lines[1], lines[6]]).toEqual([
+    expect([lines[1], lines[7]]).toEqual([
       '\u{1F4B5} Euro: 976,90 Bs (Referencia)',
       '\u{1F4C5} Fecha: Martes, 06/01/26',
     ]);
@@ -232,6 +239,21 @@ describe('a first start where the euro failed', () => {
         '\n' +
         'Descarga ZUNA-VELTRO: https://example.test/app',
     );
+  });
+
+  test("a calculation at the euro's parallel rate, not renewed, says so on both figures", () => {
+    const lines = buildCalculationMessage({
+      ...input,
+      lastAnswers: { ...input.lastAnswers, paraleloEur: false },
+      selectedCurrency: 'EUR_PARALELO',
+      foreignText: '1',
+      vesText: '1.110,20',
+    }).split('\n');
+    expect(lines.slice(1, 4)).toEqual([
+      '\u{1F4B5} 1 \u20AC = 1.110,20 Bs (sin actualizar)',
+      '\u{1F4CC} Tasa Euro paralelo: 1.110,20 Bs (sin actualizar)',
+      '\u{1F4C5} Fecha: Martes, 06/01/26',
+    ]);
   });
 
   test('a calculation at the euro marks its rate as the picture does', () => {

@@ -60,7 +60,7 @@ function selectedFigure(input: MessageInput, entry: RateEntry): string {
 }
 
 // A rate the market sets: never shared while only the official ones are.
-const MARKET_RATES = ['USDT', 'PARALELO', 'PROMEDIO'];
+const MARKET_RATES = ['USDT', 'PARALELO', 'EUR_PARALELO', 'PROMEDIO'];
 
 /** The official dollar and euro, each with its variation and mark, their date, and the address. */
 function officialSummary(input: MessageInput): string {

@@ -121,14 +121,20 @@ describe('RateChart', () => {
     expect([selected('Euro'), selected('7 días')]).toEqual([true, true]);
   });
 
-  test('the parallel dollar is offered once its series is held, and a lost one falls back', () => {
-    const withParalelo = { ...SERIES, paralelo: held(weekdays(700)) };
-    const { rerender } = render(<RateChart today={TODAY} series={withParalelo} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Paralelo' }));
-    expect(chart().props.accessibilityLabel).toMatch(/^Dólar paralelo, últimos 30 días/);
-    rerender(<RateChart today={TODAY} series={SERIES} />);
-    expect(chart().props.accessibilityLabel).toMatch(/^Dólar BCV/);
-  });
+  test.each([
+    ['dollar', 'paralelo', 'Paralelo', 'Dólar paralelo'],
+    ['euro', 'paraleloEur', 'Euro paralelo', 'Euro paralelo'],
+  ] as const)(
+    'the parallel %s is offered once its series is held, and a lost one falls back',
+    (_case, id, button, name) => {
+      const withParallel = { ...SERIES, [id]: held(weekdays(700)) };
+      const { rerender } = render(<RateChart today={TODAY} series={withParallel} />);
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      expect(chart().props.accessibilityLabel).toMatch(new RegExp(`^${name}, últimos 30 días`));
+      rerender(<RateChart today={TODAY} series={SERIES} />);
+      expect(chart().props.accessibilityLabel).toMatch(/^Dólar BCV/);
+    },
+  );
 
   test('a fall is told with its own sign and not in the colour of a rise', () => {
     const falling = {

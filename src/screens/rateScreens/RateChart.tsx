@@ -85,8 +85,9 @@ export const RateChart = memo(function RateChart(props: RateChartProps) {
     setChoiceState(next);
   };
 
+  // A market series is offered only once it is held: the official ones say why they are empty.
   const options = CHART_SERIES.filter(
-    (s) => s.id !== 'paralelo' || series?.paralelo?.series.length,
+    (s) => (s.id !== 'paralelo' && s.id !== 'paraleloEur') || series?.[s.id]?.series.length,
   );
   const seriesId = options.some((s) => s.id === choice.seriesId) ? choice.seriesId : 'bcvUsd';
   const range = choice.range;

@@ -23,6 +23,7 @@ export const CHART_SERIES: readonly { id: SeriesId; label: string; name: string 
   { id: 'bcvUsd', label: 'Dólar', name: 'Dólar BCV' },
   { id: 'bcvEur', label: 'Euro', name: 'Euro BCV' },
   { id: 'paralelo', label: 'Paralelo', name: 'Dólar paralelo' },
+  { id: 'paraleloEur', label: 'Euro paralelo', name: 'Euro paralelo' },
 ];
 
 /** A change with its own sign: "+57,19", "-3,10", and "0,00" for what rounds to no change. */

@@ -250,7 +250,7 @@ describe('the received line under each price', () => {
   const NOW = Date.UTC(2026, 2, 10, 19, 0);
   const MORNING = Date.UTC(2026, 2, 10, 12, 30);
   const YESTERDAY = Date.UTC(2026, 2, 9, 22, 5);
-  const ALL = { bcvUsd: true, bcvEur: true, paralelo: true, usdt: true };
+  const ALL = { bcvUsd: true, bcvEur: true, paralelo: true, paraleloEur: true, usdt: true };
   const clock = (t: number) => localTimeLabel(new Date(t));
   const NEVER = 'Tasa de referencia incluida en la app: aún sin conexión';
   const lines = () =>

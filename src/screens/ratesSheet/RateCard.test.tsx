@@ -32,7 +32,7 @@ const MODEL = rateCardModel({
   rates: RATES,
   rateDecimals: 4,
   receivedTimes: {},
-  lastAnswers: { bcvUsd: false, bcvEur: true, paralelo: true, usdt: false },
+  lastAnswers: { bcvUsd: false, bcvEur: true, paralelo: true, paraleloEur: true, usdt: false },
   now: Date.UTC(2026, 5, 17, 15),
   downloadUrl: 'https://example.test/app',
 });

@@ -47,7 +47,13 @@ export function RateCard({ model, theme, isDark, unit, onLogoDrawn }: RateCardPr
       ]}
     >
       <View style={{ width: u(CARD.labelColumn) }}>
-        <Text allowFontScaling={false} style={ink(theme.textPrimary, labelSize, '700')}>
+        {/* Shrunk rather than broken onto a second line, as the browser's drawing does. */}
+        <Text
+          allowFontScaling={false}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          style={ink(theme.textPrimary, labelSize, '700')}
+        >
           {r.label}
         </Text>
         {r.mark && (

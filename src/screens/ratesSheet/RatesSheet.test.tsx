@@ -27,8 +27,16 @@ function props(overrides: Partial<RatesSheetProps> = {}): RatesSheetProps {
   };
 }
 
-const NO_ANSWER = { bcvUsd: false, bcvEur: false, paralelo: false, usdt: false };
-const row = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
+const NO_ANSWER = {
+  bcvUsd: false,
+  bcvEur: false,
+  paralelo: false,
+  paraleloEur: false,
+  usdt: false,
+};
+// "Euro" is also the start of "Euro paralelo": a row is found by its whole title.
+const row = (title: string) =>
+  screen.getByRole('button', { name: new RegExp(`^${title}(?! paralelo)`) });
 const selectedRows = () =>
   screen.queryAllByRole('button').filter((b) => b.props.accessibilityState?.selected);
 
@@ -53,6 +61,7 @@ test('a first start offline: the warning, the built-in figures muted, no average
     ['Euro', '976,90 Bs', 'Sin variación publicada', DARK_THEME.textMuted],
     ['Promedio', 'No disponible', null, DARK_THEME.textMuted],
     ['USDT', '967,73 Bs', 'Sin variación publicada', DARK_THEME.textMuted],
+    ['Euro paralelo', '1.085,46 Bs', 'Sin variación publicada', DARK_THEME.textMuted],
     ['Personalizada', '1,00 Bs', null, DARK_THEME.textPrimary],
   ];
   for (const [title, rate, change, color] of ROWS) {
@@ -94,6 +103,44 @@ test('a selection without a row marks none', () => {
   render(<RatesSheet {...props({ selectedCurrency: 'PARALELO' })} />);
   expect(screen.queryByText('En calculadora')).toBeNull();
   expect(selectedRows()).toHaveLength(0);
+});
+
+test("the euro's parallel rate has its row after USDT, with its figure and change; chosen, it is the calculator's", () => {
+  const rates: RatesSnapshot = {
+    ...FALLBACK_RATES,
+    paraleloEur: {
+      ...FALLBACK_RATES.paraleloEur,
+      rate: 368.81,
+      variationAmount: 3.5,
+      variationPercentage: 0.96,
+      variationFrom: '2025-12-29',
+      lastUpdated: 'Martes, 30/12/25',
+    },
+  };
+  const p = props({ rates, selectedCurrency: 'EUR_PARALELO' });
+  render(<RatesSheet {...p} />);
+  const titles = screen
+    .getAllByText(/^(Dólar BCV|Euro|Promedio|USDT|Euro paralelo|Personalizada)$/)
+    .map((t) => t.props.children);
+  expect(titles).toEqual([
+    'Dólar BCV',
+    'Euro',
+    'Promedio',
+    'USDT',
+    'Euro paralelo',
+    'Personalizada',
+  ]);
+  const euroParallel = row('Euro paralelo');
+  expect(within(euroParallel).getByText('368,81 Bs')).toHaveStyle({
+    color: DARK_THEME.buttonPrimaryText,
+  });
+  expect(within(euroParallel).getByText('+0,96% (+3,50 Bs)')).toBeTruthy();
+  expect(within(euroParallel).getByText('En calculadora')).toBeTruthy();
+  expect(selectedRows()).toEqual([euroParallel]);
+  fireEvent.press(row('Euro'));
+  expect(p.onSelectCurrency).toHaveBeenLastCalledWith('EUR_BCV');
+  fireEvent.press(euroParallel);
+  expect(p.onSelectCurrency).toHaveBeenLastCalledWith('EUR_PARALELO');
 });
 
 test('choosing a row selects it and closes; "Modificar" only opens the dialog', () => {
@@ -146,7 +193,13 @@ test('the shared list marks what the last refresh missed, but not on an applied 
   const usdt = { ...FALLBACK_RATES.usdt, lastUpdated: 'Martes, 06/01/26' };
   const bcvUsd = { ...FALLBACK_RATES.bcvUsd, lastUpdated: 'Martes, 06/01/26' };
   const rates = { ...FALLBACK_RATES, bcvUsd, usdt };
-  const lastAnswers = { bcvUsd: true, bcvEur: true, paralelo: true, usdt: false };
+  const lastAnswers = {
+    bcvUsd: true,
+    bcvEur: true,
+    paralelo: true,
+    paraleloEur: true,
+    usdt: false,
+  };
   const share = async (over: Partial<RatesSheetProps>) => {
     const { unmount } = render(<RatesSheet {...props({ rates, lastAnswers, ...over })} />);
     fireEvent.press(screen.getByRole('button', { name: 'Compartir' }));
@@ -273,9 +326,9 @@ test('follows a refresh while open: spinner, then the new figures', () => {
 });
 
 describe('"sin actualizar" marks the rows the last refresh did not renew', () => {
-  const ALL = { bcvUsd: true, bcvEur: true, paralelo: true, usdt: true };
-  const NONE = { bcvUsd: false, bcvEur: false, paralelo: false, usdt: false };
-  const TITLES = ['Dólar BCV', 'Euro', 'Promedio', 'USDT', 'Personalizada'];
+  const ALL = { bcvUsd: true, bcvEur: true, paralelo: true, paraleloEur: true, usdt: true };
+  const NONE = { bcvUsd: false, bcvEur: false, paralelo: false, paraleloEur: false, usdt: false };
+  const TITLES = ['Dólar BCV', 'Euro', 'Promedio', 'USDT', 'Euro paralelo', 'Personalizada'];
   const marked = () =>
     TITLES.filter((title) => within(row(title)).queryByText('sin actualizar') !== null);
 
@@ -284,7 +337,16 @@ describe('"sin actualizar" marks the rows the last refresh did not renew', () =>
     ['every source answered', { lastAnswers: ALL }, []],
     ['only the P2P search failed', { lastAnswers: { ...ALL, usdt: false } }, ['Promedio', 'USDT']],
     ['only the euro failed', { lastAnswers: { ...ALL, bcvEur: false } }, ['Euro']],
-    ['no source answered', { lastAnswers: NONE }, ['Dólar BCV', 'Euro', 'Promedio', 'USDT']],
+    [
+      "only the euro's parallel rate failed",
+      { lastAnswers: { ...ALL, paraleloEur: false } },
+      ['Euro paralelo'],
+    ],
+    [
+      'no source answered',
+      { lastAnswers: NONE },
+      ['Dólar BCV', 'Euro', 'Promedio', 'USDT', 'Euro paralelo'],
+    ],
     ['a past day applied', { lastAnswers: NONE, isPastDayApplied: true }, []],
   ])('%s', (_case, given, rows) => {
     render(<RatesSheet {...props(given)} />);
@@ -302,9 +364,8 @@ test('a Saturday applied: the estimated USDT, average and gap say so, the publis
     brecha: 'estimated',
   } as const;
   render(<RatesSheet {...props({ isPastDayApplied: true, pastDay })} />);
-  const estimated = ['Dólar BCV', 'Euro', 'Promedio', 'USDT', 'Personalizada'].filter(
-    (title) => within(row(title)).queryByText('Estimada') !== null,
-  );
+  const titles = ['Dólar BCV', 'Euro', 'Promedio', 'USDT', 'Euro paralelo', 'Personalizada'];
+  const estimated = titles.filter((title) => within(row(title)).queryByText('Estimada') !== null);
   expect(estimated).toEqual(['Euro', 'Promedio', 'USDT']);
   // The gap's card carries the mark too.
   expect(screen.getAllByText('Estimada')).toHaveLength(4);

@@ -18,10 +18,17 @@ const RECEIVED: RatesSnapshot = {
     variationAmount: -2.4,
     variationPercentage: -0.25,
   },
+  paraleloEur: { ...STARTUP_RATES.paraleloEur, rate: 1398.77, lastUpdated: DAY },
   promedio: { ...STARTUP_RATES.promedio, lastUpdated: DAY },
   brechaUsdtVsBcv: -3.1,
 };
-const TIMES = { bcvUsd: NOW - 3_600_000, bcvEur: NOW, usdt: NOW, paralelo: NOW };
+const TIMES = {
+  bcvUsd: NOW - 3_600_000,
+  bcvEur: NOW,
+  usdt: NOW,
+  paralelo: NOW,
+  paraleloEur: NOW,
+};
 const input = (over: Partial<RateCardInput> = {}): RateCardInput => ({
   rates: RECEIVED,
   receivedTimes: TIMES,
@@ -33,7 +40,9 @@ const input = (over: Partial<RateCardInput> = {}): RateCardInput => ({
 describe('the picture of the rates', () => {
   test("today's figures: the dollar's day, each figure as the text has it, the footer", () => {
     const model = rateCardModel(
-      input({ lastAnswers: { bcvUsd: true, bcvEur: true, paralelo: true, usdt: false } }),
+      input({
+        lastAnswers: { bcvUsd: true, bcvEur: true, paralelo: true, paraleloEur: true, usdt: false },
+      }),
     );
     expect(model).toMatchObject({
       appName: 'ZUNA-VELTRO',
@@ -47,6 +56,7 @@ describe('the picture of the rates', () => {
       ['Euro BCV', '976,90 Bs', 'Sin variación publicada', null, null],
       // Not measured against a published day, so no variation, as in the text.
       ['USDT P2P', '967,73 Bs', 'Sin variación publicada', null, 'sin actualizar'],
+      ['Euro paralelo', '1.398,77 Bs', 'Sin variación publicada', null, null],
       ['Promedio', '912,37 Bs', undefined, undefined, 'sin actualizar'],
     ]);
     expect(model.gap).toMatchObject({
@@ -69,13 +79,20 @@ describe('the picture of the rates', () => {
       brecha: 'estimated',
     } as const;
     // A refresh that missed USDT says nothing about a past day's figures.
-    const lastAnswers = { bcvUsd: true, bcvEur: true, paralelo: true, usdt: false };
+    const lastAnswers = {
+      bcvUsd: true,
+      bcvEur: true,
+      paralelo: true,
+      paraleloEur: true,
+      usdt: false,
+    };
     const model = rateCardModel(input({ pastDay, lastAnswers }));
     expect(model.dateText).toBe('Sábado, 13/06/26');
     expect([...model.rates, model.gap].map((r) => r?.mark)).toEqual([
       null,
       null,
       'Estimada',
+      null,
       'Estimada',
       'Estimada',
     ]);
@@ -98,6 +115,7 @@ describe('the picture of the rates', () => {
       ['Dólar BCV', '1.234,50 Bs', null, '+0,10%'],
       ['Euro BCV', '976,90 Bs', null, 'Sin variación publicada'],
       ['USDT P2P', 'Sin registro', null, undefined],
+      ['Euro paralelo', '1.398,77 Bs', null, 'Sin variación publicada'],
       ['Promedio', 'Sin registro', null, undefined],
       ['Brecha ($/USDT)', 'Sin registro', null, undefined],
     ]);
@@ -118,6 +136,7 @@ describe('the picture of the rates', () => {
       ['857,01 Bs', 'Referencia'],
       ['976,90 Bs', 'Referencia'],
       ['967,73 Bs', 'Referencia'],
+      ['1.085,46 Bs', 'Referencia'],
       ['No disponible', null],
       ['No disponible', null],
     ]);
@@ -147,7 +166,7 @@ test('the text with only the official rates keeps its date and their variations'
 });
 
 describe('the texts tell what the picture tells', () => {
-  const ALL = { bcvUsd: true, bcvEur: true, paralelo: true, usdt: true };
+  const ALL = { bcvUsd: true, bcvEur: true, paralelo: true, paraleloEur: true, usdt: true };
   const SATURDAY = {
     day: '2026-06-13',
     bcvUsd: 'published',
@@ -166,6 +185,7 @@ describe('the texts tell what the picture tells', () => {
       },
     ],
     ['USDT not renewed', { lastAnswers: { ...ALL, usdt: false } }],
+    ["the euro's parallel rate not renewed", { lastAnswers: { ...ALL, paraleloEur: false } }],
     ['a past day with estimates', { pastDay: SATURDAY }],
     [
       'a past day without a USDT record',

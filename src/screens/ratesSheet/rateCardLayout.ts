@@ -13,10 +13,11 @@ export const CARD = Object.freeze({
   headerGap: SPACE.md,
   radius: RADIUS.card,
   rowPadding: SPACE.md,
-  rowGap: SPACE.sm - 2,
-  rateRowHeight: 52,
-  gapRowHeight: 40,
-  labelColumn: 96,
+  // Five rates and the gap fit under a late warning of two lines and the built-in notice.
+  rowGap: SPACE.xs,
+  rateRowHeight: 44,
+  gapRowHeight: 36,
+  labelColumn: 112,
 });
 
 /** Type sizes of the picture, in its units; it ignores the sender's font scale. */

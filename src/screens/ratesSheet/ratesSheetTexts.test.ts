@@ -10,7 +10,7 @@ import { buildTimeline } from '../../history/timeline';
 import { appReducer, INITIAL_APP_STATE } from '../../shell/appReducer';
 
 const withEntry = (
-  member: 'bcvUsd' | 'bcvEur' | 'usdt' | 'promedio',
+  member: 'bcvUsd' | 'bcvEur' | 'usdt' | 'paraleloEur' | 'promedio',
   fields: object,
   base: RatesSnapshot = STARTUP_RATES,
 ): RatesSnapshot => ({ ...base, [member]: { ...base[member], ...fields } });
@@ -23,23 +23,40 @@ const measured = (variationAmount: number, variationPercentage: number) => ({
 const NONE = 'Sin variación publicada';
 
 describe('rows', () => {
-  test('five rows in order; the built-in figures marked, never measured, and no average of them', () => {
+  test('six rows in order; the built-in figures marked, never measured, and no average of them', () => {
     const builtIn = { variation: NONE, direction: null, isBuiltIn: true };
     expect(ratesSheetRows(STARTUP_RATES)).toEqual([
       { id: 'USD_BCV', title: 'Dólar BCV', rate: 857.01, ...builtIn },
       { id: 'EUR_BCV', title: 'Euro', rate: 976.9, ...builtIn },
       { id: 'PROMEDIO', title: 'Promedio', rate: 912.37, direction: null, isUnavailable: true },
       { id: 'USDT', title: 'USDT', rate: 967.73, ...builtIn },
+      { id: 'EUR_PARALELO', title: 'Euro paralelo', rate: 1085.46, ...builtIn },
       { id: 'CUSTOM', title: 'Personalizada', rate: 1, isCustom: true },
     ]);
   });
 
-  test('once the dollar and USDT are received only the euro is a reference', () => {
+  test('once the dollar and USDT are received only the two euros are references', () => {
     const day = { lastUpdated: 'Martes, 06/01/26' };
     const rates = withEntry('usdt', day, withEntry('bcvUsd', day));
     expect(ratesSheetRows(rates).filter((r) => r.isBuiltIn || r.isUnavailable)).toEqual([
       expect.objectContaining({ id: 'EUR_BCV', isBuiltIn: true }),
+      expect.objectContaining({ id: 'EUR_PARALELO', isBuiltIn: true }),
     ]);
+  });
+
+  test("the euro's parallel rate received: its figure and variation, unmarked", () => {
+    const rates = withEntry('paraleloEur', {
+      rate: 368.81,
+      lastUpdated: 'Martes, 30/12/25',
+      ...measured(3.5, 0.96),
+    });
+    expect(ratesSheetRows(rates).find((r) => r.id === 'EUR_PARALELO')).toEqual({
+      id: 'EUR_PARALELO',
+      title: 'Euro paralelo',
+      rate: 368.81,
+      variation: '+0,96% (+3,50 Bs)',
+      direction: 'up',
+    });
   });
 
   test.each([
@@ -98,6 +115,7 @@ describe('shared rates list', () => {
         '💵 Dólar BCV: 857,01 Bs (Referencia) (Sin variación publicada)\n' +
         '💶 Euro BCV: 976,90 Bs (Referencia) (Sin variación publicada)\n' +
         '🪙 USDT P2P: 967,73 Bs (Referencia) (Sin variación publicada)\n' +
+        '💶 Euro paralelo: 1.085,46 Bs (Referencia) (Sin variación publicada)\n' +
         '⚖️ Promedio: No disponible\n' +
         '📈 Brecha ($/USDT): No disponible\n' +
         '\n' +
@@ -115,7 +133,7 @@ describe('shared rates list', () => {
     expect(lines[1]).toBe('📅 Hoy');
     expect(lines[3]).toBe('💵 Dólar BCV: 1.234,50 Bs (+0,10%)');
     expect(lines[5]).toBe('🪙 USDT P2P: 967,73 Bs (-0,25%)');
-    expect(lines[7]).toBe('📈 Brecha ($/USDT): -3,10%');
+    expect(lines[8]).toBe('📈 Brecha ($/USDT): -3,10%');
   });
 
   test('an estimated past day says so after each estimated figure', () => {
@@ -128,10 +146,12 @@ describe('shared rates list', () => {
       brecha: 'estimated',
     } as const;
     const lines = buildRatesListMessage(STARTUP_RATES, { pastDay: marks }).split('\n');
-    expect(lines.slice(3, 8)).toEqual([
+    // The parallel euro is not replaced by a past day: it stands unmarked.
+    expect(lines.slice(3, 9)).toEqual([
       '💵 Dólar BCV: 857,01 Bs (Sin variación publicada)',
       '💶 Euro BCV: 976,90 Bs (Sin variación publicada)',
       '🪙 USDT P2P: 967,73 Bs (Estimada) (Sin variación publicada)',
+      '💶 Euro paralelo: 1.085,46 Bs (Sin variación publicada)',
       '⚖️ Promedio: 912,37 Bs (Estimada)',
       '📈 Brecha ($/USDT): +12,92% (Estimada)',
     ]);
@@ -197,10 +217,13 @@ describe('a past day applied, its USDT from the app\u2019s own record or none', 
   ])('%s: the shared text and the sheet', (_case, record, lines) => {
     const { rates, pastDayMarks } = applied(record);
     const text = buildRatesListMessage(rates, { pastDay: pastDayMarks }).split('\n');
-    expect(text.slice(3, 8)).toEqual([
+    // The parallel euro is no figure of the day: it stands as it was.
+    expect(text.slice(3, 9)).toEqual([
       '💵 Dólar BCV: 101,08 Bs (Sin variación publicada)',
       '💶 Euro BCV: 117,08 Bs (Sin variación publicada)',
-      ...lines,
+      lines[0],
+      '💶 Euro paralelo: 1.085,46 Bs (Sin variación publicada)',
+      ...lines.slice(1),
     ]);
     const usdtRow = ratesSheetRows(rates, 2, pastDayMarks).find((r) => r.id === 'USDT');
     expect(usdtRow?.isUnrecorded === true).toBe(record.every((p) => p.date !== '2025-06-13'));
@@ -215,9 +238,19 @@ describe('a first start where the euro failed', () => {
   const rates = withEntry(
     'promedio',
     { lastUpdated: DAY },
-    withEntry('usdt', received, withEntry('bcvUsd', received)),
+    withEntry(
+      'paraleloEur',
+      { ...received, rate: 368.81 },
+      withEntry('usdt', received, withEntry('bcvUsd', received)),
+    ),
   );
-  const lastAnswers = { bcvUsd: true, bcvEur: false, paralelo: true, usdt: true };
+  const lastAnswers = {
+    bcvUsd: true,
+    bcvEur: false,
+    paralelo: true,
+    paraleloEur: true,
+    usdt: true,
+  };
 
   test("the list marks the built-in euro under the dollar's date and keeps the average", () => {
     expect(buildRatesListMessage(rates, { lastAnswers })).toBe(
@@ -227,6 +260,7 @@ describe('a first start where the euro failed', () => {
         '💵 Dólar BCV: 857,01 Bs (+0,10%)\n' +
         '💶 Euro BCV: 976,90 Bs (Referencia) (Sin variación publicada)\n' +
         '🪙 USDT P2P: 967,73 Bs (+0,10%)\n' +
+        '💶 Euro paralelo: 368,81 Bs (+0,10%)\n' +
         '⚖️ Promedio: 912,37 Bs\n' +
         '📈 Brecha ($/USDT): +12,92%\n' +
         '\n' +

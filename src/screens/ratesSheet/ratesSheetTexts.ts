@@ -99,7 +99,7 @@ function marked(
 }
 
 /**
- * The sheet's five rows in their fixed order: an applied past day's estimates marked, and
+ * The sheet's six rows in their fixed order: an applied past day's estimates marked, and
  * otherwise the built-in figures, with no average made of one.
  */
 export function ratesSheetRows(
@@ -112,6 +112,7 @@ export function ratesSheetRows(
     marketRow('EUR_BCV', 'Euro', rates.bcvEur, rateDecimals),
     marketRow('PROMEDIO', 'Promedio', rates.promedio, rateDecimals),
     marketRow('USDT', 'USDT', rates.usdt, rateDecimals),
+    marketRow('EUR_PARALELO', 'Euro paralelo', rates.paraleloEur, rateDecimals),
   ].map((row) => marked(row, rates, pastDay));
   return [
     ...rows,
@@ -178,7 +179,7 @@ export type SharedMark = 'estimada' | 'referencia' | 'sin actualizar';
 
 /** One figure of the shared rates, the same for the text and the picture. */
 export interface SharedRate {
-  id: 'USD_BCV' | 'EUR_BCV' | 'USDT' | 'PROMEDIO' | 'BRECHA';
+  id: 'USD_BCV' | 'EUR_BCV' | 'USDT' | 'EUR_PARALELO' | 'PROMEDIO' | 'BRECHA';
   emoji: string;
   label: string;
   /** "1.234,50 Bs", or the gap's "+12,92%". */
@@ -252,7 +253,7 @@ export function sharedRates(rates: RatesSnapshot, options: SharedRatesOptions = 
     mark: null,
   });
   const rate = (
-    id: 'USD_BCV' | 'EUR_BCV' | 'USDT',
+    id: 'USD_BCV' | 'EUR_BCV' | 'USDT' | 'EUR_PARALELO',
     emoji: string,
     label: string,
     entry: RateEntry,
@@ -276,6 +277,14 @@ export function sharedRates(rates: RatesSnapshot, options: SharedRatesOptions = 
   ];
   if (options.officialOnly) return official;
   const usdt = rate('USDT', '\u{1FA99}', 'USDT P2P', rates.usdt, pastDay?.usdt);
+  // A past day leaves the parallel euro as it was: it has no estimate to mark.
+  const euroParallel = rate(
+    'EUR_PARALELO',
+    '\u{1F4B6}',
+    'Euro paralelo',
+    rates.paraleloEur,
+    undefined,
+  );
   const average: SharedRate =
     pastDay?.promedio === 'unrecorded'
       ? none('PROMEDIO', '\u2696\uFE0F', 'Promedio')
@@ -299,9 +308,9 @@ export function sharedRates(rates: RatesSnapshot, options: SharedRatesOptions = 
           mark: markFor(['USD_BCV', 'USDT'], pastDay?.brecha, [rates.bcvUsd, rates.usdt]),
         };
   if (!pastDay && isDerivedFromBuiltIn(rates)) {
-    return [...official, usdt, notAvailable(average), notAvailable(gap)];
+    return [...official, usdt, euroParallel, notAvailable(average), notAvailable(gap)];
   }
-  return [...official, usdt, average, gap];
+  return [...official, usdt, euroParallel, average, gap];
 }
 
 // Arithmetic on a built-in side is no figure at all: it is written as missing, unmarked.

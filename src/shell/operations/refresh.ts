@@ -18,6 +18,7 @@ const NO_ANSWER: SourceAnswers = Object.freeze({
   bcvUsd: false,
   bcvEur: false,
   paralelo: false,
+  paraleloEur: false,
   usdt: false,
 });
 
