@@ -23,6 +23,44 @@ const FIRST_FRAME_PATTERNS = [
   },
 ];
 
+// A text a person sees or hears is taken from the catalogue in src/texts, never written in a
+// view: letters in JSX, or a string written into a prop that is read out or shown.
+const TEXT_PROPS = '/^(label|accessibilityLabel|accessibilityHint|placeholder|title|message)$/';
+const LETTERS = '/[A-Za-zÁÉÍÓÚÑáéíóúñü]/';
+const NO_TEXT_IN_VIEWS = 'Texts live in the catalogue (src/texts): import this one from there.';
+// Names a person never reads.
+const NOT_READ = `:not(JSXAttribute[name.name=/^(key|testID|nativeID)$/] > JSXExpressionContainer > *)`;
+const TEXT_IN_VIEW = [
+  `JSXText[value=${LETTERS}]`,
+  `JSXExpressionContainer > Literal[value=${LETTERS}]${NOT_READ}`,
+  `JSXExpressionContainer > TemplateLiteral:has(TemplateElement[value.raw=${LETTERS}])${NOT_READ}`,
+  `JSXAttribute[name.name=${TEXT_PROPS}] > Literal[value=${LETTERS}]`,
+].map((selector) => ({ selector, message: NO_TEXT_IN_VIEWS }));
+// Views whose texts are still to be moved into the catalogue; this list only shrinks.
+const VIEWS_WITH_OWN_TEXTS = [
+  'src/screens/calculator/ActionRow.tsx',
+  'src/screens/calculator/CalculatorFooter.tsx',
+  'src/screens/calculator/CalculatorScreen.tsx',
+  'src/screens/calculator/TopBar.tsx',
+  'src/screens/datePicker/DatePickerModal.tsx',
+  'src/screens/datePicker/DatePickerModalMonths.tsx',
+  'src/screens/rateScreens/BcvRatesScreen.tsx',
+  'src/screens/rateScreens/OfficialRateCard.tsx',
+  'src/screens/rateScreens/QuickCalculator.tsx',
+  'src/screens/rateScreens/RateChart.tsx',
+  'src/screens/rateScreens/RateChartPlot.tsx',
+  'src/screens/rateScreens/UsdtRatesScreen.tsx',
+  'src/screens/ratesSheet/CustomRateModal.tsx',
+  'src/screens/ratesSheet/RatesSheet.tsx',
+  'src/screens/ratesSheet/SheetRow.tsx',
+  'src/screens/settings/SettingsScreen.tsx',
+  'src/shell/AboutDialog.tsx',
+  'src/shell/SideDrawer.tsx',
+  'src/ui/ReceivedLine.tsx',
+  'src/ui/ScreenFrame.tsx',
+  'src/update/UpdateModal.tsx',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -36,6 +74,11 @@ module.exports = defineConfig([
       // Its `.web.` matches the config's pattern for web code; it is JSON, not code.
       'tsconfig.web.json',
     ],
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/texts/**', '**/*.test.tsx', ...VIEWS_WITH_OWN_TEXTS],
+    rules: { 'no-restricted-syntax': ['error', ...TEXT_IN_VIEW] },
   },
   {
     // The browser's first frame: no animation library, no icon, and none of the RN Web views
