@@ -38,14 +38,9 @@ const TEXT_IN_VIEW = [
 ].map((selector) => ({ selector, message: NO_TEXT_IN_VIEWS }));
 // Views whose texts are still to be moved into the catalogue; this list only shrinks.
 const VIEWS_WITH_OWN_TEXTS = [
-  'src/screens/calculator/ActionRow.tsx',
-  'src/screens/calculator/CalculatorFooter.tsx',
-  'src/screens/calculator/CalculatorScreen.tsx',
-  'src/screens/calculator/TopBar.tsx',
   'src/screens/datePicker/DatePickerModal.tsx',
   'src/screens/datePicker/DatePickerModalMonths.tsx',
   'src/screens/rateScreens/BcvRatesScreen.tsx',
-  'src/screens/rateScreens/OfficialRateCard.tsx',
   'src/screens/rateScreens/QuickCalculator.tsx',
   'src/screens/rateScreens/RateChart.tsx',
   'src/screens/rateScreens/RateChartPlot.tsx',
@@ -54,11 +49,6 @@ const VIEWS_WITH_OWN_TEXTS = [
   'src/screens/ratesSheet/RatesSheet.tsx',
   'src/screens/ratesSheet/SheetRow.tsx',
   'src/screens/settings/SettingsScreen.tsx',
-  'src/shell/AboutDialog.tsx',
-  'src/shell/SideDrawer.tsx',
-  'src/ui/ReceivedLine.tsx',
-  'src/ui/ScreenFrame.tsx',
-  'src/update/UpdateModal.tsx',
 ];
 
 module.exports = defineConfig([

@@ -9,7 +9,20 @@ export {
   receivedMomentText,
   receivedText,
 } from './rates';
+export * from './calculator';
+export * from './common';
+export * from './shell';
 export {
+  CANCEL_DOWNLOAD,
+  DOWNLOADING_LABEL,
+  downloadingText,
+  GO_ON_WITHOUT_UPDATE,
+  INSTALLS_ON_ANDROID,
+  LATER,
+  NEW_VERSION_TITLE,
+  NOTES_HEADING,
+  UPDATE_BUTTON,
+  versionsText,
   DOWNLOAD_FAILURE_TEXTS,
   downloadFailureText,
   errorStatusText,

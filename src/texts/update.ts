@@ -54,3 +54,31 @@ export const DOWNLOAD_FAILURE_TEXTS: Readonly<Record<DownloadFailure, string>> =
 export function downloadFailureText(failure: DownloadFailure): string {
   return DOWNLOAD_FAILURE_TEXTS[failure] ?? DOWNLOAD_FAILURE_TEXTS.failed;
 }
+
+export const NEW_VERSION_TITLE = 'Nueva Versión Disponible';
+
+export function versionsText(offered: string, current: string): string {
+  return `v${offered} (Actual: v${current})`;
+}
+
+export const NOTES_HEADING = 'Novedades:';
+export const DOWNLOADING_LABEL = 'Descargando actualización...';
+
+export function downloadingText(percent: string): string {
+  return `${DOWNLOADING_LABEL} ${percent}`;
+}
+
+export const INSTALLS_ON_ANDROID =
+  'La actualización obligatoria se instala desde la app de Android.';
+export const CANCEL_DOWNLOAD = 'Cancelar';
+export const LATER = 'Más tarde';
+export const GO_ON_WITHOUT_UPDATE = 'Seguir sin actualizar';
+
+/** The dialog's main button for each phase of the download. */
+export const UPDATE_BUTTON = {
+  idle: 'Actualizar Ahora',
+  downloading: 'Actualizar Ahora',
+  failed: 'Reintentar',
+  // The file is still in the cache: a press hands it to the installer again.
+  handedOff: 'Instalar',
+} as const;

@@ -5,7 +5,7 @@ import { WifiOff } from './icons';
 import { useTheme } from './themeContext';
 import { useDayClock } from './useDayClock';
 import { isRateStale, type CurrencyId, type ReceivedTimes, type SourceAnswers } from '../core';
-import { receivedLine } from '../texts';
+import { OFFLINE_SOURCE_LABEL, receivedLine } from '../texts';
 
 export interface ReceivedLineProps {
   /** The rate the line is about. */
@@ -29,7 +29,7 @@ export const ReceivedLine = memo(function ReceivedLine(props: ReceivedLineProps)
   return (
     <View style={styles.row}>
       {isOffline && (
-        <View accessible accessibilityRole="image" accessibilityLabel="Sin conexión con la fuente">
+        <View accessible accessibilityRole="image" accessibilityLabel={OFFLINE_SOURCE_LABEL}>
           <WifiOff color={theme.textMuted} size={14} />
         </View>
       )}
