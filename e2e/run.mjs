@@ -1,6 +1,8 @@
-// Runs the browser tests: starts the stand-in of the outside services, exports the web
-// build pointed at it, serves the export and hands both addresses to Playwright, which
-// drives the system's Chromium. Arguments are passed on to `playwright test`.
+// Runs the browser tests in parallel workers. Each worker scripts a stand-in of the outside
+// services and counts its requests, so each gets its own: the runner starts one stand-in a
+// worker, exports the web build pointed at each (the address is written into the bundle),
+// serves each export and hands the lists of addresses to Playwright, which drives the
+// system's Chromium. Arguments are passed on to `playwright test`.
 import { spawn } from 'node:child_process';
 import {
   accessSync,
@@ -14,12 +16,13 @@ import {
   statSync,
 } from 'node:fs';
 import { createServer } from 'node:http';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { delimiter, dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import webExport from '../scripts/webExport.js';
 import standinWorld from './standin/world.js';
+import workers from './workers.js';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const HOST = '127.0.0.1';
@@ -147,27 +150,34 @@ async function main() {
   }
 
   try {
+    const { count, note } = workers.workerCount(process.env, availableParallelism());
+    if (note) console.log(note);
     const { startStandin } = await import('./standin/server.mjs');
-    // The journeys keep their own clocks in the published series' world, whatever today is.
-    const standin = await startStandin({
-      port: 0,
-      host: HOST,
-      today: standinWorld.PUBLISHED_LAST_DAY,
-    });
-    cleanups.push(() => standin.close());
-    const serviceUrl = `http://${HOST}:${standin.port}`;
+    const pairs = await Promise.all(
+      Array.from({ length: count }, async (_, i) => {
+        // The journeys keep their own clocks in the published series' world, whatever today is.
+        const standin = await startStandin({
+          port: 0,
+          host: HOST,
+          today: standinWorld.PUBLISHED_LAST_DAY,
+        });
+        cleanups.push(() => standin.close());
+        const serviceUrl = `http://${HOST}:${standin.port}`;
 
-    const dist = join(work, 'dist');
-    await exportWeb(dist, join(work, 'tmp'), serviceUrl);
-    const app = await serveStatic(dist);
-    cleanups.push(
-      () =>
-        new Promise((done) => {
-          app.closeAllConnections();
-          app.close(() => done());
-        }),
+        const dist = join(work, `dist-${i}`);
+        await exportWeb(dist, join(work, `tmp-${i}`), serviceUrl);
+        const app = await serveStatic(dist);
+        cleanups.push(
+          () =>
+            new Promise((done) => {
+              app.closeAllConnections();
+              app.close(() => done());
+            }),
+        );
+        return { appUrl: `http://${HOST}:${app.address().port}`, serviceUrl };
+      }),
     );
-    const appUrl = `http://${HOST}:${app.address().port}`;
+    console.log(`${count} ${count === 1 ? 'worker' : 'workers'}, each with its own stand-in.`);
 
     const { code } = await run(
       'npx',
@@ -175,8 +185,8 @@ async function main() {
       {
         env: {
           ...process.env,
-          E2E_APP_URL: appUrl,
-          E2E_STANDIN_URL: serviceUrl,
+          [workers.URL_LISTS.app]: JSON.stringify(pairs.map((pair) => pair.appUrl)),
+          [workers.URL_LISTS.standin]: JSON.stringify(pairs.map((pair) => pair.serviceUrl)),
           // And so does a stand-in a journey starts of its own (web:local's, say).
           STANDIN_TODAY: standinWorld.PUBLISHED_LAST_DAY,
           CHROMIUM_PATH: chromium,
