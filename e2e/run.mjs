@@ -7,6 +7,7 @@ import { spawn } from 'node:child_process';
 import {
   accessSync,
   constants,
+  cpSync,
   createReadStream,
   existsSync,
   mkdtempSync,
@@ -14,6 +15,7 @@ import {
   readFileSync,
   rmSync,
   statSync,
+  writeFileSync,
 } from 'node:fs';
 import { createServer } from 'node:http';
 import { availableParallelism, tmpdir } from 'node:os';
@@ -91,12 +93,42 @@ async function exportWeb(outputDir, cacheDir, serviceUrl) {
   );
   if (code !== 0) throw new Error(`The web export failed:\n${output}`);
   webExport.finishWebExport(outputDir);
-  const bundles = join(outputDir, '_expo', 'static', 'js', 'web');
-  const pointed = readdirSync(bundles).some((file) =>
-    readFileSync(join(bundles, file), 'utf8').includes(`${serviceUrl}/v1/dolares/oficial`),
-  );
-  if (!pointed) throw new Error(`The exported bundle does not use the stand-in at ${serviceUrl}.`);
+  checkPointedAt(outputDir, serviceUrl);
   console.log(`Exported the web build in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
+}
+
+function checkPointedAt(outputDir, serviceUrl, formerUrl) {
+  const bundles = join(outputDir, '_expo', 'static', 'js', 'web');
+  const texts = readdirSync(bundles).map((file) => readFileSync(join(bundles, file), 'utf8'));
+  if (!texts.some((text) => text.includes(`${serviceUrl}/v1/dolares/oficial`))) {
+    throw new Error(`The exported bundle does not use the stand-in at ${serviceUrl}.`);
+  }
+  if (formerUrl && texts.some((text) => text.includes(formerUrl))) {
+    throw new Error(`The copy of the export for ${serviceUrl} still uses ${formerUrl}.`);
+  }
+}
+
+const TEXT_FILES = new Set(['.html', '.js', '.json', '.map', '.css', '.txt']);
+
+/**
+ * A copy of an export pointed at another stand-in: the address is the one thing a worker's
+ * export differs in, and one Metro export copied takes a third of the time of four at once
+ * (which contend for the cores); every worker then drives the same build.
+ */
+function copyExportFor(fromDir, toDir, fromUrl, serviceUrl) {
+  cpSync(fromDir, toDir, { recursive: true });
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const file = join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (TEXT_FILES.has(extname(entry.name))) {
+        const text = readFileSync(file, 'utf8');
+        if (text.includes(fromUrl)) writeFileSync(file, text.split(fromUrl).join(serviceUrl));
+      }
+    }
+  };
+  walk(toDir);
+  checkPointedAt(toDir, serviceUrl, fromUrl);
 }
 
 const TYPES = {
@@ -153,8 +185,8 @@ async function main() {
     const { count, note } = workers.workerCount(process.env, availableParallelism());
     if (note) console.log(note);
     const { startStandin } = await import('./standin/server.mjs');
-    const pairs = await Promise.all(
-      Array.from({ length: count }, async (_, i) => {
+    const serviceUrls = await Promise.all(
+      Array.from({ length: count }, async () => {
         // The journeys keep their own clocks in the published series' world, whatever today is.
         const standin = await startStandin({
           port: 0,
@@ -162,10 +194,17 @@ async function main() {
           today: standinWorld.PUBLISHED_LAST_DAY,
         });
         cleanups.push(() => standin.close());
-        const serviceUrl = `http://${HOST}:${standin.port}`;
+        return `http://${HOST}:${standin.port}`;
+      }),
+    );
 
-        const dist = join(work, `dist-${i}`);
-        await exportWeb(dist, join(work, `tmp-${i}`), serviceUrl);
+    const dists = serviceUrls.map((_, i) => join(work, `dist-${i}`));
+    await exportWeb(dists[0], join(work, 'tmp'), serviceUrls[0]);
+    for (let i = 1; i < count; i += 1) {
+      copyExportFor(dists[0], dists[i], serviceUrls[0], serviceUrls[i]);
+    }
+    const pairs = await Promise.all(
+      dists.map(async (dist, i) => {
         const app = await serveStatic(dist);
         cleanups.push(
           () =>
@@ -174,7 +213,7 @@ async function main() {
               app.close(() => done());
             }),
         );
-        return { appUrl: `http://${HOST}:${app.address().port}`, serviceUrl };
+        return { appUrl: `http://${HOST}:${app.address().port}`, serviceUrl: serviceUrls[i] };
       }),
     );
     console.log(`${count} ${count === 1 ? 'worker' : 'workers'}, each with its own stand-in.`);
