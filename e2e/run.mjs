@@ -216,7 +216,7 @@ async function main() {
         return { appUrl: `http://${HOST}:${app.address().port}`, serviceUrl: serviceUrls[i] };
       }),
     );
-    console.log(`${count} ${count === 1 ? 'worker' : 'workers'}, each with its own stand-in.`);
+    console.log(count === 1 ? 'One worker.' : `${count} workers, each with its own stand-in.`);
 
     const { code } = await run(
       'npx',
