@@ -18,6 +18,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { createServer } from 'node:http';
+import { createRequire } from 'node:module';
 import { availableParallelism, tmpdir } from 'node:os';
 import { delimiter, dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -218,9 +219,17 @@ async function main() {
     );
     console.log(count === 1 ? 'One worker.' : `${count} workers, each with its own stand-in.`);
 
+    // Playwright's own command line, run by node itself: through npx a shell stood between,
+    // and a stop asked of this runner never reached Playwright and its browsers.
     const { code } = await run(
-      'npx',
-      ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
+      process.execPath,
+      [
+        createRequire(import.meta.url).resolve('@playwright/test/cli'),
+        'test',
+        '--config',
+        'e2e/playwright.config.ts',
+        ...process.argv.slice(2),
+      ],
       {
         env: {
           ...process.env,
