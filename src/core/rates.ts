@@ -1,68 +1,25 @@
-import { BCV_SOURCE_URL, P2P_SOURCE_URL } from '../config';
+import { RATE_TABLE, settingText } from './rateTable';
 import type { RateEntry, RatesSnapshot, SnapshotMember } from './types';
 
 /** The fixed descriptive fields of each entry (id, title, symbol, source, subtitle). */
-export const ENTRY_CONSTANTS: Readonly<
+export const ENTRY_CONSTANTS = Object.fromEntries(
+  RATE_TABLE.map((r) => [
+    r.member,
+    {
+      id: r.id,
+      title: r.title,
+      symbol: r.symbol,
+      sourceName: r.sourceName,
+      ...('sourceUrl' in r ? { sourceUrl: settingText(r.sourceUrl) } : {}),
+      subtitle: r.subtitle,
+    },
+  ]),
+) as Readonly<
   Record<
     SnapshotMember,
-    Pick<RateEntry, 'id' | 'title' | 'symbol' | 'sourceName' | 'sourceUrl'> & {
-      subtitle: string;
-    }
+    Pick<RateEntry, 'id' | 'title' | 'symbol' | 'sourceName' | 'sourceUrl'> & { subtitle: string }
   >
-> = {
-  bcvUsd: {
-    id: 'USD_BCV',
-    title: 'Dólar BCV',
-    symbol: '$',
-    sourceName: 'Banco Central de Venezuela',
-    sourceUrl: BCV_SOURCE_URL,
-    subtitle: 'Tasa oficial del BCV',
-  },
-  bcvEur: {
-    id: 'EUR_BCV',
-    title: 'Euro',
-    symbol: '\u20AC',
-    sourceName: 'Banco Central de Venezuela',
-    sourceUrl: BCV_SOURCE_URL,
-    subtitle: 'Tasa oficial del BCV',
-  },
-  usdt: {
-    id: 'USDT',
-    title: 'USDT',
-    symbol: '\u20AE',
-    sourceName: 'Binance P2P',
-    sourceUrl: P2P_SOURCE_URL,
-    subtitle: 'Promedio P2P en Bs',
-  },
-  paralelo: {
-    id: 'PARALELO',
-    title: 'Paralelo',
-    symbol: '$',
-    sourceName: 'Monitor Paralelo',
-    subtitle: 'Cotización de mercado',
-  },
-  paraleloEur: {
-    id: 'EUR_PARALELO',
-    title: 'Euro paralelo',
-    symbol: '\u20AC',
-    sourceName: 'Monitor Paralelo',
-    subtitle: 'Cotización de mercado',
-  },
-  promedio: {
-    id: 'PROMEDIO',
-    title: 'Promedio',
-    symbol: '$',
-    sourceName: 'Promedio Ponderado',
-    subtitle: 'Media entre BCV y USDT',
-  },
-  custom: {
-    id: 'CUSTOM',
-    title: 'Personalizada',
-    symbol: '$',
-    sourceName: 'Tasa propia del usuario',
-    subtitle: 'Ajustable en calculadora',
-  },
-};
+>;
 
 /**
  * Builds an entry with its fields in stored order from the member's constants and the

@@ -8,10 +8,9 @@ import { loadBuiltInSeries } from '../history/builtInSeries';
 import { log, showAlert } from '../platform';
 import {
   anySourceAnswered,
-  CURRENCY_IDS,
+  isCurrencyId,
+  NO_ANSWERS,
   STARTUP_RATES,
-  type CurrencyId,
-  type SourceAnswers,
   type ThemeMode,
 } from '../core';
 import { fetchAllRatesReport, type RatesReport, type RefreshInputs } from '../sources';
@@ -50,10 +49,6 @@ function startupRead<T>(operation: () => Promise<T>): Promise<T | null> {
   return settled(() => withTimeout(operation(), null));
 }
 
-// The views name a rate by its text; only a rate the calculator has is worth storing.
-const isCurrencyId = (id: string): id is CurrencyId =>
-  (CURRENCY_IDS as readonly string[]).includes(id);
-
 async function fetchedReport(inputs: RefreshInputs): Promise<RatesReport | null> {
   try {
     return await fetchAllRatesReport(inputs);
@@ -62,15 +57,6 @@ async function fetchedReport(inputs: RefreshInputs): Promise<RatesReport | null>
     return null;
   }
 }
-
-// A refresh that raised renewed no figure.
-const NO_ANSWER: SourceAnswers = Object.freeze({
-  bcvUsd: false,
-  bcvEur: false,
-  paralelo: false,
-  paraleloEur: false,
-  usdt: false,
-});
 
 /**
  * The controller's operations. They change state only through dispatch, so they never
@@ -139,7 +125,7 @@ export function createAppActions(
         dispatch({
           type: 'refreshFailed',
           showNotice: finish(),
-          answers: report?.answers ?? NO_ANSWER,
+          answers: report?.answers ?? NO_ANSWERS,
           customRate: report ? customRate : undefined,
         });
         return;
