@@ -101,6 +101,7 @@ export {
   formatDateLabel,
   isCalendarDay,
   localDayKey,
+  isSameLocalDay,
   nextCaracasMidnight,
   nextDayTurn,
   nextLocalMidnight,

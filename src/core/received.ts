@@ -1,4 +1,4 @@
-import { dayMonthYearText, localDayKey } from './days';
+import { dayMonthYearText, isSameLocalDay, localDayKey } from './days';
 import { localTimeLabel } from './formats';
 import { isCurrencyId, rateRowOf, SOURCE_IDS, type SourceId } from './rateTable';
 import type { CurrencyId } from './types';
@@ -88,14 +88,6 @@ export function isRateStale(id: CurrencyId, answers: SourceAnswers | null): bool
   return sourcesOf(id).some((source) => !answers[source]);
 }
 
-function sameLocalDay(a: Date, b: Date): boolean {
-  return (
-    a.getFullYear() === b.getFullYear() &&
-    a.getMonth() === b.getMonth() &&
-    a.getDate() === b.getDate()
-  );
-}
-
 /**
  * The line that says when a received moment was: today, or on which day; null for a
  * moment no date can hold, which gets no line. A moment after `now` (the device clock
@@ -106,7 +98,7 @@ export function receivedText(time: number | undefined, now: number): string | nu
   const at = new Date(time);
   if (Number.isNaN(at.getTime())) return null;
   const clock = localTimeLabel(at);
-  if (time > now || sameLocalDay(at, new Date(now))) return `Recibida hoy, ${clock}`;
+  if (time > now || isSameLocalDay(at, new Date(now))) return `Recibida hoy, ${clock}`;
   return `Recibida el ${dayMonthYearText(localDayKey(time))}, ${clock}`;
 }
 
