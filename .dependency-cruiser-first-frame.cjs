@@ -7,7 +7,7 @@ const base = require('./.dependency-cruiser.cjs');
 // The first frame: the root view, the splash and its motion, and the state they read; and
 // the retry screen, which must be there when the code behind the splash cannot be loaded.
 const FIRST_FRAME =
-  '^src/shell/(App|SplashScreen|SplashMotion(\\.web)?|RetryScreen|appReducer|useAppController)\\.tsx?$';
+  '^src/shell/(App|SplashScreen|SplashMotion(\\.web)?|RetryScreen|appReducer|appStore|useAppController)\\.tsx?$';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -52,7 +52,7 @@ module.exports = {
       from: { path: FIRST_FRAME },
       to: {
         reachable: true,
-        path: '^src/(sources|update)/|^src/storage/|^src/shell/(appActions|refreshCoordinator|updateCheckAnswer|viewProps|MainView)\\.tsx?$',
+        path: '^src/(sources|update)/|^src/storage/|^src/shell/(appActions|refreshCoordinator|updateCheckAnswer|viewProps|MainView)\\.tsx?$|^src/shell/operations/',
         pathNot: '^src/storage/(storageKeys|themeModeNow(\\.web)?|settings)\\.ts$',
       },
     },

@@ -73,7 +73,9 @@ const READ_OUT = /^(Próxima, )?[A-ZÁÉa-zéá]+ \d\d\/\d\d\/\d\d: [\d.]+,\d+ B
 type Published = { fecha: string; promedio: number }[];
 
 /** A series as the stand-in publishes it. */
-async function publishedSeries(path: 'usdHistory' | 'eurHistory' | 'paraleloHistory') {
+async function publishedSeries(
+  path: 'usdHistory' | 'eurHistory' | 'paraleloHistory' | 'paraleloEurHistory',
+) {
   const res = await fetch(`${process.env.E2E_STANDIN_URL}${STANDIN_PATHS[path]}`);
   return (await res.json()) as Published;
 }
@@ -136,10 +138,11 @@ test('"Exportar CSV" saves the 30 days shown, a line for each day published and 
   page,
   calculator,
 }) => {
-  const [dollar, euro, paralelo] = await Promise.all([
+  const [dollar, euro, paralelo, paraleloEur] = await Promise.all([
     publishedSeries('usdHistory'),
     publishedSeries('eurHistory'),
     publishedSeries('paraleloHistory'),
+    publishedSeries('paraleloEurHistory'),
   ]);
   const scripts: string[] = [];
   page.on('request', (r) => {
@@ -169,15 +172,15 @@ test('"Exportar CSV" saves the 30 days shown, a line for each day published and 
   const cell = (series: Published, day: string) =>
     String(series.find((e) => e.fecha === day)?.promedio ?? '').replace('.', ',');
   expect(lines.slice(0, 3)).toEqual([
-    'Fecha;Dólar BCV;Euro BCV;Dólar paralelo',
-    // Sunday 30/11 has the parallel market's rate only: the bank's Friday is not carried.
-    `30/11/2025;;;${cell(paralelo, '2025-11-30')}`,
-    `01/12/2025;${cell(dollar, '2025-12-01')};${cell(euro, '2025-12-01')};${cell(paralelo, '2025-12-01')}`,
+    'Fecha;Dólar BCV;Euro BCV;Dólar paralelo;Euro paralelo',
+    // Sunday 30/11 has the parallel market's rates only: the bank's Friday is not carried.
+    `30/11/2025;;;${cell(paralelo, '2025-11-30')};${cell(paraleloEur, '2025-11-30')}`,
+    `01/12/2025;${cell(dollar, '2025-12-01')};${cell(euro, '2025-12-01')};${cell(paralelo, '2025-12-01')};${cell(paraleloEur, '2025-12-01')}`,
   ]);
   // The published digits, neither rounded nor padded: four for the dollar, eight for the euro.
   expect(lines[2]).toMatch(/^01\/12\/2025;247,3003;286,40342343;/);
   const days = new Set(
-    [dollar, euro, paralelo].flatMap((s) =>
+    [dollar, euro, paralelo, paraleloEur].flatMap((s) =>
       s.map((e) => e.fecha).filter((d) => d >= '2025-11-30' && d <= '2025-12-30'),
     ),
   );

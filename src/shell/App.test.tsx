@@ -83,7 +83,7 @@ describe('App', () => {
       updateInfo: MANIFEST,
     });
     jest.mocked(checkForUpdate).mockClear();
-    const wired = jest.spyOn(wiring, 'viewProps');
+    const wired = jest.spyOn(wiring, 'createViewProps');
     render(<App />);
     await advance(500);
     // Found while the splash still shows, before any main view was drawn.
@@ -96,12 +96,8 @@ describe('App', () => {
     await advance(2000);
     expect(screen.getByLabelText('Monto en Dólar BCV')).toBeTruthy();
     expect(screen.getByText('Nueva Versión Disponible')).toBeTruthy();
-    const first = wired.mock.results.at(-1)?.value as wiring.ViewProps;
-    expect(first.updateModal).toMatchObject({
-      visible: true,
-      updateInfo: MANIFEST,
-      isMandatory: false,
-    });
+    expect(wired).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(/^v9\.0\.0 \(Actual:/)).toBeTruthy();
   });
 
   it.each([

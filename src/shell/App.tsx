@@ -32,11 +32,7 @@ export default function App() {
   else if (main.status === 'loaded' && actions)
     content = (
       <MainViewBoundary>
-        <main.module.MainView
-          state={state}
-          activeDrawerItem={controller.activeDrawerItem}
-          actions={actions}
-        />
+        <main.module.MainView state={state} actions={actions} />
       </MainViewBoundary>
     );
   else content = <View style={[styles.main, { backgroundColor: theme.background }]} />;

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,7 +19,7 @@ import { Notice } from './Notice';
 import { AboutDialog } from './AboutDialog';
 import { SideDrawer } from './SideDrawer';
 import { useBackToCalculator } from './useBackToCalculator';
-import { viewProps, type ControllerView, type ViewProps } from './viewProps';
+import { createViewProps, type ControllerView, type ViewProps } from './viewProps';
 
 function OfficialRates({ props }: { props: ViewProps }) {
   // The day of the last drawing, or the day clock's when it has moved on since: a screen
@@ -56,7 +57,9 @@ function CurrentScreen({ screen, props }: { screen: ScreenId; props: ViewProps }
  */
 export function MainView(controller: ControllerView) {
   const theme = useTheme();
-  const props = viewProps(controller, useDayClock());
+  // One main view for the app's one store: its selectors keep what they made for it.
+  const [select] = useState(createViewProps);
+  const props = select(controller, useDayClock());
   const screen = controller.state.currentScreen;
   useBackToCalculator(screen, props.rateScreen.onBack);
   // The splash uses no safe area: the provider, and its measuring, come with the main view.

@@ -1,10 +1,4 @@
-import {
-  FALLBACK_RATES,
-  STARTUP_RATES,
-  makeEntry,
-  rateDecimalsFor,
-  type RatesSnapshot,
-} from '../core';
+import { FALLBACK_RATES, STARTUP_RATES, makeEntry, type RatesSnapshot } from '../core';
 import type { HistoricalRate } from '../history';
 import { DEFAULT_SETTINGS } from '../storage';
 import {
@@ -12,8 +6,11 @@ import {
   appReducer,
   isDarkFor,
   paletteFor,
+  shownRates,
   type AppAction,
   type AppState,
+  type Overlay,
+  type PlainOverlay,
 } from './appReducer';
 import { DARK_THEME, LIGHT_THEME } from '../ui';
 
@@ -65,18 +62,14 @@ describe('a first start', () => {
   it('shows the splash over the calculator, with no overlay, notice or update open', () => {
     expect(s.isSplashVisible).toBe(true);
     expect(s.currentScreen).toBe('CALCULATOR');
-    const open = Object.entries(s).filter(
-      ([key, value]) => /^is\w+Visible$/.test(key) && key !== 'isSplashVisible' && value,
-    );
-    expect(open).toEqual([]);
-    expect([s.updateInfo, s.isMandatory]).toEqual([null, false]);
+    expect([s.overlay, s.isNoticeVisible, s.update]).toEqual([{ kind: 'none' }, false, null]);
   });
 
   it("shows today's built-in figures for the official dollar, nothing received and nothing refreshing", () => {
     expect(s.rates).toBe(STARTUP_RATES);
-    expect(s.baselineRates).toBe(s.rates);
+    expect(shownRates(s)).toBe(s.rates);
     expect(s.selectedCurrency).toBe('USD_BCV');
-    expect([s.customDateLabel, s.pastDayMarks]).toEqual([null, null]);
+    expect(s.shown).toEqual({ kind: 'today' });
     expect(s.isRefreshing).toBe(false);
     // No refresh has ended, so no figure is marked as not renewed.
     expect([s.receivedTimes, s.lastAnswers, s.series, s.usdtRecord]).toEqual([{}, null, {}, []]);
@@ -88,7 +81,6 @@ describe('a first start', () => {
       false,
     ]);
     expect(s.settings).toEqual(DEFAULT_SETTINGS);
-    expect(s.rateDecimals).toBe(rateDecimalsFor(DEFAULT_SETTINGS.decimalPlaces));
   });
 });
 
@@ -103,9 +95,21 @@ describe('start-up reads', () => {
     expect(s.receivedTimes).toBe(TIMES);
     expect(s.lastAnswers).toBeNull();
     expect(s.themeMode).toBe('sepia');
+    expect(shownRates(s)).toBe(FETCHED);
     expect(s.rates).toBe(FETCHED);
-    expect(s.baselineRates).toBe(FETCHED);
     expect(s.selectedCurrency).toBe('NOT_A_RATE');
+  });
+
+  it('a past day chosen while the cache was read keeps its figures; today becomes the cache', () => {
+    const past = run(INITIAL_APP_STATE, {
+      type: 'historicalRateApplied',
+      day: day('Viernes, 27/02/26', 800),
+    });
+    const s = run(past, { type: 'cacheLoaded', snapshot: FETCHED, receivedTimes: TIMES });
+    expect(shownRates(s)).toBe(shownRates(past));
+    expect(s.rates).toBe(FETCHED);
+    const today = run(s, { type: 'historicalRateApplied', day: day('Hoy', 0, true) });
+    expect(shownRates(today)).toBe(FETCHED);
   });
 });
 
@@ -158,15 +162,18 @@ describe('a marked past day', () => {
         day: saturday,
       },
     );
-    expect(s.pastDayMarks).toBe(marks);
-    expect(s.rates.bcvUsd).toMatchObject({
+    expect(s.shown).toMatchObject({ kind: 'pastDay', marks });
+    expect(shownRates(s).bcvUsd).toMatchObject({
       rate: 98.5132,
       variationAmount: 0.61,
       variationPercentage: 0.62,
       variationFrom: '2025-06-05',
     });
-    expect([s.rates.usdt.variationAmount, s.rates.usdt.variationFrom]).toEqual([NaN, undefined]);
-    expect(s.baselineRates).toBe(measuredToday);
+    expect([shownRates(s).usdt.variationAmount, shownRates(s).usdt.variationFrom]).toEqual([
+      NaN,
+      undefined,
+    ]);
+    expect(s.rates).toBe(measuredToday);
   });
 
   it.each([
@@ -177,7 +184,7 @@ describe('a marked past day', () => {
     ['a refresh succeeds', fetched(false)],
   ] as [string, AppAction][])('its marks go when %s', (_case, action) => {
     const s = run(INITIAL_APP_STATE, { type: 'historicalRateApplied', day: saturday }, action);
-    expect([s.pastDayMarks, s.customDateLabel]).toEqual([null, null]);
+    expect(s.shown).toEqual({ kind: 'today' });
   });
 });
 
@@ -194,8 +201,7 @@ describe('refresh', () => {
     const s = run(pastDay, { type: 'refreshStarted' }, fetched(showNotice));
     expect(s).toMatchObject({
       rates: FETCHED,
-      baselineRates: FETCHED,
-      customDateLabel: null,
+      shown: { kind: 'today' },
       receivedTimes: TIMES,
       lastAnswers: ALL_ANSWERED,
       isRefreshing: false,
@@ -250,17 +256,20 @@ describe('refresh', () => {
     expect(started.isRefreshing).toBe(true);
     const s = appReducer(started, { type: 'refreshFailed' });
     expect(s).toEqual({ ...pastDay, isRefreshing: false });
-    expect(s.rates).toBe(pastDay.rates);
+    expect(shownRates(s)).toBe(shownRates(pastDay));
   });
 
   it('a failure that read the stored custom rate applies it to both snapshots, past day kept', () => {
     const s = appReducer(pastDay, { type: 'refreshFailed', customRate: 40 });
-    expect(s.rates).toEqual({ ...pastDay.rates, custom: { ...pastDay.rates.custom, rate: 40 } });
-    expect(s.baselineRates.custom.rate).toBe(40);
-    expect(s.customDateLabel).toBe(pastDay.customDateLabel);
+    expect(shownRates(s)).toEqual({
+      ...shownRates(pastDay),
+      custom: { ...shownRates(pastDay).custom, rate: 40 },
+    });
+    expect(s.rates.custom.rate).toBe(40);
+    expect(s.shown).toMatchObject({ kind: 'pastDay', label: 'Viernes, 27/02/26' });
     // So "today" afterwards keeps it too.
     const today = appReducer(s, { type: 'historicalRateApplied', day: day('Hoy', 0, true) });
-    expect(today.rates.custom.rate).toBe(40);
+    expect(shownRates(today).custom.rate).toBe(40);
   });
 
   it('a notice asked for again while showing returns the same state, so nothing redraws', () => {
@@ -283,28 +292,28 @@ describe('historical day', () => {
       { ...base, currentScreen: 'SETTINGS' },
       { type: 'historicalRateApplied', day: day('Viernes, 27/02/26', 800) },
     );
-    expect(s.customDateLabel).toBe('Viernes, 27/02/26');
+    expect(s.shown).toMatchObject({ kind: 'pastDay', label: 'Viernes, 27/02/26', marks: null });
     expect(s.currentScreen).toBe('CALCULATOR');
-    expect(s.rates.bcvUsd).toEqual({
+    expect(shownRates(s).bcvUsd).toEqual({
       ...FETCHED.bcvUsd,
       rate: 800,
       lastUpdated: 'Viernes, 27/02/26',
     });
     expect(
       (['bcvEur', 'usdt', 'promedio'] as const).map((m) => [
-        s.rates[m].rate,
-        s.rates[m].lastUpdated,
+        shownRates(s)[m].rate,
+        shownRates(s)[m].lastUpdated,
       ]),
     ).toEqual([
       [900, 'Viernes, 27/02/26'],
       [850, 'Viernes, 27/02/26'],
       [825, 'Viernes, 27/02/26'],
     ]);
-    expect(s.rates.brechaUsdtVsBcv).toBe(4.2);
-    expect(s.rates.paralelo).toBe(FETCHED.paralelo);
-    expect(s.rates.custom).toBe(FETCHED.custom);
-    expect(s.rates.lastSyncTimestamp).toBe(FETCHED.lastSyncTimestamp);
-    expect(s.baselineRates).toBe(FETCHED);
+    expect(shownRates(s).brechaUsdtVsBcv).toBe(4.2);
+    expect(shownRates(s).paralelo).toBe(FETCHED.paralelo);
+    expect(shownRates(s).custom).toBe(FETCHED.custom);
+    expect(shownRates(s).lastSyncTimestamp).toBe(FETCHED.lastSyncTimestamp);
+    expect(s.rates).toBe(FETCHED);
   });
 
   it('a second past day replaces the first instead of compounding', () => {
@@ -324,17 +333,20 @@ describe('historical day', () => {
       { type: 'customRateSaved', rate: 1234 },
       { type: 'historicalRateApplied', day: day('Hoy', 0, true) },
     );
-    expect(s.rates).toEqual({ ...FETCHED, custom: { ...FETCHED.custom, rate: 1234 } });
-    expect(s.customDateLabel).toBeNull();
+    expect(shownRates(s)).toEqual({ ...FETCHED, custom: { ...FETCHED.custom, rate: 1234 } });
+    expect(s.shown).toEqual({ kind: 'today' });
   });
 
   it("saving a custom rate on a past day changes that rate only, there and in today's", () => {
     const past = run(base, { type: 'historicalRateApplied', day: day('Viernes, 27/02/26', 800) });
     const s = appReducer(past, { type: 'customRateSaved', rate: 1234 });
-    expect(s.rates).toEqual({ ...past.rates, custom: { ...past.rates.custom, rate: 1234 } });
-    expect(s.customDateLabel).toBe('Viernes, 27/02/26');
-    expect(s.baselineRates).toEqual({ ...FETCHED, custom: { ...FETCHED.custom, rate: 1234 } });
-    expect(past.rates.custom.rate).toBe(950);
+    expect(shownRates(s)).toEqual({
+      ...shownRates(past),
+      custom: { ...shownRates(past).custom, rate: 1234 },
+    });
+    expect(s.shown).toMatchObject({ kind: 'pastDay', label: 'Viernes, 27/02/26' });
+    expect(s.rates).toEqual({ ...FETCHED, custom: { ...FETCHED.custom, rate: 1234 } });
+    expect(shownRates(past).custom.rate).toBe(950);
   });
 });
 
@@ -363,23 +375,64 @@ describe('navigation and overlays', () => {
     expect(s.currentScreen).toBe('CALCULATOR');
   });
 
-  it('opening the custom rate from the rates sheet swaps the two in one step', () => {
-    const s = run(
-      INITIAL_APP_STATE,
-      { type: 'overlaySet', overlay: 'isRatesSheetVisible', visible: true },
-      { type: 'customRateOpenedFromRates' },
-    );
-    expect([s.isRatesSheetVisible, s.isCustomRateModalVisible]).toEqual([false, true]);
+  const open = (overlay: PlainOverlay): AppAction => ({ type: 'overlayOpened', overlay });
+  const close = (overlay: PlainOverlay | 'update'): AppAction => ({
+    type: 'overlayClosed',
+    overlay,
+  });
+  const found: AppAction = {
+    type: 'updateFound',
+    updateInfo: { version: '0.0.4', url: 'https://example.test/a.apk' },
+    isMandatory: false,
+  };
+
+  it.each<[string, AppAction[], Overlay]>([
+    [
+      'the custom rate opened from the rates sheet takes its place',
+      [open('ratesSheet'), open('customRate')],
+      { kind: 'customRate' },
+    ],
+    [
+      'the drawer closed as it opens the about dialog',
+      [open('drawer'), close('drawer'), open('about')],
+      { kind: 'about' },
+    ],
+    ['a close of an overlay that is not open', [open('about'), close('drawer')], { kind: 'about' }],
+    [
+      'an update found over the rates sheet, its dialog closed',
+      [open('ratesSheet'), found, close('update')],
+      { kind: 'ratesSheet' },
+    ],
+    ['an update found over nothing, its dialog closed', [found, close('update')], { kind: 'none' }],
+    [
+      'the sheet closed beneath an update',
+      [open('ratesSheet'), found, close('ratesSheet')],
+      { kind: 'update', over: null },
+    ],
+    [
+      'a second update found over the first',
+      [open('datePicker'), found, found],
+      { kind: 'update', over: 'datePicker' },
+    ],
+  ])('%s', (_case, actions, overlay) => {
+    expect(run(INITIAL_APP_STATE, ...actions).overlay).toEqual(overlay);
+  });
+
+  it('an overlay opened again, or closed when none is, returns the same state', () => {
+    const sheet = run(INITIAL_APP_STATE, open('ratesSheet'));
+    expect(appReducer(sheet, open('ratesSheet'))).toBe(sheet);
+    expect(appReducer(INITIAL_APP_STATE, close('update'))).toBe(INITIAL_APP_STATE);
   });
 
   it.each([
     [{ version: '0.0.4', url: 'https://example.test/a.apk' }, false],
     [{ version: '0.1.0', url: 'https://example.test/b.apk', obligatoria: true }, true],
   ])(
-    'an update found keeps its manifest and flag and opens the dialog',
+    'an update found keeps its manifest and flag, after its dialog closes too',
     (updateInfo, isMandatory) => {
       const s = appReducer(INITIAL_APP_STATE, { type: 'updateFound', updateInfo, isMandatory });
-      expect(s).toMatchObject({ updateInfo, isMandatory, isUpdateModalVisible: true });
+      expect(s).toMatchObject({ update: { updateInfo, isMandatory }, overlay: { kind: 'update' } });
+      expect(appReducer(s, close('update')).update).toBe(s.update);
     },
   );
 

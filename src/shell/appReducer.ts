@@ -1,6 +1,5 @@
 // Straight from their modules: the reducer is part of the first frame, and the core index
 // brings every rule of the calculator, the days and the series in before it.
-import { rateDecimalsFor, type RateDecimals } from '../core/formats';
 import type { PastDayMarks } from '../core/pastDayMarks';
 import { STARTUP_RATES } from '../core/rates';
 import type { RateSeries, SeriesRecord } from '../core/rateSeries';
@@ -31,28 +30,49 @@ export type NoticeKind =
   | 'pictureDownloaded'
   | 'customRateNotSaved';
 
-export type OverlayFlag =
-  | 'isDrawerVisible'
-  | 'isRatesSheetVisible'
-  | 'isDatePickerVisible'
-  | 'isCustomRateModalVisible'
-  | 'isAboutDialogVisible'
-  | 'isUpdateModalVisible';
+/** An overlay a person opens; one at a time, each in place of the one before. */
+export type PlainOverlay = 'drawer' | 'ratesSheet' | 'datePicker' | 'customRate' | 'about';
+
+/**
+ * What lies over the current screen. An update found in the background opens over whatever
+ * was open, which is there again once the update's dialog is closed.
+ */
+export type Overlay =
+  { kind: 'none' } | { kind: PlainOverlay } | { kind: 'update'; over: PlainOverlay | null };
+
+export const NO_OVERLAY: Overlay = Object.freeze({ kind: 'none' });
+
+/** What the calculator and the rate screens show: today's figures, or a past day's. */
+export type Shown =
+  | { kind: 'today' }
+  | {
+      kind: 'pastDay';
+      /** The day's date text, as its figures are labelled. */
+      label: string;
+      /** Where each figure comes from; null for a day chosen without them. */
+      marks: PastDayMarks | null;
+      rates: RatesSnapshot;
+    };
+
+export const TODAY: Shown = Object.freeze({ kind: 'today' });
+
+/** An update the check found; kept once its dialog is closed, for its download. */
+export interface FoundUpdate {
+  updateInfo: UpdateManifest;
+  isMandatory: boolean;
+}
 
 export interface AppState {
   themeMode: StoredThemeMode;
   isSplashVisible: boolean;
-  rates: RatesSnapshot;
   /**
-   * The last fetched or cached snapshot, with the user's custom rate; a past day never
-   * alters it.
+   * Today's figures: the last fetched or cached snapshot, with the user's custom rate; a
+   * past day never alters it.
    */
-  baselineRates: RatesSnapshot;
+  rates: RatesSnapshot;
+  shown: Shown;
   /** Applied unchanged from storage, so not necessarily a CurrencyId. */
   selectedCurrency: string;
-  customDateLabel: string | null;
-  /** The decimals of every rate figure but the official screen's, from the settings. */
-  rateDecimals: RateDecimals;
   /** The settings as shown: the stored ones with the user's changes, or the defaults. */
   settings: AppSettings;
   isRefreshing: boolean;
@@ -67,27 +87,17 @@ export interface AppState {
   usdtRecord: RateSeries;
   /** The official series the app carries, beneath the received ones; null until read. */
   builtInSeries: BuiltInSeries | null;
-  /** Where each figure of an applied past day comes from; null while today is shown. */
-  pastDayMarks: PastDayMarks | null;
   currentScreen: ScreenId;
-  isDrawerVisible: boolean;
-  isRatesSheetVisible: boolean;
-  isDatePickerVisible: boolean;
-  isCustomRateModalVisible: boolean;
-  isAboutDialogVisible: boolean;
-  updateInfo: UpdateManifest | null;
-  isUpdateModalVisible: boolean;
-  isMandatory: boolean;
+  overlay: Overlay;
+  update: FoundUpdate | null;
 }
 
 export const INITIAL_APP_STATE: AppState = Object.freeze({
   themeMode: 'system',
   isSplashVisible: true,
   rates: STARTUP_RATES,
-  baselineRates: STARTUP_RATES,
+  shown: TODAY,
   selectedCurrency: 'USD_BCV',
-  customDateLabel: null,
-  rateDecimals: 2,
   settings: DEFAULT_SETTINGS,
   isRefreshing: false,
   isNoticeVisible: false,
@@ -97,23 +107,15 @@ export const INITIAL_APP_STATE: AppState = Object.freeze({
   series: {},
   usdtRecord: [],
   builtInSeries: null,
-  pastDayMarks: null,
   currentScreen: 'CALCULATOR',
-  isDrawerVisible: false,
-  isRatesSheetVisible: false,
-  isDatePickerVisible: false,
-  isCustomRateModalVisible: false,
-  isAboutDialogVisible: false,
-  updateInfo: null,
-  isUpdateModalVisible: false,
-  isMandatory: false,
+  overlay: NO_OVERLAY,
+  update: null,
 });
 
 export type AppAction =
   | { type: 'themeModeSet'; mode: StoredThemeMode }
   | { type: 'cacheLoaded'; snapshot: RatesSnapshot; receivedTimes: ReceivedTimes }
   | { type: 'currencySelected'; id: string }
-  | { type: 'rateDecimalsSet'; decimals: RateDecimals }
   | { type: 'settingsShown'; settings: AppSettings }
   /** The stored custom rate, read at start with no cached snapshot to carry it. */
   | { type: 'customRateRead'; rate: number }
@@ -138,8 +140,9 @@ export type AppAction =
   | { type: 'historicalRateApplied'; day: HistoricalRate | PastDayRates }
   | { type: 'drawerNavigated'; item: string }
   | { type: 'backToCalculator' }
-  | { type: 'overlaySet'; overlay: OverlayFlag; visible: boolean }
-  | { type: 'customRateOpenedFromRates' }
+  | { type: 'overlayOpened'; overlay: PlainOverlay }
+  /** Closes that overlay if it is open; another one open stays. */
+  | { type: 'overlayClosed'; overlay: PlainOverlay | 'update' }
   | { type: 'updateFound'; updateInfo: UpdateManifest; isMandatory: boolean }
   | { type: 'noticeShown'; kind: NoticeKind }
   | { type: 'noticeHidden' }
@@ -191,6 +194,47 @@ export function withCustomRate(rates: RatesSnapshot, rate: number): RatesSnapsho
   return { ...rates, custom: { ...rates.custom, rate } };
 }
 
+/** The figures shown: a past day's while one is applied, else today's. */
+export function shownRates(state: AppState): RatesSnapshot {
+  return state.shown.kind === 'pastDay' ? state.shown.rates : state.rates;
+}
+
+/** The overlay drawn on top, if any. */
+export function topOverlay(overlay: Overlay): PlainOverlay | 'update' | null {
+  return overlay.kind === 'none' ? null : overlay.kind;
+}
+
+function opened(overlay: Overlay, next: PlainOverlay): Overlay {
+  if (overlay.kind === 'update')
+    return overlay.over === next ? overlay : { kind: 'update', over: next };
+  return overlay.kind === next ? overlay : { kind: next };
+}
+
+function closed(overlay: Overlay, which: PlainOverlay | 'update'): Overlay {
+  if (overlay.kind === 'update') {
+    if (which === 'update') return overlay.over ? { kind: overlay.over } : NO_OVERLAY;
+    return overlay.over === which ? { kind: 'update', over: null } : overlay;
+  }
+  return overlay.kind === which ? NO_OVERLAY : overlay;
+}
+
+/** Today's snapshot and a shown past day's with another custom rate. */
+function withCustomRateShown(state: AppState, rate: number): AppState {
+  const rates = withCustomRate(state.rates, rate);
+  const { shown } = state;
+  const past = shown.kind === 'pastDay' ? withCustomRate(shown.rates, rate) : null;
+  if (
+    rates === state.rates &&
+    (past === null || (shown.kind === 'pastDay' && past === shown.rates))
+  )
+    return state;
+  return {
+    ...state,
+    rates,
+    shown: past && shown.kind === 'pastDay' ? { ...shown, rates: past } : shown,
+  };
+}
+
 function set<K extends keyof AppState>(state: AppState, key: K, value: AppState[K]): AppState {
   // Keeping the same object when nothing changes lets React skip the redraw.
   return Object.is(state[key], value) ? state : { ...state, [key]: value };
@@ -201,35 +245,21 @@ export function appReducer(state: AppState, action: AppAction): AppState {
     case 'themeModeSet':
       return set(state, 'themeMode', action.mode);
     case 'cacheLoaded':
-      return {
-        ...state,
-        rates: action.snapshot,
-        baselineRates: action.snapshot,
-        receivedTimes: action.receivedTimes,
-      };
+      // A past day chosen while the cache was read stays: its figures are that day's.
+      return { ...state, rates: action.snapshot, receivedTimes: action.receivedTimes };
     case 'currencySelected':
       return set(state, 'selectedCurrency', action.id);
-    case 'rateDecimalsSet':
-      return set(state, 'rateDecimals', action.decimals);
     case 'settingsShown':
-      return {
-        ...state,
-        settings: action.settings,
-        rateDecimals: rateDecimalsFor(action.settings.decimalPlaces),
-      };
+      return set(state, 'settings', action.settings);
     case 'customRateRead':
-      return {
-        ...state,
-        rates: withCustomRate(state.rates, action.rate),
-        baselineRates: withCustomRate(state.baselineRates, action.rate),
-      };
+    case 'customRateSaved':
+      // A past day's too: today's figures, shown again after it, keep the user's rate.
+      return withCustomRateShown(state, action.rate);
     case 'ratesReset':
       return {
         ...state,
         rates: action.snapshot,
-        baselineRates: action.snapshot,
-        customDateLabel: null,
-        pastDayMarks: null,
+        shown: TODAY,
         receivedTimes: {},
         lastAnswers: null,
         series: {},
@@ -242,73 +272,59 @@ export function appReducer(state: AppState, action: AppAction): AppState {
       return {
         ...state,
         rates: action.snapshot,
-        baselineRates: action.snapshot,
-        customDateLabel: null,
-        pastDayMarks: null,
+        shown: TODAY,
         receivedTimes: action.receivedTimes,
         lastAnswers: action.answers,
         ...(action.showNotice ? { isNoticeVisible: true, noticeKind: 'updated' as const } : {}),
         isRefreshing: false,
       };
-    case 'refreshFailed':
+    case 'refreshFailed': {
       // Nothing that was received is overwritten: figures, times and an applied past day
       // stay. The custom rate is the user's, read from the store, so it is applied.
+      const kept =
+        action.customRate === undefined ? state : withCustomRateShown(state, action.customRate);
       return {
-        ...state,
-        ...(action.customRate === undefined
-          ? {}
-          : {
-              rates: withCustomRate(state.rates, action.customRate),
-              baselineRates: withCustomRate(state.baselineRates, action.customRate),
-            }),
+        ...kept,
         lastAnswers: action.answers ?? state.lastAnswers,
         ...(action.showNotice ? { isNoticeVisible: true, noticeKind: 'failed' as const } : {}),
         isRefreshing: false,
       };
+    }
     case 'seriesLoaded':
       return { ...state, series: action.series, usdtRecord: action.usdtRecord };
     case 'builtInSeriesLoaded':
       return set(state, 'builtInSeries', action.series);
-    case 'customRateSaved':
-      // The baseline too: today's figures, restored from it, keep the user's rate.
-      return {
-        ...state,
-        rates: withCustomRate(state.rates, action.rate),
-        baselineRates: withCustomRate(state.baselineRates, action.rate),
+    case 'historicalRateApplied': {
+      const { day } = action;
+      if (day.isToday) return { ...state, shown: TODAY, currentScreen: 'CALCULATOR' };
+      const shown: Shown = {
+        kind: 'pastDay',
+        label: day.dateStr,
+        marks: 'marks' in day ? day.marks : null,
+        rates: applyPastDay(shownRates(state), day),
       };
-    case 'historicalRateApplied':
-      return action.day.isToday
-        ? {
-            ...state,
-            rates: state.baselineRates,
-            customDateLabel: null,
-            pastDayMarks: null,
-            currentScreen: 'CALCULATOR',
-          }
-        : {
-            ...state,
-            rates: applyPastDay(state.rates, action.day),
-            customDateLabel: action.day.dateStr,
-            pastDayMarks: 'marks' in action.day ? action.day.marks : null,
-            currentScreen: 'CALCULATOR',
-          };
+      return { ...state, shown, currentScreen: 'CALCULATOR' };
+    }
     case 'drawerNavigated': {
       const screen = screenForDrawerItem(action.item);
       return screen ? set(state, 'currentScreen', screen) : state;
     }
     case 'backToCalculator':
       return set(state, 'currentScreen', 'CALCULATOR');
-    case 'overlaySet':
-      return set(state, action.overlay, action.visible);
-    case 'customRateOpenedFromRates':
-      return { ...state, isRatesSheetVisible: false, isCustomRateModalVisible: true };
-    case 'updateFound':
+    case 'overlayOpened':
+      return set(state, 'overlay', opened(state.overlay, action.overlay));
+    case 'overlayClosed':
+      return set(state, 'overlay', closed(state.overlay, action.overlay));
+    case 'updateFound': {
+      const { overlay } = state;
+      const over =
+        overlay.kind === 'none' ? null : overlay.kind === 'update' ? overlay.over : overlay.kind;
       return {
         ...state,
-        updateInfo: action.updateInfo,
-        isMandatory: action.isMandatory,
-        isUpdateModalVisible: true,
+        update: { updateInfo: action.updateInfo, isMandatory: action.isMandatory },
+        overlay: { kind: 'update', over },
       };
+    }
     case 'noticeShown':
       return { ...state, isNoticeVisible: true, noticeKind: action.kind };
     case 'noticeHidden':

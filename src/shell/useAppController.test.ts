@@ -91,7 +91,7 @@ describe('start-up', () => {
     await act(async () => fetch.resolve(FETCHED));
     expect(result.current.state).toMatchObject({
       rates: FETCHED,
-      baselineRates: FETCHED,
+      shown: { kind: 'today' },
       isRefreshing: false,
       isNoticeVisible: false,
     });
@@ -112,7 +112,7 @@ describe('start-up', () => {
     expect(result.current.isDark).toBe(true);
     expect(result.current.state.selectedCurrency).toBe('EUR_BCV');
     expect(result.current.state.rates.brechaUsdtVsBcv).toBe(3.3);
-    expect(result.current.state.baselineRates).toBe(result.current.state.rates);
+    expect(result.current.state.shown).toEqual({ kind: 'today' });
   });
 
   it('still refreshes when a storage read breaks its promise and rejects', async () => {
@@ -429,7 +429,7 @@ describe('a slow or silent store', () => {
     await act(async () => fetch.resolve(FETCHED));
     expect(result.current.state).toMatchObject({
       rates: FETCHED,
-      baselineRates: FETCHED,
+      shown: { kind: 'today' },
       isRefreshing: false,
       isNoticeVisible: true,
     });
@@ -450,7 +450,7 @@ describe('a slow or silent store', () => {
     await waitFor(() => expect(checkMock).toHaveBeenCalled());
     expect(fetchAllRatesReport).toHaveBeenCalledWith(expect.objectContaining({ base: CACHED }));
     expect(result.current.state.rates).toBe(FETCHED);
-    expect(result.current.state.baselineRates).toBe(FETCHED);
+    expect(result.current.state.shown).toEqual({ kind: 'today' });
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
@@ -545,7 +545,7 @@ describe('update check', () => {
     if (alert) expect(alertMock).toHaveBeenCalledWith(...alert);
     else expect(alertMock).not.toHaveBeenCalled();
     expect(alertMock.mock.calls.length).toBeLessThanOrEqual(1);
-    expect(result.current.state.isUpdateModalVisible).toBe(false);
+    expect(result.current.state.overlay).toEqual({ kind: 'none' });
   });
 
   it.each([
@@ -563,9 +563,8 @@ describe('update check', () => {
       });
       await act(async () => actionsOf(result.current).checkUpdatesBackground(manual));
       expect(result.current.state).toMatchObject({
-        updateInfo: MANIFEST,
-        isMandatory,
-        isUpdateModalVisible: true,
+        update: { updateInfo: MANIFEST, isMandatory },
+        overlay: { kind: 'update', over: null },
       });
       expect(alertMock).not.toHaveBeenCalled();
     },
@@ -593,7 +592,7 @@ describe('user choices', () => {
     expect(await storedRecord('customRate')).toBe(1234.5);
     const withRate = { ...FETCHED, custom: { ...FETCHED.custom, rate: 1234.5 } };
     expect(result.current.state.rates).toEqual(withRate);
-    expect(result.current.state.baselineRates).toEqual(withRate);
+    expect(result.current.state.shown).toEqual({ kind: 'today' });
   });
 
   const PAST_DAY = {
@@ -659,7 +658,7 @@ describe('user choices', () => {
     const { result } = await started();
     const first = result.current.actions;
     act(() => actionsOf(result.current).onOpenDrawer());
-    expect(result.current.state.isDrawerVisible).toBe(true);
+    expect(result.current.state.overlay).toEqual({ kind: 'drawer' });
     expect(result.current.actions).toBe(first);
   });
 });

@@ -1,10 +1,11 @@
-import { useCallback, useReducer, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useColorScheme } from 'react-native';
 
 // Straight from its module: this hook is part of the first frame, and the storage index
 // brings the whole store in before it.
 import { themeModeNow } from '../storage/themeModeNow';
-import { INITIAL_APP_STATE, appReducer, isDarkFor, paletteFor, type AppState } from './appReducer';
+import { INITIAL_APP_STATE, isDarkFor, paletteFor, type AppState } from './appReducer';
+import { createAppStore } from './appStore';
 import { useBehindSplash } from './useBehindSplash';
 
 function withModeKnownNow(initial: AppState): AppState {
@@ -20,24 +21,30 @@ const loadActions = () => import('./appActions');
  * drawn, and start-up runs as soon as they are there; until then `actions` is null.
  */
 export function useAppController() {
-  const [initial] = useState(() => withModeKnownNow(INITIAL_APP_STATE));
-  const [state, dispatch] = useReducer(appReducer, initial);
+  const [store] = useState(() => createAppStore(withModeKnownNow(INITIAL_APP_STATE)));
+  // React is handed the store's own state object, never a copy of its own making. Through
+  // a state update rather than useSyncExternalStore, whose synchronous redraws would draw a
+  // refresh's changes in two passes where one does.
+  const [state, setState] = useState(store.getState);
+  useEffect(() => {
+    const follow = () => setState(store.getState());
+    follow();
+    return store.subscribe(follow);
+  }, [store]);
   const systemScheme = useColorScheme();
-  // The operations keep their own copy of the state from the first one: nothing dispatched
-  // before they came (the splash's end) is anything they read. Start-up runs as they come.
+  // The operations work on the same store; start-up runs as they come.
   const [load, retryActions] = useBehindSplash(loadActions, 'el controlador', (module) => {
-    const actions = module.createAppActions(dispatch, initial);
+    const actions = module.createAppActions(store);
     void actions.initApp();
     return actions;
   });
-  const onSplashFinish = useCallback(() => dispatch({ type: 'splashFinished' }), []);
+  const onSplashFinish = useCallback(() => store.dispatch({ type: 'splashFinished' }), [store]);
 
   const isDark = isDarkFor(state.themeMode, systemScheme);
   return {
     state,
     isDark,
     theme: paletteFor(isDark),
-    activeDrawerItem: state.currentScreen,
     actions: load.status === 'loaded' ? load.module : null,
     /** The operations' code could not be loaded; `retryActions` asks for it again. */
     actionsFailed: load.status === 'failed',

@@ -1,14 +1,14 @@
 import { CACHED_BASE } from '../../test-support/cachedBase';
 import { makeEntry } from '../core';
 import { createAppActions } from './appActions';
-import { INITIAL_APP_STATE, type AppState } from './appReducer';
-import { viewProps } from './viewProps';
+import { INITIAL_APP_STATE, type AppState, type Overlay } from './appReducer';
+import { createAppStore } from './appStore';
+import { createViewProps, viewProps } from './viewProps';
 
 const noticeOf = (state: Partial<AppState>) =>
   viewProps({
     state: { ...INITIAL_APP_STATE, isNoticeVisible: true, ...state },
-    activeDrawerItem: 'CALCULATOR',
-    actions: createAppActions(jest.fn(), INITIAL_APP_STATE),
+    actions: createAppActions(createAppStore(INITIAL_APP_STATE)),
   }).notice;
 
 describe('the notice', () => {
@@ -54,7 +54,6 @@ describe('an official rate behind the day it should be for', () => {
     });
     return {
       rates,
-      baselineRates: rates,
       selectedCurrency,
       series: { bcvUsd: held(587.41), bcvEur: held(684.3) },
     };
@@ -66,8 +65,7 @@ describe('an official rate behind the day it should be for', () => {
       return viewProps(
         {
           state: { ...INITIAL_APP_STATE, ...state },
-          activeDrawerItem: 'CALCULATOR',
-          actions: createAppActions(jest.fn(), INITIAL_APP_STATE),
+          actions: createAppActions(createAppStore(INITIAL_APP_STATE)),
         },
         clock,
       );
@@ -114,13 +112,66 @@ describe('an official rate behind the day it should be for', () => {
   });
 
   test('an applied past day shows that day: nothing is late', () => {
+    const today = stateOn('2026-06-15');
     const p = propsAt('2026-07-20T09:00:00', {
-      ...stateOn('2026-06-15'),
-      customDateLabel: 'Lunes, 15/06/26',
+      ...today,
+      shown: { kind: 'pastDay', label: 'Lunes, 15/06/26', marks: null, rates: today.rates! },
     });
     expect(p.home.lateRateText).toBeNull();
     expect(p.ratesSheet.lateShareText).toBeNull();
     // The picker's today is still today's figures, and they are still late.
     expect(p.datePicker.lateRateDay).toBe('2026-06-15');
+  });
+});
+
+describe('the overlays', () => {
+  const visibleWith = (overlay: Overlay) => {
+    const p = viewProps({
+      state: { ...INITIAL_APP_STATE, overlay },
+      actions: createAppActions(createAppStore(INITIAL_APP_STATE)),
+    });
+    return (
+      [
+        'sideDrawer',
+        'ratesSheet',
+        'datePicker',
+        'customRateModal',
+        'aboutDialog',
+        'updateModal',
+      ] as const
+    ).filter((name) => p[name].visible);
+  };
+
+  test.each<[Overlay, string[]]>([
+    [{ kind: 'none' }, []],
+    [{ kind: 'datePicker' }, ['datePicker']],
+    [{ kind: 'update', over: null }, ['updateModal']],
+    // An update found while the sheet is open is drawn over it.
+    [{ kind: 'update', over: 'ratesSheet' }, ['ratesSheet', 'updateModal']],
+  ])('%o draws %p', (overlay, visible) => {
+    expect(visibleWith(overlay)).toEqual(visible);
+  });
+});
+
+describe("one main view's selectors", () => {
+  const clock = Date.parse('2026-07-20T09:00:00-04:00');
+  const actions = createAppActions(createAppStore(INITIAL_APP_STATE));
+  const select = createViewProps();
+  const at = (state: AppState) => select({ state, actions }, clock);
+
+  test('hand a screen the same object until one of its own values changes', () => {
+    const first = at(INITIAL_APP_STATE);
+    const again = at({ ...INITIAL_APP_STATE });
+    expect(again.home).toBe(first.home);
+    expect(again.ratesSheet).toBe(first.ratesSheet);
+
+    const noticed = at({ ...INITIAL_APP_STATE, isNoticeVisible: true });
+    expect(noticed.home).toBe(first.home);
+    expect(noticed.notice).not.toBe(first.notice);
+
+    const renewed = at({ ...INITIAL_APP_STATE, rates: CACHED_BASE });
+    expect(renewed.home).not.toBe(first.home);
+    expect(renewed.home.rates).not.toBe(first.home.rates);
+    expect(renewed.datePicker.usdTimeline).not.toBe(first.datePicker.usdTimeline);
   });
 });

@@ -7,6 +7,7 @@ import { buildTimeline } from '../../history/timeline';
 import { loadBuiltInSeries } from '../../history/builtInSeries';
 import { createAppActions } from '../../shell/appActions';
 import { INITIAL_APP_STATE } from '../../shell/appReducer';
+import { createAppStore } from '../../shell/appStore';
 import { viewProps } from '../../shell/viewProps';
 
 // Wednesday 11 June 2025, 10:30 in the device's zone; the worked example's baseline.
@@ -128,8 +129,8 @@ describe('with nothing stored and the history unreachable', () => {
   // The picker as the main view hands it, once the series the app carries are read.
   async function pickerOfApp() {
     const state = { ...INITIAL_APP_STATE, builtInSeries: await loadBuiltInSeries() };
-    const actions = createAppActions(jest.fn(), INITIAL_APP_STATE);
-    const props = viewProps({ state, activeDrawerItem: 'CALCULATOR', actions }).datePicker;
+    const actions = createAppActions(createAppStore(INITIAL_APP_STATE));
+    const props = viewProps({ state, actions }).datePicker;
     return renderPicker({ ...props, visible: true, onApplyHistoricalRate: jest.fn() });
   }
   const toMonth = (month: string, year: string) => {

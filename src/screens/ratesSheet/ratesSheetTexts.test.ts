@@ -180,7 +180,9 @@ describe('a past day applied, its USDT from the app\u2019s own record or none', 
       eurTimeline,
       usdtRecord,
     });
-    return appReducer(INITIAL_APP_STATE, { type: 'historicalRateApplied', day });
+    const { shown } = appReducer(INITIAL_APP_STATE, { type: 'historicalRateApplied', day });
+    if (shown.kind !== 'pastDay') throw new Error('The day was not applied.');
+    return { rates: shown.rates, pastDayMarks: shown.marks };
   };
 
   test.each([
