@@ -35,9 +35,9 @@ export function createSettingsOperations({ app, records, coordinator }: Operatio
      * refresh (nothing it brings is saved or shown), and shows the built-in figures, whose
      * lines say they were never received. Settles once the removal is done.
      */
-    async handleResetLocalData(): Promise<void> {
+    async handleResetRates(): Promise<void> {
       coordinator.disownAll();
-      await records.clearRates();
+      await records.resetRates();
       const customRate = records.customRateNow(app.getState().rates.custom.rate);
       dispatch({ type: 'ratesReset', snapshot: withCustomRate(STARTUP_RATES, customRate) });
     },
