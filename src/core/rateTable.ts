@@ -14,8 +14,8 @@ export function settingText(name: SettingName): string {
  * Every rate the app knows, named once: its id (the calculator's selection), its member in
  * the stored snapshot, its title and symbol, who publishes it, whether the bank sets it,
  * the market or the user, which sources a refresh reads it from, and the build settings of
- * its service (the current reading, the published series), and its place on the rates
- * sheet. The order is the snapshot's stored order and the calculator's list.
+ * its service (the current reading, the published series), its place on the rates sheet
+ * and the reference figure the app carries for it. The order is the snapshot's stored order and the calculator's list.
  */
 export const RATE_TABLE = [
   {
@@ -28,6 +28,7 @@ export const RATE_TABLE = [
     sourceName: 'Banco Central de Venezuela',
     sourceUrl: 'BCV_SOURCE_URL',
     subtitle: 'Tasa oficial del BCV',
+    builtIn: [857.01, 1.34, 0.16],
     sources: ['bcvUsd'],
     readingPath: 'BCV_USD_ENDPOINT',
     seriesPath: 'BCV_USD_HISTORY_ENDPOINT',
@@ -42,6 +43,7 @@ export const RATE_TABLE = [
     sourceName: 'Banco Central de Venezuela',
     sourceUrl: 'BCV_SOURCE_URL',
     subtitle: 'Tasa oficial del BCV',
+    builtIn: [976.9, 4.25, 0.44],
     sources: ['bcvEur'],
     readingPath: 'BCV_EUR_ENDPOINT',
     seriesPath: 'BCV_EUR_HISTORY_ENDPOINT',
@@ -56,6 +58,7 @@ export const RATE_TABLE = [
     sourceName: 'Binance P2P',
     sourceUrl: 'P2P_SOURCE_URL',
     subtitle: 'Promedio P2P en Bs',
+    builtIn: [967.73, 1.45, 0.15],
     sources: ['usdt'],
   },
   {
@@ -66,6 +69,7 @@ export const RATE_TABLE = [
     kind: 'market',
     sourceName: 'Monitor Paralelo',
     subtitle: 'Cotización de mercado',
+    builtIn: [952.25, 0.85, 0.09],
     sources: ['paralelo'],
     readingPath: 'PARALELO_ENDPOINT',
     seriesPath: 'PARALELO_HISTORY_ENDPOINT',
@@ -79,6 +83,8 @@ export const RATE_TABLE = [
     kind: 'market',
     sourceName: 'Monitor Paralelo',
     subtitle: 'Cotización de mercado',
+    // The parallel dollar at the built-in euro's ratio to the dollar.
+    builtIn: [1085.46, 0.98, 0.09],
     sources: ['paraleloEur'],
     readingPath: 'PARALELO_EUR_ENDPOINT',
     seriesPath: 'PARALELO_EUR_HISTORY_ENDPOINT',
@@ -93,6 +99,7 @@ export const RATE_TABLE = [
     sourceName: 'Promedio Ponderado',
     subtitle: 'Media entre BCV y USDT',
     // The average needs both of its sides.
+    builtIn: [912.37, 0.73, 0.08],
     sources: ['bcvUsd', 'usdt'],
   },
   {
@@ -119,6 +126,8 @@ interface RateRow {
   subtitle: string;
   /** Where the rates sheet lists it; absent from the sheet without one. */
   sheetPlace?: number;
+  /** The app's reference figure before any is received: rate, change, change in percent. */
+  builtIn?: readonly [rate: number, amount: number, percentage: number];
   sources: readonly string[];
   readingPath?: SettingName;
   seriesPath?: SettingName;

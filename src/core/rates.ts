@@ -83,22 +83,19 @@ export function isBuiltInEntry(entry: RateEntry): boolean {
 }
 
 function builtIn(withSubtitle: boolean, now: number): RatesSnapshot {
-  const e = (
-    member: SnapshotMember,
-    rate: number,
-    lastUpdated: string,
-    variationAmount?: number,
-    variationPercentage?: number,
-  ) => makeEntry(member, { rate, lastUpdated, variationAmount, variationPercentage }, withSubtitle);
+  const entry = (r: (typeof RATE_TABLE)[number]) => {
+    // The user's own rate starts at 1 and is set by hand.
+    if (!('builtIn' in r))
+      return makeEntry(r.member, { rate: 1, lastUpdated: 'Manual' }, withSubtitle);
+    const [rate, variationAmount, variationPercentage] = r.builtIn;
+    const figures = { rate, lastUpdated: BUILT_IN_LABEL, variationAmount, variationPercentage };
+    return makeEntry(r.member, figures, withSubtitle);
+  };
   return Object.freeze({
-    bcvUsd: Object.freeze(e('bcvUsd', 857.01, BUILT_IN_LABEL, 1.34, 0.16)),
-    bcvEur: Object.freeze(e('bcvEur', 976.9, BUILT_IN_LABEL, 4.25, 0.44)),
-    usdt: Object.freeze(e('usdt', 967.73, BUILT_IN_LABEL, 1.45, 0.15)),
-    paralelo: Object.freeze(e('paralelo', 952.25, BUILT_IN_LABEL, 0.85, 0.09)),
-    // The parallel dollar at the built-in euro's ratio to the dollar.
-    paraleloEur: Object.freeze(e('paraleloEur', 1085.46, BUILT_IN_LABEL, 0.98, 0.09)),
-    promedio: Object.freeze(e('promedio', 912.37, BUILT_IN_LABEL, 0.73, 0.08)),
-    custom: Object.freeze(e('custom', 1, 'Manual')),
+    ...(Object.fromEntries(RATE_TABLE.map((r) => [r.member, Object.freeze(entry(r))])) as Record<
+      SnapshotMember,
+      RateEntry
+    >),
     brechaUsdtVsBcv: 12.92,
     lastSyncTimestamp: now,
   });
