@@ -177,7 +177,7 @@ export type SharedMark = 'estimada' | 'referencia' | 'sin actualizar';
 
 /** One figure of the shared rates, the same for the text and the picture. */
 export interface SharedRate {
-  id: 'USD_BCV' | 'EUR_BCV' | 'USDT' | 'EUR_PARALELO' | 'PROMEDIO' | 'BRECHA';
+  id: CurrencyId | 'BRECHA';
   emoji: string;
   label: string;
   /** "1.234,50 Bs", or the gap's "+12,92%". */
@@ -251,7 +251,7 @@ export function sharedRates(rates: RatesSnapshot, options: SharedRatesOptions = 
     mark: null,
   });
   const rate = (
-    id: 'USD_BCV' | 'EUR_BCV' | 'USDT' | 'EUR_PARALELO',
+    id: CurrencyId,
     emoji: string,
     label: string,
     entry: RateEntry,
