@@ -41,10 +41,7 @@ export type SourceResults = Record<SeriesId, OfficialRateReading | null> & {
 export type Variations = Record<VariedMember, PublishedVariation | null>;
 
 export const NO_VARIATIONS: Variations = Object.freeze({
-  bcvUsd: null,
-  bcvEur: null,
-  paralelo: null,
-  paraleloEur: null,
+  ...perSeries(() => null),
   usdt: null,
   promedio: null,
 });
