@@ -98,8 +98,8 @@ export const RATE_TABLE = [
     kind: 'market',
     sourceName: 'Promedio Ponderado',
     subtitle: 'Media entre BCV y USDT',
-    // The average needs both of its sides.
     builtIn: [912.37, 0.73, 0.08],
+    // The average needs both of its sides.
     sources: ['bcvUsd', 'usdt'],
   },
   {
@@ -141,7 +141,7 @@ export type RateKind = Row['kind'];
 /** The sources a refresh asks: each rate read on its own. */
 export type SourceId = Row['sources'][number];
 /** The published series a refresh keeps. */
-export type SeriesId = Extract<Row, { seriesPath: string }>['member'];
+export type SeriesId = SeriesRow['member'];
 
 /** Every rate the calculator converts with, in the order it lists them. */
 export const CURRENCY_IDS: readonly CurrencyId[] = RATE_TABLE.map((r) => r.id);
@@ -149,14 +149,14 @@ export const CURRENCY_IDS: readonly CurrencyId[] = RATE_TABLE.map((r) => r.id);
 /** Snapshot members in their stored order. */
 export const SNAPSHOT_MEMBERS: readonly SnapshotMember[] = RATE_TABLE.map((r) => r.member);
 
-const hasSeries = (r: Row): r is SeriesRow => 'seriesPath' in r;
-
-export const SERIES_IDS: readonly SeriesId[] = RATE_TABLE.filter(hasSeries).map((r) => r.member);
-
 type SeriesRow = Extract<Row, { seriesPath: string }>;
 
 /** The rows whose figure a service of its own reads, with that service's settings. */
-export const READ_RATES: readonly SeriesRow[] = RATE_TABLE.filter(hasSeries);
+export const READ_RATES: readonly SeriesRow[] = RATE_TABLE.filter(
+  (r): r is SeriesRow => 'seriesPath' in r,
+);
+
+export const SERIES_IDS: readonly SeriesId[] = READ_RATES.map((r) => r.member);
 
 /** One value for each rate a service of its own reads, under its member. */
 export function perSeries<T>(value: (row: SeriesRow) => T): Record<SeriesId, T> {
