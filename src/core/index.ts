@@ -1,4 +1,15 @@
 export * from './types';
+export {
+  RATE_TABLE,
+  READ_RATES,
+  SHEET_IDS,
+  idsOfKind,
+  isCurrencyId,
+  perSeries,
+  rateRowOf,
+  rateRowOfMember,
+  type RateKind,
+} from './rateTable';
 export { isEmptyMember, isRecord, messageOf } from './guards';
 export {
   STARTUP_RATES,
@@ -47,6 +58,7 @@ export {
 export {
   MAX_TIME_MS,
   NEVER_RECEIVED_TEXT,
+  NO_ANSWERS,
   RECEIVED_AHEAD_MS,
   SOURCE_IDS,
   anySourceAnswered,
@@ -89,6 +101,7 @@ export {
   formatDateLabel,
   isCalendarDay,
   localDayKey,
+  isSameLocalDay,
   nextCaracasMidnight,
   nextDayTurn,
   nextLocalMidnight,
