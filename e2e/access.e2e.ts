@@ -128,8 +128,11 @@ test('the rate pill, the date pill and "Modificar" are a finger high', async ({
   }
   await page.getByRole('button', { name: 'Ver Lista de Tasas y Monedas' }).click();
   for (const name of ['Modificar', 'Cerrar', 'Compartir', 'Actualizar tasas']) {
-    const box = (await page.getByRole('button', { name, exact: true }).last().boundingBox())!;
-    expect(box.height, name).toBeGreaterThanOrEqual(48);
+    const button = page.getByRole('button', { name, exact: true }).last();
+    // Measured once the sheet has come to rest: while it slides in, its scale is not yet whole.
+    await expect
+      .poll(async () => (await button.boundingBox())!.height, { message: name })
+      .toBeGreaterThanOrEqual(48);
   }
 });
 

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { STANDIN_PATHS } from './standin/spawnStandin';
 import { ARTIFACTS, expect, openFromDrawer, test } from './support';
+import { urlForWorker } from './workers';
 // Monday 29 December 2025 in Caracas: the stand-in's published series run to Tuesday the
 // 30th, whose rate is then the next one.
 const MONDAY = new Date('2025-12-29T10:00:00-04:00');
@@ -76,7 +77,9 @@ type Published = { fecha: string; promedio: number }[];
 async function publishedSeries(
   path: 'usdHistory' | 'eurHistory' | 'paraleloHistory' | 'paraleloEurHistory',
 ) {
-  const res = await fetch(`${process.env.E2E_STANDIN_URL}${STANDIN_PATHS[path]}`);
+  // This worker's own stand-in: each worker runs one.
+  const standin = urlForWorker(process.env, 'standin', test.info().parallelIndex);
+  const res = await fetch(`${standin}${STANDIN_PATHS[path]}`);
   return (await res.json()) as Published;
 }
 

@@ -1,19 +1,21 @@
 import { defineConfig } from '@playwright/test';
 
-// e2e/run.mjs starts the app and the stand-in of the outside services and passes their
-// addresses, with the Chromium it found, through these variables.
-const appUrl = process.env.E2E_APP_URL;
+import { urlList } from './workers';
+
+// e2e/run.mjs starts one app and one stand-in of the outside services a worker and passes
+// their addresses, with the Chromium it found, through these variables.
+const appUrls = urlList(process.env, 'app');
+urlList(process.env, 'standin');
 const executablePath = process.env.CHROMIUM_PATH;
-if (!appUrl || !process.env.E2E_STANDIN_URL || !executablePath) {
-  throw new Error('Start the browser tests with `npm run test:e2e`.');
-}
+if (!executablePath) throw new Error('Start the browser tests with `npm run test:e2e`.');
 
 export default defineConfig({
   testDir: '.',
   testMatch: /.*\.e2e\.ts$/,
   outputDir: 'artifacts/test-results',
-  // One stand-in answers every test, so the tests take turns.
-  workers: 1,
+  // A worker a pair of app and stand-in. A file stays whole in one worker, so its journeys
+  // keep their order.
+  workers: appUrls.length,
   fullyParallel: false,
   retries: process.env.CI ? 1 : 0,
   forbidOnly: !!process.env.CI,
@@ -21,7 +23,7 @@ export default defineConfig({
   expect: { timeout: 8_000 },
   reporter: [['list']],
   use: {
-    baseURL: appUrl,
+    // The worker's own app is given by the fixtures in support.ts.
     browserName: 'chromium',
     // A phone-sized window in the place and language of the app's users.
     viewport: { width: 390, height: 844 },

@@ -1,10 +1,13 @@
-// Runs the browser tests: starts the stand-in of the outside services, exports the web
-// build pointed at it, serves the export and hands both addresses to Playwright, which
-// drives the system's Chromium. Arguments are passed on to `playwright test`.
+// Runs the browser tests in parallel workers. Each worker scripts a stand-in of the outside
+// services and counts its requests, so each gets its own: the runner starts one stand-in a
+// worker, exports the web build pointed at each (the address is written into the bundle),
+// serves each export and hands the lists of addresses to Playwright, which drives the
+// system's Chromium. Arguments are passed on to `playwright test`.
 import { spawn } from 'node:child_process';
 import {
   accessSync,
   constants,
+  cpSync,
   createReadStream,
   existsSync,
   mkdtempSync,
@@ -12,14 +15,17 @@ import {
   readFileSync,
   rmSync,
   statSync,
+  writeFileSync,
 } from 'node:fs';
 import { createServer } from 'node:http';
-import { tmpdir } from 'node:os';
+import { createRequire } from 'node:module';
+import { availableParallelism, tmpdir } from 'node:os';
 import { delimiter, dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import webExport from '../scripts/webExport.js';
 import standinWorld from './standin/world.js';
+import workers from './workers.js';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const HOST = '127.0.0.1';
@@ -88,12 +94,42 @@ async function exportWeb(outputDir, cacheDir, serviceUrl) {
   );
   if (code !== 0) throw new Error(`The web export failed:\n${output}`);
   webExport.finishWebExport(outputDir);
-  const bundles = join(outputDir, '_expo', 'static', 'js', 'web');
-  const pointed = readdirSync(bundles).some((file) =>
-    readFileSync(join(bundles, file), 'utf8').includes(`${serviceUrl}/v1/dolares/oficial`),
-  );
-  if (!pointed) throw new Error(`The exported bundle does not use the stand-in at ${serviceUrl}.`);
+  checkPointedAt(outputDir, serviceUrl);
   console.log(`Exported the web build in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
+}
+
+function checkPointedAt(outputDir, serviceUrl, formerUrl) {
+  const bundles = join(outputDir, '_expo', 'static', 'js', 'web');
+  const texts = readdirSync(bundles).map((file) => readFileSync(join(bundles, file), 'utf8'));
+  if (!texts.some((text) => text.includes(`${serviceUrl}/v1/dolares/oficial`))) {
+    throw new Error(`The exported bundle does not use the stand-in at ${serviceUrl}.`);
+  }
+  if (formerUrl && texts.some((text) => text.includes(formerUrl))) {
+    throw new Error(`The copy of the export for ${serviceUrl} still uses ${formerUrl}.`);
+  }
+}
+
+const TEXT_FILES = new Set(['.html', '.js', '.json', '.map', '.css', '.txt']);
+
+/**
+ * A copy of an export pointed at another stand-in: the address is the one thing a worker's
+ * export differs in, and one Metro export copied takes a third of the time of four at once
+ * (which contend for the cores); every worker then drives the same build.
+ */
+function copyExportFor(fromDir, toDir, fromUrl, serviceUrl) {
+  cpSync(fromDir, toDir, { recursive: true });
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const file = join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (TEXT_FILES.has(extname(entry.name))) {
+        const text = readFileSync(file, 'utf8');
+        if (text.includes(fromUrl)) writeFileSync(file, text.split(fromUrl).join(serviceUrl));
+      }
+    }
+  };
+  walk(toDir);
+  checkPointedAt(toDir, serviceUrl, fromUrl);
 }
 
 const TYPES = {
@@ -147,36 +183,58 @@ async function main() {
   }
 
   try {
+    const { count, note } = workers.workerCount(process.env, availableParallelism());
+    if (note) console.log(note);
     const { startStandin } = await import('./standin/server.mjs');
-    // The journeys keep their own clocks in the published series' world, whatever today is.
-    const standin = await startStandin({
-      port: 0,
-      host: HOST,
-      today: standinWorld.PUBLISHED_LAST_DAY,
-    });
-    cleanups.push(() => standin.close());
-    const serviceUrl = `http://${HOST}:${standin.port}`;
-
-    const dist = join(work, 'dist');
-    await exportWeb(dist, join(work, 'tmp'), serviceUrl);
-    const app = await serveStatic(dist);
-    cleanups.push(
-      () =>
-        new Promise((done) => {
-          app.closeAllConnections();
-          app.close(() => done());
-        }),
+    const serviceUrls = await Promise.all(
+      Array.from({ length: count }, async () => {
+        // The journeys keep their own clocks in the published series' world, whatever today is.
+        const standin = await startStandin({
+          port: 0,
+          host: HOST,
+          today: standinWorld.PUBLISHED_LAST_DAY,
+        });
+        cleanups.push(() => standin.close());
+        return `http://${HOST}:${standin.port}`;
+      }),
     );
-    const appUrl = `http://${HOST}:${app.address().port}`;
 
+    const dists = serviceUrls.map((_, i) => join(work, `dist-${i}`));
+    await exportWeb(dists[0], join(work, 'tmp'), serviceUrls[0]);
+    for (let i = 1; i < count; i += 1) {
+      copyExportFor(dists[0], dists[i], serviceUrls[0], serviceUrls[i]);
+    }
+    const pairs = await Promise.all(
+      dists.map(async (dist, i) => {
+        const app = await serveStatic(dist);
+        cleanups.push(
+          () =>
+            new Promise((done) => {
+              app.closeAllConnections();
+              app.close(() => done());
+            }),
+        );
+        return { appUrl: `http://${HOST}:${app.address().port}`, serviceUrl: serviceUrls[i] };
+      }),
+    );
+    console.log(count === 1 ? 'One worker.' : `${count} workers, each with its own stand-in.`);
+
+    // Playwright's own command line, run by node itself: through npx a shell stood between,
+    // and a stop asked of this runner never reached Playwright and its browsers.
     const { code } = await run(
-      'npx',
-      ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
+      process.execPath,
+      [
+        createRequire(import.meta.url).resolve('@playwright/test/cli'),
+        'test',
+        '--config',
+        'e2e/playwright.config.ts',
+        ...process.argv.slice(2),
+      ],
       {
         env: {
           ...process.env,
-          E2E_APP_URL: appUrl,
-          E2E_STANDIN_URL: serviceUrl,
+          [workers.URL_LISTS.app]: JSON.stringify(pairs.map((pair) => pair.appUrl)),
+          [workers.URL_LISTS.standin]: JSON.stringify(pairs.map((pair) => pair.serviceUrl)),
           // And so does a stand-in a journey starts of its own (web:local's, say).
           STANDIN_TODAY: standinWorld.PUBLISHED_LAST_DAY,
           CHROMIUM_PATH: chromium,

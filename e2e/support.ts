@@ -3,6 +3,7 @@ import path from 'node:path';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { STANDIN_PATHS, type StandinBehaviour, type StandinRequest } from './standin/spawnStandin';
+import { urlForWorker } from './workers';
 
 export { expect };
 
@@ -22,7 +23,7 @@ export async function screenshot(page: Page, name: string, options: { fullPage?:
 export type Service = keyof typeof STANDIN_PATHS;
 export const SERVICES = Object.keys(STANDIN_PATHS) as Service[];
 
-/** The stand-in of the outside services that e2e/run.mjs started, scripted over HTTP. */
+/** The stand-in of the outside services that e2e/run.mjs started for this worker, scripted over HTTP. */
 export class Services {
   constructor(private readonly url: string) {}
 
@@ -178,8 +179,13 @@ export const test = base.extend<{
   expectedErrors: RegExp[];
 }>({
   /* eslint-disable no-empty-pattern -- Playwright reads what a fixture needs from this pattern */
-  services: async ({}, provide) => {
-    const services = new Services(process.env.E2E_STANDIN_URL as string);
+  // Each worker drives an export of its own, pointed at its own stand-in: workers that
+  // shared one would script and count each other's requests.
+  baseURL: async ({}, provide, testInfo) => {
+    await provide(urlForWorker(process.env, 'app', testInfo.parallelIndex));
+  },
+  services: async ({}, provide, testInfo) => {
+    const services = new Services(urlForWorker(process.env, 'standin', testInfo.parallelIndex));
     await services.reset();
     await provide(services);
     await services.reset();

@@ -1,5 +1,6 @@
 import { isBuiltInEntry } from './rates';
-import type { CurrencyId, RatesSnapshot } from './types';
+import { rateRowOf } from './rateTable';
+import type { RatesSnapshot } from './types';
 
 /** Said above the figures while any of them is the app's built-in reference. */
 export const OFFLINE_REFERENCE_TEXT = 'Sin conexión: tasas de referencia, no las de hoy';
@@ -21,22 +22,10 @@ export function isDerivedFromBuiltIn(rates: RatesSnapshot): boolean {
  * converts with the dollar, so it reads as the dollar.
  */
 export function isBuiltInFigure(rates: RatesSnapshot, id: string): boolean {
-  switch (id as CurrencyId) {
-    case 'EUR_BCV':
-      return isBuiltInEntry(rates.bcvEur);
-    case 'USDT':
-      return isBuiltInEntry(rates.usdt);
-    case 'PARALELO':
-      return isBuiltInEntry(rates.paralelo);
-    case 'EUR_PARALELO':
-      return isBuiltInEntry(rates.paraleloEur);
-    case 'PROMEDIO':
-      return isDerivedFromBuiltIn(rates);
-    case 'CUSTOM':
-      return false;
-    default:
-      return isBuiltInEntry(rates.bcvUsd);
-  }
+  const row = rateRowOf(id);
+  if (row.kind === 'own') return false;
+  if (row.id === 'PROMEDIO') return isDerivedFromBuiltIn(rates);
+  return isBuiltInEntry(rates[row.member]);
 }
 
 /**

@@ -9,6 +9,7 @@ import {
   type Cents,
   type Decimal,
 } from './money';
+import { rateRowOf } from './rateTable';
 import type { RateEntry, RatesSnapshot } from './types';
 
 export interface CalculatorTexts {
@@ -18,22 +19,7 @@ export interface CalculatorTexts {
 
 /** The entry of an id; any unknown id (a selection stored by another version) is the dollar. */
 export function entryForCurrency(rates: RatesSnapshot, id: string): RateEntry {
-  switch (id) {
-    case 'EUR_BCV':
-      return rates.bcvEur;
-    case 'USDT':
-      return rates.usdt;
-    case 'PARALELO':
-      return rates.paralelo;
-    case 'EUR_PARALELO':
-      return rates.paraleloEur;
-    case 'PROMEDIO':
-      return rates.promedio;
-    case 'CUSTOM':
-      return rates.custom;
-    default:
-      return rates.bcvUsd;
-  }
+  return rates[rateRowOf(id).member];
 }
 
 /** What the foreign field shows at start and after "Reiniciar": one unit. */

@@ -4,6 +4,7 @@ import {
   dayMonthYearText,
   dayNumber,
   formatDateLabel,
+  isSameLocalDay,
   parseIsoDate,
   weekdayDateLabel,
   weekdayOf,
@@ -36,6 +37,8 @@ describe('the local day of a moment and where it ends', () => {
     expect(localDayKey(moment)).toBe(key);
     expect(nextLocalMidnight(moment)).toBe(next);
     expect(localDayKey(next)).not.toBe(key);
+    expect(isSameLocalDay(new Date(moment), new Date(next - 1))).toBe(true);
+    expect(isSameLocalDay(new Date(moment), new Date(next))).toBe(false);
   });
 });
 

@@ -123,6 +123,15 @@ export function localDayKey(at: number): string {
   return `${d.getFullYear()}-${twoDigits(d.getMonth() + 1)}-${twoDigits(d.getDate())}`;
 }
 
+/** Whether two dates fall on the same day of the device's calendar. */
+export function isSameLocalDay(a: Date, b: Date): boolean {
+  return (
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate()
+  );
+}
+
 /** "{weekday}, {dd}/{mm}/{yy}" of the local day a date falls on. */
 export function weekdayDateLabel(date: Date): string {
   return dayLabel(localDayKey(date.getTime()));

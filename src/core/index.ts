@@ -1,4 +1,15 @@
 export * from './types';
+export {
+  RATE_TABLE,
+  READ_RATES,
+  SHEET_IDS,
+  idsOfKind,
+  isCurrencyId,
+  perSeries,
+  rateRowOf,
+  rateRowOfMember,
+  type RateKind,
+} from './rateTable';
 export { isEmptyMember, isRecord, messageOf } from './guards';
 export {
   STARTUP_RATES,
@@ -46,6 +57,7 @@ export {
 } from './calculator';
 export {
   MAX_TIME_MS,
+  NO_ANSWERS,
   RECEIVED_AHEAD_MS,
   SOURCE_IDS,
   anySourceAnswered,
@@ -89,6 +101,7 @@ export {
   formatDateLabel,
   isCalendarDay,
   localDayKey,
+  isSameLocalDay,
   nextCaracasMidnight,
   nextDayTurn,
   nextLocalMidnight,

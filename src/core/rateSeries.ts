@@ -1,3 +1,4 @@
+import type { SeriesId } from './rateTable';
 import { addDays, caracasDayOfDate } from './days';
 import { round2 } from './formats';
 
@@ -127,9 +128,7 @@ export function publishedVariation(series: RateSeries, today: string): Published
   return { amount: round2(to.rate - from.rate), percentage, from, to };
 }
 
-/** The published series a refresh keeps. */
-export type SeriesId = 'bcvUsd' | 'bcvEur' | 'paralelo' | 'paraleloEur';
-export const SERIES_IDS: readonly SeriesId[] = ['bcvUsd', 'bcvEur', 'paralelo', 'paraleloEur'];
+export { SERIES_IDS, type SeriesId } from './rateTable';
 
 /** A series as it was received, with when (milliseconds). */
 export interface ReceivedSeries {

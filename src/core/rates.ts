@@ -1,68 +1,25 @@
-import { BCV_SOURCE_URL, P2P_SOURCE_URL } from '../config';
+import { RATE_TABLE, settingText } from './rateTable';
 import type { RateEntry, RatesSnapshot, SnapshotMember } from './types';
 
 /** The fixed descriptive fields of each entry (id, title, symbol, source, subtitle). */
-export const ENTRY_CONSTANTS: Readonly<
+export const ENTRY_CONSTANTS = Object.fromEntries(
+  RATE_TABLE.map((r) => [
+    r.member,
+    {
+      id: r.id,
+      title: r.title,
+      symbol: r.symbol,
+      sourceName: r.sourceName,
+      ...('sourceUrl' in r ? { sourceUrl: settingText(r.sourceUrl) } : {}),
+      subtitle: r.subtitle,
+    },
+  ]),
+) as Readonly<
   Record<
     SnapshotMember,
-    Pick<RateEntry, 'id' | 'title' | 'symbol' | 'sourceName' | 'sourceUrl'> & {
-      subtitle: string;
-    }
+    Pick<RateEntry, 'id' | 'title' | 'symbol' | 'sourceName' | 'sourceUrl'> & { subtitle: string }
   >
-> = {
-  bcvUsd: {
-    id: 'USD_BCV',
-    title: 'Dólar BCV',
-    symbol: '$',
-    sourceName: 'Banco Central de Venezuela',
-    sourceUrl: BCV_SOURCE_URL,
-    subtitle: 'Tasa oficial del BCV',
-  },
-  bcvEur: {
-    id: 'EUR_BCV',
-    title: 'Euro',
-    symbol: '\u20AC',
-    sourceName: 'Banco Central de Venezuela',
-    sourceUrl: BCV_SOURCE_URL,
-    subtitle: 'Tasa oficial del BCV',
-  },
-  usdt: {
-    id: 'USDT',
-    title: 'USDT',
-    symbol: '\u20AE',
-    sourceName: 'Binance P2P',
-    sourceUrl: P2P_SOURCE_URL,
-    subtitle: 'Promedio P2P en Bs',
-  },
-  paralelo: {
-    id: 'PARALELO',
-    title: 'Paralelo',
-    symbol: '$',
-    sourceName: 'Monitor Paralelo',
-    subtitle: 'Cotización de mercado',
-  },
-  paraleloEur: {
-    id: 'EUR_PARALELO',
-    title: 'Euro paralelo',
-    symbol: '\u20AC',
-    sourceName: 'Monitor Paralelo',
-    subtitle: 'Cotización de mercado',
-  },
-  promedio: {
-    id: 'PROMEDIO',
-    title: 'Promedio',
-    symbol: '$',
-    sourceName: 'Promedio Ponderado',
-    subtitle: 'Media entre BCV y USDT',
-  },
-  custom: {
-    id: 'CUSTOM',
-    title: 'Personalizada',
-    symbol: '$',
-    sourceName: 'Tasa propia del usuario',
-    subtitle: 'Ajustable en calculadora',
-  },
-};
+>;
 
 /**
  * Builds an entry with its fields in stored order from the member's constants and the
@@ -126,22 +83,19 @@ export function isBuiltInEntry(entry: RateEntry): boolean {
 }
 
 function builtIn(withSubtitle: boolean, now: number): RatesSnapshot {
-  const e = (
-    member: SnapshotMember,
-    rate: number,
-    lastUpdated: string,
-    variationAmount?: number,
-    variationPercentage?: number,
-  ) => makeEntry(member, { rate, lastUpdated, variationAmount, variationPercentage }, withSubtitle);
+  const entry = (r: (typeof RATE_TABLE)[number]) => {
+    // The user's own rate starts at 1 and is set by hand.
+    if (!('builtIn' in r))
+      return makeEntry(r.member, { rate: 1, lastUpdated: 'Manual' }, withSubtitle);
+    const [rate, variationAmount, variationPercentage] = r.builtIn;
+    const figures = { rate, lastUpdated: BUILT_IN_LABEL, variationAmount, variationPercentage };
+    return makeEntry(r.member, figures, withSubtitle);
+  };
   return Object.freeze({
-    bcvUsd: Object.freeze(e('bcvUsd', 857.01, BUILT_IN_LABEL, 1.34, 0.16)),
-    bcvEur: Object.freeze(e('bcvEur', 976.9, BUILT_IN_LABEL, 4.25, 0.44)),
-    usdt: Object.freeze(e('usdt', 967.73, BUILT_IN_LABEL, 1.45, 0.15)),
-    paralelo: Object.freeze(e('paralelo', 952.25, BUILT_IN_LABEL, 0.85, 0.09)),
-    // The parallel dollar at the built-in euro's ratio to the dollar.
-    paraleloEur: Object.freeze(e('paraleloEur', 1085.46, BUILT_IN_LABEL, 0.98, 0.09)),
-    promedio: Object.freeze(e('promedio', 912.37, BUILT_IN_LABEL, 0.73, 0.08)),
-    custom: Object.freeze(e('custom', 1, 'Manual')),
+    ...(Object.fromEntries(RATE_TABLE.map((r) => [r.member, Object.freeze(entry(r))])) as Record<
+      SnapshotMember,
+      RateEntry
+    >),
     brechaUsdtVsBcv: 12.92,
     lastSyncTimestamp: now,
   });

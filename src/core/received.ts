@@ -1,17 +1,9 @@
-import { localDayKey } from './days';
+import { isSameLocalDay, localDayKey } from './days';
 import { localTimeLabel } from './formats';
+import { isCurrencyId, rateRowOf, SOURCE_IDS, type SourceId } from './rateTable';
 import type { CurrencyId } from './types';
 
-/** The sources a refresh asks. */
-export type SourceId = 'bcvUsd' | 'bcvEur' | 'paralelo' | 'paraleloEur' | 'usdt';
-
-export const SOURCE_IDS: readonly SourceId[] = [
-  'bcvUsd',
-  'bcvEur',
-  'paralelo',
-  'paraleloEur',
-  'usdt',
-];
+export { SOURCE_IDS, type SourceId } from './rateTable';
 
 /** When each source last answered, in milliseconds; absent when it never has. */
 export type ReceivedTimes = Partial<Record<SourceId, number>>;
@@ -19,20 +11,15 @@ export type ReceivedTimes = Partial<Record<SourceId, number>>;
 /** Which sources answered one refresh. */
 export type SourceAnswers = Record<SourceId, boolean>;
 
-// The sources a rate is made from; the average needs both of its own. A custom rate has none.
-const SOURCES_OF: Record<CurrencyId, readonly SourceId[]> = {
-  USD_BCV: ['bcvUsd'],
-  EUR_BCV: ['bcvEur'],
-  USDT: ['usdt'],
-  PARALELO: ['paralelo'],
-  EUR_PARALELO: ['paraleloEur'],
-  PROMEDIO: ['bcvUsd', 'usdt'],
-  CUSTOM: [],
-};
+/** What a refresh that raised answered: no source at all. */
+export const NO_ANSWERS: SourceAnswers = Object.freeze(
+  Object.fromEntries(SOURCE_IDS.map((id) => [id, false])) as SourceAnswers,
+);
 
+/** The sources a rate is made from; a custom rate (or an id of no rate) has none. */
 export function sourcesOf(id: CurrencyId): readonly SourceId[] {
   // A stored selection is applied as read, so the id may name no rate (or "toString").
-  return Object.prototype.hasOwnProperty.call(SOURCES_OF, id) ? SOURCES_OF[id] : [];
+  return isCurrencyId(id) ? rateRowOf(id).sources : [];
 }
 
 export function anySourceAnswered(answers: SourceAnswers): boolean {
@@ -99,14 +86,6 @@ export function isRateStale(id: CurrencyId, answers: SourceAnswers | null): bool
   return sourcesOf(id).some((source) => !answers[source]);
 }
 
-function sameLocalDay(a: Date, b: Date): boolean {
-  return (
-    a.getFullYear() === b.getFullYear() &&
-    a.getMonth() === b.getMonth() &&
-    a.getDate() === b.getDate()
-  );
-}
-
 /** When a rate was received, as its line tells it: never, today, or on another day. */
 export type ReceivedMoment =
   | { kind: 'never' }
@@ -122,7 +101,7 @@ export function receivedMoment(time: number | undefined, now: number): ReceivedM
   const at = new Date(time);
   if (Number.isNaN(at.getTime())) return null;
   const clock = localTimeLabel(at);
-  if (time > now || sameLocalDay(at, new Date(now))) return { kind: 'today', clock };
+  if (time > now || isSameLocalDay(at, new Date(now))) return { kind: 'today', clock };
   return { kind: 'day', day: localDayKey(time), clock };
 }
 

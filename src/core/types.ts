@@ -1,14 +1,6 @@
-/** Every rate the calculator converts with, in the order it lists them. */
-export const CURRENCY_IDS = [
-  'USD_BCV',
-  'EUR_BCV',
-  'USDT',
-  'PARALELO',
-  'EUR_PARALELO',
-  'PROMEDIO',
-  'CUSTOM',
-] as const;
-export type CurrencyId = (typeof CURRENCY_IDS)[number];
+import type { CurrencyId, SnapshotMember } from './rateTable';
+
+export { CURRENCY_IDS, SNAPSHOT_MEMBERS, type CurrencyId, type SnapshotMember } from './rateTable';
 
 /** The appearance chosen: the phone's own, or one of the two palettes always. */
 export const THEME_MODES = ['system', 'dark', 'light'] as const;
@@ -44,30 +36,10 @@ export interface RateEntry {
   sellDiscardedCount?: number;
 }
 
-export interface RatesSnapshot {
-  bcvUsd: RateEntry;
-  bcvEur: RateEntry;
-  usdt: RateEntry;
-  paralelo: RateEntry;
-  paraleloEur: RateEntry;
-  promedio: RateEntry;
-  custom: RateEntry;
+export type RatesSnapshot = Record<SnapshotMember, RateEntry> & {
   brechaUsdtVsBcv: number;
   lastSyncTimestamp: number;
-}
-
-export type SnapshotMember = Exclude<keyof RatesSnapshot, 'brechaUsdtVsBcv' | 'lastSyncTimestamp'>;
-
-/** Snapshot members in their stored order. */
-export const SNAPSHOT_MEMBERS: readonly SnapshotMember[] = [
-  'bcvUsd',
-  'bcvEur',
-  'usdt',
-  'paralelo',
-  'paraleloEur',
-  'promedio',
-  'custom',
-];
+};
 
 /** Entry fields in their stored order. */
 export const ENTRY_FIELDS: readonly (keyof RateEntry)[] = [

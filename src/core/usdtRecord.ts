@@ -1,3 +1,4 @@
+import { averageOf } from './average';
 import { round2 } from './formats';
 import {
   publishedVariation,
@@ -5,6 +6,7 @@ import {
   type PublishedVariation,
   type RateSeries,
 } from './rateSeries';
+import { perSeries, type SeriesId } from './rateTable';
 
 /** How many days of its own P2P samples the app keeps. */
 export const USDT_RECORD_DAYS = 400;
@@ -32,15 +34,9 @@ export function recordedVariation(record: RateSeries, today: string): PublishedV
 }
 
 /** The series behind the measured variations; a series not yet received is absent. */
-export interface VariationSources {
-  bcvUsd?: RateSeries;
-  bcvEur?: RateSeries;
-  paralelo?: RateSeries;
-  paraleloEur?: RateSeries;
-  usdtRecord: RateSeries;
-}
+export type VariationSources = Partial<Record<SeriesId, RateSeries>> & { usdtRecord: RateSeries };
 
-export type VariedMember = 'bcvUsd' | 'bcvEur' | 'paralelo' | 'paraleloEur' | 'usdt' | 'promedio';
+export type VariedMember = SeriesId | 'usdt' | 'promedio';
 
 /**
  * The variation of each rate as measured on `today`: the official and parallel rates by
@@ -55,10 +51,7 @@ export function measuredVariations(
     series ? publishedVariation(series, today) : null;
   const usdt = recordedVariation(sources.usdtRecord, today);
   return {
-    bcvUsd: published(sources.bcvUsd),
-    bcvEur: published(sources.bcvEur),
-    paralelo: published(sources.paralelo),
-    paraleloEur: published(sources.paraleloEur),
+    ...perSeries(({ member }) => published(sources[member])),
     usdt,
     promedio: usdt && sources.bcvUsd ? averageVariation(sources.bcvUsd, usdt) : null,
   };
@@ -67,7 +60,7 @@ export function measuredVariations(
 function averageVariation(dollar: RateSeries, usdt: PublishedVariation): PublishedVariation | null {
   const average = (day: string, usdtRate: number) => {
     const inForce = rateInForce(dollar, day);
-    return inForce ? { date: day, rate: round2((inForce.rate + usdtRate) / 2) } : null;
+    return inForce ? { date: day, rate: round2(averageOf(inForce.rate, usdtRate)) } : null;
   };
   const from = average(usdt.from.date, usdt.from.rate);
   const to = average(usdt.to.date, usdt.to.rate);

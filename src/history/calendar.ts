@@ -1,5 +1,5 @@
 import { MONTH_NAMES, WEEKDAY_NAMES } from '../core';
-import { caracasDay } from '../core/days';
+import { caracasDay, isSameLocalDay } from '../core/days';
 import type { RateSeries } from '../core/rateSeries';
 
 /** Column heads of the day grid, Sunday first. */
@@ -32,11 +32,6 @@ export function pickerToday(at: number): Date {
   return new Date(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1, Number(day.slice(8, 10)));
 }
 
-const sameDay = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() &&
-  a.getMonth() === b.getMonth() &&
-  a.getDate() === b.getDate();
-
 /**
  * The first day the calendar offers: the dollar series' first, as a day of the device's
  * calendar (the picker's days are local days). Null without a series: no day is too early.
@@ -64,8 +59,8 @@ export function dayCellState(
   const midnight = new Date(year, month, day);
   if (midnight.getTime() > now.getTime()) return 'disabled';
   if (earliest && midnight.getTime() < earliest.getTime()) return 'disabled';
-  if (sameDay(midnight, selectedDate)) return 'chosen';
-  if (sameDay(midnight, now)) return 'today';
+  if (isSameLocalDay(midnight, selectedDate)) return 'chosen';
+  if (isSameLocalDay(midnight, now)) return 'today';
   return 'plain';
 }
 

@@ -1,5 +1,13 @@
-import { averageOf, dayLabel, gapOf, round2, type RateEntry, type RatesSnapshot } from '../core';
-import { MAX_SERIES_RATE, type SeriesId, type SeriesRecord } from '../core/rateSeries';
+import {
+  averageOf,
+  dayLabel,
+  gapOf,
+  perSeries,
+  round2,
+  type RateEntry,
+  type RatesSnapshot,
+} from '../core';
+import { MAX_SERIES_RATE, SERIES_IDS, type SeriesId, type SeriesRecord } from '../core/rateSeries';
 import {
   buildTimeline,
   figureOn,
@@ -12,8 +20,6 @@ import {
 
 /** The timeline of each official rate. */
 export type OfficialTimelines = Readonly<Record<SeriesId, Timeline>>;
-
-const OFFICIAL: readonly SeriesId[] = ['bcvUsd', 'bcvEur', 'paralelo', 'paraleloEur'];
 
 /** The reading an entry holds, where it was dated: built-in figures and old caches have no day. */
 function readingOf(entry: RateEntry): TimelinePoint | null {
@@ -31,12 +37,7 @@ export function officialTimelines(
   series: SeriesRecord,
   today: string,
 ): OfficialTimelines {
-  return {
-    bcvUsd: buildTimeline(series.bcvUsd, readingOf(rates.bcvUsd), today),
-    bcvEur: buildTimeline(series.bcvEur, readingOf(rates.bcvEur), today),
-    paralelo: buildTimeline(series.paralelo, readingOf(rates.paralelo), today),
-    paraleloEur: buildTimeline(series.paraleloEur, readingOf(rates.paraleloEur), today),
-  };
+  return perSeries(({ member }) => buildTimeline(series[member], readingOf(rates[member]), today));
 }
 
 /**
@@ -79,9 +80,9 @@ export function ratesOnDay(
   today: string,
 ): RatesSnapshot {
   const next = Object.fromEntries(
-    OFFICIAL.map((id) => [id, entryOn(rates[id], timelines[id], today)]),
+    SERIES_IDS.map((id) => [id, entryOn(rates[id], timelines[id], today)]),
   ) as Record<SeriesId, RateEntry>;
-  if (OFFICIAL.every((id) => next[id] === rates[id])) return rates;
+  if (SERIES_IDS.every((id) => next[id] === rates[id])) return rates;
   const out: RatesSnapshot = { ...rates, ...next };
   if (next.bcvUsd.rate !== rates.bcvUsd.rate) {
     const [U, T] = [next.bcvUsd.rate, rates.usdt.rate];

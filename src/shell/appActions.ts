@@ -38,7 +38,7 @@ export function createAppActions(app: AppStore, records: RecordStore = createRec
     handleSelectCurrency: settings.handleSelectCurrency,
     handleThemeModeChange: settings.handleThemeModeChange,
     handleSettingChange: settings.handleSettingChange,
-    handleResetLocalData: settings.handleResetLocalData,
+    handleResetRates: settings.handleResetRates,
     handleSaveCustomRate: settings.handleSaveCustomRate,
     handleApplyHistoricalRate: (day: HistoricalRate) =>
       dispatch({ type: 'historicalRateApplied', day }),

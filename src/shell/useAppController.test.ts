@@ -316,7 +316,7 @@ describe('refresh', () => {
     await putRecord('ratesCache', CACHED);
     const { result } = await started();
     // The reset removes the figures and their times; the next refresh starts from nothing.
-    await act(async () => actionsOf(result.current).handleResetLocalData());
+    await act(async () => actionsOf(result.current).handleResetRates());
     answers = { ...NONE_ANSWERED, usdt: true };
     await act(async () => actionsOf(result.current).refreshRates());
     expect(result.current.state.receivedTimes).toEqual({ usdt: FETCHED.lastSyncTimestamp });
@@ -330,7 +330,7 @@ describe('refresh', () => {
     const { result } = await started();
     // Joins start-up's refresh and asks for its notice.
     act(() => void actionsOf(result.current).refreshRates(true));
-    await act(async () => actionsOf(result.current).handleResetLocalData());
+    await act(async () => actionsOf(result.current).handleResetRates());
     const reset = {
       rates: STARTUP_RATES,
       receivedTimes: {},
@@ -463,7 +463,7 @@ describe('a slow or silent store', () => {
 
     let refreshed: Promise<void> | undefined;
     act(() => void (refreshed = actionsOf(result.current).refreshRates(true)));
-    await act(async () => actionsOf(result.current).handleResetLocalData());
+    await act(async () => actionsOf(result.current).handleResetRates());
     // The cache as it was read before the reset removed it.
     await act(async () => {
       cache.resolve(CACHED_READ);

@@ -176,7 +176,7 @@ const settings = ((s, a) => ({
   onCheckUpdates: a.onCheckUpdates,
   settings: s.settings,
   onSettingChange: a.handleSettingChange,
-  onResetLocalData: a.handleResetLocalData,
+  onResetRates: a.handleResetRates,
 })) satisfies Part<unknown>;
 
 const ratesSheet = ((s, a, f) => ({

@@ -10,6 +10,14 @@ import {
   type SourceAnswers,
   usableCustomRate,
 } from '../core';
+import {
+  perSeries,
+  SERIES_IDS,
+  SNAPSHOT_MEMBERS,
+  SOURCE_IDS,
+  type SeriesId,
+  type SnapshotMember,
+} from '../core/rateTable';
 import { caracasDay, caracasDayOfDate } from '../core/days';
 import {
   lastDayAhead,
@@ -19,28 +27,21 @@ import {
 } from '../core/rateSeries';
 import * as log from '../platform/log';
 import { measuredVariations, recordUsdtSample, type VariedMember } from '../core/usdtRecord';
-import { refreshSeries, type SeriesReport } from './refreshSeries';
+import { noSeriesReceived, refreshSeries, type SeriesReport } from './refreshSeries';
 import { fetchBinanceUsdtP2P } from './p2pSampler';
-import { fetchBcvDolar, fetchBcvEuro, fetchParalelo, fetchParaleloEuro } from './rateReaders';
+import { fetchReading } from './rateReaders';
 import type { OfficialRateReading, P2PSample } from './types';
 
 /** How each source ended; `null` for a source that failed. */
-export interface SourceResults {
-  bcvUsd: OfficialRateReading | null;
-  bcvEur: OfficialRateReading | null;
-  paralelo: OfficialRateReading | null;
-  paraleloEur: OfficialRateReading | null;
+export type SourceResults = Record<SeriesId, OfficialRateReading | null> & {
   usdt: P2PSample | null;
-}
+};
 
 /** The measured variation of each rate; null where none could be measured. */
 export type Variations = Record<VariedMember, PublishedVariation | null>;
 
 export const NO_VARIATIONS: Variations = Object.freeze({
-  bcvUsd: null,
-  bcvEur: null,
-  paralelo: null,
-  paraleloEur: null,
+  ...perSeries(() => null),
   usdt: null,
   promedio: null,
 });
@@ -120,59 +121,39 @@ export function buildRatesSnapshot(
       : { rate: r.rate, lastUpdated: formatDateLabel(r.dateStr as string) };
   };
 
-  const usd = reading(results.bcvUsd, b.bcvUsd);
-  const eur = reading(results.bcvEur, b.bcvEur);
-  const par = reading(results.paralelo, b.paralelo);
-  const parEur = reading(results.paraleloEur, b.paraleloEur);
+  const read = perSeries(({ member: id }) => {
+    const figures = reading(results[id], b[id]);
+    return makeEntry(id, {
+      rate: figures.rate,
+      previousRate: b[id].rate,
+      ...variationFields(variations[id]),
+      lastUpdated: figures.lastUpdated,
+      day: figures.day,
+    });
+  });
   const usdt = results.usdt ? usdtFigures(results.usdt) : usdtFiguresOf(b.usdt);
-  const [U, E, T] = [usd.rate, eur.rate, usdt.rate];
-  const M = averageOf(U, T);
-  const gap = gapOf(U, T);
-  const custom = usableCustomRate(customRate);
-
-  return {
-    bcvUsd: makeEntry('bcvUsd', {
-      rate: U,
-      previousRate: b.bcvUsd.rate,
-      ...variationFields(variations.bcvUsd),
-      lastUpdated: usd.lastUpdated,
-      day: usd.day,
-    }),
-    bcvEur: makeEntry('bcvEur', {
-      rate: E,
-      previousRate: b.bcvEur.rate,
-      ...variationFields(variations.bcvEur),
-      lastUpdated: eur.lastUpdated,
-      day: eur.day,
-    }),
+  const [U, T] = [read.bcvUsd.rate, usdt.rate];
+  const entries: Record<SnapshotMember, RateEntry> = {
+    ...read,
     usdt: makeEntry('usdt', {
       ...usdt,
       previousRate: b.usdt.rate,
       ...variationFields(variations.usdt),
     }),
-    paralelo: makeEntry('paralelo', {
-      rate: par.rate,
-      previousRate: b.paralelo.rate,
-      ...variationFields(variations.paralelo),
-      lastUpdated: par.lastUpdated,
-      day: par.day,
-    }),
-    paraleloEur: makeEntry('paraleloEur', {
-      rate: parEur.rate,
-      previousRate: b.paraleloEur.rate,
-      ...variationFields(variations.paraleloEur),
-      lastUpdated: parEur.lastUpdated,
-      day: parEur.day,
-    }),
     promedio: makeEntry('promedio', {
-      rate: M,
+      rate: averageOf(U, T),
       previousRate: b.promedio.rate,
       ...variationFields(variations.promedio),
       // The day it was formed anew: a cached average read days later must not say "Hoy".
       lastUpdated: results.bcvUsd || results.usdt ? formatDateLabel(now) : b.promedio.lastUpdated,
     }),
-    custom: makeEntry('custom', { rate: custom, lastUpdated: 'Manual' }),
-    brechaUsdtVsBcv: gap,
+    custom: makeEntry('custom', { rate: usableCustomRate(customRate), lastUpdated: 'Manual' }),
+  };
+
+  return {
+    // In the stored order of the members.
+    ...(Object.fromEntries(SNAPSHOT_MEMBERS.map((m) => [m, entries[m]])) as typeof entries),
+    brechaUsdtVsBcv: gapOf(U, T),
     lastSyncTimestamp: now,
   };
 }
@@ -218,7 +199,7 @@ export interface RatesReport {
 
 const NO_SERIES: SeriesReport = {
   record: {},
-  received: { bcvUsd: false, bcvEur: false, paralelo: false, paraleloEur: false },
+  received: noSeriesReceived(),
 };
 
 /**
@@ -228,12 +209,9 @@ const NO_SERIES: SeriesReport = {
  */
 export async function fetchAllRatesReport(inputs: RefreshInputs = {}): Promise<RatesReport> {
   const given = inputs.series ?? {};
-  const readings = Promise.allSettled([
-    fetchBcvDolar(),
-    fetchBcvEuro(),
-    fetchParalelo(),
-    fetchParaleloEuro(),
-    fetchBinanceUsdtP2P(),
+  const readings = Promise.all([
+    Promise.allSettled(SERIES_IDS.map(fetchReading)),
+    Promise.allSettled([fetchBinanceUsdtP2P()]),
   ]);
   // Sent after the readings, so that a platform that limits the connections to one host gives
   // them to the rates first; a series left waiting only fails and is asked for again.
@@ -241,18 +219,12 @@ export async function fetchAllRatesReport(inputs: RefreshInputs = {}): Promise<R
     ...NO_SERIES,
     record: given,
   }));
-  const [[bcvUsd, bcvEur, paralelo, paraleloEur, usdt], seriesReport] = await Promise.all([
-    readings,
-    seriesWork,
-  ]);
+  const [[settled, [usdt]], seriesReport] = await Promise.all([readings, seriesWork]);
   const now = Date.now();
   const today = caracasDay(now);
   const results: SourceResults = {
-    bcvUsd: dueReading(bcvUsd, today),
-    bcvEur: dueReading(bcvEur, today),
-    paralelo: dueReading(paralelo, today),
-    paraleloEur: dueReading(paraleloEur, today),
-    usdt: valueOf(usdt),
+    ...perSeries(({ member }) => dueReading(settled[SERIES_IDS.indexOf(member)]!, today)),
+    usdt: valueOf(usdt!),
   };
   const storedRecord = inputs.usdtRecord ?? [];
   const usdtRecord = results.usdt
@@ -261,10 +233,7 @@ export async function fetchAllRatesReport(inputs: RefreshInputs = {}): Promise<R
   const series = seriesReport.record;
   const variations = measuredVariations(
     {
-      bcvUsd: series.bcvUsd?.series,
-      bcvEur: series.bcvEur?.series,
-      paralelo: series.paralelo?.series,
-      paraleloEur: series.paraleloEur?.series,
+      ...perSeries(({ member }) => series[member]?.series),
       usdtRecord,
     },
     today,
@@ -273,13 +242,9 @@ export async function fetchAllRatesReport(inputs: RefreshInputs = {}): Promise<R
   const snapshot = buildRatesSnapshot(base, inputs.customRate ?? 1, results, now, variations);
   return {
     snapshot,
-    answers: {
-      bcvUsd: results.bcvUsd !== null,
-      bcvEur: results.bcvEur !== null,
-      paralelo: results.paralelo !== null,
-      paraleloEur: results.paraleloEur !== null,
-      usdt: results.usdt !== null,
-    },
+    answers: Object.fromEntries(
+      SOURCE_IDS.map((id) => [id, results[id] !== null]),
+    ) as SourceAnswers,
     series,
     usdtRecord,
     changed: {

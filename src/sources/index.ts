@@ -8,7 +8,7 @@ export {
   type TimedResponse,
 } from './timedRequest';
 export { parseWholeNumber } from './parseWholeNumber';
-export { fetchBcvDolar, fetchBcvEuro, fetchParalelo, fetchParaleloEuro } from './rateReaders';
+export { fetchReading } from './rateReaders';
 export { fetchBinanceUsdtP2P, sideFromBody } from './p2pSampler';
 export {
   fetchAllRatesReport,

@@ -1,9 +1,5 @@
-import {
-  BCV_EUR_ENDPOINT,
-  BCV_USD_ENDPOINT,
-  PARALELO_ENDPOINT,
-  PARALELO_EUR_ENDPOINT,
-} from '../config';
+import { perSeries, type SeriesId } from '../core/rateTable';
+import { serviceAddress } from './serviceAddress';
 import { parseWholeNumber } from './parseWholeNumber';
 import { isSuccessStatus, READER_TIMEOUT_MS, timedRequest } from './timedRequest';
 import type { OfficialRateReading } from './types';
@@ -14,22 +10,11 @@ interface RateSource {
   rateFields: readonly string[];
 }
 
-const BCV_DOLAR: RateSource = {
-  endpoint: BCV_USD_ENDPOINT,
-  rateFields: ['promedio', 'venta'],
-};
-const BCV_EURO: RateSource = {
-  endpoint: BCV_EUR_ENDPOINT,
-  rateFields: ['promedio', 'venta'],
-};
-const PARALELO: RateSource = {
-  endpoint: PARALELO_ENDPOINT,
-  rateFields: ['promedio'],
-};
-const PARALELO_EUR: RateSource = {
-  endpoint: PARALELO_EUR_ENDPOINT,
-  rateFields: ['promedio'],
-};
+// The bank's answers carry the selling rate where they lack the average; the market's do not.
+const SOURCES = perSeries<RateSource>((r) => ({
+  endpoint: serviceAddress(r.readingPath),
+  rateFields: r.kind === 'official' ? ['promedio', 'venta'] : ['promedio'],
+}));
 
 /** Present and not null, false, 0 or the empty text. */
 function isUsable(value: unknown): boolean {
@@ -68,7 +53,6 @@ async function readRate(source: RateSource): Promise<OfficialRateReading> {
   return readingFromBody(JSON.parse(await response.text()), source);
 }
 
-export const fetchBcvDolar = (): Promise<OfficialRateReading> => readRate(BCV_DOLAR);
-export const fetchBcvEuro = (): Promise<OfficialRateReading> => readRate(BCV_EURO);
-export const fetchParalelo = (): Promise<OfficialRateReading> => readRate(PARALELO);
-export const fetchParaleloEuro = (): Promise<OfficialRateReading> => readRate(PARALELO_EUR);
+/** The current reading of one of the rates a service of its own publishes. */
+export const fetchReading = (member: SeriesId): Promise<OfficialRateReading> =>
+  readRate(SOURCES[member]);

@@ -45,10 +45,10 @@ const NOW_ISO = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
 describe('rate readers', () => {
   test('each sends one GET with "Cache-Control: no-cache" to its own path', async () => {
     const readings = await Promise.all([
-      sources.fetchBcvDolar(),
-      sources.fetchBcvEuro(),
-      sources.fetchParalelo(),
-      sources.fetchParaleloEuro(),
+      sources.fetchReading('bcvUsd'),
+      sources.fetchReading('bcvEur'),
+      sources.fetchReading('paralelo'),
+      sources.fetchReading('paraleloEur'),
     ]);
     expect(readings).toEqual([
       { rate: 298.1431, dateStr: '2025-12-30T20:00:00.000Z' },
@@ -76,14 +76,14 @@ describe('rate readers', () => {
     ['a numeral text with an exponent', { json: { promedio: '8.6137e2' } }, 861.37],
   ])('%s', async (_case, behaviour, rate) => {
     await standin.script(STANDIN_PATHS.usd, behaviour);
-    expect((await sources.fetchBcvDolar()).rate).toBe(rate);
+    expect((await sources.fetchReading('bcvUsd')).rate).toBe(rate);
   });
 
   // No finite rate above zero in the answer: the reader fails, so the cached figure stays.
   const READERS = {
-    usd: () => sources.fetchBcvDolar(),
-    paralelo: () => sources.fetchParalelo(),
-    paraleloEur: () => sources.fetchParaleloEuro(),
+    usd: () => sources.fetchReading('bcvUsd'),
+    paralelo: () => sources.fetchReading('paralelo'),
+    paraleloEur: () => sources.fetchReading('paraleloEur'),
   };
   test.each<[string, keyof typeof READERS, string]>([
     ['the parallel reader does not look at venta', 'paralelo', '{"promedio":0,"venta":36.5}'],
@@ -115,12 +115,12 @@ describe('rate readers', () => {
         { body: '{"promedio":36' },
       ],
     });
-    expect(await sources.fetchParaleloEuro()).toEqual({
+    expect(await sources.fetchReading('paraleloEur')).toEqual({
       rate: 368.81,
       dateStr: '2025-12-30T18:30:00.000Z',
     });
-    expect((await sources.fetchParaleloEuro()).rate).toBe(1e12);
-    await expect(sources.fetchParaleloEuro()).rejects.toThrow(/JSON/);
+    expect((await sources.fetchReading('paraleloEur')).rate).toBe(1e12);
+    await expect(sources.fetchReading('paraleloEur')).rejects.toThrow(/JSON/);
   });
 
   test.each([
@@ -129,7 +129,7 @@ describe('rate readers', () => {
     [{ promedio: 36.5, fechaActualizacion: 'ayer' }, /^ayer$/],
   ])('the date of %j', async (json, dateStr) => {
     await standin.script(STANDIN_PATHS.usd, { json });
-    expect((await sources.fetchBcvDolar()).dateStr).toMatch(dateStr);
+    expect((await sources.fetchReading('bcvUsd')).dateStr).toMatch(dateStr);
   });
 
   test.each<[string, StandinBehaviour, string | RegExp]>([
@@ -142,7 +142,7 @@ describe('rate readers', () => {
     ['a false Content-Length over 1 MiB', { headers: { 'Content-Length': '2000000' } }, /1048576/],
   ])('%s fails the reader', async (_case, behaviour, message) => {
     await standin.script(STANDIN_PATHS.usd, behaviour);
-    await expect(sources.fetchBcvDolar()).rejects.toThrow(message);
+    await expect(sources.fetchReading('bcvUsd')).rejects.toThrow(message);
   });
 });
 
@@ -220,21 +220,21 @@ describe('an answer given up on ends its connection', () => {
         'an endless 503 body',
         'usd',
         { status: 503, endlessBody: true },
-        () => sources.fetchBcvDolar(),
+        () => sources.fetchReading('bcvUsd'),
         /HTTP 503/,
       ],
       [
         'a declared length over the cap',
         'usd',
         HUGE_LENGTH,
-        () => sources.fetchBcvDolar(),
+        () => sources.fetchReading('bcvUsd'),
         /1048576/,
       ],
       [
         'an endless 200 body, counted over the cap',
         'usd',
         { endlessBody: true },
-        () => sources.fetchBcvDolar(),
+        () => sources.fetchReading('bcvUsd'),
         /1048576/,
       ],
       [

@@ -108,7 +108,7 @@ describe('the stored record', () => {
   test('is removed, with the USDT record, by the reset of the cached rates', async () => {
     await putRecord('series', { bcvUsd: { series: OLD, receivedAt: NOW } });
     await putRecord('usdtRecord', [{ date: '2025-06-09', rate: 968.87 }]);
-    await createRecordStore().clearRates();
+    await createRecordStore().resetRates();
     expect(await storedRecord('series')).toEqual({});
     expect(await storedRecord('usdtRecord')).toEqual([]);
   });

@@ -1,10 +1,4 @@
 import {
-  BCV_EUR_HISTORY_ENDPOINT,
-  BCV_USD_HISTORY_ENDPOINT,
-  PARALELO_EUR_HISTORY_ENDPOINT,
-  PARALELO_HISTORY_ENDPOINT,
-} from '../config';
-import {
   caracasDay,
   lastDayAhead,
   readRateSeries,
@@ -13,18 +7,20 @@ import {
   type SeriesId,
   type SeriesRecord,
 } from '../core';
+import { perSeries } from '../core/rateTable';
+import { serviceAddress } from './serviceAddress';
 import * as log from '../platform/log';
 import { isSuccessStatus, READER_TIMEOUT_MS, timedRequest } from './timedRequest';
 
 /** A stored series younger than this is not asked for again. */
 export const SERIES_MAX_AGE_MS = 60 * 60_000;
 
-const ENDPOINTS: Record<SeriesId, string> = {
-  bcvUsd: BCV_USD_HISTORY_ENDPOINT,
-  bcvEur: BCV_EUR_HISTORY_ENDPOINT,
-  paralelo: PARALELO_HISTORY_ENDPOINT,
-  paraleloEur: PARALELO_EUR_HISTORY_ENDPOINT,
-};
+/** Which series one refresh received: none yet. */
+export function noSeriesReceived(): Record<SeriesId, boolean> {
+  return perSeries(() => false);
+}
+
+const ENDPOINTS = perSeries((r) => serviceAddress(r.seriesPath));
 
 /**
  * The series without its entries dated after `lastDay`: no publication runs that far
@@ -92,7 +88,7 @@ export async function refreshSeries({
     due.map((id) => fetchRateSeries(ENDPOINTS[id], lastDay)),
   );
   const record: SeriesRecord = { ...stored };
-  const received = { bcvUsd: false, bcvEur: false, paralelo: false, paraleloEur: false };
+  const received = noSeriesReceived();
   const receivedAt = now();
   due.forEach((id, i) => {
     const outcome = outcomes[i]!;

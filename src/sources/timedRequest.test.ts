@@ -4,11 +4,13 @@ import { FALLBACK_RATES } from '../core';
 import { fakeFetch, routeByPath, type FakeAnswer } from '../../test-support/fakeFetch';
 import {
   fetchAllRatesReport,
-  fetchBcvDolar,
   fetchBinanceUsdtP2P,
+  fetchReading,
   MAX_BODY_BYTES,
   timedRequest,
 } from '.';
+
+const readDollar = () => fetchReading('bcvUsd');
 
 const realFetch = global.fetch;
 
@@ -35,7 +37,7 @@ const ok = (body: string, more: FakeAnswer = {}): FakeAnswer => ({ status: 200, 
 
 describe('time limits', () => {
   test.each<[string, number, () => Promise<unknown>]>([
-    ['a rate reader', 7000, fetchBcvDolar],
+    ['a rate reader', 7000, readDollar],
     ['the P2P sampler', 8000, fetchBinanceUsdtP2P],
   ])('%s without headers is cancelled at %i ms', async (_name, limit, read) => {
     const fetchMock = fakeFetch(() => ({ headersAfterMs: 'never' }));
@@ -54,12 +56,12 @@ describe('time limits', () => {
     global.fetch = fakeFetch(() =>
       ok('{"promedio":36.5}', { headersAfterMs: 6000, bodyAfterMs: 6999 }),
     );
-    const read = track(fetchBcvDolar());
+    const read = track(fetchReading('bcvUsd'));
     await jest.advanceTimersByTimeAsync(6000 + 6999);
     expect(read.value?.rate).toBe(36.5);
 
     global.fetch = fakeFetch(() => ok('', { headersAfterMs: 6000, bodyAfterMs: 'never' }));
-    const stalled = track(fetchBcvDolar());
+    const stalled = track(fetchReading('bcvUsd'));
     await jest.advanceTimersByTimeAsync(6000 + 6999);
     expect(stalled.settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
@@ -94,7 +96,7 @@ describe('time limits', () => {
 
   test('the timer is stopped once the request failed', async () => {
     global.fetch = jest.fn(() => Promise.reject(new TypeError('Network request failed')));
-    await expect(fetchBcvDolar()).rejects.toThrow('Network request failed');
+    await expect(fetchReading('bcvUsd')).rejects.toThrow('Network request failed');
     expect(jest.getTimerCount()).toBe(0);
   });
 });
@@ -128,12 +130,12 @@ describe('body size cap', () => {
 // aborted, so every answer given up on must abort it.
 describe('an answer given up on aborts its request', () => {
   test.each<[string, FakeAnswer, () => Promise<unknown>]>([
-    ['an error status', { status: 503, bodyAfterMs: 'never' }, fetchBcvDolar],
+    ['an error status', { status: 503, bodyAfterMs: 'never' }, readDollar],
     ['an error status to the sampler', { status: 503, bodyAfterMs: 'never' }, fetchBinanceUsdtP2P],
     [
       'a declared length over the cap',
       { headers: { 'Content-Length': String(MAX_BODY_BYTES + 1) }, bodyAfterMs: 'never' },
-      fetchBcvDolar,
+      readDollar,
     ],
   ])('%s', async (_case, answer, read) => {
     const fetchMock = fakeFetch(() => answer);

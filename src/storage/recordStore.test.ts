@@ -128,7 +128,7 @@ describe("a refresh's records", () => {
     const store = createRecordStore();
     await store.load();
     const start = store.refreshStart(SHOWN);
-    await store.clearRates();
+    await store.resetRates();
     expect(await store.finishRefresh(start, OUTCOME)).toBeNull();
     expect(multiSet).not.toHaveBeenCalled();
     expect((await AsyncStorage.getAllKeys()).slice().sort()).toEqual([K.SETTINGS]);
@@ -186,7 +186,7 @@ test('a reset issued while a refresh saves removes what it saved, and leaves it 
   const finishing = store.finishRefresh(store.refreshStart(SHOWN), OUTCOME);
   await new Promise(setImmediate);
   expect(multiSet).toHaveBeenCalledTimes(1);
-  const reset = store.clearRates();
+  const reset = store.resetRates();
   release();
   expect(await finishing).toBeNull();
   await reset;

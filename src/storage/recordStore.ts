@@ -380,7 +380,7 @@ export function createRecordStore() {
      * what it brings is neither saved nor to be shown. A key that could not be removed
      * counts as unknown until it is read again.
      */
-    async clearRates(): Promise<void> {
+    async resetRates(): Promise<void> {
       epoch += 1;
       const cleared = writes.then(() => storageService.removeEach(RATES_KEYS));
       writes = cleared.catch(() => undefined);

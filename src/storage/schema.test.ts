@@ -150,8 +150,8 @@ describe('rates cache', () => {
     await putRecord('settings', { ...DEFAULT_SETTINGS, decimalPlaces: 4 });
     await putRecord('lastCurrency', 'PARALELO');
     await putRecord('themeMode', 'dark');
-    await createRecordStore().clearRates();
-    await createRecordStore().clearRates();
+    await createRecordStore().resetRates();
+    await createRecordStore().resetRates();
     expect(await storedRecord('ratesCache')).toBeNull();
     expect(await stored(K.RATES_RECEIVED)).toBeNull();
     expect(await storedRecord('customRate')).toBe(36.5);

@@ -1,6 +1,7 @@
 import {
   BUILT_IN_DATE_LINE,
   entryForCurrency,
+  idsOfKind,
   isBuiltInEntry,
   isUnrecorded,
   NO_FIGURE_TEXT,
@@ -49,7 +50,7 @@ function dateLine(entry: RateEntry, customDateLabel: string | null | undefined):
 }
 
 const lateLines = (line: string | null | undefined) => (line ? [line] : []);
-const OFFICIAL_RATES = ['USD_BCV', 'EUR_BCV'];
+const OFFICIAL_RATES: readonly string[] = idsOfKind('official');
 
 // The selected rate's figure and mark, or the words for a figure it has not got.
 function selectedFigure(input: MessageInput, entry: RateEntry): string {
@@ -60,7 +61,7 @@ function selectedFigure(input: MessageInput, entry: RateEntry): string {
 }
 
 // A rate the market sets: never shared while only the official ones are.
-const MARKET_RATES = ['USDT', 'PARALELO', 'EUR_PARALELO', 'PROMEDIO'];
+const MARKET_RATES: readonly string[] = idsOfKind('market');
 
 /** The official dollar and euro, each with its variation and mark, their date, and the address. */
 function officialSummary(input: MessageInput): string {

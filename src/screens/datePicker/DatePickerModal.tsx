@@ -28,7 +28,13 @@ import {
   useTheme,
 } from '../../ui';
 import { useDayClock } from '../../ui/useDayClock';
-import { formatVES, NO_RECORD_TEXT, signedPercentText, type FigureMark } from '../../core';
+import {
+  formatVES,
+  isSameLocalDay,
+  NO_RECORD_TEXT,
+  signedPercentText,
+  type FigureMark,
+} from '../../core';
 import {
   earliestChoosableDay,
   isNextMonthDisabled,
@@ -139,10 +145,7 @@ export const DatePickerModal = memo(function DatePickerModal(props: DatePickerMo
   const note = cardNote(estimate);
   // Promedio and the gap need no note of their own unless they are estimated.
   const derivedNote = marks?.promedio === 'estimated' ? 'Estimada' : null;
-  const isSelectedToday =
-    selectedDate.getFullYear() === now.getFullYear() &&
-    selectedDate.getMonth() === now.getMonth() &&
-    selectedDate.getDate() === now.getDate();
+  const isSelectedToday = isSameLocalDay(selectedDate, now);
   const heading = cardHeading(estimate, isSelectedToday, now, props.lateRateDay ?? null);
   const nextDisabled = isNextMonthDisabled(shown.year, shown.month, now);
   const previousDisabled = isPreviousMonthDisabled(shown.year, shown.month, earliest);

@@ -24,6 +24,7 @@ import {
   type RatePoint,
   type SeriesId,
   type SeriesRecord,
+  rateRowOfMember,
 } from '../../core';
 import { announce, log } from '../../platform';
 import {
@@ -87,7 +88,7 @@ export const RateChart = memo(function RateChart(props: RateChartProps) {
 
   // A market series is offered only once it is held: the official ones say why they are empty.
   const options = CHART_SERIES.filter(
-    (s) => (s.id !== 'paralelo' && s.id !== 'paraleloEur') || series?.[s.id]?.series.length,
+    (s) => rateRowOfMember(s.id).kind !== 'market' || series?.[s.id]?.series.length,
   );
   const seriesId = options.some((s) => s.id === choice.seriesId) ? choice.seriesId : 'bcvUsd';
   const range = choice.range;

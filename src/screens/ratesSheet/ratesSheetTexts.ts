@@ -2,6 +2,7 @@ import {
   BUILT_IN_DATE_LINE,
   BUILT_IN_LABEL,
   directionOf,
+  entryForCurrency,
   isBuiltInEntry,
   hasBuiltInFigure,
   isBuiltInFigure,
@@ -15,7 +16,9 @@ import {
   NO_FIGURE_TEXT,
   NO_VARIATION_TEXT,
   OFFLINE_REFERENCE_TEXT,
+  rateRowOf,
   receivedTimeFor,
+  SHEET_IDS,
   signedPercentText,
   sourcesOf,
   variationPercentFirst,
@@ -106,17 +109,12 @@ export function ratesSheetRows(
   rateDecimals: RateDecimals = 2,
   pastDay: PastDayMarks | null = null,
 ): RatesSheetRow[] {
-  const rows = [
-    marketRow('USD_BCV', 'Dólar BCV', rates.bcvUsd, rateDecimals),
-    marketRow('EUR_BCV', 'Euro', rates.bcvEur, rateDecimals),
-    marketRow('PROMEDIO', 'Promedio', rates.promedio, rateDecimals),
-    marketRow('USDT', 'USDT', rates.usdt, rateDecimals),
-    marketRow('EUR_PARALELO', 'Euro paralelo', rates.paraleloEur, rateDecimals),
-  ].map((row) => marked(row, rates, pastDay));
-  return [
-    ...rows,
-    { id: 'CUSTOM', title: 'Personalizada', rate: rates.custom.rate, isCustom: true },
-  ];
+  return SHEET_IDS.map((id) => {
+    const { title, kind } = rateRowOf(id);
+    const entry = entryForCurrency(rates, id);
+    if (kind === 'own') return { id, title, rate: entry.rate, isCustom: true };
+    return marked(marketRow(id, title, entry, rateDecimals), rates, pastDay);
+  });
 }
 
 /** The dollar's date, "Hoy" when it has none. */
@@ -178,7 +176,7 @@ export type SharedMark = 'estimada' | 'referencia' | 'sin actualizar';
 
 /** One figure of the shared rates, the same for the text and the picture. */
 export interface SharedRate {
-  id: 'USD_BCV' | 'EUR_BCV' | 'USDT' | 'EUR_PARALELO' | 'PROMEDIO' | 'BRECHA';
+  id: CurrencyId | 'BRECHA';
   emoji: string;
   label: string;
   /** "1.234,50 Bs", or the gap's "+12,92%". */
@@ -252,7 +250,7 @@ export function sharedRates(rates: RatesSnapshot, options: SharedRatesOptions = 
     mark: null,
   });
   const rate = (
-    id: 'USD_BCV' | 'EUR_BCV' | 'USDT' | 'EUR_PARALELO',
+    id: CurrencyId,
     emoji: string,
     label: string,
     entry: RateEntry,

@@ -18,7 +18,7 @@ function props(overrides: Partial<SettingsScreenProps> = {}): SettingsScreenProp
     onCheckUpdates: jest.fn(),
     settings: { ...DEFAULT_SETTINGS },
     onSettingChange: jest.fn(),
-    onResetLocalData: jest.fn(() => Promise.resolve()),
+    onResetRates: jest.fn(() => Promise.resolve()),
     ...overrides,
   };
 }
@@ -134,7 +134,7 @@ describe('the reset', () => {
   beforeEach(async () => {
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     reset = jest.fn(() => Promise.resolve());
-    await showSettings({ onResetLocalData: reset });
+    await showSettings({ onResetRates: reset });
     alert.mockClear();
     fireEvent.press(screen.getByText('Restablecer Datos Locales'));
   });

@@ -34,7 +34,7 @@ export interface SettingsScreenProps {
   /** The controller shows the change at once and saves it. */
   onSettingChange: <N extends SettingName>(name: N, value: SettingValue<N>) => void;
   /** The controller's reset; it settles once the stored figures are removed. */
-  onResetLocalData: () => Promise<void>;
+  onResetRates: () => Promise<void>;
 }
 
 const THEME_MODES = [
@@ -142,7 +142,7 @@ export const SettingsScreen = memo(function SettingsScreen(props: SettingsScreen
       />
       <SettingsSection
         heading="ALMACENAMIENTO"
-        press={{ onPress: () => confirmReset(props.onResetLocalData) }}
+        press={{ onPress: () => confirmReset(props.onResetRates) }}
       >
         <SettingsRow
           icon={<Trash2 color={theme.textPrimary} size={22} />}

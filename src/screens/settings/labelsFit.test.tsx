@@ -57,7 +57,7 @@ describe.each([1, 1.5, 2])('at a font scale of %p on a 320-wide window', (fontSc
         onCheckUpdates={() => {}}
         settings={DEFAULT_SETTINGS}
         onSettingChange={() => {}}
-        onResetLocalData={() => Promise.resolve()}
+        onResetRates={() => Promise.resolve()}
       />,
     );
     await act(async () => {});

@@ -1,4 +1,4 @@
-import { anySourceAnswered, type SourceAnswers } from '../../core';
+import { anySourceAnswered, NO_ANSWERS } from '../../core';
 import { log } from '../../platform';
 import { fetchAllRatesReport, type RatesReport, type RefreshInputs } from '../../sources';
 import { withCustomRate } from '../appReducer';
@@ -12,15 +12,6 @@ async function fetchedReport(inputs: RefreshInputs): Promise<RatesReport | null>
     return null;
   }
 }
-
-// A refresh that raised renewed no figure.
-const NO_ANSWER: SourceAnswers = Object.freeze({
-  bcvUsd: false,
-  bcvEur: false,
-  paralelo: false,
-  paraleloEur: false,
-  usdt: false,
-});
 
 /** Fetches every source and shows what came; `showNotice` when a person asked for it. */
 export function createRefresh({ app, records, coordinator }: OperationContext) {
@@ -67,7 +58,7 @@ export function createRefresh({ app, records, coordinator }: OperationContext) {
         dispatch({
           type: 'refreshFailed',
           showNotice: finish(),
-          answers: report?.answers ?? NO_ANSWER,
+          answers: report?.answers ?? NO_ANSWERS,
           customRate: report ? customRate : undefined,
         });
         return;

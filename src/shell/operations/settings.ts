@@ -1,11 +1,7 @@
-import { CURRENCY_IDS, STARTUP_RATES, type CurrencyId, type ThemeMode } from '../../core';
+import { isCurrencyId, STARTUP_RATES, type ThemeMode } from '../../core';
 import type { SettingName, SettingValue } from '../../storage';
 import { withCustomRate } from '../appReducer';
 import { settled, type OperationContext } from './context';
-
-// The views name a rate by its text; only a rate the calculator has is worth storing.
-const isCurrencyId = (id: string): id is CurrencyId =>
-  (CURRENCY_IDS as readonly string[]).includes(id);
 
 /** What a person chooses and the app keeps: settings, appearance, currency, custom rate. */
 export function createSettingsOperations({ app, records, coordinator }: OperationContext) {
@@ -20,6 +16,7 @@ export function createSettingsOperations({ app, records, coordinator }: Operatio
 
     handleSelectCurrency(id: string): void {
       dispatch({ type: 'currencySelected', id });
+      // The views name a rate by its text; only a rate the calculator has is worth storing.
       if (isCurrencyId(id)) void settled(() => records.save('lastCurrency', id));
     },
 
@@ -38,9 +35,9 @@ export function createSettingsOperations({ app, records, coordinator }: Operatio
      * refresh (nothing it brings is saved or shown), and shows the built-in figures, whose
      * lines say they were never received. Settles once the removal is done.
      */
-    async handleResetLocalData(): Promise<void> {
+    async handleResetRates(): Promise<void> {
       coordinator.disownAll();
-      await records.clearRates();
+      await records.resetRates();
       const customRate = records.customRateNow(app.getState().rates.custom.rate);
       dispatch({ type: 'ratesReset', snapshot: withCustomRate(STARTUP_RATES, customRate) });
     },
