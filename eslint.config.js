@@ -28,8 +28,8 @@ const FIRST_FRAME_PATTERNS = [
 const TEXT_PROPS = '/^(label|accessibilityLabel|accessibilityHint|placeholder|title|message)$/';
 const LETTERS = '/[A-Za-zÁÉÍÓÚÑáéíóúñü]/';
 const NO_TEXT_IN_VIEWS = 'Texts live in the catalogue (src/texts): import this one from there.';
-// Names a person never reads.
-const NOT_READ = `:not(JSXAttribute[name.name=/^(key|testID|nativeID)$/] > JSXExpressionContainer > *)`;
+// Names and drawing values a person never reads.
+const NOT_READ = `:not(JSXAttribute[name.name=/^(key|testID|nativeID|id|d|fill|stroke|href)$/] > JSXExpressionContainer > *)`;
 const TEXT_IN_VIEW = [
   `JSXText[value=${LETTERS}]`,
   `JSXExpressionContainer > Literal[value=${LETTERS}]${NOT_READ}`,
@@ -45,10 +45,6 @@ const VIEWS_WITH_OWN_TEXTS = [
   'src/screens/rateScreens/RateChart.tsx',
   'src/screens/rateScreens/RateChartPlot.tsx',
   'src/screens/rateScreens/UsdtRatesScreen.tsx',
-  'src/screens/ratesSheet/CustomRateModal.tsx',
-  'src/screens/ratesSheet/RatesSheet.tsx',
-  'src/screens/ratesSheet/SheetRow.tsx',
-  'src/screens/settings/SettingsScreen.tsx',
 ];
 
 module.exports = defineConfig([
