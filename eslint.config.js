@@ -36,16 +36,6 @@ const TEXT_IN_VIEW = [
   `JSXExpressionContainer > TemplateLiteral:has(TemplateElement[value.raw=${LETTERS}])${NOT_READ}`,
   `JSXAttribute[name.name=${TEXT_PROPS}] > Literal[value=${LETTERS}]`,
 ].map((selector) => ({ selector, message: NO_TEXT_IN_VIEWS }));
-// Views whose texts are still to be moved into the catalogue; this list only shrinks.
-const VIEWS_WITH_OWN_TEXTS = [
-  'src/screens/datePicker/DatePickerModal.tsx',
-  'src/screens/datePicker/DatePickerModalMonths.tsx',
-  'src/screens/rateScreens/BcvRatesScreen.tsx',
-  'src/screens/rateScreens/QuickCalculator.tsx',
-  'src/screens/rateScreens/RateChart.tsx',
-  'src/screens/rateScreens/RateChartPlot.tsx',
-  'src/screens/rateScreens/UsdtRatesScreen.tsx',
-];
 
 module.exports = defineConfig([
   expoConfig,
@@ -63,7 +53,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.tsx'],
-    ignores: ['src/texts/**', '**/*.test.tsx', ...VIEWS_WITH_OWN_TEXTS],
+    ignores: ['src/texts/**', '**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...TEXT_IN_VIEW] },
   },
   {

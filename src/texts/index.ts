@@ -11,6 +11,8 @@ export {
 } from './rates';
 export * from './calculator';
 export * from './common';
+export * from './datePicker';
+export * from './rateScreens';
 export * from './ratesSheet';
 export * from './settings';
 export * from './shell';
