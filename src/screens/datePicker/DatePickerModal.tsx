@@ -28,13 +28,7 @@ import {
   useTheme,
 } from '../../ui';
 import { useDayClock } from '../../ui/useDayClock';
-import {
-  formatVES,
-  isSameLocalDay,
-  NO_RECORD_TEXT,
-  signedPercentText,
-  type FigureMark,
-} from '../../core';
+import { isSameLocalDay, NO_RECORD_TEXT, signedPercentText, type FigureMark } from '../../core';
 import {
   earliestChoosableDay,
   isNextMonthDisabled,
@@ -53,6 +47,7 @@ import { pastDayRates } from '../../history/pastDayRates';
 import type { RateSeries } from '../../core/rateSeries';
 import { firstPoint, type Timeline } from '../../history/timeline';
 import {
+  bolivares,
   chooseMonthLabel,
   CLOSE_LABEL,
   DATE_PICKER_TITLE,
@@ -163,7 +158,7 @@ export const DatePickerModal = memo(function DatePickerModal(props: DatePickerMo
   const nextDisabled = isNextMonthDisabled(shown.year, shown.month, now);
   const previousDisabled = isPreviousMonthDisabled(shown.year, shown.month, earliest);
   const title = monthTitle(shown.year, shown.month);
-  const bs = (value: number) => `${formatVES(value, 2)} Bs`;
+  const bs = (value: number) => bolivares(value, 2);
 
   const onApply = () => {
     onApplyHistoricalRate(estimate);

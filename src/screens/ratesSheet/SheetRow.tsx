@@ -5,10 +5,10 @@ import { Pen } from '../../ui/icons';
 import { DimPressable } from '../../ui/DimPressable';
 import { DirectionArrow } from '../../ui/DirectionArrow';
 import { fitFontSize, RADIUS, selectionState, SPACE, TOUCH_TARGET, TYPE, useTheme } from '../../ui';
-import { formatVES, NO_FIGURE_TEXT, NO_RECORD_TEXT, type RateDecimals } from '../../core';
+import { NO_FIGURE_TEXT, NO_RECORD_TEXT, type RateDecimals } from '../../core';
 import { ESTIMATED_MARK, type RatesSheetRow } from './ratesSheetTexts';
 import { SHEET_PADDING } from './sheetLayout';
-import { IN_CALCULATOR, MODIFY, NOT_UPDATED } from '../../texts';
+import { bolivares, IN_CALCULATOR, MODIFY, NOT_UPDATED } from '../../texts';
 
 interface SheetRowProps {
   row: RatesSheetRow;
@@ -33,7 +33,7 @@ export const SheetRow = memo(function SheetRow(props: SheetRowProps) {
     ? NO_FIGURE_TEXT
     : row.isUnrecorded
       ? NO_RECORD_TEXT
-      : `${formatVES(row.rate, rateDecimals)} Bs`;
+      : bolivares(row.rate, rateDecimals);
   // A figure never received stands back from the received ones.
   const isReference = row.isBuiltIn === true || row.isUnavailable === true;
   const { width, fontScale } = useWindowDimensions();
