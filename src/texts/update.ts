@@ -13,6 +13,7 @@ export type DownloadFailure =
   | 'no-local-file'
   | 'not-published'
   | 'not-downloaded'
+  | 'only-android'
   | 'failed'
   | 'unexpected';
 
@@ -46,6 +47,7 @@ export const DOWNLOAD_FAILURE_TEXTS: Readonly<Record<DownloadFailure, string>> =
   'no-local-file': 'La descarga no devolvió una ruta válida del archivo.',
   'not-published': 'El archivo descargado no coincide con la versión publicada.',
   'not-downloaded': 'No se pudo descargar la actualización.',
+  'only-android': 'Solo disponible en Android.',
   failed: 'Error al descargar o instalar la actualización.',
   unexpected: 'Error inesperado.',
 };

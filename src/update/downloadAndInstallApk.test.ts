@@ -1,4 +1,5 @@
 import type { InstallerDevice } from '../platform/installer';
+import { NotInstallableHere } from '../platform/installer.types';
 import type { DownloadFailure } from './types';
 import { downloadAndInstallApk } from '.';
 
@@ -215,6 +216,12 @@ const failureCases: [string, FakeOptions, { url?: string }, DownloadFailure][] =
   ['a download that fails', { fail: { download: new Error('HTTP 404') } }, {}, 'failed'],
   ['a download without a local address', { localPath: null }, {}, 'no-local-file'],
   ['no content address', { fail: { contentUri: new Error('No provider') } }, {}, 'failed'],
+  [
+    'a device that installs no package',
+    { fail: { download: new NotInstallableHere() } },
+    {},
+    'only-android',
+  ],
   [
     'no activity for the installer',
     { fail: { startInstaller: new Error('No Activity found to handle Intent') } },

@@ -1,5 +1,6 @@
 import * as log from '../platform/log';
 import { installer, type InstallerDevice } from '../platform/installer';
+import { NotInstallableHere } from '../platform/installer.types';
 import { isHttpsUrl, publishedDigest, UNKNOWN_SIZE_BYTE_LIMIT } from './publishedPackage';
 import type { DownloadFailure, DownloadResult } from './types';
 import { apkFileName, downloadProgress, isPackagePathIn } from './updateTexts';
@@ -55,6 +56,11 @@ function settledWithin(settled: Promise<unknown>, ms: number): Promise<void> {
         resolve();
       });
   });
+}
+
+function failureOf(err: unknown): DownloadFailure {
+  if (err instanceof Failed) return err.failure;
+  return err instanceof NotInstallableHere ? 'only-android' : 'failed';
 }
 
 /**
@@ -181,7 +187,7 @@ export async function downloadAndInstallApk(
     // Whatever a step below threw is logged, never shown: its message may be anything.
     return {
       success: false,
-      failure: stopReason ?? (err instanceof Failed ? err.failure : 'failed'),
+      failure: stopReason ?? failureOf(err),
     };
   } finally {
     clearTimeout(timer);
