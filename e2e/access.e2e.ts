@@ -98,7 +98,7 @@ test('the settings chips are a finger wide, and the appearance buttons say which
 }) => {
   await calculator.open();
   await openFromDrawer(page, 'Configuración');
-  for (const name of ['2 dec', '4 dec', 'Volver']) {
+  for (const name of ['2', '4', 'Volver']) {
     const box = (await page.getByRole('button', { name, exact: true }).boundingBox())!;
     expect(box.height, name).toBeGreaterThanOrEqual(48);
     expect(box.width, name).toBeGreaterThanOrEqual(48);
@@ -126,7 +126,7 @@ test('the rate pill, the date pill and "Modificar" are a finger high', async ({
     const box = (await target.boundingBox())!;
     expect(box.height, name).toBeGreaterThanOrEqual(48);
   }
-  await page.getByRole('button', { name: 'Ver Lista de Tasas y Monedas' }).click();
+  await page.getByRole('button', { name: 'Ver lista de tasas' }).click();
   for (const name of ['Modificar', 'Cerrar', 'Compartir', 'Actualizar tasas']) {
     const button = page.getByRole('button', { name, exact: true }).last();
     // Measured once the sheet has come to rest: while it slides in, its scale is not yet whole.
@@ -138,14 +138,14 @@ test('the rate pill, the date pill and "Modificar" are a finger high', async ({
 
 test('Enter in the custom rate field saves the rate', async ({ page, calculator }) => {
   await calculator.open();
-  await page.getByRole('button', { name: 'Ver Lista de Tasas y Monedas' }).click();
+  await page.getByRole('button', { name: 'Ver lista de tasas' }).click();
   await page.getByRole('button', { name: 'Modificar', exact: true }).click();
   const field = page.getByLabel('Tasa personalizada en bolívares');
   await expect(field).toBeFocused();
   await field.fill('2,5');
   await page.keyboard.press('Enter');
-  await expect(page.getByText('Tasa Personalizada')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Ver Lista de Tasas y Monedas' }).click();
+  await expect(page.getByText('Tasa personalizada')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Ver lista de tasas' }).click();
   await expect(page.getByRole('button', { name: /^Personalizada/ })).toContainText('2,50 Bs');
 });
 
@@ -199,7 +199,7 @@ test('a browser without a share sheet copies the text and says so', async ({
   await page.getByRole('button', { name: 'Copiar monto' }).click();
   await expect(heard).toHaveText('Copiado');
 
-  await page.getByRole('button', { name: 'Ver Lista de Tasas y Monedas' }).click();
+  await page.getByRole('button', { name: 'Ver lista de tasas' }).click();
   await page.getByRole('button', { name: 'Compartir', exact: true }).last().click();
   await expect(notice).toHaveText('Texto copiado para compartir');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/TASAS/);
@@ -222,8 +222,8 @@ for (const scheme of ['dark', 'light'] as const) {
     await page.emulateMedia({ colorScheme: scheme });
     await page.setViewportSize({ width: 320, height: 640 });
     await calculator.open();
-    await page.getByRole('button', { name: 'Ver Lista de Tasas y Monedas' }).click();
-    await expect(page.getByText('Monedas', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Ver lista de tasas' }).click();
+    await expect(page.getByText('Tasas', { exact: true })).toBeVisible();
     // The entrance has ended before the text is doubled and the sheet drawn.
     await page.waitForTimeout(500);
     await doubleTheText(page);
@@ -235,17 +235,17 @@ for (const scheme of ['dark', 'light'] as const) {
       const [b, l] = [(await button.boundingBox())!, (await label.boundingBox())!];
       expect(l.x + l.width, `${name} inside its button`).toBeLessThanOrEqual(b.x + b.width + 0.5);
     }
-    const sheet = page.getByRole('dialog').filter({ hasText: 'Monedas' });
+    const sheet = page.getByRole('dialog').filter({ hasText: 'Tasas' });
     expect(await brokenWords(page, sheet)).toEqual([]);
 
     await page.getByRole('button', { name: 'Modificar', exact: true }).click();
-    const dialog = page.getByRole('dialog').filter({ hasText: 'Tasa Personalizada' });
+    const dialog = page.getByRole('dialog').filter({ hasText: 'Tasa personalizada' });
     await expect(dialog).toBeVisible();
-    await expect(page.getByText('Monedas', { exact: true })).toHaveCount(0);
+    await expect(page.getByText('Tasas', { exact: true })).toHaveCount(0);
     await page.waitForTimeout(500);
     await doubleTheText(page);
     await shoot(page, `access-custom-rate-${scheme}-large-text`);
-    for (const text of ['Cancelar', 'Guardar', 'Tasa Personalizada']) {
+    for (const text of ['Cancelar', 'Guardar', 'Tasa personalizada']) {
       expect(await cutAtTheSides(dialog.getByText(text, { exact: true })), text).toBe(false);
     }
     expect(await brokenWords(page, dialog)).toEqual([]);

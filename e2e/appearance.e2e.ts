@@ -33,7 +33,7 @@ for (const look of APPEARANCES) {
     await page.emulateMedia({ colorScheme: look.scheme });
     await page.goto('/');
     // The page's splash or the app's, which takes over from it with the same look.
-    await expect(page.getByText('ZUNA VELTRO', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('ZUNA-VELTRO', { exact: true }).first()).toBeVisible();
     expect(await backgroundAt(page, 2, 2)).toBe(look.background);
 
     await expect(calculator.ves).toBeVisible({ timeout: 10_000 });

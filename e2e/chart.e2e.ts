@@ -134,7 +134,7 @@ test('a pointer or the keys read a day above the chart, its published rate; Esca
   await expect(summary).toBeVisible();
   await expect(readOut).toHaveCount(0);
   // Escape ended the reading, not the screen.
-  await expect(page.getByText('Tasas Oficiales BCV')).toBeVisible();
+  await expect(page.getByText('Tasas oficiales BCV')).toBeVisible();
 });
 
 test('"Exportar CSV" saves the 30 days shown, a line for each day published and none for a day carried', async ({

@@ -4,12 +4,12 @@ import { expect, test, type Calculator } from './support';
 
 async function openDialog(calculator: Calculator) {
   const { page } = calculator;
-  await page.getByRole('button', { name: 'Ver Lista de Tasas y Monedas' }).click();
+  await page.getByRole('button', { name: 'Ver lista de tasas' }).click();
   await page.getByRole('button', { name: 'Modificar' }).click();
-  const dialog = page.getByRole('dialog').filter({ hasText: 'Tasa Personalizada' });
+  const dialog = page.getByRole('dialog').filter({ hasText: 'Tasa personalizada' });
   await expect(dialog).toBeVisible();
   // The sheet has gone and the field has the focus.
-  await expect(page.getByText('Monedas', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Tasas', { exact: true })).toHaveCount(0);
   return { dialog, field: page.getByLabel('Tasa personalizada en bolívares') };
 }
 
@@ -26,7 +26,7 @@ test('a rate of one\'s own is saved and then converts with "Personalizada"', asy
   await dialog.getByRole('button', { name: 'Guardar' }).click();
   await expect(dialog).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Ver Lista de Tasas y Monedas' }).click();
+  await page.getByRole('button', { name: 'Ver lista de tasas' }).click();
   const custom = page.getByRole('button', { name: /^Personalizada/ });
   await expect(custom).toContainText('1,50 Bs');
   await custom.click();
@@ -47,8 +47,8 @@ test('a rate typed as the app writes bolívars is read as written', async ({ pag
     await field.fill(typed);
     await dialog.getByRole('button', { name: 'Guardar' }).click();
     await expect(dialog).toHaveCount(0);
-    await page.getByRole('button', { name: 'Ver Lista de Tasas y Monedas' }).click();
-    const sheet = page.getByRole('dialog').filter({ hasText: 'Monedas' });
+    await page.getByRole('button', { name: 'Ver lista de tasas' }).click();
+    const sheet = page.getByRole('dialog').filter({ hasText: 'Tasas' });
     const custom = sheet.getByRole('button', { name: /^Personalizada/ });
     await expect(custom).toContainText(`${shown} Bs`);
     await custom.click();
@@ -60,8 +60,8 @@ test('a rate typed as the app writes bolívars is read as written', async ({ pag
   await expect(field).toHaveValue('36,125');
   await dialog.getByRole('button', { name: 'Guardar' }).click();
   await expect(dialog).toHaveCount(0);
-  await page.getByRole('button', { name: 'Ver Lista de Tasas y Monedas' }).click();
-  const sheet = page.getByRole('dialog').filter({ hasText: 'Monedas' });
+  await page.getByRole('button', { name: 'Ver lista de tasas' }).click();
+  const sheet = page.getByRole('dialog').filter({ hasText: 'Tasas' });
   await expect(sheet.getByRole('button', { name: /^Personalizada/ })).toContainText('36,13 Bs');
 });
 

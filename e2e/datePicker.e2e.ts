@@ -6,7 +6,7 @@ const TODAY = new Date('2025-06-11T10:00:00-04:00');
 const WORLD_DAY = new Date('2025-12-30T10:00:00-04:00');
 
 function picker(calculator: Calculator) {
-  return calculator.page.getByRole('dialog').filter({ hasText: 'Cotizaciones Históricas' });
+  return calculator.page.getByRole('dialog').filter({ hasText: 'Cotizaciones históricas' });
 }
 
 const day = (calculator: Calculator, label: string) =>
@@ -24,12 +24,12 @@ test('a past day loads its published rate into the calculator; today restores th
     'aria-pressed',
     'true',
   );
-  await expect(picker(calculator).getByText('Cargar Tasa de Hoy')).toBeVisible();
+  await expect(picker(calculator).getByText('Cargar tasa de hoy')).toBeVisible();
   await expect(picker(calculator).getByText('298,14 Bs')).toBeVisible();
 
   await day(calculator, 'lunes, 29 de diciembre de 2025').click();
   await expect(picker(calculator).getByText('Lunes, 29/12/25')).toBeVisible();
-  await picker(calculator).getByText('Cargar en Calculadora').click();
+  await picker(calculator).getByText('Cargar en calculadora').click();
   await expect(picker(calculator)).toHaveCount(0);
   // The rate published for that day, from the service's series.
   await expect(calculator.ves).toHaveValue('294,97');
@@ -42,7 +42,7 @@ test('a past day loads its published rate into the calculator; today restores th
     'true',
   );
   await day(calculator, 'martes, 30 de diciembre de 2025').click();
-  await picker(calculator).getByText('Cargar Tasa de Hoy').click();
+  await picker(calculator).getByText('Cargar tasa de hoy').click();
   await expect(picker(calculator)).toHaveCount(0);
   await expect(calculator.ves).toHaveValue(DEFAULT_USD.ves);
   await expect(calculator.datePill(DEFAULT_USD.dateLabel)).toBeVisible();

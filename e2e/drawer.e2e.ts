@@ -103,7 +103,7 @@ test('the update card closes the drawer and, with nothing newer, says once that 
   await expect
     .poll(() => alerts)
     .toEqual([
-      `alert: Actualización de Software\n\nTienes la versión más reciente instalada (v${APP_VERSION}).`,
+      `alert: Actualización de la app\n\nTienes la versión más reciente instalada (v${APP_VERSION}).`,
     ]);
   await expect(drawer.panel).toBeHidden();
   await page.waitForTimeout(500);

@@ -1,7 +1,7 @@
 import { doubleTheText, expect, screenshot, test, type Calculator } from './support';
 
 function sheet(calculator: Calculator) {
-  return calculator.page.getByRole('dialog').filter({ hasText: 'Monedas' });
+  return calculator.page.getByRole('dialog').filter({ hasText: 'Tasas' });
 }
 
 const euroParallelRow = (calculator: Calculator) =>
@@ -16,7 +16,7 @@ for (const scheme of ['dark', 'light'] as const) {
     // The stand-in's own day: its rates are not late, and no warning lines stand between rows.
     await page.clock.install({ time: new Date('2025-12-30T16:00:00-04:00') });
     await calculator.open();
-    await page.getByRole('button', { name: 'Ver Lista de Tasas y Monedas' }).click();
+    await page.getByRole('button', { name: 'Ver lista de tasas' }).click();
     const row = euroParallelRow(calculator);
     await expect(row).toContainText('368,81 Bs');
     await expect(row).not.toContainText('sin actualizar');
@@ -39,7 +39,7 @@ for (const scheme of ['dark', 'light'] as const) {
     await screenshot(page, `euro-paralelo-calculator-${scheme}`);
 
     // At twice the text size the row's title and figure still stand whole.
-    await page.getByRole('button', { name: 'Ver Lista de Tasas y Monedas' }).click();
+    await page.getByRole('button', { name: 'Ver lista de tasas' }).click();
     await expect(row).toContainText('En calculadora');
     await page.waitForTimeout(400);
     await doubleTheText(page);

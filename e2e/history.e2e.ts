@@ -7,7 +7,7 @@ const ARTIFACTS = path.join(__dirname, 'artifacts');
 const WEDNESDAY = new Date('2025-06-11T10:00:00-04:00');
 
 function picker(calculator: Calculator) {
-  return calculator.page.getByRole('dialog').filter({ hasText: 'Cotizaciones Históricas' });
+  return calculator.page.getByRole('dialog').filter({ hasText: 'Cotizaciones históricas' });
 }
 
 async function chooseDay(calculator: Calculator, label: string) {
@@ -42,7 +42,7 @@ for (const scheme of ['dark', 'light'] as const) {
     await expect(card.getByText(/^Sin historial publicado/)).toHaveCount(0);
     await shoot(calculator, `history-saturday-${scheme}`);
 
-    await card.getByText('Cargar en Calculadora').click();
+    await card.getByText('Cargar en calculadora').click();
     await expect(card).toHaveCount(0);
     await expect(calculator.ves).toHaveValue('98,51');
     await expect(page.getByText('Tasa publicada para el 07/06/25')).toBeVisible();
@@ -126,7 +126,7 @@ test('with the series unreachable and nothing stored, a past day is the rate pub
   await expect(card.getByText('117,08 Bs')).toBeVisible();
   await expect(card.getByText('Sin registro', { exact: true })).toHaveCount(3);
   await expect(card.getByText('Estimada', { exact: true })).toHaveCount(0);
-  await card.getByText('Cargar en Calculadora').click();
+  await card.getByText('Cargar en calculadora').click();
   await expect(calculator.ves).toHaveValue('101,08');
   await expect(page.getByText('Tasa publicada para el 13/06/25')).toBeVisible();
   await shoot(calculator, 'history-built-in-day');

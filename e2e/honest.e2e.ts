@@ -112,15 +112,15 @@ test('only the P2P search failing: USDT keeps its older line, and the sheet mark
   await expect(receivedLine(calculator)).toHaveText(/^Recibida hoy, /);
   await expect(offlineMark(calculator)).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Ver Lista de Tasas y Monedas' }).click();
-  const sheet = page.getByRole('dialog').filter({ hasText: 'Monedas' });
+  await page.getByRole('button', { name: 'Ver lista de tasas' }).click();
+  const sheet = page.getByRole('dialog').filter({ hasText: 'Tasas' });
   // "Euro" also begins "Euro paralelo": a row is found by its whole title.
   const row = (title: string) =>
     sheet.getByRole('button', { name: new RegExp(`^${title}(?! paralelo)`) });
   for (const [title, stale] of [
     ['Dólar BCV', false],
     ['Euro', false],
-    ['Promedio', true],
+    ['Promedio BCV–USDT', true],
     ['USDT', true],
     ['Euro paralelo', false],
     ['Personalizada', false],

@@ -10,7 +10,7 @@ const MONDAY = new Date('2027-01-04T09:00:00-04:00');
 const LATE = 'Tasa del martes 30/12/25 · aún no se recibe la del lunes 04/01/27';
 
 function sheet(page: Page) {
-  return page.getByRole('dialog').filter({ hasText: 'Monedas' });
+  return page.getByRole('dialog').filter({ hasText: 'Tasas' });
 }
 
 for (const scheme of ['dark', 'light'] as const) {
@@ -27,7 +27,7 @@ for (const scheme of ['dark', 'light'] as const) {
     await expect(page.getByText(LATE)).toBeVisible();
     await screenshot(page, `late-calculator-${scheme}`);
 
-    await page.getByRole('button', { name: 'Ver Lista de Tasas y Monedas' }).click();
+    await page.getByRole('button', { name: 'Ver lista de tasas' }).click();
     await expect(sheet(page).getByText(LATE)).toHaveCount(2);
     await page.waitForTimeout(400);
     await screenshot(page, `late-sheet-${scheme}`);
@@ -47,7 +47,7 @@ test('the picture of a late rate carries the warning and is named after the rate
   await page.setViewportSize({ width: 360, height: 780 });
   await page.clock.install({ time: MONDAY });
   await calculator.open();
-  await page.getByRole('button', { name: 'Ver Lista de Tasas y Monedas' }).click();
+  await page.getByRole('button', { name: 'Ver lista de tasas' }).click();
   await expect(sheet(page).getByText(LATE).first()).toBeVisible();
   const download = page.waitForEvent('download');
   await sheet(page).getByRole('button', { name: 'Compartir como imagen' }).click();
@@ -64,7 +64,7 @@ test('the date picker heads a late rate with today’s date, not "Hoy"', async (
   await page.clock.install({ time: MONDAY });
   await calculator.open();
   await page.getByRole('button', { name: DEFAULT_USD.dateLabel, exact: true }).click();
-  const picker = page.getByRole('dialog').filter({ hasText: 'Cotizaciones Históricas' });
+  const picker = page.getByRole('dialog').filter({ hasText: 'Cotizaciones históricas' });
   await expect(picker.getByText('Lunes, 04/01/27')).toBeVisible();
   await expect(picker.getByText(LATE)).toBeVisible();
   await expect(picker.getByText('Hoy', { exact: true })).toHaveCount(0);

@@ -76,7 +76,7 @@ for (const scheme of ['dark', 'light'] as const) {
     await screenshot(page, `offline-line-calculator-${scheme}`);
 
     await page.getByRole('button', { name: 'Dólar BCV', exact: true }).click();
-    const sheet = page.getByRole('dialog').filter({ hasText: 'Monedas' });
+    const sheet = page.getByRole('dialog').filter({ hasText: 'Tasas' });
     await expect(sheet.getByText(OFFLINE_LINE)).toBeVisible();
     // No gap and no average made of two built-in figures.
     await expect(sheet.getByText('No disponible')).toHaveCount(2);

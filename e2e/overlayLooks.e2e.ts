@@ -31,15 +31,15 @@ for (const scheme of ['dark', 'light'] as const) {
     await page.clock.install({ time: new Date('2025-06-11T10:00:00-04:00') });
     await calculator.open();
 
-    await page.getByRole('button', { name: 'Ver Lista de Tasas y Monedas' }).click();
-    await expect(page.getByText('Monedas', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Ver lista de tasas' }).click();
+    await expect(page.getByText('Tasas', { exact: true })).toBeVisible();
     await shoot(calculator, `rates-sheet-${scheme}`);
 
     await page.getByRole('button', { name: 'Modificar', exact: true }).click();
-    await expect(page.getByText('Tasa Personalizada')).toBeVisible();
+    await expect(page.getByText('Tasa personalizada')).toBeVisible();
     await shoot(calculator, `custom-rate-${scheme}`);
     await page.keyboard.press('Escape');
-    await expect(page.getByText('Tasa Personalizada')).toHaveCount(0);
+    await expect(page.getByText('Tasa personalizada')).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Elegir fecha' }).click();
     await page.getByRole('button', { name: 'sábado, 7 de junio de 2025', exact: true }).click();

@@ -72,9 +72,9 @@ for (const c of CASES) {
 
     // Drawn from the page alone: the app has not started.
     const pageSplash = page.locator('#page-splash');
-    await expect(pageSplash.getByText('ZUNA VELTRO', { exact: true })).toBeVisible();
-    await expect(pageSplash.getByText('ZUNA VELTRO', { exact: true })).toHaveCSS('color', c.title);
-    await expect(pageSplash.getByText('Cotizaciones en Tiempo Real')).toBeVisible();
+    await expect(pageSplash.getByText('ZUNA-VELTRO', { exact: true })).toBeVisible();
+    await expect(pageSplash.getByText('ZUNA-VELTRO', { exact: true })).toHaveCSS('color', c.title);
+    await expect(pageSplash.getByText('Cotizaciones en tiempo real')).toBeVisible();
     await expect(pageSplash.getByText('Sincronizando tasas oficiales...')).toBeVisible();
     await expect(page.locator('#root')).toBeEmpty();
     expect(await backgroundAt(page, 2, 2)).toBe(c.background);
@@ -93,11 +93,11 @@ for (const c of CASES) {
     release();
     await expect(pageSplash).toHaveCount(0);
     const app = page.locator('#root');
-    await expect(app.getByText('ZUNA VELTRO', { exact: true })).toBeVisible();
+    await expect(app.getByText('ZUNA-VELTRO', { exact: true })).toBeVisible();
     const drawnByApp = await splashShot(page);
     expect(differingShare(drawnByPage, drawnByApp)).toBeLessThan(0.001);
 
     await expect(calculator.ves).toBeVisible({ timeout: 10_000 });
-    await expect(app.getByText('ZUNA VELTRO', { exact: true })).toHaveCount(0);
+    await expect(app.getByText('ZUNA-VELTRO', { exact: true })).toHaveCount(0);
   });
 }

@@ -27,11 +27,11 @@ async function scriptOfficial(services: Services) {
 }
 
 function sheet(calculator: Calculator) {
-  return calculator.page.getByRole('dialog').filter({ hasText: 'Monedas' });
+  return calculator.page.getByRole('dialog').filter({ hasText: 'Tasas' });
 }
 
 async function openSheet(page: Page, calculator: Calculator) {
-  await page.getByRole('button', { name: 'Ver Lista de Tasas y Monedas' }).click();
+  await page.getByRole('button', { name: 'Ver lista de tasas' }).click();
   await expect(sheet(calculator).getByText(USD.text)).toBeVisible();
 }
 

@@ -12,10 +12,10 @@ test('"Tasas BCV" shows both official rates to four decimals with their dates, a
   await expect(calculator.ves).toHaveValue(DEFAULT_USD.ves);
   await openFromDrawer(page, 'Tasas BCV');
 
-  await expect(page.getByText('Tasas Oficiales BCV')).toBeVisible();
+  await expect(page.getByText('Tasas oficiales BCV')).toBeVisible();
   await expect(page.getByText('298,1431 Bs')).toBeVisible();
   await expect(page.getByText('351,2454 Bs')).toBeVisible();
-  await expect(page.getByText('Fecha Valor:')).toHaveCount(2);
+  await expect(page.getByText('Fecha valor:')).toHaveCount(2);
   await expect(page.getByText(DEFAULT_DATE, { exact: true })).toHaveCount(2);
   await expect(page.getByRole('link', { name: /^Consultar portal oficial / })).toBeVisible();
 
@@ -37,7 +37,7 @@ test('"Tasas USDT" shows the P2P price, its gap and the quick calculator, which 
   await expect(page.getByText(P2P.gap)).toBeVisible();
   // The words say how the figure is made: the mean of the stand-in's six adverts, none
   // of them far enough from the others to be left out, and the SELL side's beside it.
-  await expect(page.getByText('Promedio simple Peer-to-Peer (VES)')).toBeVisible();
+  await expect(page.getByText('Anuncios P2P en bolívares')).toBeVisible();
   await expect(page.getByText(/sin los que se alejan más de un 10 % de su mediana/)).toBeVisible();
   await expect(page.getByText('Venta: 306,50 Bs')).toBeVisible();
   await expect(page.getByText('Promedio de 6 anuncios (0 descartados)')).toHaveCount(2);

@@ -4,14 +4,14 @@ import { expect, test, type Calculator } from './support';
 const ROWS = [
   ['Dólar BCV', '298,14 Bs'],
   ['Euro', '351,25 Bs'],
-  ['Promedio', '304,72 Bs'],
+  ['Promedio BCV–USDT', '304,72 Bs'],
   ['USDT', '311,30 Bs'],
   ['Euro paralelo', '368,81 Bs'],
   ['Personalizada', '1,00 Bs'],
 ] as const;
 
 function sheet(calculator: Calculator) {
-  return calculator.page.getByRole('dialog').filter({ hasText: 'Monedas' });
+  return calculator.page.getByRole('dialog').filter({ hasText: 'Tasas' });
 }
 
 // "Euro" also begins "Euro paralelo": a row is found by its whole title.
@@ -30,7 +30,7 @@ test('the sheet lists the rates; choosing the euro sets the calculator, also aft
   // When the chosen rate was received, never an hour the app did not read.
   await expect(rates.getByText(/^Recibida hoy, \S/)).toBeVisible();
   await expect(rates.getByText(/10:00 AM/)).toHaveCount(0);
-  await expect(rates.getByText('Brecha ($/USDT):')).toBeVisible();
+  await expect(rates.getByText('Brecha USDT/BCV:')).toBeVisible();
   await expect(rates.getByText('+4,41%')).toBeVisible();
   for (const [title, rate] of ROWS) await expect(row(calculator, title)).toContainText(rate);
   await expect(row(calculator, 'Dólar BCV')).toContainText('En calculadora');
@@ -45,7 +45,7 @@ test('the sheet lists the rates; choosing the euro sets the calculator, also aft
   await page.reload();
   await expect(calculator.foreign('Euro')).toBeVisible({ timeout: 10_000 });
   await expect(calculator.ves).toHaveValue('351,25');
-  await page.getByRole('button', { name: 'Ver Lista de Tasas y Monedas' }).click();
+  await page.getByRole('button', { name: 'Ver lista de tasas' }).click();
   await expect(row(calculator, 'Euro')).toContainText('En calculadora');
   await expect(row(calculator, 'Dólar BCV')).not.toContainText('En calculadora');
 
@@ -76,7 +76,7 @@ test('"Compartir" hands the list to the share sheet and leaves the sheet open; a
   // On the stand-in's own day its rates are not late, and the list carries no warning.
   await page.clock.install({ time: new Date('2025-12-30T10:00:00-04:00') });
   await calculator.open();
-  await page.getByRole('button', { name: 'Ver Lista de Tasas y Monedas' }).click();
+  await page.getByRole('button', { name: 'Ver lista de tasas' }).click();
   const share = sheet(calculator).getByRole('button', { name: 'Compartir', exact: true });
   await share.click();
   await share.click();
@@ -98,10 +98,10 @@ test('"Compartir" hands the list to the share sheet and leaves the sheet open; a
     expect.stringMatching(
       /^💶 Euro paralelo: 368,81 Bs \(([+-][\d.]+,\d\d%|Sin variación publicada)\)$/,
     ),
-    '⚖️ Promedio: 304,72 Bs',
-    '📈 Brecha ($/USDT): +4,41%',
+    '⚖️ Promedio BCV–USDT: 304,72 Bs',
+    '📈 Brecha USDT/BCV: +4,41%',
     '',
-    '📱 Zuna Veltro Móvil',
+    '📱 ZUNA-VELTRO',
   ]);
   await expect(sheet(calculator)).toBeVisible();
   expect(warnings.filter((w) => w.includes('Error al compartir'))).toEqual([]);

@@ -39,7 +39,7 @@ test('"Restablecer" during a slow refresh stays reset: the built-in figures, als
   await expect(calculator.spinner()).toBeVisible();
 
   await openFromDrawer(page, 'Configuración');
-  await page.getByRole('button', { name: /Restablecer Datos Locales/ }).click();
+  await page.getByRole('button', { name: /Restablecer datos locales/ }).click();
   await expect
     .poll(() => dialogs.at(-1))
     .toBe('alert: Éxito\n\nCaché local restablecida correctamente.');

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { doubleTheText, expect, openFromDrawer, screenshot, test } from './support';
 
 const SCREENS = [
-  { item: 'Tasas BCV', name: 'bcv-rates', title: 'Tasas Oficiales BCV' },
+  { item: 'Tasas BCV', name: 'bcv-rates', title: 'Tasas oficiales BCV' },
   { item: 'Tasas USDT', name: 'usdt-rates', title: 'Tasas USDT (Binance P2P)' },
   { item: 'Configuración', name: 'settings', title: 'APARIENCIA DE LA APP' },
 ] as const;

@@ -59,9 +59,12 @@ test('"4 dec" and the switch keep their positions across visits and reloads', as
 }) => {
   await calculator.open();
   await openSettings(calculator);
-  const fourDec = page.getByRole('button', { name: '4 dec' });
-  const autoRefresh = page.getByRole('switch', { name: 'Auto-refresco al iniciar' });
-  await expect(page.getByRole('button', { name: '2 dec' })).toHaveAttribute('aria-pressed', 'true');
+  const fourDec = page.getByRole('button', { name: '4', exact: true });
+  const autoRefresh = page.getByRole('switch', { name: 'Actualizar al abrir' });
+  await expect(page.getByRole('button', { name: '2', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
   await expect(autoRefresh).toBeChecked();
 
   await fourDec.click();
@@ -89,7 +92,7 @@ test('a setting that turns on and off does so from anywhere on its row, and is o
   await calculator.open();
   await openSettings(calculator);
   const official = page.getByRole('switch', { name: 'Compartir solo tasas oficiales' });
-  const autoRefresh = page.getByRole('switch', { name: 'Auto-refresco al iniciar' });
+  const autoRefresh = page.getByRole('switch', { name: 'Actualizar al abrir' });
   await expect(page.getByRole('switch')).toHaveCount(2);
   await expect(official).not.toBeChecked();
 
@@ -100,7 +103,7 @@ test('a setting that turns on and off does so from anywhere on its row, and is o
   await expect(official).not.toBeChecked();
 
   // From the chip before them, the two rows are the next two stops, and nothing between.
-  await page.getByRole('button', { name: '4 dec' }).focus();
+  await page.getByRole('button', { name: '4', exact: true }).focus();
   await page.keyboard.press('Tab');
   await expect(autoRefresh).toBeFocused();
   await page.keyboard.press('Tab');
@@ -139,12 +142,12 @@ test('the reset asks first; confirmed, it forgets the cached rates but keeps the
   await expect.poll(() => stored(calculator, RATES_RECEIVED)).toContain('"bcvUsd":');
   await page.evaluate((k) => localStorage.setItem(k, '36.5'), CUSTOM_RATE);
   await openSettings(calculator);
-  await page.getByRole('button', { name: '4 dec' }).click();
+  await page.getByRole('button', { name: '4', exact: true }).click();
   await expect.poll(() => stored(calculator, SETTINGS)).toContain('"decimalPlaces":4');
 
-  const reset = page.getByRole('button', { name: /Restablecer Datos Locales/ });
+  const reset = page.getByRole('button', { name: /Restablecer datos locales/ });
   const question =
-    'confirm: Limpiar Caché\n\n¿Deseas restablecer los datos en caché y tasas guardadas?';
+    'confirm: Restablecer datos\n\n¿Deseas borrar las tasas guardadas y los valores temporales?';
   await reset.click();
   await expect.poll(() => dialogs).toEqual([question]);
   expect(await stored(calculator, RATES_CACHE)).toContain('298.1431');
@@ -166,7 +169,10 @@ test('the reset asks first; confirmed, it forgets the cached rates but keeps the
   ).toBeVisible();
   expect(await stored(calculator, CUSTOM_RATE)).toBe('36.5');
   await openSettings(calculator);
-  await expect(page.getByRole('button', { name: '4 dec' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('button', { name: '4', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
 });
 
 test('"4 dec" writes every rate figure with four decimals at once, amounts and the official screen aside', async ({
@@ -180,10 +186,10 @@ test('"4 dec" writes every rate figure with four decimals at once, amounts and t
   const sheetRow = (title: string) =>
     page
       .getByRole('dialog')
-      .filter({ hasText: 'Monedas' })
+      .filter({ hasText: 'Tasas' })
       .getByRole('button', { name: new RegExp(`^${title}`) });
   const checkSheet = async (usd: string, usdt: string, shot?: string) => {
-    await page.getByRole('button', { name: 'Ver Lista de Tasas y Monedas' }).click();
+    await page.getByRole('button', { name: 'Ver lista de tasas' }).click();
     await expect(sheetRow('Dólar BCV')).toContainText(usd);
     await expect(sheetRow('USDT')).toContainText(usdt);
     if (shot) {
@@ -198,7 +204,7 @@ test('"4 dec" writes every rate figure with four decimals at once, amounts and t
   };
 
   await openSettings(calculator);
-  await page.getByRole('button', { name: '4 dec' }).click();
+  await page.getByRole('button', { name: '4', exact: true }).click();
   await page.getByRole('button', { name: 'Volver' }).click();
   // The variation is a rate figure; the bolívar amount is not.
   await expect(page.getByText(/^\+\d+,\d{4} Bs \(/)).toBeVisible();
@@ -210,7 +216,7 @@ test('"4 dec" writes every rate figure with four decimals at once, amounts and t
   await page.getByRole('button', { name: 'Volver' }).click();
 
   await openSettings(calculator);
-  await page.getByRole('button', { name: '2 dec' }).click();
+  await page.getByRole('button', { name: '2', exact: true }).click();
   await page.getByRole('button', { name: 'Volver' }).click();
   await openFromDrawer(page, 'Tasas BCV');
   // The bank publishes four decimals: its screen keeps them.

@@ -7,9 +7,9 @@ test('first start shows the splash, then the fetched official rate and no notice
   await page.goto('/');
   // The page's own splash comes first; for a moment it lies over the app's, which looks
   // the same, so either may be found.
-  const title = page.getByText('ZUNA VELTRO', { exact: true });
+  const title = page.getByText('ZUNA-VELTRO', { exact: true });
   await expect(title.first()).toBeVisible();
-  await expect(page.getByText('Cotizaciones en Tiempo Real').first()).toBeVisible();
+  await expect(page.getByText('Cotizaciones en tiempo real').first()).toBeVisible();
   await expect(page.getByText('Sincronizando tasas oficiales...').first()).toBeVisible();
   const splashShown = Date.now();
 

@@ -22,7 +22,7 @@ async function rateRequestsSince(services: Services, since: number): Promise<str
     .map((r) => r.path);
 }
 
-test('with "Auto-refresco al iniciar" off, a start shows the cached figures and asks no rate source; the button still refreshes', async ({
+test('with "Actualizar al abrir" off, a start shows the cached figures and asks no rate source; the button still refreshes', async ({
   page,
   services,
   calculator,
@@ -30,7 +30,7 @@ test('with "Auto-refresco al iniciar" off, a start shows the cached figures and 
   await calculator.open();
   await expect(calculator.ves).toHaveValue(DEFAULT_USD.ves);
   await openSettings(calculator);
-  const autoRefresh = page.getByRole('switch', { name: 'Auto-refresco al iniciar' });
+  const autoRefresh = page.getByRole('switch', { name: 'Actualizar al abrir' });
   await autoRefresh.click();
   await expect(autoRefresh).not.toBeChecked();
   await page.getByRole('button', { name: 'Volver' }).click();
@@ -64,9 +64,9 @@ test('offline, the custom rate saved before is the one used, also after "Restabl
   const dialogs = answerDialogs(page);
   await calculator.open();
   await expect(calculator.ves).toHaveValue(DEFAULT_USD.ves);
-  await page.getByRole('button', { name: 'Ver Lista de Tasas y Monedas' }).click();
+  await page.getByRole('button', { name: 'Ver lista de tasas' }).click();
   await page.getByRole('button', { name: /^Personalizada/ }).click();
-  await page.getByRole('button', { name: 'Ver Lista de Tasas y Monedas' }).click();
+  await page.getByRole('button', { name: 'Ver lista de tasas' }).click();
   await page.getByRole('button', { name: 'Modificar' }).click();
   const field = page.getByLabel('Tasa personalizada en bolívares');
   await field.fill('40');
@@ -78,7 +78,7 @@ test('offline, the custom rate saved before is the one used, also after "Restabl
   for (const step of ['with the cache', 'after "Restablecer"']) {
     if (step !== 'with the cache') {
       await openSettings(calculator);
-      await page.getByRole('button', { name: /Restablecer Datos Locales/ }).click();
+      await page.getByRole('button', { name: /Restablecer datos locales/ }).click();
       await expect.poll(() => dialogs.length).toBe(2);
     }
     await page.reload();
@@ -87,7 +87,7 @@ test('offline, the custom rate saved before is the one used, also after "Restabl
     await expect(calculator.ves, step).toHaveValue('40,00');
   }
 
-  await page.getByRole('button', { name: 'Ver Lista de Tasas y Monedas' }).click();
+  await page.getByRole('button', { name: 'Ver lista de tasas' }).click();
   await expect(page.getByRole('button', { name: /^Personalizada En calculadora/ })).toContainText(
     '40,00 Bs',
   );

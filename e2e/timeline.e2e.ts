@@ -63,7 +63,7 @@ test.describe('the official screen pairs each rate with its own day and change',
 test.describe('in Bogotá', () => {
   test.use({ timezoneId: 'America/Bogota' });
 
-  test('"Fecha Valor" and the date pill name the Caracas day just after its midnight', async ({
+  test('"Fecha valor" and the date pill name the Caracas day just after its midnight', async ({
     page,
     calculator,
     services,
@@ -100,7 +100,7 @@ test('a day past a stale history is the latest rate known, marked "Estimada", an
   await expect(calculator.datePill('Miércoles, 17/06/26')).toBeVisible();
 
   await page.getByRole('button', { name: 'Elegir fecha' }).click();
-  const picker = page.getByRole('dialog').filter({ hasText: 'Cotizaciones Históricas' });
+  const picker = page.getByRole('dialog').filter({ hasText: 'Cotizaciones históricas' });
   await picker.getByRole('button', { name: 'martes, 16 de junio de 2026', exact: true }).click();
   await expect(picker.getByText('Martes, 16/06/26')).toBeVisible();
   await expect(picker.getByText('582,69 Bs')).toBeVisible();
@@ -127,16 +127,16 @@ for (const scheme of ['dark', 'light'] as const) {
     await calculator.open();
     await expect(calculator.refresh).toBeEnabled();
     await page.getByRole('button', { name: 'Elegir fecha' }).click();
-    const picker = page.getByRole('dialog').filter({ hasText: 'Cotizaciones Históricas' });
+    const picker = page.getByRole('dialog').filter({ hasText: 'Cotizaciones históricas' });
     await picker.getByRole('button', { name: 'sábado, 13 de junio de 2026', exact: true }).click();
     await expect(picker.getByText('Vigente desde el viernes 12/06/26').first()).toBeVisible();
-    await picker.getByText('Cargar en Calculadora').click();
+    await picker.getByText('Cargar en calculadora').click();
     await expect(calculator.ves).toHaveValue('582,69');
 
-    await page.getByRole('button', { name: 'Ver Lista de Tasas y Monedas' }).click();
-    const sheet = page.getByRole('dialog').filter({ hasText: 'Monedas' });
+    await page.getByRole('button', { name: 'Ver lista de tasas' }).click();
+    const sheet = page.getByRole('dialog').filter({ hasText: 'Tasas' });
     const row = (title: string) => sheet.getByRole('button', { name: new RegExp(`^${title}`) });
-    for (const title of ['USDT', 'Promedio'])
+    for (const title of ['USDT', 'Promedio BCV–USDT'])
       await expect(row(title).getByText('Sin registro', { exact: true })).toBeVisible();
     await expect(row('Dólar BCV').getByText('582,69 Bs')).toBeVisible();
     // USDT, the average and the gap's card; nothing is estimated.

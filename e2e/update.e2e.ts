@@ -4,8 +4,8 @@ const DOWNLOAD_FAILED = /^Error al descargar e instalar actualización móvil:/;
 function dialogOf(calculator: Calculator) {
   const { page } = calculator;
   return {
-    title: page.getByText('Nueva Versión Disponible', { exact: true }),
-    update: page.getByRole('button', { name: 'Actualizar Ahora' }),
+    title: page.getByText('Nueva versión disponible', { exact: true }),
+    update: page.getByRole('button', { name: 'Actualizar ahora' }),
     retry: page.getByRole('button', { name: 'Reintentar' }),
     later: page.getByRole('button', { name: 'Más tarde' }),
     error: page.getByText('Solo disponible en Android.', { exact: true }),

@@ -124,7 +124,7 @@ export function plainAmountText(x: number): string {
 export type RateDecimals = 2 | 4;
 
 /**
- * The decimals of the "Decimales en Tasas" setting: two when it holds 2, else four, which
+ * The decimals of the "Decimales" setting: two when it holds 2, else four, which
  * is what the settings screen then says it shows.
  */
 export function rateDecimalsFor(decimalPlaces: unknown): RateDecimals {

@@ -56,8 +56,8 @@ describe('two buttons ask the browser for a confirmation', () => {
     [true, [button('Sí'), button('No', 'cancel')], 'Sí'],
     [false, [button('Sí'), button('No', 'cancel')], 'No'],
   ])('OK %p runs the matching button', (answer, buttons, runs) => {
-    const calls = withDialogs(answer, () => showAlert('Limpiar Caché', '¿Seguro?', buttons));
-    expect(calls).toEqual(['confirm:Limpiar Caché\n\n¿Seguro?']);
+    const calls = withDialogs(answer, () => showAlert('Restablecer datos', '¿Seguro?', buttons));
+    expect(calls).toEqual(['confirm:Restablecer datos\n\n¿Seguro?']);
     expect(pressed).toEqual([runs]);
   });
 

@@ -24,21 +24,21 @@ function setup() {
 }
 
 describe('AboutDialog', () => {
-  test('names the app, its installed version, the sources and the store', () => {
+  test('names the app, its version, where each figure comes from and how it works offline', () => {
     setup();
-    expect(screen.getByText('Acerca de ZUNA-VELTRO')).toBeTruthy();
-    expect(screen.getByText('ZUNA-VELTRO')).toBeTruthy();
+    // Drawn with a hyphen that never breaks the name across two lines.
+    expect(screen.getByText('Acerca de ZUNA\u2011VELTRO')).toBeTruthy();
+    expect(screen.getByText('ZUNA\u2011VELTRO')).toBeTruthy();
     expect(screen.getByText('Versión 0.0.3')).toBeTruthy();
-    expect(
-      screen.getByText(
-        '• Dólar y Euro Oficial: Cotización publicada por el Banco Central de Venezuela (BCV), leída de un servicio público de tasas.',
-        { exact: false },
-      ),
-    ).toBeTruthy();
+    for (const source of [
+      /Dólar y euro BCV: .*Banco Central de Venezuela.*servicio público de tasas/,
+      /USDT P2P: .*anuncios de compra de USDT en el mercado Binance P2P/,
+      /Dólar y euro paralelo: .*mercado paralelo/,
+    ]) {
+      expect(screen.getByText(source)).toBeTruthy();
+    }
+    expect(screen.getByText(/guarda en el teléfono las últimas tasas que recibió/)).toBeTruthy();
     // Where the figures really come from: no claim of reaching the bank itself.
-    const how = screen.getByText(/lee las tasas de un servicio público de tasas/);
-    expect(how).toHaveTextContent(/búsqueda de anuncios del mercado Binance P2P/);
-    expect(how).toHaveTextContent(/con caché local en AsyncStorage para funcionamiento sin/);
     expect(screen.queryByText(/endpoints oficiales/)).toBeNull();
   });
 
@@ -60,7 +60,7 @@ describe('AboutDialog', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.mocked(openUrl).mockRejectedValue(new Error('no browser'));
     const onClose = setup();
-    fireEvent.press(screen.getByRole('link', { name: 'Repositorio Oficial en GitHub' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Repositorio oficial en GitHub' }));
     await act(async () => {});
     expect(openUrl).toHaveBeenCalledWith(REPOSITORY_URL);
     expect(warn).toHaveBeenCalledWith('Error al abrir el repositorio:', 'no browser');
@@ -90,7 +90,9 @@ describe('AboutDialog in the app', () => {
     type Node = ReturnType<typeof screen.getByText>;
     const modal = screen
       .UNSAFE_getAllByType(Modal)
-      .find((m) => m.findAll((n: Node) => n.props.children === 'Acerca de ZUNA-VELTRO').length)!;
+      .find(
+        (m) => m.findAll((n: Node) => n.props.children === 'Acerca de ZUNA\u2011VELTRO').length,
+      )!;
     return modal
       .findAll((n: Node) => typeof n.type === 'string')
       .map((n: Node) => ({

@@ -4,20 +4,20 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { REPOSITORY_URL } from '../config';
 import { log, openUrl } from '../platform';
 import { CURRENT_APP_VERSION } from '../update';
-import { Cpu, ExternalLink, Info, ShieldCheck, X } from '../ui/icons';
+import { ExternalLink, Info, ShieldCheck, WifiOff, X } from '../ui/icons';
 import { CenteredDialog } from '../ui/CenteredDialog';
 import { DimPressable } from '../ui/DimPressable';
 import { IconButton } from '../ui/IconButton';
 import { MonochromeLogo } from '../ui/AppLogo';
 import { DIALOG_PALETTE, RADIUS, SPACE, TOUCH_TARGET, TYPE } from '../ui';
 import {
-  ABOUT_ARCHITECTURE_TITLE,
   ABOUT_REPOSITORY_LINK,
+  ABOUT_HEADING,
+  ABOUT_OFFLINE_TEXT,
+  ABOUT_OFFLINE_TITLE,
   ABOUT_SOURCES,
   ABOUT_SOURCES_TITLE,
-  ABOUT_TITLE,
-  aboutArchitectureText,
-  APP_NAME,
+  APP_NAME_DRAWN,
   CLOSE_LABEL,
   UNDERSTOOD,
   versionText,
@@ -25,9 +25,6 @@ import {
 
 // The about dialog is dark in both appearances: the dialogs' own palette.
 const COLOURS = DIALOG_PALETTE;
-
-// The name of the key-value store that keeps the app's five entries.
-const STORE_NAME = 'AsyncStorage';
 
 export interface AboutDialogProps {
   visible: boolean;
@@ -73,7 +70,7 @@ export const AboutDialog = memo(function AboutDialog({ visible, onClose }: About
       <View style={styles.header}>
         <Info color={COLOURS.text} size={20} />
         <Text accessibilityRole="header" style={styles.title}>
-          {ABOUT_TITLE}
+          {ABOUT_HEADING}
         </Text>
         <IconButton label={CLOSE_LABEL} onPress={onClose}>
           <X color={COLOURS.muted} size={22} />
@@ -82,7 +79,7 @@ export const AboutDialog = memo(function AboutDialog({ visible, onClose }: About
       <ScrollView style={styles.middle} contentContainerStyle={styles.middleContent}>
         <View style={styles.identity}>
           <MonochromeLogo size={70} />
-          <Text style={styles.appName}>{APP_NAME}</Text>
+          <Text style={styles.appName}>{APP_NAME_DRAWN}</Text>
           <Text style={styles.version}>{versionText(CURRENT_APP_VERSION)}</Text>
         </View>
         <InfoCard icon={<ShieldCheck color={COLOURS.text} size={18} />} title={ABOUT_SOURCES_TITLE}>
@@ -95,8 +92,8 @@ export const AboutDialog = memo(function AboutDialog({ visible, onClose }: About
             </Text>
           ))}
         </InfoCard>
-        <InfoCard icon={<Cpu color={COLOURS.text} size={18} />} title={ABOUT_ARCHITECTURE_TITLE}>
-          {aboutArchitectureText(STORE_NAME)}
+        <InfoCard icon={<WifiOff color={COLOURS.text} size={18} />} title={ABOUT_OFFLINE_TITLE}>
+          {ABOUT_OFFLINE_TEXT}
         </InfoCard>
         <DimPressable accessibilityRole="link" onPress={openRepository} style={styles.link}>
           <Text style={styles.linkText}>{ABOUT_REPOSITORY_LINK}</Text>

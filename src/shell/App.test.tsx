@@ -40,7 +40,7 @@ describe('App', () => {
     expect(screen.queryByLabelText('Monto en Dólar BCV')).toBeNull();
 
     await advance(300);
-    expect(screen.queryByText('ZUNA VELTRO')).toBeNull();
+    expect(screen.queryByText('ZUNA-VELTRO')).toBeNull();
     expect(screen.getByLabelText('Monto en Dólar BCV').props.value).toBe('1,00');
     expect(bolivarField().props.value).toBe('900,00');
     expect(screen.getByText('Lunes, 02/03/26')).toBeTruthy();
@@ -87,7 +87,7 @@ describe('App', () => {
     render(<App />);
     await advance(500);
     // Found while the splash still shows, before any main view was drawn.
-    expect(screen.getByText('ZUNA VELTRO')).toBeTruthy();
+    expect(screen.getByText('ZUNA-VELTRO')).toBeTruthy();
     await expect(jest.mocked(checkForUpdate).mock.results[0]?.value).resolves.toMatchObject({
       hasUpdate: true,
     });
@@ -95,7 +95,7 @@ describe('App', () => {
 
     await advance(2000);
     expect(screen.getByLabelText('Monto en Dólar BCV')).toBeTruthy();
-    expect(screen.getByText('Nueva Versión Disponible')).toBeTruthy();
+    expect(screen.getByText('Nueva versión disponible')).toBeTruthy();
     expect(wired).toHaveBeenCalledTimes(1);
     expect(screen.getByText(/^v9\.0\.0 \(Actual:/)).toBeTruthy();
   });
@@ -141,7 +141,7 @@ describe('the system back action', () => {
   });
 
   it.each([
-    ['Tasas BCV', 'Tasas Oficiales BCV'],
+    ['Tasas BCV', 'Tasas oficiales BCV'],
     ['Tasas USDT', 'Tasas USDT (Binance P2P)'],
     ['Configuración', 'APARIENCIA DE LA APP'],
   ])('on the screen "%s" returns to the calculator', async (item, shownText) => {
@@ -173,11 +173,11 @@ describe('the system back action', () => {
       updateInfo: MANIFEST,
     });
     await openFromDrawer('Configuración');
-    fireEvent.press(screen.getByText('Buscar Actualizaciones'));
+    fireEvent.press(screen.getByText('Buscar actualizaciones'));
     await advance(300);
     pressBack();
     await advance(300);
-    expect(screen.getByText('Nueva Versión Disponible')).toBeTruthy();
+    expect(screen.getByText('Nueva versión disponible')).toBeTruthy();
     expect(screen.getByText('APARIENCIA DE LA APP')).toBeTruthy();
     expect(exitApp).not.toHaveBeenCalled();
   });

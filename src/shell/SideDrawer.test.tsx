@@ -102,7 +102,7 @@ describe('SideDrawer', () => {
 
   test('the back action and a tap on the dim layer close it; a tap on the panel does not', () => {
     const calls = setup();
-    fireEvent.press(screen.getByText('zuna veltro'));
+    fireEvent.press(screen.getByText('ZUNA-VELTRO'));
     expect(calls).toEqual([]);
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     fireEvent.press(screen.UNSAFE_getAllByProps({ accessible: false })[0]!);

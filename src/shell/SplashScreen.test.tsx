@@ -41,8 +41,8 @@ describe('SplashScreen', () => {
   it('shows its texts and a green spinner on the background', () => {
     setup();
     for (const text of [
-      'ZUNA VELTRO',
-      'Cotizaciones en Tiempo Real',
+      'ZUNA-VELTRO',
+      'Cotizaciones en tiempo real',
       'Sincronizando tasas oficiales...',
     ]) {
       expect(screen.getByText(text)).toBeTruthy();

@@ -179,7 +179,7 @@ describe.each([1.5, 2])('at a font scale of %p on a 320-wide window', (fontScale
 const WORDS: [string, string, ReactElement, number][] = [
   [
     'the custom rate dialog',
-    'Tasa Personalizada',
+    'Tasa personalizada',
     <CustomRateModal key="dialog" visible currentRate={1} onSave={noop} onClose={noop} />,
     // Margins, card padding, the pen, the close button and the gaps between them.
     40 + 40 + 18 + 48 + 16,

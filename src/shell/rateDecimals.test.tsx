@@ -43,7 +43,7 @@ const press = async (label: string) => {
   await advance(400);
 };
 
-test('"Decimales en Tasas" is read at start and a change applies at once, amounts aside', async () => {
+test('"Decimales" is read at start and a change applies at once, amounts aside', async () => {
   await AsyncStorage.setItem(STORAGE_KEYS.SETTINGS, JSON.stringify({ decimalPlaces: 4 }));
   render(<App />);
   await advance(2500);
@@ -54,10 +54,10 @@ test('"Decimales en Tasas" is read at start and a change applies at once, amount
   await press('Abrir menú');
   fireEvent.press(screen.getByText('Configuración'));
   await advance(400);
-  fireEvent.press(screen.getByText('2 dec'));
+  fireEvent.press(screen.getByText('2'));
   await press('Volver');
   expect(screen.getByText('+1,34 Bs (+0,16%)')).toBeTruthy();
-  fireEvent.press(screen.getByText('Ver Lista de Tasas y Monedas'));
+  fireEvent.press(screen.getByText('Ver lista de tasas'));
   await advance(400);
   expect(screen.getByText('857,01 Bs')).toBeTruthy();
 });

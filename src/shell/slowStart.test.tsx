@@ -28,7 +28,7 @@ test('a main view still loading when the splash ends leaves only the background,
   await act(async () => initApp!());
   await act(async () => jest.advanceTimersByTime(2300));
 
-  expect(screen.queryByText('ZUNA VELTRO')).toBeNull();
+  expect(screen.queryByText('ZUNA-VELTRO')).toBeNull();
   expect(screen.queryByLabelText('Monto en Dólar BCV')).toBeNull();
   const root = screen.toJSON() as unknown as { props: { style: unknown } };
   expect(StyleSheet.flatten(root.props.style as never)).toMatchObject({

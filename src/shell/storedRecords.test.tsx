@@ -59,7 +59,7 @@ async function fromDrawer(item: string) {
 async function resetFromSettings() {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   await fromDrawer('Configuración');
-  fireEvent.press(screen.getByText('Restablecer Datos Locales'));
+  fireEvent.press(screen.getByText('Restablecer datos locales'));
   const buttons = alert.mock.calls.at(-1)![2] as AlertButton[];
   await act(async () => {
     buttons.find((b) => b.text === 'Restablecer')!.onPress!();
@@ -92,7 +92,7 @@ test('a received time no date can hold reads as never received instead of crashi
   expect(screen.getByText(NEVER_RECEIVED_TEXT)).toBeTruthy();
 });
 
-test('with "Auto-refresco al iniciar" off, start-up shows the cache and asks no source; the button still refreshes', async () => {
+test('with "Actualizar al abrir" off, start-up shows the cache and asks no source; the button still refreshes', async () => {
   const received = Date.now() - 3_600_000;
   await store({
     [STORAGE_KEYS.RATES_CACHE]: snapshotToJson(CACHED),
@@ -292,7 +292,7 @@ describe('stored records that stay true to what was received', () => {
     await fromDrawer('Configuración');
     hiccup = false;
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: '4 dec' }));
+      fireEvent.press(screen.getByRole('button', { name: '4' }));
       await jest.advanceTimersByTimeAsync(0);
     });
     getItem.mockImplementation(realGetItem);
@@ -301,7 +301,7 @@ describe('stored records that stay true to what was received', () => {
       decimalPlaces: 4,
     });
     // The stored switch position is shown now too.
-    const autoRefresh = screen.getByLabelText('Auto-refresco al iniciar');
+    const autoRefresh = screen.getByLabelText('Actualizar al abrir');
     expect(autoRefresh.props.accessibilityState?.checked).toBe(false);
   });
 

@@ -524,7 +524,7 @@ describe('a slow or silent store', () => {
 describe('update check', () => {
   const AVISO = ['Aviso', 'No se pudo conectar al servidor de actualizaciones.'];
   const LATEST = [
-    'Actualización de Software',
+    'Actualización de la app',
     `Tienes la versión más reciente instalada (v${CURRENT_APP_VERSION}).`,
   ];
   const rejected = () => Promise.reject(new Error('inesperado'));
@@ -609,7 +609,7 @@ describe('user choices', () => {
 
   it.each<[string, (HistoricalRate | 'save')[]]>([
     ['after a past day and back', ['save', PAST_DAY, TODAY]],
-    ['after "Cargar Tasa de Hoy"', ['save', TODAY]],
+    ['after "Cargar tasa de hoy"', ['save', TODAY]],
     ['saved on a past day, after coming back', [PAST_DAY, 'save', TODAY]],
   ])('the saved custom rate stays %s, in the figures and the dialog', async (_, steps) => {
     const { result } = await started();

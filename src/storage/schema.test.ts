@@ -27,15 +27,15 @@ const FALLBACK_TEXT =
   '"bcvEur":{"id":"EUR_BCV","title":"Euro","symbol":"€","rate":976.9,"variationAmount":4.25,' +
   `"variationPercentage":0.44,"lastUpdated":"Referencia","sourceName":"Banco Central de Venezuela","sourceUrl":"${BCV_SOURCE_URL}",` +
   '"subtitle":"Tasa oficial del BCV"},' +
-  '"usdt":{"id":"USDT","title":"USDT","symbol":"₮","rate":967.73,"variationAmount":1.45,' +
+  '"usdt":{"id":"USDT","title":"USDT","symbol":"USDT","rate":967.73,"variationAmount":1.45,' +
   `"variationPercentage":0.15,"lastUpdated":"Referencia","sourceName":"Binance P2P","sourceUrl":"${P2P_SOURCE_URL}",` +
   '"subtitle":"Promedio P2P en Bs"},' +
   '"paralelo":{"id":"PARALELO","title":"Paralelo","symbol":"$","rate":952.25,"variationAmount":0.85,' +
   '"variationPercentage":0.09,"lastUpdated":"Referencia","sourceName":"Monitor Paralelo","subtitle":"Cotización de mercado"},' +
   '"paraleloEur":{"id":"EUR_PARALELO","title":"Euro paralelo","symbol":"€","rate":1085.46,"variationAmount":0.98,' +
   '"variationPercentage":0.09,"lastUpdated":"Referencia","sourceName":"Monitor Paralelo","subtitle":"Cotización de mercado"},' +
-  '"promedio":{"id":"PROMEDIO","title":"Promedio","symbol":"$","rate":912.37,"variationAmount":0.73,' +
-  '"variationPercentage":0.08,"lastUpdated":"Referencia","sourceName":"Promedio Ponderado","subtitle":"Media entre BCV y USDT"},' +
+  '"promedio":{"id":"PROMEDIO","title":"Promedio BCV–USDT","symbol":"$","rate":912.37,"variationAmount":0.73,' +
+  '"variationPercentage":0.08,"lastUpdated":"Referencia","sourceName":"Dólar BCV y USDT P2P","subtitle":"Media del dólar BCV y el USDT P2P"},' +
   '"custom":{"id":"CUSTOM","title":"Personalizada","symbol":"$","rate":1,"lastUpdated":"Manual",' +
   '"sourceName":"Tasa propia del usuario","subtitle":"Ajustable en calculadora"},' +
   `"brechaUsdtVsBcv":12.92,"lastSyncTimestamp":${FALLBACK_RATES.lastSyncTimestamp}}`;
@@ -83,18 +83,28 @@ describe('rates cache', () => {
     `"sourceUrl":"${P2P_SOURCE_URL}","subtitle":"Promedio P2P en Bs","sampleCount":6},` +
     '"paralelo":{"id":"PARALELO","title":"Paralelo","symbol":"$","rate":313.05,"lastUpdated":"Martes, 30/12/25",' +
     '"day":"2025-12-30","sourceName":"Monitor Paralelo","subtitle":"Cotización de mercado"},' +
-    '"promedio":{"id":"PROMEDIO","title":"Promedio","symbol":"$","rate":304.72,"lastUpdated":"Martes, 30/12/25",' +
+    '"promedio":{"id":"PROMEDIO","title":"Promedio BCV–USDT","symbol":"$","rate":304.72,"lastUpdated":"Martes, 30/12/25",' +
     '"sourceName":"Promedio Ponderado","subtitle":"Media entre BCV y USDT"},' +
     '"custom":{"id":"CUSTOM","title":"Personalizada","symbol":"$","rate":300,"lastUpdated":"Manual",' +
     '"sourceName":"Tasa propia del usuario","subtitle":"Ajustable en calculadora"},' +
     '"brechaUsdtVsBcv":4.41,"lastSyncTimestamp":1767125400000}';
 
-  test('a text of the older layout reads as it did, the euro\u2019s parallel rate built in', async () => {
+  test('a text of the older layout reads as it did under the names of today, the euro\u2019s parallel rate built in', async () => {
     await put(K.RATES_CACHE, OLDER_LAYOUT_TEXT);
     const read = (await storedRecord('ratesCache'))!;
     const { paraleloEur, ...others } = read;
     expect(paraleloEur).toEqual(FALLBACK_RATES.paraleloEur);
-    expect(others).toEqual(JSON.parse(OLDER_LAYOUT_TEXT));
+    const older = JSON.parse(OLDER_LAYOUT_TEXT);
+    expect(others).toEqual({
+      ...older,
+      usdt: { ...older.usdt, symbol: 'USDT' },
+      promedio: {
+        ...older.promedio,
+        title: 'Promedio BCV–USDT',
+        sourceName: 'Dólar BCV y USDT P2P',
+        subtitle: 'Media del dólar BCV y el USDT P2P',
+      },
+    });
     expect(warnSpy).not.toHaveBeenCalled();
     // Saved again, it is of this layout: the new entry after the parallel dollar.
     await putRecord('ratesCache', read);
@@ -122,7 +132,7 @@ describe('rates cache', () => {
     expect(text).toContain(
       '"rate":36.5,"previousRate":36.5,"variationAmount":0,"variationPercentage":null,',
     );
-    expect(text).toContain('"usdt":{"id":"USDT","title":"USDT","symbol":"₮","rate":null,');
+    expect(text).toContain('"usdt":{"id":"USDT","title":"USDT","symbol":"USDT","rate":null,');
     const back = await storedRecord('ratesCache');
     expect(back).toEqual({ ...built, usdt: { ...built.usdt, rate: NaN } });
     expect(Object.keys(back!.custom)).toEqual(Object.keys(built.custom));
@@ -192,7 +202,7 @@ describe('a cached snapshot of another shape is made whole', () => {
     expect(snapshot.bcvUsd.lastUpdated).toBe(base.bcvUsd.lastUpdated);
   });
 
-  test('missing or mistyped constant texts take their table values; a changed text is kept', async () => {
+  test('missing, mistyped or changed constant texts take their table values', async () => {
     const { id: _id, title: _t, sourceUrl: _u, subtitle: _s, ...bare } = base.bcvEur;
     const snapshot = await read({
       ...base,
@@ -202,7 +212,7 @@ describe('a cached snapshot of another shape is made whole', () => {
     });
     expect(snapshot.bcvEur).toEqual(FALLBACK_RATES.bcvEur);
     expect(snapshot.usdt).toEqual(FALLBACK_RATES.usdt);
-    expect(snapshot.paralelo).toEqual({ ...FALLBACK_RATES.paralelo, title: 'Dólar paralelo' });
+    expect(snapshot.paralelo).toEqual(FALLBACK_RATES.paralelo);
   });
 
   test.each([

@@ -43,3 +43,17 @@ test.each<[string, Record<string, unknown>]>([
 ])('stored %s are left out', (_case, fields) => {
   expect(sampleOf(snapshotFromJson(withUsdt(fields)).usdt)).toEqual({});
 });
+
+test("names and signs kept by an older version read as the app's own", () => {
+  const old = JSON.stringify({
+    ...FALLBACK_RATES,
+    usdt: { ...FALLBACK_RATES.usdt, symbol: '\u20AE', sourceName: 'Tether' },
+    promedio: { ...FALLBACK_RATES.promedio, title: 'Promedio BCV–USDT', subtitle: 'Media' },
+  });
+  const read = snapshotFromJson(old);
+  expect([read.usdt.symbol, read.usdt.sourceName]).toEqual(['USDT', 'Binance P2P']);
+  expect([read.promedio.title, read.promedio.subtitle]).toEqual([
+    'Promedio BCV–USDT',
+    'Media del dólar BCV y el USDT P2P',
+  ]);
+});

@@ -69,8 +69,9 @@ function readEntry(member: SnapshotMember, stored: unknown): RateEntry {
   // The id always names the member the entry lives under, whatever the text says.
   const fields: Record<keyof RateEntry, unknown> = {
     id: constants.id,
-    title: text(stored.title, constants.title),
-    symbol: text(stored.symbol, constants.symbol),
+    // Names and signs are the app's own: one kept by an older version would outlive its rename.
+    title: constants.title,
+    symbol: constants.symbol,
     rate: figure(stored.rate),
     previousRate: optionalFigure(stored.previousRate),
     variationAmount: optionalFigure(stored.variationAmount),
@@ -78,9 +79,9 @@ function readEntry(member: SnapshotMember, stored: unknown): RateEntry {
     variationFrom: text(stored.variationFrom, undefined),
     lastUpdated: text(stored.lastUpdated, FALLBACK_RATES[member].lastUpdated),
     day: typeof stored.day === 'string' && isCalendarDay(stored.day) ? stored.day : undefined,
-    sourceName: text(stored.sourceName, constants.sourceName),
+    sourceName: constants.sourceName,
     sourceUrl: text(stored.sourceUrl, constants.sourceUrl),
-    subtitle: text(stored.subtitle, constants.subtitle),
+    subtitle: constants.subtitle,
     sampleCount: count(stored.sampleCount),
     discardedCount: leftOut(stored.discardedCount),
     sellRate: sellFigure(stored.sellRate),

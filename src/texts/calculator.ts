@@ -1,8 +1,10 @@
+import { APP_NAME_DRAWN } from './shell';
+
 export const RESET_LABEL = 'Reiniciar';
 export const SHARE_LABEL = 'Compartir';
 export const CHOOSE_DATE_LABEL = 'Elegir fecha';
-export const RATES_LIST_BUTTON = 'Ver Lista de Tasas y Monedas';
-export const CALCULATOR_BANNER = 'ZUNA-VELTRO • VELTRO DOLAR & USDT';
+export const RATES_LIST_BUTTON = 'Ver lista de tasas';
+export const CALCULATOR_BANNER = `${APP_NAME_DRAWN} • VELTRO DÓLAR & USDT`;
 export const OPEN_MENU_LABEL = 'Abrir menú';
 export const REFRESH_LABEL = 'Actualizar tasas';
 export const SHARE_SUMMARY_LABEL = 'Compartir resumen';
@@ -12,4 +14,4 @@ export function amountFieldLabel(currency: string): string {
   return `Monto en ${currency}`;
 }
 
-export const VALUE_DATE_LABEL = 'Fecha Valor:';
+export const VALUE_DATE_LABEL = 'Fecha valor:';

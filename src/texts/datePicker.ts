@@ -1,4 +1,4 @@
-export const DATE_PICKER_TITLE = 'Cotizaciones Históricas';
+export const DATE_PICKER_TITLE = 'Cotizaciones históricas';
 export const PREVIOUS_MONTH = 'Mes anterior';
 export const NEXT_MONTH = 'Mes siguiente';
 
@@ -11,8 +11,8 @@ export const TODAY_BADGE = 'Hoy';
 export const PICKER_USD_LABEL = 'Dólar BCV:';
 export const PICKER_EUR_LABEL = 'Euro BCV:';
 export const PICKER_USDT_LABEL = 'USDT P2P:';
-export const PICKER_AVERAGE_LABEL = 'Promedio:';
-export const PICKER_GAP_LABEL = 'Brecha Cambiaria:';
+export const PICKER_AVERAGE_LABEL = 'Promedio BCV–USDT:';
+export const PICKER_GAP_LABEL = 'Brecha USDT/BCV:';
 export const PREVIOUS_YEAR = 'Año anterior';
 export const NEXT_YEAR = 'Año siguiente';
 

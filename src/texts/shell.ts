@@ -1,30 +1,33 @@
 export const APP_NAME = 'ZUNA-VELTRO';
-export const DRAWER_BRAND = 'zuna veltro';
+export const DRAWER_BRAND = APP_NAME;
+/** The name where it is drawn: its hyphen never breaks the name across two lines. */
+export const APP_NAME_DRAWN = 'ZUNA\u2011VELTRO';
 export const ABOUT_TITLE = `Acerca de ${APP_NAME}`;
+/** The about dialog's own heading, drawn. */
+export const ABOUT_HEADING = `Acerca de ${APP_NAME_DRAWN}`;
 
 export function versionText(version: string): string {
   return `Versión ${version}`;
 }
 
-export const ABOUT_SOURCES_TITLE = 'Transparencia de Fuentes';
+export const ABOUT_SOURCES_TITLE = 'De dónde viene cada cifra';
 export const ABOUT_SOURCES: readonly [label: string, text: string][] = [
   [
-    'Dólar y Euro Oficial:',
-    ' Cotización publicada por el Banco Central de Venezuela (BCV), leída de un servicio público de tasas.',
+    'Dólar y euro BCV:',
+    ' las tasas oficiales que publica el Banco Central de Venezuela (BCV), recibidas a través de un servicio público de tasas.',
   ],
   [
-    'USDT en Bolívares:',
-    ' Promedio de los precios de los anuncios de compra leídos en la búsqueda de anuncios del mercado Binance P2P, sin los que se alejan más de un 10 % de su mediana.',
+    'USDT P2P:',
+    ' el promedio de los precios de los anuncios de compra de USDT en el mercado Binance P2P, sin los que se alejan más de un 10 % de su mediana.',
   ],
   [
-    'Brecha Cambiaria:',
-    ' Métrica porcentual diferencial entre la divisa oficial BCV y el activo digital USDT.',
+    'Dólar y euro paralelo:',
+    ' las cotizaciones del mercado paralelo, recibidas del mismo servicio público de tasas.',
   ],
+  ['Promedio BCV–USDT:', ' la media del dólar BCV y el USDT P2P.'],
+  ['Brecha USDT/BCV:', ' cuánto más caro, en porcentaje, está el USDT P2P que el dólar BCV.'],
 ];
-export const ABOUT_ARCHITECTURE_TITLE = 'Arquitectura Frontend Nativa';
-
-/** `store`: the name of the key-value store that keeps the app's entries. */
-export function aboutArchitectureText(store: string): string {
-  return `Desde el dispositivo, la aplicación lee las tasas de un servicio público de tasas y los precios de USDT de la búsqueda de anuncios del mercado Binance P2P, con caché local en ${store} para funcionamiento sin conexión.`;
-}
-export const ABOUT_REPOSITORY_LINK = 'Repositorio Oficial en GitHub';
+export const ABOUT_OFFLINE_TITLE = 'Sin conexión';
+export const ABOUT_OFFLINE_TEXT =
+  'La app guarda en el teléfono las últimas tasas que recibió. Sin conexión las sigue mostrando y dice cuándo las recibió, para que sepas qué tan recientes son.';
+export const ABOUT_REPOSITORY_LINK = 'Repositorio oficial en GitHub';

@@ -18,7 +18,7 @@ export type DownloadFailure =
   | 'unexpected';
 
 export const UPDATE_NOTICE_TITLE = 'Aviso';
-export const UPDATE_CHECK_TITLE = 'Actualización de Software';
+export const UPDATE_CHECK_TITLE = 'Actualización de la app';
 
 export const UPDATE_CHECK_FAILURE_TEXTS: Readonly<Record<UpdateCheckFailure, string>> = {
   unreachable: 'No se pudo conectar al servidor de actualizaciones.',
@@ -57,7 +57,7 @@ export function downloadFailureText(failure: DownloadFailure): string {
   return DOWNLOAD_FAILURE_TEXTS[failure] ?? DOWNLOAD_FAILURE_TEXTS.failed;
 }
 
-export const NEW_VERSION_TITLE = 'Nueva Versión Disponible';
+export const NEW_VERSION_TITLE = 'Nueva versión disponible';
 
 export function versionsText(offered: string, current: string): string {
   return `v${offered} (Actual: v${current})`;
@@ -78,8 +78,8 @@ export const GO_ON_WITHOUT_UPDATE = 'Seguir sin actualizar';
 
 /** The dialog's main button for each phase of the download. */
 export const UPDATE_BUTTON = {
-  idle: 'Actualizar Ahora',
-  downloading: 'Actualizar Ahora',
+  idle: 'Actualizar ahora',
+  downloading: 'Actualizar ahora',
   failed: 'Reintentar',
   // The file is still in the cache: a press hands it to the installer again.
   handedOff: 'Instalar',

@@ -13,7 +13,6 @@ export { default as CircleAlert } from 'lucide-react-native/icons/circle-alert';
 export { default as CloudDownload } from 'lucide-react-native/icons/cloud-download';
 export { default as Coins } from 'lucide-react-native/icons/coins';
 export { default as Copy } from 'lucide-react-native/icons/copy';
-export { default as Cpu } from 'lucide-react-native/icons/cpu';
 export { default as DollarSign } from 'lucide-react-native/icons/dollar-sign';
 export { default as EllipsisVertical } from 'lucide-react-native/icons/ellipsis-vertical';
 export { default as Euro } from 'lucide-react-native/icons/euro';

@@ -78,7 +78,7 @@ function renderModal(overrides: Partial<UpdateModalProps> = {}) {
   };
 }
 
-const updateButton = (name = 'Actualizar Ahora') => screen.getByRole('button', { name });
+const updateButton = (name = 'Actualizar ahora') => screen.getByRole('button', { name });
 const pressUpdate = (name?: string) => fireEvent.press(updateButton(name));
 const backAction = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
 
@@ -91,13 +91,13 @@ afterEach(() => jest.useRealTimers());
 test('idle: the version on offer, its notes and size, and both buttons', () => {
   const { props } = renderModal();
   for (const text of [
-    'Nueva Versión Disponible',
+    'Nueva versión disponible',
     'v0.0.4 (Actual: v0.0.3)',
     'Novedades:',
     'Calendario más rápido.',
     'Tamaño: 12,5 MB',
     'Más tarde',
-    'Actualizar Ahora',
+    'Actualizar ahora',
   ]) {
     expect(screen.getByText(text)).toBeTruthy();
   }
@@ -117,7 +117,7 @@ test.each<[string, Partial<UpdateManifest>, string[], RegExp[]]>([
 
 test('without a manifest nothing is shown, whatever visible says', () => {
   renderModal({ updateInfo: null });
-  expect(screen.queryByText('Nueva Versión Disponible')).toBeNull();
+  expect(screen.queryByText('Nueva versión disponible')).toBeNull();
 });
 
 test('downloading: progress announced as a value, spinner in a disabled button, no way out', async () => {
@@ -136,7 +136,7 @@ test('downloading: progress announced as a value, spinner in a disabled button, 
   const bar = screen.getByRole('progressbar', { name: 'Descargando actualización...' });
   expect(bar.props.accessibilityValue).toEqual({ min: 0, max: 100, now: 13, text: '13%' });
   expect(screen.queryByText('Más tarde')).toBeNull();
-  expect(screen.queryByText('Actualizar Ahora')).toBeNull();
+  expect(screen.queryByText('Actualizar ahora')).toBeNull();
   expect(screen.getByRole('button', { name: 'Cancelar' })).toBeTruthy();
   expect(within(updateButton()).UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
   expect(updateButton().props.accessibilityState).toMatchObject({ disabled: true, busy: true });
@@ -153,7 +153,7 @@ test('downloading: progress announced as a value, spinner in a disabled button, 
   expect(screen.queryByText('Cancelar')).toBeNull();
   expect(screen.getByText('Más tarde')).toBeTruthy();
   expect(updateButton('Instalar').props.accessibilityState).toMatchObject({ disabled: false });
-  expect(screen.getByText('Nueva Versión Disponible')).toBeTruthy();
+  expect(screen.getByText('Nueva versión disponible')).toBeTruthy();
 });
 
 // The installer's result may never come back; the download returns at the hand-off.
@@ -223,7 +223,7 @@ test('an error stays across closing and reopening until the next press', async (
   await download.end({ success: false, failure: 'too-slow' });
   update({ visible: false });
   act(() => jest.advanceTimersByTime(1000));
-  expect(screen.queryByText('Nueva Versión Disponible')).toBeNull();
+  expect(screen.queryByText('Nueva versión disponible')).toBeNull();
   update({ visible: true });
   expect(screen.getByText(TOO_SLOW)).toBeTruthy();
 
@@ -243,7 +243,7 @@ test('a retry starts its bar from 0 again', async () => {
   expect(screen.getByText('Descargando actualización... 0%')).toBeTruthy();
 });
 
-test('a mandatory update offers only "Actualizar Ahora", and the back action does nothing', () => {
+test('a mandatory update offers only "Actualizar ahora", and the back action does nothing', () => {
   const { props } = renderModal({
     isMandatory: true,
     updateInfo: { ...MANIFEST, apk_name: 'ZUNA-VELTRO-v4', sha256: 'ab'.repeat(32) },
@@ -269,7 +269,7 @@ test('a mandatory update whose download failed three times, cancelled ones inclu
   const wayOut = () => screen.queryByRole('button', { name: 'Seguir sin actualizar' });
   for (const attempt of [1, 2, 3]) {
     expect(wayOut()).toBeNull();
-    pressUpdate(attempt === 1 ? 'Actualizar Ahora' : 'Reintentar');
+    pressUpdate(attempt === 1 ? 'Actualizar ahora' : 'Reintentar');
     if (attempt === 2) {
       await download.end({ success: false, failure: 'failed' });
       continue;
@@ -291,7 +291,7 @@ test('in a browser a mandatory update says where it installs and closes with "En
   expect(
     screen.getByText('La actualización obligatoria se instala desde la app de Android.'),
   ).toBeTruthy();
-  expect(screen.queryByRole('button', { name: 'Actualizar Ahora' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Actualizar ahora' })).toBeNull();
   fireEvent.press(screen.getByText('Entendido'));
   expect(props.onClose).toHaveBeenCalledTimes(1);
 });

@@ -98,7 +98,7 @@ test('five hand-offs the installer never completes, then "Seguir sin actualizar"
   const onClose = jest.fn();
   render(<UpdateModal visible updateInfo={V4} isMandatory onClose={onClose} />);
   for (const attempt of [1, 2, 3, 4, 5]) {
-    await press(attempt === 1 ? 'Actualizar Ahora' : 'Instalar');
+    await press(attempt === 1 ? 'Actualizar ahora' : 'Instalar');
     expect(launcher.startActivity).toHaveBeenCalledTimes(attempt);
     expect(wayOut()).toBeNull();
     await comeBack();
@@ -113,7 +113,7 @@ test('five hand-offs the installer never completes, then "Seguir sin actualizar"
 // The download ended while the person was away, and the installer was never shown.
 test('the app coming back during a hand-off ends it and offers "Instalar"', async () => {
   render(<UpdateModal visible updateInfo={V4} isMandatory={false} onClose={() => {}} />);
-  await press('Actualizar Ahora');
+  await press('Actualizar ahora');
   expect(screen.getByText('Descargando actualización... 100%')).toBeTruthy();
   await comeBack();
   expect(screen.queryByText(/Descargando/)).toBeNull();
@@ -126,11 +126,11 @@ test("v0.0.5 at v0.0.4's address downloads anew", async () => {
   const { rerender } = render(
     <UpdateModal visible updateInfo={V4} isMandatory={false} onClose={() => {}} />,
   );
-  await press('Actualizar Ahora');
+  await press('Actualizar ahora');
   await comeBack();
   const v5 = { ...V4, version: '0.0.5' };
   rerender(<UpdateModal visible updateInfo={v5} isMandatory={false} onClose={() => {}} />);
-  await press('Actualizar Ahora');
+  await press('Actualizar ahora');
   expect(mockTransfers).toEqual([V4.url, V4.url]);
   expect(launcher.startActivity).toHaveBeenCalledTimes(2);
 });

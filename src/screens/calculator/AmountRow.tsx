@@ -25,6 +25,8 @@ const MIN_FONT_SIZE = 16;
 const CHARS_AT_FULL_SIZE = 12;
 
 const SYMBOL_WIDTH = 28;
+// A sign written as a word ("USDT") is drawn smaller, in the room of about two signs.
+const WORD_SYMBOL_WIDTH = 44;
 const ROW_PADDING_LEFT = SPACE.md;
 const ROW_PADDING_RIGHT = SPACE.xs;
 const ROW_GAP = SPACE.sm;
@@ -51,10 +53,14 @@ export const AmountRow = memo(function AmountRow(props: AmountRowProps) {
   const { symbol, value, placeholder, fieldLabel, copyLabel, isCopied } = props;
   const theme = useTheme();
   const { width, fontScale } = useWindowDimensions();
-  const fieldWidth = width - RESERVED_WIDTH - SYMBOL_WIDTH * Math.max(fontScale, 1);
+  const isWord = symbol.length > 1;
+  const symbolWidth = isWord ? WORD_SYMBOL_WIDTH : SYMBOL_WIDTH;
+  const fieldWidth = width - RESERVED_WIDTH - symbolWidth * Math.max(fontScale, 1);
   return (
     <View style={[styles.row, { borderColor: theme.border, backgroundColor: theme.surfaceSubtle }]}>
-      <Text style={[styles.symbol, { color: theme.textSecondary }]}>{symbol}</Text>
+      <Text style={[styles.symbol, isWord && styles.wordSymbol, { color: theme.textSecondary }]}>
+        {symbol}
+      </Text>
       <TextInput
         style={[
           styles.field,
@@ -94,6 +100,7 @@ const styles = StyleSheet.create({
     gap: ROW_GAP,
   },
   symbol: { fontSize: TYPE.heading, fontWeight: '700', minWidth: SYMBOL_WIDTH },
+  wordSymbol: { fontSize: TYPE.label, minWidth: WORD_SYMBOL_WIDTH },
   field: {
     flex: 1,
     minWidth: 0,

@@ -252,8 +252,8 @@ describe('share', () => {
         '\u{1F4B6} Euro BCV: 976,90 Bs\n' +
         '\u{1FA99} USDT Binance P2P: 967,73 Bs\n' +
         '\u{1F4B6} Euro paralelo: 1.085,46 Bs\n' +
-        '\u2696\uFE0F Promedio: 912,37 Bs\n' +
-        '\u{1F4C8} Brecha Cambiaria: +12,92%\n' +
+        '\u2696\uFE0F Promedio BCV–USDT: 912,37 Bs\n' +
+        '\u{1F4C8} Brecha USDT/BCV: +12,92%\n' +
         '\u{1F4C5} Fecha: Viernes, 02/01/26\n' +
         '\n' +
         'Descarga ZUNA-VELTRO: https://zuna-veltro.app/descargar',
@@ -331,7 +331,7 @@ describe('what the selection shows', () => {
     [
       'USDT',
       'USDT',
-      '\u20AE',
+      'USDT',
       'Promedio de los anuncios de compra de USDT en Binance P2P, sin los precios atípicos.',
       'Sin variación publicada',
     ],
@@ -339,9 +339,10 @@ describe('what the selection shows', () => {
     ['CUSTOM', 'Personalizada', '$', 'Tasa definida por ti', 'Sin variación publicada'],
   ])('%s', (id, title, symbol, footnote, variation) => {
     renderHome({ rates: received(FALLBACK_RATES), selectedCurrency: id });
-    expect(screen.getByText(title)).toBeTruthy();
+    // USDT's sign is its name: both are found among the same texts.
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     expect(foreignField(title)).toBeTruthy();
-    expect(screen.getByText(symbol)).toBeTruthy();
+    expect(screen.getAllByText(symbol).length).toBeGreaterThan(0);
     expect(screen.getByText(footnote)).toBeTruthy();
     expect(screen.getByText(variation)).toBeTruthy();
   });
@@ -426,15 +427,15 @@ describe('a first start offline', () => {
     expect(vesField()).toHaveDisplayValue('');
     expect(vesField()).toHaveProp('placeholder', 'No disponible');
     expect(vesField()).toHaveProp('editable', false);
-    fireEvent.changeText(foreignField('Promedio'), '2');
+    fireEvent.changeText(foreignField('Promedio BCV–USDT'), '2');
     fireEvent.press(screen.getByLabelText('Compartir resumen'));
     fireEvent.press(screen.getByText('Compartir'));
     const [summary, calculation] = jest.mocked(shareText).mock.calls.map(([text]) => text);
-    expect(summary).toContain('\u{1F4B5} Promedio: No disponible\n');
-    expect(summary).toContain('\u{1F4C8} Brecha Cambiaria: No disponible\n');
+    expect(summary).toContain('\u{1F4B5} Promedio BCV–USDT: No disponible\n');
+    expect(summary).toContain('\u{1F4C8} Brecha USDT/BCV: No disponible\n');
     expect(summary).not.toMatch(/912,37|12,92/);
     expect(calculation).toContain('\u{1F4B5} 2 $ = No disponible\n');
-    expect(calculation).toContain('\u{1F4CC} Tasa Promedio: No disponible\n');
+    expect(calculation).toContain('\u{1F4CC} Tasa Promedio BCV–USDT: No disponible\n');
   });
 });
 
@@ -455,7 +456,7 @@ describe('buttons', () => {
     [
       'the rates button',
       'onOpenRatesSheet',
-      () => fireEvent.press(screen.getByText('Ver Lista de Tasas y Monedas')),
+      () => fireEvent.press(screen.getByText('Ver lista de tasas')),
     ],
     ['the date pill', 'onOpenDatePicker', () => fireEvent.press(screen.getByText('Referencia'))],
     [

@@ -37,7 +37,7 @@ describe('footnoteText', () => {
     ['PARALELO', 'Cotización del dólar paralelo, leída de un servicio público de tasas.'],
     [
       'PROMEDIO',
-      'Promedio entre el dólar oficial del BCV y el precio promedio de USDT en Binance P2P.',
+      'Promedio BCV–USDT: la media del dólar oficial del BCV y el precio promedio de USDT en Binance P2P.',
     ],
     ['CUSTOM', 'Tasa definida por ti'],
     // A selection stored by another version converts with the dollar.

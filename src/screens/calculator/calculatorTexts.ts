@@ -39,7 +39,7 @@ export function footnoteText(selectedCurrency: string, bcvWebDomain: string): st
     case 'USDT':
       return 'Promedio de los anuncios de compra de USDT en Binance P2P, sin los precios atípicos.';
     case 'PROMEDIO':
-      return 'Promedio entre el dólar oficial del BCV y el precio promedio de USDT en Binance P2P.';
+      return 'Promedio BCV–USDT: la media del dólar oficial del BCV y el precio promedio de USDT en Binance P2P.';
     case 'PARALELO':
       return 'Cotización del dólar paralelo, leída de un servicio público de tasas.';
     case 'EUR_PARALELO':

@@ -33,8 +33,8 @@ describe('buildAppSummaryMessage', () => {
         '\u{1F4B6} Euro BCV: 976,90 Bs\n' +
         '\u{1FA99} USDT Binance P2P: 967,73 Bs\n' +
         '\u{1F4B6} Euro paralelo: 1.110,20 Bs\n' +
-        '\u2696\uFE0F Promedio: 912,37 Bs\n' +
-        '\u{1F4C8} Brecha Cambiaria: -3,10%\n' +
+        '\u2696\uFE0F Promedio BCV–USDT: 912,37 Bs\n' +
+        '\u{1F4C8} Brecha USDT/BCV: -3,10%\n' +
         '\u{1F4C5} Fecha: Martes, 06/01/26\n' +
         '\n' +
         'Descarga ZUNA-VELTRO: https://example.test/app',
@@ -53,8 +53,8 @@ describe('buildAppSummaryMessage', () => {
       '\u{1F4B5} Dólar BCV: 1.234,50 Bs',
       '\u{1FA99} USDT Binance P2P: 967,73 Bs',
       '\u{1F4B6} Euro paralelo: 1.110,20 Bs',
-      '\u2696\uFE0F Promedio: 912,37 Bs',
-      '\u{1F4C8} Brecha Cambiaria: -3,10%',
+      '\u2696\uFE0F Promedio BCV–USDT: 912,37 Bs',
+      '\u{1F4C8} Brecha USDT/BCV: -3,10%',
       '\u{1F4C5} Fecha: Viernes, 02/01/26',
     ]);
   });
@@ -68,12 +68,12 @@ describe('buildAppSummaryMessage', () => {
       downloadUrl: URL,
     }).split('\n');
     expect(lines.slice(1, 8)).toEqual([
-      '\u{1F4B5} Promedio: 912,37 Bs (Estimada)',
+      '\u{1F4B5} Promedio BCV–USDT: 912,37 Bs (Estimada)',
       '\u{1F4B5} Dólar BCV: 1.234,50 Bs',
       '\u{1F4B6} Euro BCV: 976,90 Bs',
       '\u{1FA99} USDT Binance P2P: 967,73 Bs (Estimada)',
       '\u{1F4B6} Euro paralelo: 1.110,20 Bs',
-      '\u{1F4C8} Brecha Cambiaria: -3,10% (Estimada)',
+      '\u{1F4C8} Brecha USDT/BCV: -3,10% (Estimada)',
       '\u{1F4C5} Fecha: Sábado, 03/01/26',
     ]);
   });
@@ -111,7 +111,7 @@ describe('buildCalculationMessage', () => {
       downloadUrl: URL,
     }).split('\n');
     expect(lines.slice(1, 4)).toEqual([
-      '\u{1F4B5} 2,5 \u20AE = 2.419,34 Bs (Estimada)',
+      '\u{1F4B5} 2,5 USDT = 2.419,34 Bs (Estimada)',
       '\u{1F4CC} Tasa USDT: 967,73 Bs (Estimada)',
       '\u{1F4C5} Fecha: Viernes, 02/01/26',
     ]);
@@ -137,8 +137,8 @@ test('a past day without the app\u2019s USDT record shares no USDT figure and no
     '\u{1F4B5} Dólar BCV: 1.234,50 Bs',
     '\u{1F4B6} Euro BCV: 976,90 Bs',
     '\u{1F4B6} Euro paralelo: 1.110,20 Bs',
-    '\u2696\uFE0F Promedio: Sin registro',
-    '\u{1F4C8} Brecha Cambiaria: Sin registro',
+    '\u2696\uFE0F Promedio BCV–USDT: Sin registro',
+    '\u{1F4C8} Brecha USDT/BCV: Sin registro',
   ]);
   const calculation = buildCalculationMessage({ ...input, foreignText: '1', vesText: '0,00' });
   expect(calculation.split('\n').slice(1, 3)).toEqual([
@@ -214,8 +214,8 @@ describe('a first start where the euro failed', () => {
         '\u{1F4B6} Euro BCV: 976,90 Bs (Referencia)\n' +
         '\u{1FA99} USDT Binance P2P: 967,73 Bs\n' +
         '\u{1F4B6} Euro paralelo: 1.110,20 Bs\n' +
-        '\u2696\uFE0F Promedio: 912,37 Bs\n' +
-        '\u{1F4C8} Brecha Cambiaria: -3,10%\n' +
+        '\u2696\uFE0F Promedio BCV–USDT: 912,37 Bs\n' +
+        '\u{1F4C8} Brecha USDT/BCV: -3,10%\n' +
         '\u{1F4C5} Fecha: Martes, 06/01/26\n' +
         '\n' +
         'Descarga ZUNA-VELTRO: https://example.test/app',

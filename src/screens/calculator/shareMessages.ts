@@ -78,7 +78,7 @@ function officialSummary(input: MessageInput): string {
 // The summary's own names for two of the figures it shares with the picture.
 const SUMMARY_LABELS: Partial<Record<SharedRate['id'], string>> = {
   USDT: 'USDT Binance P2P',
-  BRECHA: 'Brecha Cambiaria',
+  BRECHA: 'Brecha USDT/BCV',
 };
 
 /**

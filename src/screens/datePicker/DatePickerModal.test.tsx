@@ -42,8 +42,8 @@ const shows = (...texts: string[]) =>
 
 test('opens on the current month with today chosen and the baseline figures', () => {
   const picker = renderPicker();
-  shows('Cotizaciones Históricas', 'Junio 2025', '857,01 Bs', '976,90 Bs', '967,73 Bs');
-  shows('912,37 Bs', '+12,92%', 'Cargar Tasa de Hoy');
+  shows('Cotizaciones históricas', 'Junio 2025', '857,01 Bs', '976,90 Bs', '967,73 Bs');
+  shows('912,37 Bs', '+12,92%', 'Cargar tasa de hoy');
   expect(screen.queryByText('Estimada')).toBeNull();
   expect(screen.getAllByText('Hoy')).toHaveLength(2); // the label and its badge
   expect(chosenDays().map((b) => b.props.accessibilityLabel)).toEqual([
@@ -52,7 +52,7 @@ test('opens on the current month with today chosen and the baseline figures', ()
   expect(screen.getByLabelText('Mes siguiente')).toBeDisabled();
   expect(day('jueves, 12 de junio de 2025')).toBeDisabled();
 
-  fireEvent.press(screen.getByText('Cargar Tasa de Hoy'));
+  fireEvent.press(screen.getByText('Cargar tasa de hoy'));
   expect(picker.onApplyHistoricalRate).toHaveBeenCalledWith(
     expect.objectContaining({ isToday: true, bcvUsd: 857.01, dateStr: 'Hoy' }),
   );
@@ -62,7 +62,7 @@ test('opens on the current month with today chosen and the baseline figures', ()
 test("today's figures of an earlier day are not called today's", () => {
   const late = 'Tasa del viernes 06/06/25 · aún no se recibe la del miércoles 11/06/25';
   renderPicker({ lateRateDay: '2025-06-06', lateRateText: late });
-  shows('Miércoles, 11/06/25', late, '857,01 Bs', 'Cargar en Calculadora');
+  shows('Miércoles, 11/06/25', late, '857,01 Bs', 'Cargar en calculadora');
   expect(screen.queryByText(/Hoy/)).toBeNull();
   // A past day is that day's own: the line is today's alone.
   fireEvent.press(day('lunes, 9 de junio de 2025'));
@@ -76,7 +76,7 @@ test('a chosen past day gives its estimate and stays chosen across months and op
 
   fireEvent.press(day('sábado, 7 de junio de 2025'));
   shows('Sábado, 07/06/25', '849,30 Bs', '968,11 Bs');
-  shows('Cargar en Calculadora', 'Sin historial publicado para este día: cifras estimadas');
+  shows('Cargar en calculadora', 'Sin historial publicado para este día: cifras estimadas');
   expect(screen.getAllByText('Estimada')).toHaveLength(2);
   // USDT, the average and the gap: the app kept no record of that day.
   expect(screen.getAllByText('Sin registro')).toHaveLength(3);
@@ -95,7 +95,7 @@ test('a chosen past day gives its estimate and stays chosen across months and op
   fireEvent.press(screen.getByLabelText('Mes siguiente'));
   expect(chosenDays()[0]!.props.accessibilityLabel).toBe('sábado, 7 de junio de 2025');
 
-  fireEvent.press(screen.getByText('Cargar en Calculadora'));
+  fireEvent.press(screen.getByText('Cargar en calculadora'));
   expect(picker.onApplyHistoricalRate).toHaveBeenCalledWith(
     expect.objectContaining({ isToday: false, dateStr: 'Sábado, 07/06/25', bcvUsd: 849.3 }),
   );
@@ -116,7 +116,7 @@ test('with the published series a Saturday shows Friday\u2019s rate and says so'
   expect(screen.getAllByText('Estimada')).toHaveLength(1);
   fireEvent.press(day('viernes, 6 de junio de 2025'));
   expect(screen.queryByText('Vigente desde el viernes 06/06/25')).toBeNull();
-  fireEvent.press(screen.getByText('Cargar en Calculadora'));
+  fireEvent.press(screen.getByText('Cargar en calculadora'));
   expect(picker.onApplyHistoricalRate).toHaveBeenCalledWith(
     expect.objectContaining({
       bcvUsd: 98.5132,
@@ -200,11 +200,11 @@ test('a series that lags behind the reading leaves the days it lacks estimated',
 test('follows a new baseline while open, and the clock past midnight', () => {
   const picker = renderPicker();
   picker.update({ currentBcvUsd: 861.37 });
-  shows('861,37 Bs', 'Cargar Tasa de Hoy');
+  shows('861,37 Bs', 'Cargar tasa de hoy');
 
   // Left open until after midnight: the day chosen as today is now yesterday.
   act(() => jest.advanceTimersByTime(14 * 3600 * 1000));
-  shows('Miércoles, 11/06/25', 'Cargar en Calculadora');
+  shows('Miércoles, 11/06/25', 'Cargar en calculadora');
   expect(day('jueves, 12 de junio de 2025')).toBeEnabled();
 });
 
@@ -217,5 +217,5 @@ test('back in front after the clock was set back, the chosen day counts as today
   expect(day('miércoles, 11 de junio de 2025')).toBeDisabled();
   expect(screen.getByLabelText('Mes siguiente')).toBeDisabled();
   picker.update({ currentUsdt: 967.74 });
-  shows('857,01 Bs', '967,74 Bs', 'Cargar Tasa de Hoy');
+  shows('857,01 Bs', '967,74 Bs', 'Cargar tasa de hoy');
 });

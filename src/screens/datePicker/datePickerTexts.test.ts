@@ -4,7 +4,7 @@ import { cardHeading, cardNote } from './datePickerTexts';
 const MONDAY = new Date(2027, 0, 4);
 
 test.each([
-  ['today, its rate current', true, true, null, 'Hoy', true, 'Cargar Tasa de Hoy'],
+  ['today, its rate current', true, true, null, 'Hoy', true, 'Cargar tasa de hoy'],
   [
     "today, showing Tuesday's rate",
     true,
@@ -12,9 +12,9 @@ test.each([
     '2025-12-30',
     'Lunes, 04/01/27',
     false,
-    'Cargar en Calculadora',
+    'Cargar en calculadora',
   ],
-  ['a past day', false, false, null, 'Martes, 29/12/26', false, 'Cargar en Calculadora'],
+  ['a past day', false, false, null, 'Martes, 29/12/26', false, 'Cargar en calculadora'],
   [
     'a past day while late',
     false,
@@ -22,7 +22,7 @@ test.each([
     '2025-12-30',
     'Martes, 29/12/26',
     false,
-    'Cargar en Calculadora',
+    'Cargar en calculadora',
   ],
 ])('%s', (_case, isToday, isSelectedToday, lateRateDay, title, hasTodayBadge, applyLabel) => {
   const estimate = { isToday, dateStr: isToday ? 'Hoy' : 'Martes, 29/12/26' };

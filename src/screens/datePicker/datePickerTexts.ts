@@ -21,14 +21,14 @@ export function cardHeading(
   lateRateDay: string | null,
 ): CardHeading {
   if (!estimate.isToday)
-    return { title: estimate.dateStr, hasTodayBadge: false, applyLabel: 'Cargar en Calculadora' };
+    return { title: estimate.dateStr, hasTodayBadge: false, applyLabel: 'Cargar en calculadora' };
   if (lateRateDay)
     return {
       title: weekdayDateLabel(today),
       hasTodayBadge: false,
-      applyLabel: 'Cargar en Calculadora',
+      applyLabel: 'Cargar en calculadora',
     };
-  return { title: 'Hoy', hasTodayBadge: isSelectedToday, applyLabel: 'Cargar Tasa de Hoy' };
+  return { title: 'Hoy', hasTodayBadge: isSelectedToday, applyLabel: 'Cargar tasa de hoy' };
 }
 
 /**

@@ -26,7 +26,6 @@ export function QuickCalculator(props: QuickCalculatorProps) {
       <View
         style={[styles.field, { borderColor: theme.border, backgroundColor: theme.surfaceSubtle }]}
       >
-        <Text style={[styles.affix, { color: theme.textSecondary }]}>₮</Text>
         <TextInput
           style={[styles.input, { color: theme.textPrimary }]}
           value={props.amountText}

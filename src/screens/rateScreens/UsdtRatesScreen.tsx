@@ -28,6 +28,7 @@ import {
   P2P_MARKET_LINK,
   P2P_METHOD_TITLE,
   USDT_AVERAGE_LABEL,
+  USDT_BADGE,
   USDT_SCREEN_TITLE,
 } from '../../texts';
 
@@ -55,7 +56,7 @@ export const UsdtRatesScreen = memo(function UsdtRatesScreen(props: RateScreenPr
       isRefreshing={props.isRefreshing}
       badge={{
         icon: <Coins color={theme.accentGreen} size={16} />,
-        text: 'Promedio simple Peer-to-Peer (VES)',
+        text: USDT_BADGE,
       }}
     >
       <View style={[cardStyles.card, cardColours(theme)]}>
@@ -81,11 +82,11 @@ export const UsdtRatesScreen = memo(function UsdtRatesScreen(props: RateScreenPr
           <View style={styles.metric}>
             <Text style={[cardStyles.label, muted]}>{GAP_VS_BCV_LABEL}</Text>
             <View style={styles.gap}>
-              <DirectionArrow direction={gap.direction} color={theme.accentGreen} size={16} />
+              <DirectionArrow direction={gap.direction} color={theme.textSecondary} size={16} />
               <Text
                 style={[
                   cardStyles.value,
-                  { color: gap.direction === null ? theme.textMuted : theme.accentGreen },
+                  { color: gap.direction === null ? theme.textMuted : theme.textPrimary },
                 ]}
               >
                 {gap.text}

@@ -48,7 +48,7 @@ export function quickResultText(usdtAmountText: string, usdtRate: number): strin
  */
 export function p2pMethodNote(sampleCount: number | undefined): string {
   const note =
-    'El precio promedio de Tether (USDT) es el promedio de los precios de los anuncios de compra del par USDT/VES en Binance P2P (la primera página de anuncios activos), sin los que se alejan más de un 10 % de su mediana; la venta se calcula igual con los anuncios de venta.';
+    'El precio promedio de USDT es el promedio de los precios de los anuncios de compra del par USDT/VES en Binance P2P (la primera página de anuncios activos), sin los que se alejan más de un 10 % de su mediana; la venta se calcula igual con los anuncios de venta.';
   if (sampleCount === undefined) {
     return `${note} Aún no se ha leído ninguno: se muestra la tasa de referencia incluida en la app.`;
   }

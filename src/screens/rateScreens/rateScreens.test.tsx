@@ -1,9 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { BCV_PORTAL_URL, P2P_MARKET_URL } from '../../config';
 import { FALLBACK_RATES, localTimeLabel, type RateEntry, type RatesSnapshot } from '../../core';
 import { openUrl } from '../../platform/browser';
+import { DARK_THEME } from '../../ui/theme';
 import { BcvRatesScreen, type RateScreenProps } from './BcvRatesScreen';
 import { UsdtRatesScreen } from './UsdtRatesScreen';
 
@@ -77,7 +78,7 @@ describe('BcvRatesScreen', () => {
   test('shows both official rates to four decimals with their variations and dates', () => {
     render(<BcvRatesScreen {...props()} />);
     for (const text of [
-      'Tasas Oficiales BCV',
+      'Tasas oficiales BCV',
       'Banco Central de Venezuela (Oficial)',
       'Dólar Estadounidense (USD)',
       'USD / VES',
@@ -85,11 +86,11 @@ describe('BcvRatesScreen', () => {
       'Euro (EUR)',
       'EUR / VES',
       '976,9000 Bs',
-      'Validez Jurídica y Facturación',
+      'Validez jurídica y facturación',
     ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
-    expect(screen.getAllByText('Fecha Valor:')).toHaveLength(2);
+    expect(screen.getAllByText('Fecha valor:')).toHaveLength(2);
     // The built-in figures were never measured.
     expect(screen.getAllByText('Sin variación publicada')).toHaveLength(2);
     expect(screen.getAllByText('Variación:')).toHaveLength(2);
@@ -141,13 +142,13 @@ describe('UsdtRatesScreen', () => {
     expect(screen.queryByText('+12,92%')).toBeNull();
     for (const text of [
       'Tasas USDT (Binance P2P)',
-      'Promedio simple Peer-to-Peer (VES)',
+      'Anuncios P2P en bolívares',
       '967,73 Bs',
       'No disponible',
       'Sin variación publicada',
-      'Calculadora Rápida P2P',
+      'Calculadora rápida P2P',
       '9.677,30 Bs',
-      'Metodología de Cálculo P2P',
+      'Metodología de cálculo P2P',
     ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
@@ -243,6 +244,20 @@ describe('UsdtRatesScreen', () => {
     render(<UsdtRatesScreen {...props()} />);
     expect(field()).toHaveDisplayValue('10');
   });
+});
+
+test.each([
+  ['widens', 4.41, '+4,41%'],
+  ['narrows', -3.1, '-3,10%'],
+])('the P2P gap that %s is drawn in a neutral ink, its arrow too', (_name, gap, text) => {
+  const day = { lastUpdated: 'Lunes, 02/06/25' };
+  const rates = withEntries({ bcvUsd: day, usdt: day }, { brechaUsdtVsBcv: gap });
+  render(<UsdtRatesScreen {...props({ rates })} />);
+  const figure = screen.getByText(text);
+  expect(StyleSheet.flatten(figure.props.style).color).toBe(DARK_THEME.textPrimary);
+  // The icons are plain views here: the arrow is the figure's sibling.
+  const arrow = figure.parent!.parent!.children[0];
+  expect(typeof arrow !== 'string' && arrow.props.color).toBe(DARK_THEME.textSecondary);
 });
 
 describe('the received line under each price', () => {

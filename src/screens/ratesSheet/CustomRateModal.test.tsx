@@ -29,7 +29,7 @@ const type = (text: string) => fireEvent.changeText(field(), text);
 test('each opening shows the rate in use, whatever was typed or the rate was before', () => {
   const dialog = renderDialog({ currentRate: 36.5 });
   expect(field()).toHaveDisplayValue('36,5');
-  expect(screen.getByText('Tasa Personalizada')).toBeTruthy();
+  expect(screen.getByText('Tasa personalizada')).toBeTruthy();
   type('abc');
   // A refresh that changes the rate while the dialog is open leaves the typing alone.
   dialog.update({ currentRate: 40 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ActivityIndicator, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { ArrowDown, ArrowUp } from '../../ui/icons';
 
 import { FALLBACK_RATES, localTimeLabel, type RatesSnapshot } from '../../core';
 import { DARK_THEME } from '../../ui/theme';
@@ -51,15 +52,15 @@ const OFFLINE = 'Sin conexión: tasas de referencia, no las de hoy';
 
 test('a first start offline: the warning, the built-in figures muted, no average and no gap', () => {
   render(<RatesSheet {...props({ lastAnswers: NO_ANSWER })} />);
-  expect(screen.getByText('Monedas')).toBeTruthy();
+  expect(screen.getByText('Tasas')).toBeTruthy();
   expect(screen.getByText('Tasa de referencia incluida en la app: aún sin conexión')).toBeTruthy();
   expect(screen.getByText(OFFLINE)).toHaveStyle({ color: DARK_THEME.warningText });
-  expect(screen.getByText('Brecha ($/USDT):')).toBeTruthy();
+  expect(screen.getByText('Brecha USDT/BCV:')).toBeTruthy();
   expect(screen.queryByText('+12,92%')).toBeNull();
   const ROWS: [string, string, string | null, string][] = [
     ['Dólar BCV', '857,01 Bs', 'Sin variación publicada', DARK_THEME.buttonPrimaryText],
     ['Euro', '976,90 Bs', 'Sin variación publicada', DARK_THEME.textMuted],
-    ['Promedio', 'No disponible', null, DARK_THEME.textMuted],
+    ['Promedio BCV–USDT', 'No disponible', null, DARK_THEME.textMuted],
     ['USDT', '967,73 Bs', 'Sin variación publicada', DARK_THEME.textMuted],
     ['Euro paralelo', '1.085,46 Bs', 'Sin variación publicada', DARK_THEME.textMuted],
     ['Personalizada', '1,00 Bs', null, DARK_THEME.textPrimary],
@@ -120,12 +121,12 @@ test("the euro's parallel rate has its row after USDT, with its figure and chang
   const p = props({ rates, selectedCurrency: 'EUR_PARALELO' });
   render(<RatesSheet {...p} />);
   const titles = screen
-    .getAllByText(/^(Dólar BCV|Euro|Promedio|USDT|Euro paralelo|Personalizada)$/)
+    .getAllByText(/^(Dólar BCV|Euro|Promedio BCV–USDT|USDT|Euro paralelo|Personalizada)$/)
     .map((t) => t.props.children);
   expect(titles).toEqual([
     'Dólar BCV',
     'Euro',
-    'Promedio',
+    'Promedio BCV–USDT',
     'USDT',
     'Euro paralelo',
     'Personalizada',
@@ -328,14 +329,25 @@ test('follows a refresh while open: spinner, then the new figures', () => {
 describe('"sin actualizar" marks the rows the last refresh did not renew', () => {
   const ALL = { bcvUsd: true, bcvEur: true, paralelo: true, paraleloEur: true, usdt: true };
   const NONE = { bcvUsd: false, bcvEur: false, paralelo: false, paraleloEur: false, usdt: false };
-  const TITLES = ['Dólar BCV', 'Euro', 'Promedio', 'USDT', 'Euro paralelo', 'Personalizada'];
+  const TITLES = [
+    'Dólar BCV',
+    'Euro',
+    'Promedio BCV–USDT',
+    'USDT',
+    'Euro paralelo',
+    'Personalizada',
+  ];
   const marked = () =>
     TITLES.filter((title) => within(row(title)).queryByText('sin actualizar') !== null);
 
   test.each<[string, Partial<RatesSheetProps>, string[]]>([
     ['before any refresh of the run ended', { lastAnswers: null }, []],
     ['every source answered', { lastAnswers: ALL }, []],
-    ['only the P2P search failed', { lastAnswers: { ...ALL, usdt: false } }, ['Promedio', 'USDT']],
+    [
+      'only the P2P search failed',
+      { lastAnswers: { ...ALL, usdt: false } },
+      ['Promedio BCV–USDT', 'USDT'],
+    ],
     ['only the euro failed', { lastAnswers: { ...ALL, bcvEur: false } }, ['Euro']],
     [
       "only the euro's parallel rate failed",
@@ -345,7 +357,7 @@ describe('"sin actualizar" marks the rows the last refresh did not renew', () =>
     [
       'no source answered',
       { lastAnswers: NONE },
-      ['Dólar BCV', 'Euro', 'Promedio', 'USDT', 'Euro paralelo'],
+      ['Dólar BCV', 'Euro', 'Promedio BCV–USDT', 'USDT', 'Euro paralelo'],
     ],
     ['a past day applied', { lastAnswers: NONE, isPastDayApplied: true }, []],
   ])('%s', (_case, given, rows) => {
@@ -364,9 +376,16 @@ test('a Saturday applied: the estimated USDT, average and gap say so, the publis
     brecha: 'estimated',
   } as const;
   render(<RatesSheet {...props({ isPastDayApplied: true, pastDay })} />);
-  const titles = ['Dólar BCV', 'Euro', 'Promedio', 'USDT', 'Euro paralelo', 'Personalizada'];
+  const titles = [
+    'Dólar BCV',
+    'Euro',
+    'Promedio BCV–USDT',
+    'USDT',
+    'Euro paralelo',
+    'Personalizada',
+  ];
   const estimated = titles.filter((title) => within(row(title)).queryByText('Estimada') !== null);
-  expect(estimated).toEqual(['Euro', 'Promedio', 'USDT']);
+  expect(estimated).toEqual(['Euro', 'Promedio BCV–USDT', 'USDT']);
   // The gap's card carries the mark too.
   expect(screen.getAllByText('Estimada')).toHaveLength(4);
 });
@@ -381,7 +400,7 @@ test('a past day the app has no USDT record of: USDT, the average and the gap sa
     brecha: 'unrecorded',
   } as const;
   render(<RatesSheet {...props({ isPastDayApplied: true, pastDay })} />);
-  for (const title of ['USDT', 'Promedio']) {
+  for (const title of ['USDT', 'Promedio BCV–USDT']) {
     expect(within(row(title)).getByText('Sin registro')).toBeTruthy();
     expect(within(row(title)).queryByText('Sin variación publicada')).toBeNull();
   }
@@ -401,4 +420,22 @@ test('its subtitle left open turns from "hoy" to the date at midnight', () => {
   act(() => jest.advanceTimersByTime(3600_000));
   expect(screen.getByText(`Recibida el 10/03/26, ${time}`)).toBeTruthy();
   jest.useRealTimers();
+});
+
+test.each([
+  ['widens', 4.41, '+4,41%', ArrowUp],
+  ['narrows', -3.1, '-3,10%', ArrowDown],
+])('the gap that %s is drawn in a neutral ink, its arrow too', (_name, gap, text, Arrow) => {
+  const rates: RatesSnapshot = {
+    ...FALLBACK_RATES,
+    bcvUsd: { ...FALLBACK_RATES.bcvUsd, lastUpdated: 'Lunes, 02/06/25' },
+    usdt: { ...FALLBACK_RATES.usdt, lastUpdated: '10:00 AM' },
+    brechaUsdtVsBcv: gap,
+  };
+  const { UNSAFE_getAllByType } = render(<RatesSheet {...props({ rates })} />);
+  const neutral = [DARK_THEME.textPrimary, DARK_THEME.textSecondary];
+  expect(neutral).toContain(StyleSheet.flatten(screen.getByText(text).props.style).color);
+  // The gap's arrow is the largest on the sheet.
+  const arrows = UNSAFE_getAllByType(Arrow).filter((a) => a.props.size === 18);
+  expect(arrows.map((a) => a.props.color)).toEqual([DARK_THEME.textSecondary]);
 });

@@ -242,8 +242,9 @@ export const RatesSheet = memo(function RatesSheet(props: RatesSheetProps) {
             </Text>
           </View>
           {gap.direction !== null && (
-            <View style={[styles.gapArrow, { backgroundColor: theme.accentGreenSubtle }]}>
-              <DirectionArrow direction={gap.direction} color={theme.accentGreen} size={18} />
+            // Neutral: a wider gap is neither good nor bad news.
+            <View style={[styles.gapArrow, { backgroundColor: theme.surfaceSubtle }]}>
+              <DirectionArrow direction={gap.direction} color={theme.textSecondary} size={18} />
             </View>
           )}
         </View>

@@ -57,7 +57,7 @@ describe('the picture of the rates', () => {
       // Not measured against a published day, so no variation, as in the text.
       ['USDT P2P', '967,73 Bs', 'Sin variación publicada', null, 'sin actualizar'],
       ['Euro paralelo', '1.398,77 Bs', 'Sin variación publicada', null, null],
-      ['Promedio', '912,37 Bs', undefined, undefined, 'sin actualizar'],
+      ['Promedio BCV–USDT', '912,37 Bs', undefined, undefined, 'sin actualizar'],
     ]);
     expect(model.gap).toMatchObject({
       figure: '-3,10%',
@@ -116,8 +116,8 @@ describe('the picture of the rates', () => {
       ['Euro BCV', '976,90 Bs', null, 'Sin variación publicada'],
       ['USDT P2P', 'Sin registro', null, undefined],
       ['Euro paralelo', '1.398,77 Bs', null, 'Sin variación publicada'],
-      ['Promedio', 'Sin registro', null, undefined],
-      ['Brecha ($/USDT)', 'Sin registro', null, undefined],
+      ['Promedio BCV–USDT', 'Sin registro', null, undefined],
+      ['Brecha USDT/BCV', 'Sin registro', null, undefined],
     ]);
     expect(model.gap?.direction).toBeNull();
   });
@@ -161,7 +161,7 @@ test('the text with only the official rates keeps its date and their variations'
       '💵 Dólar BCV: 1.234,50 Bs (+0,10%)\n' +
       '💶 Euro BCV: 976,90 Bs (Sin variación publicada)\n' +
       '\n' +
-      '📱 Zuna Veltro Móvil',
+      '📱 ZUNA-VELTRO',
   );
 });
 

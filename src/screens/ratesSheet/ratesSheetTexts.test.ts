@@ -28,7 +28,13 @@ describe('rows', () => {
     expect(ratesSheetRows(STARTUP_RATES)).toEqual([
       { id: 'USD_BCV', title: 'Dólar BCV', rate: 857.01, ...builtIn },
       { id: 'EUR_BCV', title: 'Euro', rate: 976.9, ...builtIn },
-      { id: 'PROMEDIO', title: 'Promedio', rate: 912.37, direction: null, isUnavailable: true },
+      {
+        id: 'PROMEDIO',
+        title: 'Promedio BCV–USDT',
+        rate: 912.37,
+        direction: null,
+        isUnavailable: true,
+      },
       { id: 'USDT', title: 'USDT', rate: 967.73, ...builtIn },
       { id: 'EUR_PARALELO', title: 'Euro paralelo', rate: 1085.46, ...builtIn },
       { id: 'CUSTOM', title: 'Personalizada', rate: 1, isCustom: true },
@@ -116,10 +122,10 @@ describe('shared rates list', () => {
         '💶 Euro BCV: 976,90 Bs (Referencia) (Sin variación publicada)\n' +
         '🪙 USDT P2P: 967,73 Bs (Referencia) (Sin variación publicada)\n' +
         '💶 Euro paralelo: 1.085,46 Bs (Referencia) (Sin variación publicada)\n' +
-        '⚖️ Promedio: No disponible\n' +
-        '📈 Brecha ($/USDT): No disponible\n' +
+        '⚖️ Promedio BCV–USDT: No disponible\n' +
+        '📈 Brecha USDT/BCV: No disponible\n' +
         '\n' +
-        '📱 Zuna Veltro Móvil',
+        '📱 ZUNA-VELTRO',
     );
   });
 
@@ -133,7 +139,7 @@ describe('shared rates list', () => {
     expect(lines[1]).toBe('📅 Hoy');
     expect(lines[3]).toBe('💵 Dólar BCV: 1.234,50 Bs (+0,10%)');
     expect(lines[5]).toBe('🪙 USDT P2P: 967,73 Bs (-0,25%)');
-    expect(lines[8]).toBe('📈 Brecha ($/USDT): -3,10%');
+    expect(lines[8]).toBe('📈 Brecha USDT/BCV: -3,10%');
   });
 
   test('an estimated past day says so after each estimated figure', () => {
@@ -152,8 +158,8 @@ describe('shared rates list', () => {
       '💶 Euro BCV: 976,90 Bs (Sin variación publicada)',
       '🪙 USDT P2P: 967,73 Bs (Estimada) (Sin variación publicada)',
       '💶 Euro paralelo: 1.085,46 Bs (Sin variación publicada)',
-      '⚖️ Promedio: 912,37 Bs (Estimada)',
-      '📈 Brecha ($/USDT): +12,92% (Estimada)',
+      '⚖️ Promedio BCV–USDT: 912,37 Bs (Estimada)',
+      '📈 Brecha USDT/BCV: +12,92% (Estimada)',
     ]);
   });
 });
@@ -191,8 +197,8 @@ describe('a past day applied, its USDT from the app\u2019s own record or none', 
       [],
       [
         '🪙 USDT P2P: Sin registro',
-        '⚖️ Promedio: Sin registro',
-        '📈 Brecha ($/USDT): Sin registro',
+        '⚖️ Promedio BCV–USDT: Sin registro',
+        '📈 Brecha USDT/BCV: Sin registro',
       ],
     ],
     [
@@ -200,8 +206,8 @@ describe('a past day applied, its USDT from the app\u2019s own record or none', 
       [{ date: '2025-06-13', rate: 130.5 }],
       [
         '🪙 USDT P2P: 130,50 Bs (Sin variación publicada)',
-        '⚖️ Promedio: 115,79 Bs',
-        '📈 Brecha ($/USDT): +29,10%',
+        '⚖️ Promedio BCV–USDT: 115,79 Bs',
+        '📈 Brecha USDT/BCV: +29,10%',
       ],
     ],
     // Today's USDT, or another day's record, is never carried to the day.
@@ -210,8 +216,8 @@ describe('a past day applied, its USDT from the app\u2019s own record or none', 
       [{ date: '2025-06-12', rate: 129 }],
       [
         '🪙 USDT P2P: Sin registro',
-        '⚖️ Promedio: Sin registro',
-        '📈 Brecha ($/USDT): Sin registro',
+        '⚖️ Promedio BCV–USDT: Sin registro',
+        '📈 Brecha USDT/BCV: Sin registro',
       ],
     ],
   ])('%s: the shared text and the sheet', (_case, record, lines) => {
@@ -261,10 +267,10 @@ describe('a first start where the euro failed', () => {
         '💶 Euro BCV: 976,90 Bs (Referencia) (Sin variación publicada)\n' +
         '🪙 USDT P2P: 967,73 Bs (+0,10%)\n' +
         '💶 Euro paralelo: 368,81 Bs (+0,10%)\n' +
-        '⚖️ Promedio: 912,37 Bs\n' +
-        '📈 Brecha ($/USDT): +12,92%\n' +
+        '⚖️ Promedio BCV–USDT: 912,37 Bs\n' +
+        '📈 Brecha USDT/BCV: +12,92%\n' +
         '\n' +
-        '📱 Zuna Veltro Móvil',
+        '📱 ZUNA-VELTRO',
     );
   });
 
@@ -276,7 +282,7 @@ describe('a first start where the euro failed', () => {
         '💵 Dólar BCV: 857,01 Bs (+0,10%)\n' +
         '💶 Euro BCV: 976,90 Bs (Referencia) (Sin variación publicada)\n' +
         '\n' +
-        '📱 Zuna Veltro Móvil',
+        '📱 ZUNA-VELTRO',
     );
   });
 });

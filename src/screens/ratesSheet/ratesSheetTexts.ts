@@ -283,21 +283,21 @@ export function sharedRates(rates: RatesSnapshot, options: SharedRatesOptions = 
   );
   const average: SharedRate =
     pastDay?.promedio === 'unrecorded'
-      ? none('PROMEDIO', '\u2696\uFE0F', 'Promedio')
+      ? none('PROMEDIO', '\u2696\uFE0F', 'Promedio BCV–USDT')
       : {
           id: 'PROMEDIO',
           emoji: '\u2696\uFE0F',
-          label: 'Promedio',
+          label: 'Promedio BCV–USDT',
           figure: bolivares(rates.promedio.rate, rateDecimals),
           mark: markFor(['PROMEDIO'], pastDay?.promedio, [rates.promedio]),
         };
   const gap: SharedRate =
     pastDay?.brecha === 'unrecorded'
-      ? { ...none('BRECHA', '\u{1F4C8}', 'Brecha ($/USDT)'), direction: null }
+      ? { ...none('BRECHA', '\u{1F4C8}', 'Brecha USDT/BCV'), direction: null }
       : {
           id: 'BRECHA',
           emoji: '\u{1F4C8}',
-          label: 'Brecha ($/USDT)',
+          label: 'Brecha USDT/BCV',
           figure: signedPercentText(rates.brechaUsdtVsBcv),
           direction: directionOf(rates.brechaUsdtVsBcv),
           // The gap is made of the dollar and USDT: as stale as either.
@@ -345,6 +345,6 @@ export function buildRatesListMessage(
     '',
     ...sharedRates(rates, options).map(sharedRateLine),
     '',
-    '\u{1F4F1} Zuna Veltro Móvil',
+    '\u{1F4F1} ZUNA-VELTRO',
   ].join('\n');
 }

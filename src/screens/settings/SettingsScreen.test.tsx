@@ -32,13 +32,13 @@ async function showSettings(overrides: Partial<SettingsScreenProps> = {}) {
 
 const isSelected = (label: string) =>
   screen.getByRole('button', { name: label }).props.accessibilityState?.selected === true;
-const theSwitch = () => screen.getByLabelText('Auto-refresco al iniciar');
+const theSwitch = () => screen.getByLabelText('Actualizar al abrir');
 const isSwitchOn = () => theSwitch().props.accessibilityState?.checked;
 
 test('a first visit shows the defaults and the installed version', async () => {
   await showSettings();
-  expect(isSelected('2 dec')).toBe(true);
-  expect(isSelected('4 dec')).toBe(false);
+  expect(isSelected('2')).toBe(true);
+  expect(isSelected('4')).toBe(false);
   expect(screen.getByText('2 decimales (857,01)')).toBeOnTheScreen();
   expect(isSwitchOn()).toBe(true);
   expect(screen.getByText(`Versión instalada: v${CURRENT_APP_VERSION}`)).toBeOnTheScreen();
@@ -61,7 +61,7 @@ test('the buttons hand their choices to the controller', async () => {
   await act(async () => {});
   fireEvent.press(screen.getByRole('button', { name: 'Claro' }));
   expect(p.onThemeModeChange).toHaveBeenCalledWith('light');
-  fireEvent.press(screen.getByText('Buscar Actualizaciones'));
+  fireEvent.press(screen.getByText('Buscar actualizaciones'));
   expect(p.onCheckUpdates).toHaveBeenCalledTimes(1);
   fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
   expect(p.onBack).toHaveBeenCalledTimes(1);
@@ -69,7 +69,7 @@ test('the buttons hand their choices to the controller', async () => {
 
 test('the controls show the settings they are given and hand each change to the controller', async () => {
   const { props: p, rerender } = await showSettings();
-  fireEvent.press(screen.getByRole('button', { name: '4 dec' }));
+  fireEvent.press(screen.getByRole('button', { name: '4' }));
   fireEvent.press(theSwitch());
   expect(jest.mocked(p.onSettingChange).mock.calls).toEqual([
     ['decimalPlaces', 4],
@@ -81,13 +81,13 @@ test('the controls show the settings they are given and hand each change to the 
       settings={{ ...DEFAULT_SETTINGS, decimalPlaces: 4, autoRefresh: false }}
     />,
   );
-  expect(isSelected('4 dec')).toBe(true);
+  expect(isSelected('4')).toBe(true);
   expect(screen.getByText('4 decimales (857,0058)')).toBeOnTheScreen();
   expect(isSwitchOn()).toBe(false);
 });
 
 const SWITCH_ROWS = [
-  ['Auto-refresco al iniciar', 'Sincronizar BCV y USDT en cada apertura', 'autoRefresh', true],
+  ['Actualizar al abrir', 'Sincronizar BCV y USDT en cada apertura', 'autoRefresh', true],
   [
     'Compartir solo tasas oficiales',
     'Solo dólar y euro BCV: sin USDT, promedio ni brecha',
@@ -136,15 +136,15 @@ describe('the reset', () => {
     reset = jest.fn(() => Promise.resolve());
     await showSettings({ onResetRates: reset });
     alert.mockClear();
-    fireEvent.press(screen.getByText('Restablecer Datos Locales'));
+    fireEvent.press(screen.getByText('Restablecer datos locales'));
   });
 
   test('asks first, with a cancel and a destructive button', () => {
     expect(alert).toHaveBeenCalledTimes(1);
     const [title, message, buttons] = alert.mock.calls[0];
     expect([title, message]).toEqual([
-      'Limpiar Caché',
-      '¿Deseas restablecer los datos en caché y tasas guardadas?',
+      'Restablecer datos',
+      '¿Deseas borrar las tasas guardadas y los valores temporales?',
     ]);
     expect(buttons.map((b: AlertButton) => [b.text, b.style])).toEqual([
       ['Cancelar', 'cancel'],

@@ -58,7 +58,7 @@ const THEME_MODES = [
 ] as const;
 
 function confirmReset(reset: () => Promise<void>) {
-  showAlert('Limpiar Caché', '¿Deseas restablecer los datos en caché y tasas guardadas?', [
+  showAlert('Restablecer datos', '¿Deseas borrar las tasas guardadas y los valores temporales?', [
     { text: 'Cancelar', style: 'cancel' },
     {
       text: 'Restablecer',

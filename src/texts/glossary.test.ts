@@ -1,0 +1,125 @@
+import { FALLBACK_RATES, type RatesSnapshot } from '../core';
+import {
+  buildAppSummaryMessage,
+  buildCalculationMessage,
+} from '../screens/calculator/shareMessages';
+import { buildRatesListMessage } from '../screens/ratesSheet/ratesSheetTexts';
+import * as firstFrame from './firstFrame';
+import { GLOSSARY, NEVER_USED, PROPER_WORDS } from './glossary';
+import * as catalogue from './index';
+
+const NOW = Date.UTC(2026, 0, 6, 14, 30);
+
+// Sample values for every function of the catalogue; one missing here fails below.
+const SAMPLE_CALLS: Record<string, () => unknown> = {
+  bolivares: () => [catalogue.bolivares(587.41), catalogue.bolivares(587.4123, 4)],
+  failedNoticeText: () => [catalogue.failedNoticeText(true), catalogue.failedNoticeText(false)],
+  receivedMomentText: () => [
+    catalogue.receivedMomentText({ kind: 'never' }),
+    catalogue.receivedMomentText({ kind: 'today', clock: '08:30' }),
+    catalogue.receivedMomentText({ kind: 'day', day: '2026-03-09', clock: '23:59' }),
+  ],
+  receivedText: () => catalogue.receivedText(NOW - 3_600_000, NOW),
+  receivedLine: () => catalogue.receivedLine('USD_BCV', { bcvUsd: NOW - 60_000 }, NOW, false),
+  nextRateLine: () => catalogue.nextRateLine(587.41, '2026-06-15'),
+  amountFieldLabel: () => catalogue.amountFieldLabel('Dólar BCV'),
+  chooseMonthLabel: () => catalogue.chooseMonthLabel('junio 2025'),
+  monthOfYearLabel: () => catalogue.monthOfYearLabel('junio', 2025),
+  officialPortalLink: () => catalogue.officialPortalLink('bcv.org.ve'),
+  installedVersionText: () => catalogue.installedVersionText('1.4.0'),
+  decimalsChoice: () => [catalogue.decimalsChoice(2), catalogue.decimalsChoice(4)],
+  versionText: () => catalogue.versionText('1.4.0'),
+  errorStatusText: () => catalogue.errorStatusText(503),
+  latestInstalledText: () => catalogue.latestInstalledText('1.4.0'),
+  downloadFailureText: () => catalogue.downloadFailureText('too-slow'),
+  downloadingText: () => catalogue.downloadingText('42 %'),
+  versionsText: () => catalogue.versionsText('1.5.0', '1.4.0'),
+};
+
+const TUESDAY = 'Martes, 06/01/26';
+const received: RatesSnapshot = {
+  ...FALLBACK_RATES,
+  bcvUsd: { ...FALLBACK_RATES.bcvUsd, rate: 298.14, lastUpdated: TUESDAY },
+  bcvEur: { ...FALLBACK_RATES.bcvEur, lastUpdated: TUESDAY },
+  usdt: { ...FALLBACK_RATES.usdt, rate: 311.3, lastUpdated: TUESDAY },
+  paraleloEur: { ...FALLBACK_RATES.paraleloEur, lastUpdated: TUESDAY },
+  promedio: { ...FALLBACK_RATES.promedio, lastUpdated: TUESDAY },
+  brechaUsdtVsBcv: 4.41,
+};
+const URL = 'https://example.test/app';
+
+function stringsIn(value: unknown): string[] {
+  if (typeof value === 'string') return [value];
+  if (Array.isArray(value)) return value.flatMap(stringsIn);
+  if (value && typeof value === 'object') return Object.values(value).flatMap(stringsIn);
+  return [];
+}
+
+function everyText(): string[] {
+  const texts: string[] = [];
+  for (const [name, value] of Object.entries({ ...catalogue, ...firstFrame })) {
+    if (typeof value !== 'function') texts.push(...stringsIn(value));
+    else if (SAMPLE_CALLS[name]) texts.push(...stringsIn(SAMPLE_CALLS[name]()));
+    else throw new Error(`no sample call for ${name}`);
+  }
+  for (const selectedCurrency of ['USD_BCV', 'USDT', 'PROMEDIO']) {
+    const input = { rates: received, selectedCurrency, downloadUrl: URL };
+    texts.push(buildAppSummaryMessage(input));
+    texts.push(buildCalculationMessage({ ...input, foreignText: '10,00', vesText: '2.981,40' }));
+  }
+  texts.push(buildRatesListMessage(received), buildRatesListMessage(FALLBACK_RATES));
+  return texts;
+}
+
+// A capitalised word after a title's first that is neither a proper name nor an acronym.
+const SENTENCE_START = /(^|[.:!?¿¡(•\n]|\s[–—·]\s)\s*$/;
+// The glossary's names hold capitals of their own ("Tasa Promedio BCV–USDT").
+const NAMES = [GLOSSARY.appName, GLOSSARY.gap, GLOSSARY.average];
+function titleCaseSlips(shown: string): string[] {
+  const text = NAMES.reduce((t, name) => t.replaceAll(name, 'X'), shown);
+  const slips: string[] = [];
+  for (const match of text.matchAll(/[\p{L}][\p{L}-]*/gu)) {
+    const word = match[0];
+    const before = text.slice(0, match.index);
+    const isFirstOfSentence =
+      SENTENCE_START.test(before) || !/\p{L}/u.test(before.split('\n').pop()!);
+    if (isFirstOfSentence || PROPER_WORDS.includes(word)) continue;
+    if (/^\p{Lu}\p{Ll}+$/u.test(word)) slips.push(`${word} in "${shown}"`);
+  }
+  return slips;
+}
+
+describe('every text the app can show', () => {
+  const texts = everyText();
+
+  test('finds the catalogue and the shared texts', () => {
+    expect(texts.length).toBeGreaterThan(100);
+    expect(texts.some((t) => t.startsWith('\u{1F4CA} ZUNA-VELTRO'))).toBe(true);
+  });
+
+  test.each(NEVER_USED)('never says "%s"', (word) => {
+    expect(texts.filter((t) => t.includes(word))).toEqual([]);
+  });
+
+  test('the gap and the average go by their one name', () => {
+    expect(texts.filter((t) => /Brecha(?! USDT\/BCV)/.test(t))).toEqual([]);
+    // "Promedio de 4 anuncios" is an average of adverts, not the one of the two rates.
+    expect(texts.filter((t) => /Promedio(?! BCV–USDT| de )/.test(t))).toEqual([]);
+    expect(texts.some((t) => t.includes(GLOSSARY.gap))).toBe(true);
+    expect(texts.some((t) => t.includes(GLOSSARY.average))).toBe(true);
+  });
+
+  test('titles and buttons in sentence capitals', () => {
+    expect(texts.flatMap(titleCaseSlips)).toEqual([]);
+  });
+
+  test.each([
+    ['Nueva Versión Disponible', ['Versión', 'Disponible']],
+    ['Cargar Tasa de Hoy', ['Tasa']],
+    ['Dólar BCV: 587,41 Bs', []],
+    ['v1.5.0 (Actual: v1.4.0)', []],
+    ['\u{1F4B5} Dólar BCV: 1,00 Bs\n\u{1F4C5} Fecha: Martes', []],
+  ])('the sentence-capital check reads "%s"', (text, words) => {
+    expect(titleCaseSlips(text).map((s) => s.split(' ')[0])).toEqual(words);
+  });
+});
