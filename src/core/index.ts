@@ -11,6 +11,7 @@ export {
   type RateKind,
 } from './rateTable';
 export { isEmptyMember, isRecord, messageOf } from './guards';
+export { versionText } from './versionText';
 export {
   STARTUP_RATES,
   FALLBACK_RATES,

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { REPOSITORY_URL } from '../config';
+import { versionText } from '../core';
 import { log, openUrl } from '../platform';
 import { CURRENT_APP_VERSION } from '../update';
 import { Cpu, ExternalLink, Info, ShieldCheck, X } from '../ui/icons';
@@ -86,7 +87,7 @@ export const AboutDialog = memo(function AboutDialog({ visible, onClose }: About
         <View style={styles.identity}>
           <MonochromeLogo size={70} />
           <Text style={styles.appName}>ZUNA-VELTRO</Text>
-          <Text style={styles.version}>Versión {CURRENT_APP_VERSION}</Text>
+          <Text style={styles.version}>{`Versión ${versionText(CURRENT_APP_VERSION)}`}</Text>
         </View>
         <InfoCard
           icon={<ShieldCheck color={COLOURS.text} size={18} />}

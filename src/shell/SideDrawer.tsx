@@ -2,6 +2,7 @@ import { memo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { versionText } from '../core';
 import { CURRENT_APP_VERSION } from '../update';
 import { Calculator, ChevronRight, CloudDownload, Coins, Info, List, Settings } from '../ui/icons';
 import { AppLogo } from '../ui/AppLogo';
@@ -65,7 +66,7 @@ export const SideDrawer = memo(function SideDrawer(props: SideDrawerProps) {
     panelWidth,
     fontScale,
   );
-  const versionLine = `Versión v${CURRENT_APP_VERSION}`;
+  const versionLine = `Versión ${versionText(CURRENT_APP_VERSION)}`;
   const card = updateCardLayout(versionLine, UPDATE_HINT, panelWidth, fontScale);
   const insets = useSafeAreaInsets();
   // Opening puts the focus on the first item, not on the dim layer behind the panel.

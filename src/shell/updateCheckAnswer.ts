@@ -1,3 +1,4 @@
+import { versionText } from '../core';
 import type { UpdateCheckFailure, UpdateCheckResult, UpdateManifest } from '../update';
 
 export type UpdateCheckAnswer =
@@ -43,6 +44,6 @@ export function updateCheckAnswer(result: UpdateCheckResult, manual: boolean): U
   return {
     kind: 'alert',
     title: 'Actualización de Software',
-    message: `Tienes la versión más reciente instalada (v${result.currentVersion}).`,
+    message: `Tienes la versión más reciente instalada (${versionText(result.currentVersion)}).`,
   };
 }

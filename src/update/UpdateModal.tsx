@@ -1,8 +1,9 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CURRENT_APP_VERSION } from '../config';
-import { plainNumberText } from '../core';
+import { plainNumberText, versionText } from '../core';
+import { openUrl } from '../platform';
 import { CAN_INSTALL_PACKAGES } from '../platform/installer';
 import { CircleAlert, CloudDownload } from '../ui/icons';
 import { CenteredDialog } from '../ui/CenteredDialog';
@@ -10,11 +11,11 @@ import { DimPressable } from '../ui/DimPressable';
 import { DIALOG_PALETTE as D, KEEP_WORDS_WHOLE, RADIUS, SPACE, TOUCH_TARGET, TYPE } from '../ui';
 import {
   cancelPackageDownload,
-  mayPutOffMandatory,
   startPackageDownload,
   usePackageDownload,
 } from './packageDownloads';
 import type { UpdateManifest } from './types';
+import { updateActions, type UpdateActionId } from './updateActions';
 import { updateSizeText } from './updateTexts';
 
 export interface UpdateModalProps {
@@ -24,37 +25,42 @@ export interface UpdateModalProps {
   onClose: () => void;
 }
 
-const PRIMARY_LABEL = {
-  idle: 'Actualizar Ahora',
-  downloading: 'Actualizar Ahora',
-  failed: 'Reintentar',
-  // The file is still in the cache: a press hands it to the installer again.
-  handedOff: 'Instalar',
-} as const;
+// What the browser shows when it refuses to open the package's address.
+const OPEN_FAILED = 'No se pudo abrir la dirección de descarga.';
 
 /**
  * Offers the newer version and installs it on the user's word. The download itself is held
  * outside the dialog, so its progress and last error survive closing, reopening and a new
- * mount. The dialog never closes by the back action or a tap outside: only "Más tarde"; a
- * mandatory update has none until three attempts have left the old version installed, and
- * in a browser, where it can never be installed, only says so and closes with "Entendido". A
- * running download can always be stopped with "Cancelar", which counts as an attempt.
+ * mount. The dialog never closes by the back action or a tap outside; which buttons it has
+ * is `updateActions`. In a browser "Descargar" hands the package's address to the browser and
+ * closes the dialog: the file goes on in the browser's own downloads, and there is nothing
+ * left to do here, mandatory or not. The dialog stays only when the address could not be
+ * opened, saying so.
  */
 function UpdateModalView({ visible, updateInfo, isMandatory, onClose }: UpdateModalProps) {
   const download = usePackageDownload(updateInfo);
+  const [openError, setOpenError] = useState<string | null>(null);
+  const { progress } = download;
   const isDownloading = download.phase === 'downloading';
-  const { progress, error } = download;
-  // A browser can never install the package: there a mandatory update only says where it is.
-  const installsHere = CAN_INSTALL_PACKAGES || !isMandatory;
-  const mayPutOff = isMandatory && mayPutOffMandatory(download);
+  const error = CAN_INSTALL_PACKAGES ? download.error : openError;
+  const { buttons, notice } = updateActions(CAN_INSTALL_PACKAGES, isMandatory, download);
 
-  function handleUpdate() {
-    if (updateInfo) void startPackageDownload(updateInfo);
-  }
-
-  function handleCancel() {
-    if (updateInfo) cancelPackageDownload(updateInfo);
-  }
+  const handlers: Record<UpdateActionId, () => void> = {
+    install: () => {
+      if (updateInfo) void startPackageDownload(updateInfo);
+    },
+    cancel: () => {
+      if (updateInfo) cancelPackageDownload(updateInfo);
+    },
+    later: onClose,
+    putOff: onClose,
+    download: () => {
+      if (!updateInfo) return;
+      setOpenError(null);
+      // Opened within the press, so that the browser takes it for the person's own act.
+      openUrl(updateInfo.url).then(onClose, () => setOpenError(OPEN_FAILED));
+    },
+  };
 
   const sizeText = updateInfo ? updateSizeText(updateInfo) : null;
   const percentText = `${plainNumberText(progress)}%`;
@@ -77,7 +83,7 @@ function UpdateModalView({ visible, updateInfo, isMandatory, onClose }: UpdateMo
             Nueva Versión Disponible
           </Text>
           <Text style={styles.version}>
-            {`v${updateInfo.version} (Actual: v${CURRENT_APP_VERSION})`}
+            {`${versionText(updateInfo.version)} (Actual: ${versionText(CURRENT_APP_VERSION)})`}
           </Text>
 
           {updateInfo.notes ? (
@@ -112,63 +118,39 @@ function UpdateModalView({ visible, updateInfo, isMandatory, onClose }: UpdateMo
             </View>
           ) : null}
 
-          {installsHere ? null : (
-            <Text style={styles.notInstallable}>
-              La actualización obligatoria se instala desde la app de Android.
-            </Text>
-          )}
+          {notice !== null ? <Text style={styles.notInstallable}>{notice}</Text> : null}
 
           <View style={styles.buttons}>
-            {isDownloading ? (
-              <DimPressable
-                onPress={handleCancel}
-                style={[styles.button, KEEP_WORDS_WHOLE, styles.secondary]}
-              >
-                <Text style={styles.secondaryText}>Cancelar</Text>
-              </DimPressable>
-            ) : null}
-            {!isMandatory && !isDownloading ? (
-              <DimPressable
-                onPress={onClose}
-                style={[styles.button, KEEP_WORDS_WHOLE, styles.secondary]}
-              >
-                <Text style={styles.secondaryText}>Más tarde</Text>
-              </DimPressable>
-            ) : null}
-            {mayPutOff ? (
-              <DimPressable
-                onPress={onClose}
-                style={[styles.button, KEEP_WORDS_WHOLE, styles.secondary]}
-              >
-                <Text style={styles.secondaryText}>Seguir sin actualizar</Text>
-              </DimPressable>
-            ) : null}
-            {installsHere ? (
-              <DimPressable
-                onPress={handleUpdate}
-                disabled={isDownloading}
-                accessibilityLabel={PRIMARY_LABEL[download.phase]}
-                accessibilityState={{ disabled: isDownloading, busy: isDownloading }}
-                style={[
-                  styles.button,
-                  KEEP_WORDS_WHOLE,
-                  styles.primary,
-                  isDownloading && styles.dimmed,
-                ]}
-              >
-                {isDownloading ? (
-                  <ActivityIndicator size="small" color={D.primaryText} />
-                ) : (
-                  <Text style={styles.primaryText}>{PRIMARY_LABEL[download.phase]}</Text>
-                )}
-              </DimPressable>
-            ) : (
-              <DimPressable
-                onPress={onClose}
-                style={[styles.button, KEEP_WORDS_WHOLE, styles.primary]}
-              >
-                <Text style={styles.primaryText}>Entendido</Text>
-              </DimPressable>
+            {buttons.map((button) =>
+              button.primary ? (
+                <DimPressable
+                  key={button.id}
+                  onPress={handlers[button.id]}
+                  disabled={button.busy}
+                  accessibilityLabel={button.label}
+                  accessibilityState={{ disabled: button.busy, busy: button.busy }}
+                  style={[
+                    styles.button,
+                    KEEP_WORDS_WHOLE,
+                    styles.primary,
+                    button.busy && styles.dimmed,
+                  ]}
+                >
+                  {button.busy ? (
+                    <ActivityIndicator size="small" color={D.primaryText} />
+                  ) : (
+                    <Text style={styles.primaryText}>{button.label}</Text>
+                  )}
+                </DimPressable>
+              ) : (
+                <DimPressable
+                  key={button.id}
+                  onPress={handlers[button.id]}
+                  style={[styles.button, KEEP_WORDS_WHOLE, styles.secondary]}
+                >
+                  <Text style={styles.secondaryText}>{button.label}</Text>
+                </DimPressable>
+              ),
             )}
           </View>
         </ScrollView>

@@ -13,6 +13,7 @@ import {
 } from '../../ui/icons';
 import { RADIUS, SPACE, TYPE, useTheme } from '../../ui';
 import { CURRENT_APP_VERSION } from '../../config';
+import { versionText } from '../../core';
 import { showAlert } from '../../platform';
 import type { AppSettings, SettingName, SettingValue } from '../../storage';
 import { ScreenFrame } from '../../ui/ScreenFrame';
@@ -96,7 +97,7 @@ export const SettingsScreen = memo(function SettingsScreen(props: SettingsScreen
         <SettingsRow
           icon={<CloudDownload color={theme.accentGreen} size={22} />}
           title="Buscar Actualizaciones"
-          subtitle={`Versión instalada: v${CURRENT_APP_VERSION}`}
+          subtitle={`Versión instalada: ${versionText(CURRENT_APP_VERSION)}`}
           trailing={
             <View style={[styles.badge, primary]}>
               <Text style={[styles.badgeText, { color: theme.buttonPrimaryText }]}>Verificar</Text>
