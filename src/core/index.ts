@@ -11,7 +11,6 @@ export {
   type RateKind,
 } from './rateTable';
 export { isEmptyMember, isRecord, messageOf } from './guards';
-export { versionText } from './versionText';
 export {
   STARTUP_RATES,
   FALLBACK_RATES,
@@ -58,7 +57,6 @@ export {
 } from './calculator';
 export {
   MAX_TIME_MS,
-  NEVER_RECEIVED_TEXT,
   NO_ANSWERS,
   RECEIVED_AHEAD_MS,
   SOURCE_IDS,
@@ -66,10 +64,11 @@ export {
   isRateStale,
   isReceivedTime,
   mergeReceivedTimes,
-  receivedLine,
-  receivedText,
+  receivedLineMoment,
+  receivedMoment,
   receivedTimeFor,
   sourcesOf,
+  type ReceivedMoment,
   type ReceivedTimes,
   type SourceAnswers,
   type SourceId,

@@ -2,7 +2,6 @@ import { memo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { versionText } from '../core';
 import { CURRENT_APP_VERSION } from '../update';
 import { Calculator, ChevronRight, CloudDownload, Coins, Info, List, Settings } from '../ui/icons';
 import { AppLogo } from '../ui/AppLogo';
@@ -33,6 +32,7 @@ import {
   menuLabelLayout,
   updateCardLayout,
 } from './drawerLayout';
+import { ABOUT_TITLE, DRAWER_BRAND, versionText } from '../texts';
 
 const PANEL_WIDTH_RATIO = 0.82;
 const PANEL_MAX_WIDTH = 340;
@@ -66,7 +66,7 @@ export const SideDrawer = memo(function SideDrawer(props: SideDrawerProps) {
     panelWidth,
     fontScale,
   );
-  const versionLine = `Versión ${versionText(CURRENT_APP_VERSION)}`;
+  const versionLine = versionText(CURRENT_APP_VERSION);
   const card = updateCardLayout(versionLine, UPDATE_HINT, panelWidth, fontScale);
   const insets = useSafeAreaInsets();
   // Opening puts the focus on the first item, not on the dim layer behind the panel.
@@ -109,9 +109,9 @@ export const SideDrawer = memo(function SideDrawer(props: SideDrawerProps) {
         <View style={styles.header}>
           <View style={styles.brand}>
             <AppLogo size={36} isDark={isDark} />
-            <Text style={[styles.brandTitle, { color: theme.textPrimary }]}>zuna veltro</Text>
+            <Text style={[styles.brandTitle, { color: theme.textPrimary }]}>{DRAWER_BRAND}</Text>
           </View>
-          <IconButton label="Acerca de ZUNA-VELTRO" onPress={openInfo}>
+          <IconButton label={ABOUT_TITLE} onPress={openInfo}>
             <Info color={theme.textPrimary} size={22} />
           </IconButton>
         </View>

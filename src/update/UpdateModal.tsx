@@ -2,9 +2,18 @@ import { memo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CURRENT_APP_VERSION } from '../config';
-import { plainNumberText, versionText } from '../core';
+import { plainNumberText } from '../core';
 import { openUrl } from '../platform';
 import { CAN_INSTALL_PACKAGES } from '../platform/installer';
+import {
+  DOWNLOADING_LABEL,
+  downloadFailureText,
+  downloadingText,
+  NEW_VERSION_TITLE,
+  NOTES_HEADING,
+  OPEN_PACKAGE_FAILED,
+  versionsText,
+} from '../texts';
 import { CircleAlert, CloudDownload } from '../ui/icons';
 import { CenteredDialog } from '../ui/CenteredDialog';
 import { DimPressable } from '../ui/DimPressable';
@@ -25,9 +34,6 @@ export interface UpdateModalProps {
   onClose: () => void;
 }
 
-// What the browser shows when it refuses to open the package's address.
-const OPEN_FAILED = 'No se pudo abrir la dirección de descarga.';
-
 /**
  * Offers the newer version and installs it on the user's word. The download itself is held
  * outside the dialog, so its progress and last error survive closing, reopening and a new
@@ -39,11 +45,13 @@ const OPEN_FAILED = 'No se pudo abrir la dirección de descarga.';
  */
 function UpdateModalView({ visible, updateInfo, isMandatory, onClose }: UpdateModalProps) {
   const download = usePackageDownload(updateInfo);
-  const [openError, setOpenError] = useState<string | null>(null);
+  const [openFailed, setOpenFailed] = useState(false);
   const { progress } = download;
   const isDownloading = download.phase === 'downloading';
-  const error = CAN_INSTALL_PACKAGES ? download.error : openError;
   const { buttons, notice } = updateActions(CAN_INSTALL_PACKAGES, isMandatory, download);
+  let errorText: string | null = null;
+  if (!CAN_INSTALL_PACKAGES) errorText = openFailed ? OPEN_PACKAGE_FAILED : null;
+  else if (download.error !== null) errorText = downloadFailureText(download.error);
 
   const handlers: Record<UpdateActionId, () => void> = {
     install: () => {
@@ -56,9 +64,9 @@ function UpdateModalView({ visible, updateInfo, isMandatory, onClose }: UpdateMo
     putOff: onClose,
     download: () => {
       if (!updateInfo) return;
-      setOpenError(null);
+      setOpenFailed(false);
       // Opened within the press, so that the browser takes it for the person's own act.
-      openUrl(updateInfo.url).then(onClose, () => setOpenError(OPEN_FAILED));
+      openUrl(updateInfo.url).then(onClose, () => setOpenFailed(true));
     },
   };
 
@@ -80,15 +88,15 @@ function UpdateModalView({ visible, updateInfo, isMandatory, onClose }: UpdateMo
             <CloudDownload size={30} color={D.primaryText} />
           </View>
           <Text style={styles.title} accessibilityRole="header">
-            Nueva Versión Disponible
+            {NEW_VERSION_TITLE}
           </Text>
           <Text style={styles.version}>
-            {`${versionText(updateInfo.version)} (Actual: ${versionText(CURRENT_APP_VERSION)})`}
+            {versionsText(updateInfo.version, CURRENT_APP_VERSION)}
           </Text>
 
           {updateInfo.notes ? (
             <View style={styles.notes}>
-              <Text style={styles.notesHeading}>Novedades:</Text>
+              <Text style={styles.notesHeading}>{NOTES_HEADING}</Text>
               <Text style={styles.notesText}>{updateInfo.notes}</Text>
             </View>
           ) : null}
@@ -98,23 +106,21 @@ function UpdateModalView({ visible, updateInfo, isMandatory, onClose }: UpdateMo
             <View
               accessible
               accessibilityRole="progressbar"
-              accessibilityLabel="Descargando actualización..."
+              accessibilityLabel={DOWNLOADING_LABEL}
               accessibilityValue={{ min: 0, max: 100, now: progress, text: percentText }}
               style={styles.progress}
             >
               <View style={styles.track}>
                 <View style={[styles.fill, { width: `${progress}%` }]} />
               </View>
-              <Text
-                style={styles.progressText}
-              >{`Descargando actualización... ${percentText}`}</Text>
+              <Text style={styles.progressText}>{downloadingText(percentText)}</Text>
             </View>
           ) : null}
 
-          {error !== null ? (
+          {errorText !== null ? (
             <View style={styles.errorRow} accessibilityRole="alert">
               <CircleAlert size={18} color={D.text} />
-              <Text style={styles.errorText}>{error}</Text>
+              <Text style={styles.errorText}>{errorText}</Text>
             </View>
           ) : null}
 

@@ -4,7 +4,7 @@ import { updateActions } from './updateActions';
 const state = (phase: PackageDownloadState['phase'], attempts = 0): PackageDownloadState => ({
   phase,
   progress: 0,
-  error: phase === 'failed' ? 'HTTP 500' : null,
+  error: phase === 'failed' ? 'failed' : null,
   attempts,
 });
 

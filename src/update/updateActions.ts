@@ -1,3 +1,12 @@
+import {
+  CANCEL_DOWNLOAD,
+  DOWNLOAD_PACKAGE,
+  FOR_ANDROID_NOTICE,
+  GO_ON_WITHOUT_UPDATE,
+  LATER,
+  MANDATORY_FOR_ANDROID_NOTICE,
+  UPDATE_BUTTON,
+} from '../texts';
 import { mayPutOffMandatory, type PackageDownloadState } from './packageDownloads';
 
 /** What a button of the update dialog does. */
@@ -17,18 +26,6 @@ export interface UpdateActions {
   /** A line above the buttons where the package cannot be installed here; else null. */
   notice: string | null;
 }
-
-export const ANDROID_ONLY_NOTICE = 'El paquete se instala en teléfonos Android.';
-export const MANDATORY_ANDROID_ONLY_NOTICE =
-  'La actualización obligatoria se instala en teléfonos Android.';
-
-const INSTALL_LABEL = {
-  idle: 'Actualizar Ahora',
-  downloading: 'Actualizar Ahora',
-  failed: 'Reintentar',
-  // The file is still in the cache: a press hands it to the installer again.
-  handedOff: 'Instalar',
-} as const;
 
 const secondary = (id: UpdateActionId, label: string): UpdateButton => ({
   id,
@@ -53,19 +50,19 @@ export function updateActions(
   if (!canInstall) {
     const offer: UpdateButton = {
       id: 'download',
-      label: 'Descargar',
+      label: DOWNLOAD_PACKAGE,
       primary: true,
       busy: false,
     };
     return isMandatory
-      ? { buttons: [offer], notice: MANDATORY_ANDROID_ONLY_NOTICE }
-      : { buttons: [secondary('later', 'Más tarde'), offer], notice: ANDROID_ONLY_NOTICE };
+      ? { buttons: [offer], notice: MANDATORY_FOR_ANDROID_NOTICE }
+      : { buttons: [secondary('later', LATER), offer], notice: FOR_ANDROID_NOTICE };
   }
   const busy = download.phase === 'downloading';
   const buttons: UpdateButton[] = [];
-  if (busy) buttons.push(secondary('cancel', 'Cancelar'));
-  else if (!isMandatory) buttons.push(secondary('later', 'Más tarde'));
-  else if (mayPutOffMandatory(download)) buttons.push(secondary('putOff', 'Seguir sin actualizar'));
-  buttons.push({ id: 'install', label: INSTALL_LABEL[download.phase], primary: true, busy });
+  if (busy) buttons.push(secondary('cancel', CANCEL_DOWNLOAD));
+  else if (!isMandatory) buttons.push(secondary('later', LATER));
+  else if (mayPutOffMandatory(download)) buttons.push(secondary('putOff', GO_ON_WITHOUT_UPDATE));
+  buttons.push({ id: 'install', label: UPDATE_BUTTON[download.phase], primary: true, busy });
   return { buttons, notice: null };
 }

@@ -1,4 +1,4 @@
-import { versionText } from './versionText';
+import { versionTag } from './version';
 
 test.each<[string | null | undefined, string]>([
   ['0.0.3', 'v0.0.3'],
@@ -9,5 +9,5 @@ test.each<[string | null | undefined, string]>([
   [null, ''],
   [undefined, ''],
 ])('%p is written %p', (version, text) => {
-  expect(versionText(version)).toBe(text);
+  expect(versionTag(version)).toBe(text);
 });
