@@ -29,7 +29,7 @@ describe('AboutDialog', () => {
     // Drawn with a hyphen that never breaks the name across two lines.
     expect(screen.getByText('Acerca de ZUNA\u2011VELTRO')).toBeTruthy();
     expect(screen.getByText('ZUNA\u2011VELTRO')).toBeTruthy();
-    expect(screen.getByText('Versión 0.0.3')).toBeTruthy();
+    expect(screen.getByText('Versión v0.0.3')).toBeTruthy();
     for (const source of [
       /Dólar y euro BCV: .*Banco Central de Venezuela.*servicio público de tasas/,
       /USDT P2P: .*anuncios de compra de USDT en el mercado Binance P2P/,
@@ -113,6 +113,6 @@ describe('AboutDialog in the app', () => {
     jest.mocked(useColorScheme).mockReturnValue('light');
     await openAbout();
     expect(dialogLook()).toEqual(dark);
-    expect(screen.getByText('Versión 0.0.3')).toBeTruthy();
+    expect(screen.getByText('Versión v0.0.3')).toBeTruthy();
   });
 });

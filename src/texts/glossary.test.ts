@@ -34,6 +34,7 @@ const SAMPLE_CALLS: Record<string, () => unknown> = {
   downloadFailureText: () => catalogue.downloadFailureText('too-slow'),
   downloadingText: () => catalogue.downloadingText('42 %'),
   versionsText: () => catalogue.versionsText('1.5.0', '1.4.0'),
+  versionTag: () => catalogue.versionTag('0.0.3'),
 };
 
 const TUESDAY = 'Martes, 06/01/26';

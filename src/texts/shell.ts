@@ -1,3 +1,5 @@
+import { versionTag } from './version';
+
 export const APP_NAME = 'ZUNA-VELTRO';
 export const DRAWER_BRAND = APP_NAME;
 /** The name where it is drawn: its hyphen never breaks the name across two lines. */
@@ -7,7 +9,7 @@ export const ABOUT_TITLE = `Acerca de ${APP_NAME}`;
 export const ABOUT_HEADING = `Acerca de ${APP_NAME_DRAWN}`;
 
 export function versionText(version: string): string {
-  return `Versión ${version}`;
+  return `Versión ${versionTag(version)}`;
 }
 
 export const ABOUT_SOURCES_TITLE = 'De dónde viene cada cifra';
