@@ -20,8 +20,9 @@ test('a rate of one\'s own is saved and then converts with "Personalizada"', asy
   await calculator.open();
   const { dialog, field } = await openDialog(calculator);
   await expect(field).toBeFocused();
-  await expect(field).toHaveValue('1');
-  await field.fill('');
+  // None of one's own saved yet: the field starts empty, with an example.
+  await expect(field).toHaveValue('');
+  await expect(field).toHaveAttribute('placeholder', 'Ej. 36,50');
   await field.pressSequentially('1,5');
   await dialog.getByRole('button', { name: 'Guardar' }).click();
   await expect(dialog).toHaveCount(0);

@@ -20,6 +20,7 @@ export {
   isBuiltInEntry,
   isUsableCustomRate,
   makeEntry,
+  DEFAULT_CUSTOM_RATE,
   MAX_CUSTOM_RATE,
   usableCustomRate,
 } from './rates';

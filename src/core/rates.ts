@@ -117,7 +117,10 @@ export function isUsableCustomRate(x: unknown): x is number {
   return typeof x === 'number' && x > 0 && x <= MAX_CUSTOM_RATE;
 }
 
+/** The custom rate in use while the user has saved none of their own. */
+export const DEFAULT_CUSTOM_RATE = 1;
+
 /** A custom rate as it is used: the built-in 1 in place of one that cannot stand. */
 export function usableCustomRate(rate: unknown): number {
-  return isUsableCustomRate(rate) ? rate : 1;
+  return isUsableCustomRate(rate) ? rate : DEFAULT_CUSTOM_RATE;
 }

@@ -9,6 +9,7 @@ export const CUSTOM_RATE_TITLE = 'Tasa personalizada';
 export const CUSTOM_RATE_DESCRIPTION =
   'Ingresa la cotización en bolívares (Bs) que deseas utilizar para tus cálculos personales.';
 export const BOLIVARES_PREFIX = 'Bs';
+export const CUSTOM_RATE_PLACEHOLDER = 'Ej. 36,50';
 export const CUSTOM_RATE_FIELD_LABEL = 'Tasa personalizada en bolívares';
 export const CANCEL = 'Cancelar';
 export const SAVE = 'Guardar';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { OVERLAY_CLOSE_MS, OVERLAY_OPEN_MS } from '../../ui/OverlayFrame';
 import { CustomRateModal, type CustomRateModalProps } from './CustomRateModal';
@@ -39,10 +39,25 @@ test('each opening shows the rate in use, whatever was typed or the rate was bef
   act(() => jest.advanceTimersByTime(OVERLAY_CLOSE_MS + 50));
   dialog.update({ currentRate: 40, visible: true });
   expect(field()).toHaveDisplayValue('40');
-  // Reset to 1 while closed, as an offline start after "Restablecer" would.
+  // Reset to the default 1 while closed, as "Restablecer" would: none of one's own, so empty.
   dialog.update({ currentRate: 1, visible: false });
   dialog.update({ currentRate: 1, visible: true });
-  expect(field()).toHaveDisplayValue('1');
+  expect(field()).toHaveDisplayValue('');
+  expect(field().props.placeholder).toBe('Ej. 36,50');
+});
+
+test("with no rate of one's own saved it starts empty; the box draws one ring on focus", () => {
+  renderDialog({ currentRate: 1 });
+  expect(field()).toHaveDisplayValue('');
+  expect(field().props.placeholder).toBe('Ej. 36,50');
+  expect(StyleSheet.flatten(field().props.style).outlineStyle).toBe('none');
+  const box = () => StyleSheet.flatten(field().parent!.parent!.props.style);
+  const resting = box().borderColor;
+  fireEvent(field(), 'focus');
+  expect(box().borderColor).not.toBe(resting);
+  expect(box().borderRadius).toBeGreaterThan(0);
+  fireEvent(field(), 'blur');
+  expect(box().borderColor).toBe(resting);
 });
 
 // A rate of three decimals once opened as "36.125", which "Guardar" read as thirty-six thousand.

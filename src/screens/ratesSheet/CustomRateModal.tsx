@@ -1,5 +1,12 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextStyle,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { CenteredDialog } from '../../ui/CenteredDialog';
 import { Check, Pen, X } from '../../ui/icons';
@@ -15,14 +22,14 @@ import {
   wordFitSize,
 } from '../../ui';
 import { IconButton } from '../../ui/IconButton';
-import { plainAmountText } from '../../core';
-import { parseCustomRateText, refusedRateText } from './customRateText';
+import { parseCustomRateText, refusedRateText, startingCustomRateText } from './customRateText';
 import {
   BOLIVARES_PREFIX,
   CANCEL,
   CLOSE_LABEL,
   CUSTOM_RATE_DESCRIPTION,
   CUSTOM_RATE_FIELD_LABEL,
+  CUSTOM_RATE_PLACEHOLDER,
   CUSTOM_RATE_TITLE,
   SAVE,
 } from '../../texts';
@@ -44,12 +51,17 @@ const TITLE_SIZE = TYPE.title;
 const TITLE_ROOM = 18 + TOUCH_TARGET + 2 * SPACE.sm;
 const MAX_WIDTH = 400;
 // The card's padding, the field's padding and its "Bs" prefix.
+// A browser draws its own square outline on a focused field; RN's native views ignore it.
+const NO_BROWSER_OUTLINE = { outlineStyle: 'none' } as unknown as TextStyle;
+
 const RESERVED_WIDTH = 2 * CARD_PADDING + 2 * FIELD_PADDING + PREFIX_WIDTH;
 
 /** Where the user sets the rate of their own; each opening starts from the rate in use. */
 export const CustomRateModal = memo(function CustomRateModal(props: CustomRateModalProps) {
   const { visible, onSave, onClose } = props;
-  const [customRateText, setCustomRateText] = useState(() => plainAmountText(props.currentRate));
+  const [customRateText, setCustomRateText] = useState(() =>
+    startingCustomRateText(props.currentRate),
+  );
   // The line under the field after a refused "Guardar"; any typing clears it.
   const [refusal, setRefusal] = useState<string | null>(null);
   // Set while drawing, not in an effect, so the opening never shows an older text first.
@@ -57,15 +69,17 @@ export const CustomRateModal = memo(function CustomRateModal(props: CustomRateMo
   if (visible !== wasVisible) {
     setWasVisible(visible);
     if (visible) {
-      setCustomRateText(plainAmountText(props.currentRate));
+      setCustomRateText(startingCustomRateText(props.currentRate));
       setRefusal(null);
     }
   }
   const field = useRef<TextInput>(null);
+  // The box draws the focus ring: one rounded ring, none of the browser's square one inside.
+  const [isFocused, setIsFocused] = useState(false);
   const { width, fontScale } = useWindowDimensions();
   const cardWidth = Math.min(width - 2 * DIALOG_MARGIN, MAX_WIDTH);
   const fontSize = fitFontSize(
-    customRateText || '0,00',
+    customRateText || CUSTOM_RATE_PLACEHOLDER,
     22,
     12,
     cardWidth - RESERVED_WIDTH,
@@ -115,15 +129,17 @@ export const CustomRateModal = memo(function CustomRateModal(props: CustomRateMo
         </IconButton>
       </View>
       <Text style={styles.description}>{CUSTOM_RATE_DESCRIPTION}</Text>
-      <View style={styles.field}>
+      <View style={[styles.field, isFocused && styles.focusedField]}>
         <Text style={styles.prefix}>{BOLIVARES_PREFIX}</Text>
         <TextInput
           ref={field}
-          style={[styles.input, { fontSize }]}
+          style={[styles.input, NO_BROWSER_OUTLINE, { fontSize }]}
           value={customRateText}
           onChangeText={onChangeText}
+          onFocus={() => setIsFocused(true)}
+          onBlur={() => setIsFocused(false)}
           keyboardType="numeric"
-          placeholder="0,00"
+          placeholder={CUSTOM_RATE_PLACEHOLDER}
           placeholderTextColor={D.muted}
           accessibilityLabel={CUSTOM_RATE_FIELD_LABEL}
           aria-invalid={refusal !== null}
@@ -162,10 +178,11 @@ const styles = StyleSheet.create({
     gap: SPACE.sm,
     backgroundColor: D.inner,
     borderColor: D.innerBorder,
-    borderWidth: 1,
+    borderWidth: 2,
     borderRadius: RADIUS.card,
     paddingHorizontal: FIELD_PADDING,
   },
+  focusedField: { borderColor: D.text },
   refusal: { color: D.refusal, fontSize: TYPE.body, fontWeight: '600', marginTop: -SPACE.sm },
   prefix: { color: D.muted, fontSize: TYPE.bodyLarge, fontWeight: '700' },
   input: {

@@ -1,4 +1,19 @@
-import { formatVES, isUsableCustomRate, MAX_CUSTOM_RATE, parseAmountText } from '../../core';
+import {
+  DEFAULT_CUSTOM_RATE,
+  formatVES,
+  isUsableCustomRate,
+  MAX_CUSTOM_RATE,
+  parseAmountText,
+  plainAmountText,
+} from '../../core';
+
+/**
+ * What the field holds as the dialog opens: the rate in use, or nothing while the user has
+ * saved none (the default 1 stands for none, and "1,00" would read as a rate they chose).
+ */
+export function startingCustomRateText(rate: number): string {
+  return rate === DEFAULT_CUSTOM_RATE ? '' : plainAmountText(rate);
+}
 
 /**
  * The rate that "Guardar" stores, or null when the text is refused: a text read as every
