@@ -57,18 +57,20 @@ test('a first start offline: the warning, the built-in figures muted, no average
   expect(screen.getByText(OFFLINE)).toHaveStyle({ color: DARK_THEME.warningText });
   expect(screen.getByText('Brecha USDT/BCV:')).toBeTruthy();
   expect(screen.queryByText('+12,92%')).toBeNull();
-  const ROWS: [string, string, string | null, string][] = [
-    ['Dólar BCV', '857,01 Bs', 'Sin variación publicada', DARK_THEME.buttonPrimaryText],
-    ['Euro', '976,90 Bs', 'Sin variación publicada', DARK_THEME.textMuted],
-    ['Promedio BCV–USDT', 'No disponible', null, DARK_THEME.textMuted],
-    ['USDT', '967,73 Bs', 'Sin variación publicada', DARK_THEME.textMuted],
-    ['Euro paralelo', '1.085,46 Bs', 'Sin variación publicada', DARK_THEME.textMuted],
-    ['Personalizada', '1,00 Bs', null, DARK_THEME.textPrimary],
+  const ROWS: [string, string, string][] = [
+    ['Dólar BCV', '857,01 Bs', DARK_THEME.buttonPrimaryText],
+    ['Euro', '976,90 Bs', DARK_THEME.textMuted],
+    ['Promedio BCV–USDT', 'No disponible', DARK_THEME.textMuted],
+    ['USDT', '967,73 Bs', DARK_THEME.textMuted],
+    ['Euro paralelo', '1.085,46 Bs', DARK_THEME.textMuted],
+    ['Personalizada', '1,00 Bs', DARK_THEME.textPrimary],
   ];
-  for (const [title, rate, change, color] of ROWS) {
+  for (const [title, rate, color] of ROWS) {
     expect(within(row(title)).getByText(rate)).toHaveStyle({ color });
-    if (change) expect(within(row(title)).getByText(change)).toBeTruthy();
+    expect(within(row(title)).queryByText('Sin variación publicada')).toBeNull();
   }
+  // Said once, at the list's foot, for every row that has none.
+  expect(screen.getAllByText('Sin variación publicada')).toHaveLength(1);
   expect(screen.queryByText('912,37 Bs')).toBeNull();
   expect(screen.getAllByText('No disponible')).toHaveLength(2);
   expect(screen.getByRole('button', { name: 'Modificar' })).toBeTruthy();

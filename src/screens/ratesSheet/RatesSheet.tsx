@@ -33,6 +33,7 @@ import {
   buildRatesListMessage,
   ESTIMATED_MARK,
   ratesSheetRows,
+  sheetVariationNote,
   ratesSheetSubtitle,
   sheetGap,
   sheetOfflineLine,
@@ -102,6 +103,8 @@ export const RatesSheet = memo(function RatesSheet(props: RatesSheetProps) {
   const gap = sheetGap(rates, props.isPastDayApplied, props.pastDay ?? null);
   const gapText = gap.text;
   const offlineLine = sheetOfflineLine(rates, props.isPastDayApplied);
+  const rows = ratesSheetRows(rates, rateDecimals, props.pastDay ?? null);
+  const variationNote = sheetVariationNote(rows);
   const { width, fontScale } = useWindowDimensions();
   const gapSize = fitFontSize(
     gapText,
@@ -248,7 +251,7 @@ export const RatesSheet = memo(function RatesSheet(props: RatesSheetProps) {
             </View>
           )}
         </View>
-        {ratesSheetRows(rates, rateDecimals, props.pastDay ?? null).map((row) => (
+        {rows.map((row) => (
           <Fragment key={row.id}>
             <SheetRow
               row={row}
@@ -270,6 +273,9 @@ export const RatesSheet = memo(function RatesSheet(props: RatesSheetProps) {
             />
           </Fragment>
         ))}
+        {variationNote && (
+          <Text style={[styles.variationNote, { color: theme.textMuted }]}>{variationNote}</Text>
+        )}
       </ScrollView>
       <View style={[styles.footer, { borderColor: theme.border }]}>
         <WideButton label={CLOSE_LABEL} onPress={onClose} variant="secondary" />
@@ -337,6 +343,7 @@ const styles = StyleSheet.create({
   gapLabel: { fontSize: TYPE.body, fontWeight: '600' },
   gapValue: { fontWeight: '800' },
   gapMark: { fontSize: TYPE.caption, fontWeight: '600' },
+  variationNote: { fontSize: TYPE.caption, textAlign: 'center', paddingTop: SPACE.sm },
   offline: { fontSize: TYPE.body, fontWeight: '700' },
   gapArrow: { borderRadius: RADIUS.round, padding: SPACE.sm },
   // Side by side while both labels fit; stacked at a large font, never spilling.

@@ -53,10 +53,10 @@ describe('the picture of the rates', () => {
     });
     expect(model.rates.map((r) => [r.label, r.figure, r.variation, r.direction, r.mark])).toEqual([
       ['Dólar BCV', '1.234,50 Bs', '+0,10%', 'up', null],
-      ['Euro BCV', '976,90 Bs', 'Sin variación publicada', null, null],
+      ['Euro BCV', '976,90 Bs', undefined, null, null],
       // Not measured against a published day, so no variation, as in the text.
-      ['USDT P2P', '967,73 Bs', 'Sin variación publicada', null, 'sin actualizar'],
-      ['Euro paralelo', '1.398,77 Bs', 'Sin variación publicada', null, null],
+      ['USDT P2P', '967,73 Bs', undefined, null, 'sin actualizar'],
+      ['Euro paralelo', '1.398,77 Bs', undefined, null, null],
       ['Promedio BCV–USDT', '912,37 Bs', undefined, undefined, 'sin actualizar'],
     ]);
     expect(model.gap).toMatchObject({
@@ -113,9 +113,9 @@ describe('the picture of the rates', () => {
       [...model.rates, model.gap].map((r) => [r?.label, r?.figure, r?.mark, r?.variation]),
     ).toEqual([
       ['Dólar BCV', '1.234,50 Bs', null, '+0,10%'],
-      ['Euro BCV', '976,90 Bs', null, 'Sin variación publicada'],
+      ['Euro BCV', '976,90 Bs', null, undefined],
       ['USDT P2P', 'Sin registro', null, undefined],
-      ['Euro paralelo', '1.398,77 Bs', null, 'Sin variación publicada'],
+      ['Euro paralelo', '1.398,77 Bs', null, undefined],
       ['Promedio BCV–USDT', 'Sin registro', null, undefined],
       ['Brecha USDT/BCV', 'Sin registro', null, undefined],
     ]);
@@ -147,7 +147,7 @@ describe('the picture of the rates', () => {
     const model = rateCardModel(input({ officialOnly: true }));
     expect(model.rates.map((r) => [r.label, r.variation])).toEqual([
       ['Dólar BCV', '+0,10%'],
-      ['Euro BCV', 'Sin variación publicada'],
+      ['Euro BCV', undefined],
     ]);
     expect(model.gap).toBeNull();
   });

@@ -2,6 +2,7 @@ import {
   BUILT_IN_DATE_LINE,
   dayLabel,
   isBuiltInEntry,
+  NO_VARIATION_TEXT,
   receivedTimeFor,
   type RatesSnapshot,
   type ReceivedTimes,
@@ -59,7 +60,9 @@ const DATE_LABEL = /^\p{L}+, \d{2}\/\d{2}\/\d{2}$/u;
 function cardFigure(r: SharedRate): CardFigure {
   const mark = r.mark ? SHARED_MARK_TEXT[r.mark] : null;
   const figure: CardFigure = { id: r.id, label: r.label, figure: r.figure, mark };
-  if (r.variation !== undefined) figure.variation = r.variation;
+  // No change line where none was measured, rather than the same words on every row.
+  if (r.variation !== undefined && r.variation !== NO_VARIATION_TEXT)
+    figure.variation = r.variation;
   if (r.direction !== undefined) figure.direction = r.direction;
   return figure;
 }

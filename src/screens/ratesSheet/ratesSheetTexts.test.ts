@@ -4,6 +4,8 @@ import {
   gapCardText,
   ratesSheetRows,
   ratesSheetSubtitle,
+  sheetVariationNote,
+  type RatesSheetRow,
 } from './ratesSheetTexts';
 import { pastDayRates } from '../../history/pastDayRates';
 import { buildTimeline } from '../../history/timeline';
@@ -20,11 +22,10 @@ const measured = (variationAmount: number, variationPercentage: number) => ({
   variationPercentage,
   variationFrom: '2025-06-05',
 });
-const NONE = 'Sin variación publicada';
 
 describe('rows', () => {
   test('six rows in order; the built-in figures marked, never measured, and no average of them', () => {
-    const builtIn = { variation: NONE, direction: null, isBuiltIn: true };
+    const builtIn = { direction: null, isBuiltIn: true };
     expect(ratesSheetRows(STARTUP_RATES)).toEqual([
       { id: 'USD_BCV', title: 'Dólar BCV', rate: 857.01, ...builtIn },
       { id: 'EUR_BCV', title: 'Euro', rate: 976.9, ...builtIn },
@@ -68,7 +69,7 @@ describe('rows', () => {
   test.each([
     ['a rise', measured(0.86, 0.1), '+0,10% (+0,86 Bs)', 'up'],
     ['a fall with its own minus', measured(-2.5, -0.3), '-0,30% (-2,50 Bs)', 'down'],
-    ['unknown', { variationAmount: NaN, variationPercentage: NaN }, NONE, null],
+    ['unknown', { variationAmount: NaN, variationPercentage: NaN }, undefined, null],
   ])('variation text: %s', (_name, fields, text, direction) => {
     const [usd] = ratesSheetRows(withEntry('bcvUsd', fields));
     expect([usd!.variation, usd!.direction]).toEqual([text, direction]);
@@ -284,5 +285,32 @@ describe('a first start where the euro failed', () => {
         '\n' +
         '📱 ZUNA-VELTRO',
     );
+  });
+});
+
+describe('the sheet says once that a rate has no variation', () => {
+  const rate = (fields: Partial<RatesSheetRow>): RatesSheetRow => ({
+    id: 'USD_BCV',
+    title: 'Dólar BCV',
+    rate: 1,
+    ...fields,
+  });
+  test.each<[string, Partial<RatesSheetRow>[], string | null]>([
+    ['every rate measured', [{ variation: '+0,10%' }, { isCustom: true }], null],
+    ['one rate without', [{ variation: '+0,10%' }, {}], 'Sin variación publicada'],
+    ['a built-in figure', [{ isBuiltIn: true }], 'Sin variación publicada'],
+    [
+      'only rows that say otherwise',
+      [{ isCustom: true }, { isUnavailable: true }, { isUnrecorded: true }],
+      null,
+    ],
+  ])('%s', (_name, rows, note) => {
+    expect(sheetVariationNote(rows.map(rate))).toBe(note);
+  });
+
+  test('the rows of a first start carry no such words of their own', () => {
+    const rows = ratesSheetRows(STARTUP_RATES);
+    expect(rows.map((r) => r.variation)).toEqual(rows.map(() => undefined));
+    expect(sheetVariationNote(rows)).toBe('Sin variación publicada');
   });
 });

@@ -38,7 +38,7 @@ export interface RatesSheetRow {
   id: CurrencyId;
   title: string;
   rate: number;
-  /** "+0,16% (+1,34 Bs)", or the words that say none was measured; absent on the custom row. */
+  /** "+0,16% (+1,34 Bs)"; absent where none was measured (the sheet says so once) and on the custom row. */
   variation?: string;
   /** Which way the rate's arrow points; null where no variation was measured. */
   direction?: Direction | null;
@@ -71,7 +71,17 @@ function marketRow(
         variation: variationPercentFirst(v, rateDecimals),
         direction: directionOf(v.amount),
       }
-    : { id, title, rate: entry.rate, variation: NO_VARIATION_TEXT, direction: null };
+    : { id, title, rate: entry.rate, direction: null };
+}
+
+/**
+ * The line at the sheet's foot: "Sin variación publicada" once, if any rate shown lacks one,
+ * rather than under each such row.
+ */
+export function sheetVariationNote(rows: readonly RatesSheetRow[]): string | null {
+  const lacksOne = (r: RatesSheetRow) =>
+    !r.isCustom && !r.isUnavailable && !r.isUnrecorded && r.variation === undefined;
+  return rows.some(lacksOne) ? NO_VARIATION_TEXT : null;
 }
 
 // A past day's figures are that day's, never the built-in ones.
