@@ -26,6 +26,7 @@ import {
 } from './calculatorTexts';
 import { ActionRow } from './ActionRow';
 import { AmountRow } from './AmountRow';
+import { CARD_PADDING, SCREEN_PADDING } from './calculatorLayout';
 import { CalculatorFooter } from './CalculatorFooter';
 import { RatePill } from './RatePill';
 import { TopBar } from './TopBar';
@@ -258,9 +259,9 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
 });
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, padding: SPACE.lg, gap: SPACE.xl },
+  content: { flexGrow: 1, padding: SCREEN_PADDING, gap: SPACE.xl },
   logo: { alignItems: 'center' },
-  card: { borderWidth: 1, borderRadius: RADIUS.dialog, padding: SPACE.lg, gap: SPACE.md },
+  card: { borderWidth: 1, borderRadius: RADIUS.dialog, padding: CARD_PADDING, gap: SPACE.md },
   pastDay: { fontSize: TYPE.caption, fontWeight: '600', paddingHorizontal: SPACE.xs },
   offline: { fontSize: TYPE.body, fontWeight: '700', textAlign: 'center' },
 });

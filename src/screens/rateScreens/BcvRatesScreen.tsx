@@ -59,9 +59,10 @@ export interface BcvRatesScreenProps extends RateScreenProps {
 const LEGAL_NOTE =
   'De conformidad con la normativa cambiaria y tributaria de la República Bolivariana de Venezuela, las operaciones de facturación comercial y cobros deben calcularse con base en la tasa oficial vigente publicada por el BCV.';
 
-/** The central bank's dollar and euro rates, to four decimals. */
+/** The central bank's dollar and euro rates, to the decimals the settings ask for. */
 export const BcvRatesScreen = memo(function BcvRatesScreen(props: BcvRatesScreenProps) {
   const { rates } = props;
+  const decimals = props.rateDecimals ?? 2;
   const theme = useTheme();
   const received = (id: 'USD_BCV' | 'EUR_BCV') => (
     <ReceivedLine
@@ -85,8 +86,8 @@ export const BcvRatesScreen = memo(function BcvRatesScreen(props: BcvRatesScreen
       <OfficialRateCard
         name="Dólar Estadounidense (USD)"
         pair="USD / VES"
-        price={priceText(rates.bcvUsd.rate, 4)}
-        variation={rateVariationText(rates.bcvUsd)}
+        price={priceText(rates.bcvUsd.rate, decimals)}
+        variation={rateVariationText(rates.bcvUsd, decimals)}
         variationLabel={variationLabel(rates.bcvUsd)}
         next={
           <>
@@ -100,8 +101,8 @@ export const BcvRatesScreen = memo(function BcvRatesScreen(props: BcvRatesScreen
       <OfficialRateCard
         name="Euro (EUR)"
         pair="EUR / VES"
-        price={priceText(rates.bcvEur.rate, 4)}
-        variation={rateVariationText(rates.bcvEur)}
+        price={priceText(rates.bcvEur.rate, decimals)}
+        variation={rateVariationText(rates.bcvEur, decimals)}
         variationLabel={variationLabel(rates.bcvEur)}
         next={
           <>

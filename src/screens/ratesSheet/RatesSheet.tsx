@@ -1,12 +1,5 @@
 import { Fragment, memo, useCallback, useMemo, useState, type ComponentType } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ImageIcon, RefreshCw, Share2 } from '../../ui/icons';
 import { DirectionArrow } from '../../ui/DirectionArrow';
@@ -15,7 +8,17 @@ import { IconButton } from '../../ui/IconButton';
 import { LateRateLine } from '../../ui/LateRateLine';
 import { useDayClock } from '../../ui/useDayClock';
 import { WideButton } from '../../ui/WideButton';
-import { BACKDROP, fitFontSize, RADIUS, SPACE, TYPE, useIsDark, useTheme } from '../../ui';
+import {
+  BACKDROP,
+  FIGURE_MAX_SCALE,
+  fitFontSize,
+  RADIUS,
+  SPACE,
+  TYPE,
+  useFigureRoom,
+  useIsDark,
+  useTheme,
+} from '../../ui';
 import {
   isRateStale,
   type PastDayMarks,
@@ -94,7 +97,7 @@ export const RatesSheet = memo(function RatesSheet(props: RatesSheetProps) {
   const gap = sheetGap(rates, props.isPastDayApplied, props.pastDay ?? null);
   const gapText = gap.text;
   const offlineLine = sheetOfflineLine(rates, props.isPastDayApplied);
-  const { width, fontScale } = useWindowDimensions();
+  const { width, fontScale } = useFigureRoom();
   const gapSize = fitFontSize(
     gapText,
     TYPE.title,
@@ -222,6 +225,8 @@ export const RatesSheet = memo(function RatesSheet(props: RatesSheetProps) {
               <Text style={[styles.gapMark, { color: theme.textMuted }]}>{ESTIMATED_MARK}</Text>
             )}
             <Text
+              numberOfLines={1}
+              maxFontSizeMultiplier={FIGURE_MAX_SCALE}
               style={[
                 styles.gapValue,
                 {
