@@ -83,8 +83,9 @@ for (const scheme of ['dark', 'light'] as const) {
     // The entrance has ended before the text is doubled.
     await page.waitForTimeout(500);
     await doubleTheText(page);
-    await screenshot(page, `fit-sheet-${scheme}`);
     const rows = sheet.getByText(/^[\d.]+,\d+ Bs$/);
+    await rows.first().scrollIntoViewIfNeeded();
+    await screenshot(page, `fit-sheet-${scheme}`);
     expect(await rows.count()).toBeGreaterThan(3);
     for (const row of await rows.all()) await expectWhole(row, await row.innerText());
     await page.getByRole('button', { name: 'Cerrar', exact: true }).last().click();
@@ -100,7 +101,8 @@ for (const scheme of ['dark', 'light'] as const) {
     await openFromDrawer(page, 'Tasas USDT');
     await page.getByLabel('Monto en USDT').fill('1000000');
     await doubleTheText(page);
-    await screenshot(page, `fit-p2p-${scheme}`, { fullPage: true });
+    await page.getByText('311.300.000,00 Bs', { exact: true }).scrollIntoViewIfNeeded();
+    await screenshot(page, `fit-p2p-${scheme}`);
     await expectWhole(page.getByText('311,30 Bs', { exact: true }), 'the P2P price');
     await expectWhole(page.getByText('311.300.000,00 Bs', { exact: true }), 'the quick sum');
     const amount = page.getByLabel('Monto en USDT');
