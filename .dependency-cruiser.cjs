@@ -37,6 +37,7 @@ const LAYERS = [
   ['ui'],
   ['sources'],
   ['storage'],
+  ['texts'],
   ['core'],
   ['platform'],
   ['config'],

@@ -23,6 +23,20 @@ const FIRST_FRAME_PATTERNS = [
   },
 ];
 
+// A text a person sees or hears is taken from the catalogue in src/texts, never written in a
+// view: letters in JSX, or a string written into a prop that is read out or shown.
+const TEXT_PROPS = '/^(label|accessibilityLabel|accessibilityHint|placeholder|title|message)$/';
+const LETTERS = '/[A-Za-zÁÉÍÓÚÑáéíóúñü]/';
+const NO_TEXT_IN_VIEWS = 'Texts live in the catalogue (src/texts): import this one from there.';
+// Names and drawing values a person never reads.
+const NOT_READ = `:not(JSXAttribute[name.name=/^(key|testID|nativeID|id|d|fill|stroke|href)$/] > JSXExpressionContainer > *)`;
+const TEXT_IN_VIEW = [
+  `JSXText[value=${LETTERS}]`,
+  `JSXExpressionContainer > Literal[value=${LETTERS}]${NOT_READ}`,
+  `JSXExpressionContainer > TemplateLiteral:has(TemplateElement[value.raw=${LETTERS}])${NOT_READ}`,
+  `JSXAttribute[name.name=${TEXT_PROPS}] > Literal[value=${LETTERS}]`,
+].map((selector) => ({ selector, message: NO_TEXT_IN_VIEWS }));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -36,6 +50,11 @@ module.exports = defineConfig([
       // Its `.web.` matches the config's pattern for web code; it is JSON, not code.
       'tsconfig.web.json',
     ],
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/texts/**', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...TEXT_IN_VIEW] },
   },
   {
     // The browser's first frame: no animation library, no icon, and none of the RN Web views

@@ -28,7 +28,8 @@ function plainModule(file) {
 /** The app's palettes, splash texts and timings, as the page's splash uses them. */
 function appSplashLook() {
   const { DARK_THEME, LIGHT_THEME } = plainModule('ui/theme.ts');
-  const texts = plainModule('shell/splashLook.ts');
+  const look = plainModule('shell/splashLook.ts');
+  const texts = plainModule('texts/firstFrame.ts');
   const { SPLASH_FADE_IN_MS } = plainModule('shell/pageSplashHandOver.ts');
   const { PAGE_SPLASH_LEAVING_MS } = plainModule('platform/pageSplash.web.ts');
   return {
@@ -38,7 +39,7 @@ function appSplashLook() {
     subtitle: texts.SPLASH_SUBTITLE,
     loading: texts.SPLASH_LOADING_TEXT,
     entranceMs: SPLASH_FADE_IN_MS,
-    entranceEasing: texts.SPLASH_ENTRANCE_EASING,
+    entranceEasing: look.SPLASH_ENTRANCE_EASING,
     leavingMs: PAGE_SPLASH_LEAVING_MS,
   };
 }

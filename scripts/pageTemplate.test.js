@@ -9,7 +9,7 @@ const { INITIAL_APP_STATE, isDarkFor } = require('../src/shell/appReducer');
 const { themeModeNow } = require('../src/storage/themeModeNow.web');
 const { STORAGE_KEYS } = require('../src/storage/storageKeys');
 const { DARK_THEME, LIGHT_THEME } = require('../src/ui/theme');
-const { SPLASH_LOADING_TEXT, SPLASH_SUBTITLE, SPLASH_TITLE } = require('../src/shell/splashLook');
+const { SPLASH_LOADING_TEXT, SPLASH_SUBTITLE, SPLASH_TITLE } = require('../src/texts/firstFrame');
 const { writePageSplash } = require('./webExport');
 
 const template = readFileSync(require.resolve('../public/index.html'), 'utf8');

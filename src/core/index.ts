@@ -57,7 +57,6 @@ export {
 } from './calculator';
 export {
   MAX_TIME_MS,
-  NEVER_RECEIVED_TEXT,
   NO_ANSWERS,
   RECEIVED_AHEAD_MS,
   SOURCE_IDS,
@@ -65,10 +64,11 @@ export {
   isRateStale,
   isReceivedTime,
   mergeReceivedTimes,
-  receivedLine,
-  receivedText,
+  receivedLineMoment,
+  receivedMoment,
   receivedTimeFor,
   sourcesOf,
+  type ReceivedMoment,
   type ReceivedTimes,
   type SourceAnswers,
   type SourceId,

@@ -1,13 +1,7 @@
 import { localTimeLabel } from './formats';
 import type { CurrencyId } from './types';
-import {
-  NEVER_RECEIVED_TEXT,
-  isRateStale,
-  mergeReceivedTimes,
-  receivedLine,
-  receivedTimeFor,
-  type SourceAnswers,
-} from './received';
+import { NEVER_RECEIVED_TEXT, receivedLine } from '../texts/rates';
+import { isRateStale, mergeReceivedTimes, receivedTimeFor, type SourceAnswers } from './received';
 
 // Device at UTC-4: 2026-03-10 15:00 local.
 const NOW = Date.UTC(2026, 2, 10, 19, 0);

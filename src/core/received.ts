@@ -1,4 +1,4 @@
-import { dayMonthYearText, isSameLocalDay, localDayKey } from './days';
+import { isSameLocalDay, localDayKey } from './days';
 import { localTimeLabel } from './formats';
 import { isCurrencyId, rateRowOf, SOURCE_IDS, type SourceId } from './rateTable';
 import type { CurrencyId } from './types';
@@ -15,8 +15,6 @@ export type SourceAnswers = Record<SourceId, boolean>;
 export const NO_ANSWERS: SourceAnswers = Object.freeze(
   Object.fromEntries(SOURCE_IDS.map((id) => [id, false])) as SourceAnswers,
 );
-
-export const NEVER_RECEIVED_TEXT = 'Tasa de referencia incluida en la app: aún sin conexión';
 
 /** The sources a rate is made from; a custom rate (or an id of no rate) has none. */
 export function sourcesOf(id: CurrencyId): readonly SourceId[] {
@@ -88,30 +86,36 @@ export function isRateStale(id: CurrencyId, answers: SourceAnswers | null): bool
   return sourcesOf(id).some((source) => !answers[source]);
 }
 
+/** When a rate was received, as its line tells it: never, today, or on another day. */
+export type ReceivedMoment =
+  | { kind: 'never' }
+  | { kind: 'today'; clock: string }
+  | { kind: 'day'; day: string; clock: string };
+
 /**
- * The line that says when a received moment was: today, or on which day; null for a
- * moment no date can hold, which gets no line. A moment after `now` (the device clock
- * set back since) reads as today.
+ * When a received moment was: today, or on which day; null for a moment no date can hold,
+ * which gets no line. A moment after `now` (the device clock set back since) reads as today.
  */
-export function receivedText(time: number | undefined, now: number): string | null {
-  if (time === undefined) return NEVER_RECEIVED_TEXT;
+export function receivedMoment(time: number | undefined, now: number): ReceivedMoment | null {
+  if (time === undefined) return { kind: 'never' };
   const at = new Date(time);
   if (Number.isNaN(at.getTime())) return null;
   const clock = localTimeLabel(at);
-  if (time > now || isSameLocalDay(at, new Date(now))) return `Recibida hoy, ${clock}`;
-  return `Recibida el ${dayMonthYearText(localDayKey(time))}, ${clock}`;
+  if (time > now || isSameLocalDay(at, new Date(now))) return { kind: 'today', clock };
+  return { kind: 'day', day: localDayKey(time), clock };
 }
 
 /**
- * The calculator's line about its selected rate, or null where it has none: a rate of the
- * user's own, or while a past day is applied (the date pill names that day).
+ * The moment the calculator's line tells of for its selected rate, or null where it has
+ * none: a rate of the user's own, or while a past day is applied (the date pill names that
+ * day).
  */
-export function receivedLine(
+export function receivedLineMoment(
   id: CurrencyId,
   times: ReceivedTimes,
   now: number,
   isPastDayApplied: boolean,
-): string | null {
+): ReceivedMoment | null {
   if (isPastDayApplied || sourcesOf(id).length === 0) return null;
-  return receivedText(receivedTimeFor(id, times), now);
+  return receivedMoment(receivedTimeFor(id, times), now);
 }

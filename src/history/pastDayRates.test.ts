@@ -2,8 +2,15 @@ import { estimateHistoricalRate } from './estimateHistoricalRate';
 import { inForceSinceText, pastDayRates, receivedUntilText } from './pastDayRates';
 import { parseRateSeries, readRateSeries } from '../core/rateSeries';
 import { buildTimeline } from './timeline';
-import { nextRateText } from './todayRates';
+import { nextRateOf } from './todayRates';
+import { nextRateLine } from '../texts';
 import USD_CUT from '../core/usdSeries.fixture.json';
+
+/** The next-rate line as the calculator shows it. */
+const nextRateText = (...args: Parameters<typeof nextRateOf>) => {
+  const next = nextRateOf(...args);
+  return next && nextRateLine(next.rate, next.day);
+};
 
 const USD = parseRateSeries(USD_CUT);
 // Wednesday 11 June 2025 in Caracas, with the worked example's figures as today's.

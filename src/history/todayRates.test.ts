@@ -1,7 +1,14 @@
 import { dayLabel, FALLBACK_RATES, makeEntry, type RatesSnapshot } from '../core';
 import type { SeriesRecord } from '../core/rateSeries';
 import { rangeWindow } from './chartGeometry';
-import { nextRateText, officialTimelines, ratesOnDay } from './todayRates';
+import { nextRateOf, officialTimelines, ratesOnDay } from './todayRates';
+import { nextRateLine } from '../texts';
+
+/** The next-rate line as the calculator shows it. */
+const nextRateText = (...args: Parameters<typeof nextRateOf>) => {
+  const next = nextRateOf(...args);
+  return next && nextRateLine(next.rate, next.day);
+};
 
 const caracas = (day: string, hour: number) =>
   Date.parse(`${day}T${String(hour).padStart(2, '0')}:00:00-04:00`);

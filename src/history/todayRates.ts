@@ -1,12 +1,9 @@
 import {
   averageOf,
   dayLabel,
-  dayMonthText,
-  formatVES,
   gapOf,
   perSeries,
   round2,
-  weekdayOf,
   type RateEntry,
   type RatesSnapshot,
 } from '../core';
@@ -95,13 +92,11 @@ export function ratesOnDay(
   return out;
 }
 
-/**
- * "Próxima tasa BCV: 587,41 Bs, vigente desde el lunes 15/06" while the timeline holds a
- * point dated after today; null otherwise.
- */
-export function nextRateText(timeline: Timeline | undefined, today: string): string | null {
+/** The rate the timeline holds for a day after today, and that day; null when it holds none. */
+export function nextRateOf(
+  timeline: Timeline | undefined,
+  today: string,
+): { rate: number; day: string } | null {
   const next = timeline ? nextPoint(timeline, today) : null;
-  if (!next) return null;
-  const from = `${weekdayOf(next.day)} ${dayMonthText(next.day)}`;
-  return `Próxima tasa BCV: ${formatVES(next.rate, 2)} Bs, vigente desde el ${from}`;
+  return next ? { rate: next.rate, day: next.day } : null;
 }

@@ -26,3 +26,11 @@ export interface InstallerDevice {
    */
   startInstaller(contentUri: string): Promise<void>;
 }
+
+/** What a device that cannot install a package fails with, whatever the step. */
+export class NotInstallableHere extends Error {
+  constructor() {
+    super('Packages are installed on Android only');
+    this.name = 'NotInstallableHere';
+  }
+}

@@ -1,13 +1,11 @@
-import type { InstallerDevice } from './installer.types';
+import { NotInstallableHere, type InstallerDevice } from './installer.types';
 
 export type { InstallerDevice } from './installer.types';
 
 // A browser cannot install an Android package: nothing is ever there, and every step that
-// would touch a package fails with the text the update dialog shows.
-const ONLY_ANDROID = 'Solo disponible en Android.';
-
+// would touch a package fails as such, which the update dialog tells.
 async function unavailable(): Promise<never> {
-  throw new Error(ONLY_ANDROID);
+  throw new NotInstallableHere();
 }
 
 export const CAN_INSTALL_PACKAGES = false;

@@ -2,7 +2,6 @@ import { Share } from 'react-native';
 
 import type { ShareOutcome } from './share.types';
 
-export { COPIED_FOR_SHARING } from './share.types';
 export type { ShareOutcome };
 
 /** Hands one plain-text message, without a title, to the system share sheet. */

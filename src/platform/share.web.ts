@@ -2,8 +2,6 @@ import { copyToClipboard } from './clipboard.web';
 import { warn } from './log';
 import type { ShareOutcome } from './share.types';
 
-export { COPIED_FOR_SHARING } from './share.types';
-
 /**
  * The browser's share sheet where it has one; without it (desktop browsers), or when the
  * browser refuses to share (no permission, a page not allowed to), the text goes to the

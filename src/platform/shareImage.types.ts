@@ -8,6 +8,3 @@ export interface PictureFile {
   uri?: string;
   blob?: Blob;
 }
-
-export const IMAGE_SHARED_TEXT = 'Imagen lista para compartir';
-export const IMAGE_DOWNLOADED_TEXT = 'Imagen descargada';

@@ -10,27 +10,24 @@ import { DimPressable } from '../ui/DimPressable';
 import { IconButton } from '../ui/IconButton';
 import { MonochromeLogo } from '../ui/AppLogo';
 import { DIALOG_PALETTE, RADIUS, SPACE, TOUCH_TARGET, TYPE } from '../ui';
+import {
+  ABOUT_ARCHITECTURE_TITLE,
+  ABOUT_REPOSITORY_LINK,
+  ABOUT_SOURCES,
+  ABOUT_SOURCES_TITLE,
+  ABOUT_TITLE,
+  aboutArchitectureText,
+  APP_NAME,
+  CLOSE_LABEL,
+  UNDERSTOOD,
+  versionText,
+} from '../texts';
 
 // The about dialog is dark in both appearances: the dialogs' own palette.
 const COLOURS = DIALOG_PALETTE;
 
 // The name of the key-value store that keeps the app's five entries.
 const STORE_NAME = 'AsyncStorage';
-
-const SOURCES: readonly [label: string, text: string][] = [
-  [
-    'Dólar y Euro Oficial:',
-    ' Cotización publicada por el Banco Central de Venezuela (BCV), leída de un servicio público de tasas.',
-  ],
-  [
-    'USDT en Bolívares:',
-    ' Promedio de los precios de los anuncios de compra leídos en la búsqueda de anuncios del mercado Binance P2P, sin los que se alejan más de un 10 % de su mediana.',
-  ],
-  [
-    'Brecha Cambiaria:',
-    ' Métrica porcentual diferencial entre la divisa oficial BCV y el activo digital USDT.',
-  ],
-];
 
 export interface AboutDialogProps {
   visible: boolean;
@@ -76,23 +73,20 @@ export const AboutDialog = memo(function AboutDialog({ visible, onClose }: About
       <View style={styles.header}>
         <Info color={COLOURS.text} size={20} />
         <Text accessibilityRole="header" style={styles.title}>
-          Acerca de ZUNA-VELTRO
+          {ABOUT_TITLE}
         </Text>
-        <IconButton label="Cerrar" onPress={onClose}>
+        <IconButton label={CLOSE_LABEL} onPress={onClose}>
           <X color={COLOURS.muted} size={22} />
         </IconButton>
       </View>
       <ScrollView style={styles.middle} contentContainerStyle={styles.middleContent}>
         <View style={styles.identity}>
           <MonochromeLogo size={70} />
-          <Text style={styles.appName}>ZUNA-VELTRO</Text>
-          <Text style={styles.version}>Versión {CURRENT_APP_VERSION}</Text>
+          <Text style={styles.appName}>{APP_NAME}</Text>
+          <Text style={styles.version}>{versionText(CURRENT_APP_VERSION)}</Text>
         </View>
-        <InfoCard
-          icon={<ShieldCheck color={COLOURS.text} size={18} />}
-          title="Transparencia de Fuentes"
-        >
-          {SOURCES.map(([label, text], i) => (
+        <InfoCard icon={<ShieldCheck color={COLOURS.text} size={18} />} title={ABOUT_SOURCES_TITLE}>
+          {ABOUT_SOURCES.map(([label, text], i) => (
             <Text key={label}>
               {i > 0 ? '\n' : ''}
               {'• '}
@@ -101,20 +95,17 @@ export const AboutDialog = memo(function AboutDialog({ visible, onClose }: About
             </Text>
           ))}
         </InfoCard>
-        <InfoCard
-          icon={<Cpu color={COLOURS.text} size={18} />}
-          title="Arquitectura Frontend Nativa"
-        >
-          {`Desde el dispositivo, la aplicación lee las tasas de un servicio público de tasas y los precios de USDT de la búsqueda de anuncios del mercado Binance P2P, con caché local en ${STORE_NAME} para funcionamiento sin conexión.`}
+        <InfoCard icon={<Cpu color={COLOURS.text} size={18} />} title={ABOUT_ARCHITECTURE_TITLE}>
+          {aboutArchitectureText(STORE_NAME)}
         </InfoCard>
         <DimPressable accessibilityRole="link" onPress={openRepository} style={styles.link}>
-          <Text style={styles.linkText}>Repositorio Oficial en GitHub</Text>
+          <Text style={styles.linkText}>{ABOUT_REPOSITORY_LINK}</Text>
           <ExternalLink color={COLOURS.primaryText} size={16} />
         </DimPressable>
       </ScrollView>
       <View style={styles.bottom}>
         <DimPressable onPress={onClose} style={styles.done}>
-          <Text style={styles.doneText}>Entendido</Text>
+          <Text style={styles.doneText}>{UNDERSTOOD}</Text>
         </DimPressable>
       </View>
     </CenteredDialog>

@@ -6,11 +6,9 @@ import * as log from '../platform/log';
 // Straight from their modules and nothing else of the views: this screen is there for when
 // the main view's code could not be loaded, so it cannot come with it.
 import { AppLogo } from '../ui/AppLogo';
+import { RETRY_BUTTON, RETRY_MESSAGE } from '../texts/firstFrame';
 import { useIsDark, useTheme } from '../ui/themeContext';
 import { RetryButton } from './RetryButton';
-
-export const RETRY_MESSAGE = 'No se pudo abrir la aplicación.';
-export const RETRY_BUTTON = 'Reintentar';
 
 export interface RetryScreenProps {
   onRetry: () => void;

@@ -32,6 +32,7 @@ import {
   menuLabelLayout,
   updateCardLayout,
 } from './drawerLayout';
+import { ABOUT_TITLE, DRAWER_BRAND } from '../texts';
 
 const PANEL_WIDTH_RATIO = 0.82;
 const PANEL_MAX_WIDTH = 340;
@@ -108,9 +109,9 @@ export const SideDrawer = memo(function SideDrawer(props: SideDrawerProps) {
         <View style={styles.header}>
           <View style={styles.brand}>
             <AppLogo size={36} isDark={isDark} />
-            <Text style={[styles.brandTitle, { color: theme.textPrimary }]}>zuna veltro</Text>
+            <Text style={[styles.brandTitle, { color: theme.textPrimary }]}>{DRAWER_BRAND}</Text>
           </View>
-          <IconButton label="Acerca de ZUNA-VELTRO" onPress={openInfo}>
+          <IconButton label={ABOUT_TITLE} onPress={openInfo}>
             <Info color={theme.textPrimary} size={22} />
           </IconButton>
         </View>

@@ -9,7 +9,7 @@ import { SplashMotion } from './SplashMotion';
 import { SplashBox, SplashLabel } from './SplashParts';
 import type { SplashBoxStyle, SplashLabelStyle } from './SplashParts.types';
 import { SplashSpinner } from './SplashSpinner';
-import { SPLASH_LOADING_TEXT, SPLASH_SUBTITLE, SPLASH_TITLE } from './splashLook';
+import { SPLASH_LOADING_TEXT, SPLASH_SUBTITLE, SPLASH_TITLE } from '../texts/firstFrame';
 import { usePageSplash } from './usePageSplash';
 
 export const SPLASH_HOLD_MS = 1800;

@@ -1,3 +1,10 @@
+import {
+  errorStatusText,
+  latestInstalledText,
+  UPDATE_CHECK_FAILURE_TEXTS,
+  UPDATE_CHECK_TITLE,
+  UPDATE_NOTICE_TITLE,
+} from '../texts';
 import type { UpdateCheckFailure, UpdateCheckResult, UpdateManifest } from '../update';
 
 export type UpdateCheckAnswer =
@@ -6,18 +13,16 @@ export type UpdateCheckAnswer =
   | { kind: 'none' };
 
 function notice(message: string): UpdateCheckAnswer {
-  return Object.freeze({ kind: 'alert', title: 'Aviso', message });
+  return Object.freeze({ kind: 'alert', title: UPDATE_NOTICE_TITLE, message });
 }
 
-export const UNREACHABLE_ANSWER = notice('No se pudo conectar al servidor de actualizaciones.');
+export const UNREACHABLE_ANSWER = notice(UPDATE_CHECK_FAILURE_TEXTS.unreachable);
 
 const FAILURE_ANSWERS: Readonly<Record<UpdateCheckFailure, UpdateCheckAnswer>> = {
   unreachable: UNREACHABLE_ANSWER,
-  'error-status': notice('El servidor de actualizaciones respondió con un error.'),
-  'invalid-answer': notice(
-    'No se pudo comprobar la actualización: la respuesta del servidor no es válida.',
-  ),
-  'invalid-update': notice('La actualización publicada no es válida.'),
+  'error-status': notice(UPDATE_CHECK_FAILURE_TEXTS['error-status']),
+  'invalid-answer': notice(UPDATE_CHECK_FAILURE_TEXTS['invalid-answer']),
+  'invalid-update': notice(UPDATE_CHECK_FAILURE_TEXTS['invalid-update']),
 };
 
 /**
@@ -35,14 +40,14 @@ export function updateCheckAnswer(result: UpdateCheckResult, manual: boolean): U
   }
   if (!manual) return { kind: 'none' };
   if (result.failure === 'error-status' && result.status !== undefined) {
-    return notice(`El servidor de actualizaciones respondió con un error (${result.status}).`);
+    return notice(errorStatusText(result.status));
   }
   if (result.error !== undefined || result.failure !== undefined) {
     return FAILURE_ANSWERS[result.failure ?? 'unreachable'] ?? UNREACHABLE_ANSWER;
   }
   return {
     kind: 'alert',
-    title: 'Actualización de Software',
-    message: `Tienes la versión más reciente instalada (v${result.currentVersion}).`,
+    title: UPDATE_CHECK_TITLE,
+    message: latestInstalledText(result.currentVersion),
   };
 }

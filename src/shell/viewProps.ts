@@ -4,26 +4,16 @@ import { caracasDay } from '../core/days';
 import { rateDecimalsFor } from '../core/formats';
 import type { SeriesRecord } from '../core/rateSeries';
 import { withBuiltInSeries, type BuiltInSeries } from '../history/builtInSeries';
-import { nextRateText, officialTimelines, ratesOnDay } from '../history/todayRates';
+import { nextRateOf, officialTimelines, ratesOnDay } from '../history/todayRates';
 import { lateRatesOn, NO_LATE_RATES } from '../history/lateRates';
 import { lateRateText, lateShareText } from '../ui/lateRateTexts';
-import { COPIED_FOR_SHARING } from '../platform/share.types';
-import { IMAGE_DOWNLOADED_TEXT, IMAGE_SHARED_TEXT } from '../platform/shareImage.types';
+import { failedNoticeText, nextRateLine, NOTICE_TEXTS } from '../texts';
 import type { AppState, NoticeKind, Overlay, PlainOverlay } from './appReducer';
 import type { AppActions } from './appActions';
 
-export const NOTICE_MESSAGE = '✓ Tasas actualizadas';
-export const NOTICE_FAILED_MESSAGE =
-  'No se pudo actualizar: se muestran las últimas tasas guardadas';
-export const NOTICE_FAILED_BUILT_IN_MESSAGE =
-  'No se pudo actualizar: se muestran las tasas de referencia incluidas en la app';
-export const COPY_FAILED_MESSAGE = 'No se pudo copiar';
-export const CUSTOM_RATE_NOT_SAVED_MESSAGE = 'Error al guardar tasa personalizada';
-
-/** What a refresh that reached nothing says: nothing was ever received, so nothing was kept. */
-export function failedNoticeText(receivedTimes: ReceivedTimes): string {
-  const anyReceived = SOURCE_IDS.some((id) => receivedTimes[id] !== undefined);
-  return anyReceived ? NOTICE_FAILED_MESSAGE : NOTICE_FAILED_BUILT_IN_MESSAGE;
+/** Whether a rate was ever received, so that a refresh that reached nothing has one kept. */
+function anyReceived(receivedTimes: ReceivedTimes): boolean {
+  return SOURCE_IDS.some((id) => receivedTimes[id] !== undefined);
 }
 
 /** `fn`'s last result, kept while it is called with the same values. */
@@ -52,6 +42,11 @@ function kept<T extends object>(): (next: T) => T {
 /** Whether an overlay is drawn, on top or beneath an update's dialog. */
 function isOpen(overlay: Overlay, which: PlainOverlay): boolean {
   return overlay.kind === which || (overlay.kind === 'update' && overlay.over === which);
+}
+
+function nextRateTextOf(...args: Parameters<typeof nextRateOf>): string | null {
+  const next = nextRateOf(...args);
+  return next && nextRateLine(next.rate, next.day);
 }
 
 export interface ControllerView {
@@ -84,8 +79,8 @@ function figuresOf(s: AppState, clock: number, kept: KeptFigures) {
     pastDay: past?.marks ?? null,
     customDateLabel: past?.label ?? null,
     rateDecimals: rateDecimalsFor(s.settings.decimalPlaces),
-    nextUsdText: nextRateText(timelines.bcvUsd, today),
-    nextEurText: nextRateText(timelines.bcvEur, today),
+    nextUsdText: nextRateTextOf(timelines.bcvUsd, today),
+    nextEurText: nextRateTextOf(timelines.bcvEur, today),
     late,
     lateUsdText: lateRateText(late.bcvUsd),
     lateEurText: lateRateText(late.bcvEur),
@@ -101,20 +96,15 @@ function ofSelected<T>(selected: string, usd: T, eur: T): T | null {
   return selected === 'USD_BCV' ? usd : selected === 'EUR_BCV' ? eur : null;
 }
 
-const NOTICE_TEXTS: Record<Exclude<NoticeKind, 'failed'>, string> = {
-  updated: NOTICE_MESSAGE,
-  copiedForSharing: COPIED_FOR_SHARING,
-  copyFailed: COPY_FAILED_MESSAGE,
-  pictureShared: IMAGE_SHARED_TEXT,
-  pictureDownloaded: IMAGE_DOWNLOADED_TEXT,
-  customRateNotSaved: CUSTOM_RATE_NOT_SAVED_MESSAGE,
-};
+const NOTICES: Record<Exclude<NoticeKind, 'failed'>, string> = NOTICE_TEXTS;
 const ALERT_NOTICES: readonly NoticeKind[] = ['failed', 'copyFailed', 'customRateNotSaved'];
 
 const notice = ((s, a) => ({
   visible: s.isNoticeVisible,
   message:
-    s.noticeKind === 'failed' ? failedNoticeText(s.receivedTimes) : NOTICE_TEXTS[s.noticeKind],
+    s.noticeKind === 'failed'
+      ? failedNoticeText(anyReceived(s.receivedTimes))
+      : NOTICES[s.noticeKind],
   mark: ALERT_NOTICES.includes(s.noticeKind) ? ('alert' as const) : ('check' as const),
   onHide: a.onNoticeHide,
 })) satisfies Part<unknown>;

@@ -4,13 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { WifiOff } from './icons';
 import { useTheme } from './themeContext';
 import { useDayClock } from './useDayClock';
-import {
-  isRateStale,
-  receivedLine,
-  type CurrencyId,
-  type ReceivedTimes,
-  type SourceAnswers,
-} from '../core';
+import { isRateStale, type CurrencyId, type ReceivedTimes, type SourceAnswers } from '../core';
+import { OFFLINE_SOURCE_LABEL, receivedLine } from '../texts';
 
 export interface ReceivedLineProps {
   /** The rate the line is about. */
@@ -34,7 +29,7 @@ export const ReceivedLine = memo(function ReceivedLine(props: ReceivedLineProps)
   return (
     <View style={styles.row}>
       {isOffline && (
-        <View accessible accessibilityRole="image" accessibilityLabel="Sin conexión con la fuente">
+        <View accessible accessibilityRole="image" accessibilityLabel={OFFLINE_SOURCE_LABEL}>
           <WifiOff color={theme.textMuted} size={14} />
         </View>
       )}

@@ -13,6 +13,7 @@ import { IconButton } from './IconButton';
 import { useTheme } from './themeContext';
 import { RADIUS, SPACE, TOUCH_TARGET, TYPE } from './tokens';
 import { wordFitSize } from './wordFit';
+import { BACK_LABEL } from '../texts';
 
 /** The padding around a drawer screen's content; the layouts inside it read it too. */
 export const SCREEN_PADDING = SPACE.lg;
@@ -56,7 +57,7 @@ export function ScreenFrame(props: ScreenFrameProps) {
       }
     >
       <View style={styles.header}>
-        <IconButton label="Volver" onPress={props.onBack}>
+        <IconButton label={BACK_LABEL} onPress={props.onBack}>
           <ArrowLeft color={theme.textPrimary} size={ICON_SIZE} />
         </IconButton>
         <Text

@@ -186,18 +186,23 @@ test('a dialog mounted again during a download joins it and starts no second one
   expect(screen.getByText('Descargando actualización... 70%')).toBeTruthy();
   expect(downloadAndInstallApk).toHaveBeenCalledTimes(1);
 
-  await download.end({ success: false, error: 'HTTP 500' });
-  expect(screen.getByText('HTTP 500')).toBeTruthy();
+  await download.end({ success: false, failure: 'failed' });
+  expect(screen.getByText('Error al descargar o instalar la actualización.')).toBeTruthy();
 });
 
 test.each<[string, (d: ReturnType<typeof heldDownload>) => Promise<void>, string]>([
-  ['a failure', (d) => d.end({ success: false, error: 'HTTP 404' }), 'HTTP 404'],
+  [
+    'a failure',
+    (d) => d.end({ success: false, failure: 'not-published' }),
+    'El archivo descargado no coincide con la versión publicada.',
+  ],
   [
     'a failure without its error',
     (d) => d.end({ success: false }),
     'No se pudo descargar la actualización.',
   ],
-  ['a call that raises', (d) => d.raise(new Error('boom')), 'boom'],
+  // An exception's own message is never shown: it may be anything, and in English.
+  ['a call that raises', (d) => d.raise(new Error('boom')), 'Error inesperado.'],
   ['a call that raises without a message', (d) => d.raise(new Error('')), 'Error inesperado.'],
 ])('%s is shown in the error row', async (_case, ending, text) => {
   const download = heldDownload();
@@ -210,18 +215,20 @@ test.each<[string, (d: ReturnType<typeof heldDownload>) => Promise<void>, string
 });
 
 test('an error stays across closing and reopening until the next press', async () => {
+  const TOO_SLOW =
+    'La descarga se detuvo: tardó más de 10 minutos. Inténtalo con una conexión más rápida.';
   const download = heldDownload();
   const { update } = renderModal();
   pressUpdate();
-  await download.end({ success: false, error: 'Sin conexión' });
+  await download.end({ success: false, failure: 'too-slow' });
   update({ visible: false });
   act(() => jest.advanceTimersByTime(1000));
   expect(screen.queryByText('Nueva Versión Disponible')).toBeNull();
   update({ visible: true });
-  expect(screen.getByText('Sin conexión')).toBeTruthy();
+  expect(screen.getByText(TOO_SLOW)).toBeTruthy();
 
   pressUpdate('Reintentar');
-  expect(screen.queryByText('Sin conexión')).toBeNull();
+  expect(screen.queryByText(TOO_SLOW)).toBeNull();
   await download.progress(40);
   expect(screen.getByText('Descargando actualización... 40%')).toBeTruthy();
 });
@@ -231,7 +238,7 @@ test('a retry starts its bar from 0 again', async () => {
   renderModal();
   pressUpdate();
   await download.progress(80);
-  await download.end({ success: false, error: 'HTTP 500' });
+  await download.end({ success: false, failure: 'failed' });
   pressUpdate('Reintentar');
   expect(screen.getByText('Descargando actualización... 0%')).toBeTruthy();
 });
@@ -264,12 +271,12 @@ test('a mandatory update whose download failed three times, cancelled ones inclu
     expect(wayOut()).toBeNull();
     pressUpdate(attempt === 1 ? 'Actualizar Ahora' : 'Reintentar');
     if (attempt === 2) {
-      await download.end({ success: false, error: 'HTTP 404' });
+      await download.end({ success: false, failure: 'failed' });
       continue;
     }
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
     expect(download.stopped()).toBe(true);
-    await download.end({ success: false, error: 'Descarga cancelada.' });
+    await download.end({ success: false, failure: 'cancelled' });
     expect(screen.getByText('Descarga cancelada.')).toBeTruthy();
   }
   expect(updateButton('Reintentar')).toBeTruthy();

@@ -4,6 +4,20 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { CURRENT_APP_VERSION } from '../config';
 import { plainNumberText } from '../core';
 import { CAN_INSTALL_PACKAGES } from '../platform/installer';
+import {
+  CANCEL_DOWNLOAD,
+  DOWNLOADING_LABEL,
+  downloadFailureText,
+  downloadingText,
+  GO_ON_WITHOUT_UPDATE,
+  INSTALLS_ON_ANDROID,
+  LATER,
+  NEW_VERSION_TITLE,
+  NOTES_HEADING,
+  UNDERSTOOD,
+  UPDATE_BUTTON,
+  versionsText,
+} from '../texts';
 import { CircleAlert, CloudDownload } from '../ui/icons';
 import { CenteredDialog } from '../ui/CenteredDialog';
 import { DimPressable } from '../ui/DimPressable';
@@ -24,13 +38,7 @@ export interface UpdateModalProps {
   onClose: () => void;
 }
 
-const PRIMARY_LABEL = {
-  idle: 'Actualizar Ahora',
-  downloading: 'Actualizar Ahora',
-  failed: 'Reintentar',
-  // The file is still in the cache: a press hands it to the installer again.
-  handedOff: 'Instalar',
-} as const;
+const PRIMARY_LABEL = UPDATE_BUTTON;
 
 /**
  * Offers the newer version and installs it on the user's word. The download itself is held
@@ -74,15 +82,15 @@ function UpdateModalView({ visible, updateInfo, isMandatory, onClose }: UpdateMo
             <CloudDownload size={30} color={D.primaryText} />
           </View>
           <Text style={styles.title} accessibilityRole="header">
-            Nueva Versión Disponible
+            {NEW_VERSION_TITLE}
           </Text>
           <Text style={styles.version}>
-            {`v${updateInfo.version} (Actual: v${CURRENT_APP_VERSION})`}
+            {versionsText(updateInfo.version, CURRENT_APP_VERSION)}
           </Text>
 
           {updateInfo.notes ? (
             <View style={styles.notes}>
-              <Text style={styles.notesHeading}>Novedades:</Text>
+              <Text style={styles.notesHeading}>{NOTES_HEADING}</Text>
               <Text style={styles.notesText}>{updateInfo.notes}</Text>
             </View>
           ) : null}
@@ -92,31 +100,25 @@ function UpdateModalView({ visible, updateInfo, isMandatory, onClose }: UpdateMo
             <View
               accessible
               accessibilityRole="progressbar"
-              accessibilityLabel="Descargando actualización..."
+              accessibilityLabel={DOWNLOADING_LABEL}
               accessibilityValue={{ min: 0, max: 100, now: progress, text: percentText }}
               style={styles.progress}
             >
               <View style={styles.track}>
                 <View style={[styles.fill, { width: `${progress}%` }]} />
               </View>
-              <Text
-                style={styles.progressText}
-              >{`Descargando actualización... ${percentText}`}</Text>
+              <Text style={styles.progressText}>{downloadingText(percentText)}</Text>
             </View>
           ) : null}
 
           {error !== null ? (
             <View style={styles.errorRow} accessibilityRole="alert">
               <CircleAlert size={18} color={D.text} />
-              <Text style={styles.errorText}>{error}</Text>
+              <Text style={styles.errorText}>{downloadFailureText(error)}</Text>
             </View>
           ) : null}
 
-          {installsHere ? null : (
-            <Text style={styles.notInstallable}>
-              La actualización obligatoria se instala desde la app de Android.
-            </Text>
-          )}
+          {installsHere ? null : <Text style={styles.notInstallable}>{INSTALLS_ON_ANDROID}</Text>}
 
           <View style={styles.buttons}>
             {isDownloading ? (
@@ -124,7 +126,7 @@ function UpdateModalView({ visible, updateInfo, isMandatory, onClose }: UpdateMo
                 onPress={handleCancel}
                 style={[styles.button, KEEP_WORDS_WHOLE, styles.secondary]}
               >
-                <Text style={styles.secondaryText}>Cancelar</Text>
+                <Text style={styles.secondaryText}>{CANCEL_DOWNLOAD}</Text>
               </DimPressable>
             ) : null}
             {!isMandatory && !isDownloading ? (
@@ -132,7 +134,7 @@ function UpdateModalView({ visible, updateInfo, isMandatory, onClose }: UpdateMo
                 onPress={onClose}
                 style={[styles.button, KEEP_WORDS_WHOLE, styles.secondary]}
               >
-                <Text style={styles.secondaryText}>Más tarde</Text>
+                <Text style={styles.secondaryText}>{LATER}</Text>
               </DimPressable>
             ) : null}
             {mayPutOff ? (
@@ -140,7 +142,7 @@ function UpdateModalView({ visible, updateInfo, isMandatory, onClose }: UpdateMo
                 onPress={onClose}
                 style={[styles.button, KEEP_WORDS_WHOLE, styles.secondary]}
               >
-                <Text style={styles.secondaryText}>Seguir sin actualizar</Text>
+                <Text style={styles.secondaryText}>{GO_ON_WITHOUT_UPDATE}</Text>
               </DimPressable>
             ) : null}
             {installsHere ? (
@@ -167,7 +169,7 @@ function UpdateModalView({ visible, updateInfo, isMandatory, onClose }: UpdateMo
                 onPress={onClose}
                 style={[styles.button, KEEP_WORDS_WHOLE, styles.primary]}
               >
-                <Text style={styles.primaryText}>Entendido</Text>
+                <Text style={styles.primaryText}>{UNDERSTOOD}</Text>
               </DimPressable>
             )}
           </View>

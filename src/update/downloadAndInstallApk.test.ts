@@ -1,6 +1,7 @@
 import type { InstallerDevice } from '../platform/installer';
+import { NotInstallableHere } from '../platform/installer.types';
+import type { DownloadFailure } from './types';
 import { downloadAndInstallApk } from '.';
-import { DOWNLOAD_CANCELLED, DOWNLOAD_TOO_LARGE, DOWNLOAD_TOO_SLOW } from './downloadAndInstallApk';
 
 const CACHE = 'file:///data/user/0/app.zunaveltro.mobile/cache/';
 const URL_ = 'https://updates.example.test/ZUNA-VELTRO_v0.0.4.apk';
@@ -180,7 +181,7 @@ test('a path that would not lie directly in the cache directory is refused befor
   const { result, progress } = await run(fake);
   expect(result).toEqual({
     success: false,
-    error: 'El nombre del archivo de la actualización no es válido.',
+    failure: 'bad-file-name',
   });
   expect(fake.paths.size).toBe(0);
   expect(progress).toEqual([]);
@@ -211,34 +212,30 @@ test.each<[string, [number, number][], number[]]>([
   expect(progress).toEqual(expected);
 });
 
-const failureCases: [string, FakeOptions, { url?: string }, string][] = [
-  ['a download that fails', { fail: { download: new Error('HTTP 404') } }, {}, 'HTTP 404'],
+const failureCases: [string, FakeOptions, { url?: string }, DownloadFailure][] = [
+  ['a download that fails', { fail: { download: new Error('HTTP 404') } }, {}, 'failed'],
+  ['a download without a local address', { localPath: null }, {}, 'no-local-file'],
+  ['no content address', { fail: { contentUri: new Error('No provider') } }, {}, 'failed'],
   [
-    'a download without a local address',
-    { localPath: null },
+    'a device that installs no package',
+    { fail: { download: new NotInstallableHere() } },
     {},
-    'La descarga no devolvió una ruta válida del archivo.',
+    'only-android',
   ],
-  ['no content address', { fail: { contentUri: new Error('No provider') } }, {}, 'No provider'],
   [
     'no activity for the installer',
     { fail: { startInstaller: new Error('No Activity found to handle Intent') } },
     {},
-    'No Activity found to handle Intent',
+    'failed',
   ],
-  [
-    'an error without a message',
-    { fail: { download: new Error('') } },
-    {},
-    'Error al descargar o instalar la actualización.',
-  ],
+  ['an error without a message', { fail: { download: new Error('') } }, {}, 'failed'],
 ];
 
 test.each(failureCases)(
-  '%s fails with its message, logged',
-  async (_case, options, args, error) => {
+  '%s fails, logged, and its message is never shown',
+  async (_case, options, args, failure) => {
     const { result } = await run(fakeDevice(options), args);
-    expect(result).toEqual({ success: false, error });
+    expect(result).toEqual({ success: false, failure });
     expect(logged).toHaveBeenCalledWith(
       'Error al descargar e instalar actualización móvil:',
       expect.anything(),
@@ -247,26 +244,22 @@ test.each(failureCases)(
 );
 
 // Only a checked file is ever kept: the next attempt must not find half a package.
-test.each<[string, FakeOptions, string]>([
+test.each<[string, FakeOptions, DownloadFailure]>([
   [
     'a connection that drops half way',
     { reports: [[4, 8]], dropsWith: new Error('Connection reset') },
-    'Connection reset',
+    'failed',
   ],
-  [
-    'a transfer that ends with no file',
-    { reports: [[8, 8]], localPath: null },
-    'La descarga no devolvió una ruta válida del archivo.',
-  ],
+  ['a transfer that ends with no file', { reports: [[8, 8]], localPath: null }, 'no-local-file'],
   [
     'a file that cannot be read for its digest',
     { reports: [[8, 8]], fail: { sha256: new Error('EACCES') } },
-    'EACCES',
+    'failed',
   ],
-])('%s leaves no file behind', async (_case, options, error) => {
+])('%s leaves no file behind', async (_case, options, failure) => {
   const fake = fakeDevice(options);
   const { result } = await run(fake);
-  expect(result).toEqual({ success: false, error });
+  expect(result).toEqual({ success: false, failure });
   expect(fake.calls).toContain(`download ${URL_} ${CACHE}ZUNA-VELTRO_v0.0.4.apk`);
   expect(fake.files.size).toBe(0);
 });
@@ -278,19 +271,19 @@ test.each(['http://updates.example.test/a.apk', 'file:///sdcard/a.apk', 'https:/
     const { result, progress } = await run(fake, { url });
     expect(result).toEqual({
       success: false,
-      error: 'La dirección de la actualización no es segura.',
+      failure: 'not-secure',
     });
     expect(fake.calls).toEqual([]);
     expect(progress).toEqual([]);
     expect(logged).toHaveBeenCalledWith(
       'Error al descargar e instalar actualización móvil:',
-      'La dirección de la actualización no es segura.',
+      'not-secure',
     );
   },
 );
 
 describe('the published digest', () => {
-  const MISMATCH = 'El archivo descargado no coincide con la versión publicada.';
+  const MISMATCH = 'not-published';
   const path = `${CACHE}ZUNA-VELTRO_v0.0.4.apk`;
 
   test.each([DIGEST, DIGEST.toUpperCase(), ` ${DIGEST}  ZUNA-VELTRO_v0.0.4.apk\n`])(
@@ -308,7 +301,7 @@ describe('the published digest', () => {
   test('a mismatch deletes the file and never starts the installer', async () => {
     const fake = fakeDevice({ reports: [[8, 8]], digest: '0'.repeat(64) });
     const { result, progress } = await run(fake, { sha256: DIGEST });
-    expect(result).toEqual({ success: false, error: MISMATCH });
+    expect(result).toEqual({ success: false, failure: MISMATCH });
     expect(progress).toEqual([0, 99]);
     expect(fake.calls.slice(1)).toEqual([`sha256 ${path}`, `remove ${path}`]);
     expect(fake.files.has(path)).toBe(false);
@@ -324,7 +317,7 @@ describe('the published digest', () => {
     async (sha256) => {
       const fake = fakeDevice();
       const { result } = await run(fake, { sha256 });
-      expect(result).toEqual({ success: false, error: 'La actualización publicada no es válida.' });
+      expect(result).toEqual({ success: false, failure: 'invalid-update' });
       expect(fake.calls).toEqual([]);
     },
   );
@@ -383,21 +376,21 @@ describe('a download that is stopped leaves no file behind', () => {
         expect(fake.calls).not.toContain(`remove ${path}`);
         await jest.advanceTimersByTimeAsync(1);
       },
-      DOWNLOAD_TOO_SLOW,
+      'too-slow',
     ],
     [
       'a body that overruns the published size',
       { endless: { bytes: 64 * 1024, everyMs: 10 } },
       { maxBytes: 1_000_000 },
       () => jest.advanceTimersByTimeAsync(200),
-      DOWNLOAD_TOO_LARGE,
+      'too-large',
     ],
     [
       'a declared total past the published size',
       { reports: [[1000, 50_000_000]], endless: { bytes: 1, everyMs: 1000 } },
       { maxBytes: 1_000_000 },
       async () => {},
-      DOWNLOAD_TOO_LARGE,
+      'too-large',
     ],
     // The last report comes with the finished file, past the limit.
     [
@@ -405,7 +398,7 @@ describe('a download that is stopped leaves no file behind', () => {
       { reports: [[1_000_001, 1_000_001]] },
       { maxBytes: 1_000_000 },
       async () => {},
-      DOWNLOAD_TOO_LARGE,
+      'too-large',
     ],
     [
       '"Cancelar" during the transfer',
@@ -415,7 +408,7 @@ describe('a download that is stopped leaves no file behind', () => {
         await jest.advanceTimersByTimeAsync(3000);
         cancel();
       },
-      DOWNLOAD_CANCELLED,
+      'cancelled',
     ],
     // A transfer that never lets go is left after a short wait: the attempt always ends.
     [
@@ -429,9 +422,9 @@ describe('a download that is stopped leaves no file behind', () => {
         expect(fake.calls).not.toContain(`remove ${path}`);
         await jest.advanceTimersByTimeAsync(1);
       },
-      DOWNLOAD_CANCELLED,
+      'cancelled',
     ],
-  ])('%s', async (_case, options, args, meanwhile, error) => {
+  ])('%s', async (_case, options, args, meanwhile, failure) => {
     fake = fakeDevice(options);
     const cancelling = new AbortController();
     const { result, progress } = start(fake, { ...args, signal: cancelling.signal });
@@ -440,14 +433,14 @@ describe('a download that is stopped leaves no file behind', () => {
     await meanwhile(() => cancelling.abort());
     await jest.advanceTimersByTimeAsync(0);
     expect(ended).toBe(true);
-    expect(await result).toEqual({ success: false, error });
+    expect(await result).toEqual({ success: false, failure });
     expect(fake.files.has(path)).toBe(false);
     // The fake writes the file as the transfer starts: it was there, and is gone.
     expect(fake.calls.slice(-2)).toEqual([`download ${URL_} ${path}`, `remove ${path}`]);
     expect(fake.calls.some((call) => call.startsWith('startInstaller'))).toBe(false);
     expect(progress).not.toContain(100);
     // A cancel is the person's choice, not a fault.
-    const cancelled = error === DOWNLOAD_CANCELLED;
+    const cancelled = failure === 'cancelled';
     expect(logged).toHaveBeenCalledTimes(cancelled ? 0 : 1);
     expect(told).toHaveBeenCalledTimes(cancelled ? 1 : 0);
   });
@@ -460,7 +453,7 @@ describe('a download that is stopped leaves no file behind', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(fake.calls.at(-1)).toMatch(/^startInstaller /);
     cancelling.abort();
-    expect(await result).toEqual({ success: false, error: DOWNLOAD_CANCELLED });
+    expect(await result).toEqual({ success: false, failure: 'cancelled' });
     expect(fake.files.has(path)).toBe(true);
     expect(fake.calls.at(-1)).toMatch(/^startInstaller /);
   });
@@ -471,7 +464,7 @@ describe('a download that is stopped leaves no file behind', () => {
     cancelling.abort();
     expect((await run(fake, { signal: cancelling.signal })).result).toEqual({
       success: false,
-      error: DOWNLOAD_CANCELLED,
+      failure: 'cancelled',
     });
     expect(fake.calls).toEqual([]);
   });

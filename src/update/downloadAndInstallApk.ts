@@ -1,25 +1,16 @@
-import { messageOf } from '../core';
 import * as log from '../platform/log';
 import { installer, type InstallerDevice } from '../platform/installer';
-import {
-  INVALID_PUBLISHED_UPDATE,
-  isHttpsUrl,
-  publishedDigest,
-  UNKNOWN_SIZE_BYTE_LIMIT,
-} from './publishedPackage';
-import type { DownloadResult } from './types';
+import { NotInstallableHere } from '../platform/installer.types';
+import { isHttpsUrl, publishedDigest, UNKNOWN_SIZE_BYTE_LIMIT } from './publishedPackage';
+import type { DownloadFailure, DownloadResult } from './types';
 import { apkFileName, downloadProgress, isPackagePathIn } from './updateTexts';
 
-const NOT_SECURE = 'La dirección de la actualización no es segura.';
-const BAD_FILE_NAME = 'El nombre del archivo de la actualización no es válido.';
-const NOT_PUBLISHED = 'El archivo descargado no coincide con la versión publicada.';
-const NO_LOCAL_FILE = 'La descarga no devolvió una ruta válida del archivo.';
-const FALLBACK_ERROR = 'Error al descargar o instalar la actualización.';
-export const DOWNLOAD_CANCELLED = 'Descarga cancelada.';
-export const DOWNLOAD_TOO_SLOW =
-  'La descarga se detuvo: tardó más de 10 minutos. Inténtalo con una conexión más rápida.';
-export const DOWNLOAD_TOO_LARGE =
-  'La descarga se detuvo: el archivo es más grande que la actualización publicada.';
+/** A failure of a kind the attempt knows, as opposed to whatever a step below it threw. */
+class Failed extends Error {
+  constructor(readonly failure: DownloadFailure) {
+    super(failure);
+  }
+}
 
 /** The longest a package's transfer may take, whatever its pace. */
 export const DOWNLOAD_TIME_LIMIT_MS = 10 * 60 * 1000;
@@ -67,13 +58,18 @@ function settledWithin(settled: Promise<unknown>, ms: number): Promise<void> {
   });
 }
 
+function failureOf(err: unknown): DownloadFailure {
+  if (err instanceof Failed) return err.failure;
+  return err instanceof NotInstallableHere ? 'only-android' : 'failed';
+}
+
 /**
  * Downloads the package into the cache directory, reporting whole percents, checks it
  * against the published digest when there is one, and hands it to the system installer.
  * The transfer is stopped past `DOWNLOAD_TIME_LIMIT_MS`, past `maxBytes`, or when `signal`
  * fires; whatever way an attempt fails before its file is checked, what it wrote is removed.
  * Never rejects: a failure is logged and comes back as
- * `success` false with its message.
+ * `success` false with the kind of failure.
  */
 export async function downloadAndInstallApk(
   url: string,
@@ -89,24 +85,24 @@ export async function downloadAndInstallApk(
 ): Promise<DownloadResult> {
   // Every way of stopping ends in one place: the first reason wins.
   const halt = new AbortController();
-  let stopReason: string | null = null;
-  const stopWith = (reason: string) => {
+  let stopReason: DownloadFailure | null = null;
+  const stopWith = (reason: DownloadFailure) => {
     if (stopReason !== null) return;
     stopReason = reason;
     halt.abort();
   };
   const stopped = new Promise<never>((_resolve, reject) => {
-    halt.signal.addEventListener('abort', () => reject(new Error(stopReason ?? '')));
+    halt.signal.addEventListener('abort', () => reject(new Failed(stopReason ?? 'failed')));
   });
   stopped.catch(() => {});
-  const onCancel = () => stopWith(DOWNLOAD_CANCELLED);
+  const onCancel = () => stopWith('cancelled');
   signal?.addEventListener('abort', onCancel);
   if (signal?.aborted) onCancel();
 
   let written: { path: string; transfer: Promise<unknown> } | null = null;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const checkNotStopped = () => {
-    if (stopReason !== null) throw new Error(stopReason);
+    if (stopReason !== null) throw new Failed(stopReason);
   };
 
   const handOff = async (path: string) => {
@@ -116,13 +112,13 @@ export async function downloadAndInstallApk(
   };
 
   const attempt = async (): Promise<DownloadResult> => {
-    if (!isHttpsUrl(url)) throw new Error(NOT_SECURE);
+    if (!isHttpsUrl(url)) throw new Failed('not-secure');
     const published = publishedDigest(sha256);
-    if (published.kind === 'invalid') throw new Error(INVALID_PUBLISHED_UPDATE);
+    if (published.kind === 'invalid') throw new Failed('invalid-update');
     const expected = published.kind === 'sha256' ? published.hex : null;
     const path = device.cacheDirectory + apkFileName(fileName);
     // The last guard before anything is deleted or written.
-    if (!isPackagePathIn(device.cacheDirectory, path)) throw new Error(BAD_FILE_NAME);
+    if (!isPackagePathIn(device.cacheDirectory, path)) throw new Failed('bad-file-name');
     checkNotStopped();
 
     const kept = handedOffDigest !== null && (expected === null || expected === handedOffDigest);
@@ -136,13 +132,13 @@ export async function downloadAndInstallApk(
     if (await device.exists(path)) await device.remove(path);
     checkNotStopped();
     onProgress(0);
-    timer = setTimeout(() => stopWith(DOWNLOAD_TOO_SLOW), DOWNLOAD_TIME_LIMIT_MS);
+    timer = setTimeout(() => stopWith('too-slow'), DOWNLOAD_TIME_LIMIT_MS);
     const transfer = device.download(
       url,
       path,
       (bytes, total) => {
         // A declared total past the limit would overrun it too: no need to wait for it.
-        if (bytes > maxBytes || total > maxBytes) stopWith(DOWNLOAD_TOO_LARGE);
+        if (bytes > maxBytes || total > maxBytes) stopWith('too-large');
         if (stopReason !== null) return;
         const percent = downloadProgress(bytes, total);
         // 100 means checked: while the digest is still to be taken the bar stops short.
@@ -154,12 +150,12 @@ export async function downloadAndInstallApk(
     const localPath = await transfer;
     clearTimeout(timer);
     checkNotStopped();
-    if (!localPath) throw new Error(NO_LOCAL_FILE);
+    if (!localPath) throw new Failed('no-local-file');
     const actual = await device.sha256(localPath);
     checkNotStopped();
     if (expected !== null && actual !== expected) {
       if (localPath !== path) await device.remove(localPath).catch(() => {});
-      throw new Error(NOT_PUBLISHED);
+      throw new Failed('not-published');
     }
     // Checked and whole: from here on a stop leaves the file to the installer that may be
     // reading it.
@@ -183,12 +179,16 @@ export async function downloadAndInstallApk(
       if (stopReason !== null) await settledWithin(partial.transfer, STOP_GRACE_MS);
       await device.remove(partial.path).catch(() => {});
     }
-    if (stopReason === DOWNLOAD_CANCELLED) {
+    if (stopReason === 'cancelled') {
       log.info('Descarga de actualización cancelada:', url);
-      return { success: false, error: DOWNLOAD_CANCELLED };
+      return { success: false, failure: 'cancelled' };
     }
     log.error('Error al descargar e instalar actualización móvil:', stopReason ?? err);
-    return { success: false, error: stopReason ?? (messageOf(err) || FALLBACK_ERROR) };
+    // Whatever a step below threw is logged, never shown: its message may be anything.
+    return {
+      success: false,
+      failure: stopReason ?? failureOf(err),
+    };
   } finally {
     clearTimeout(timer);
     signal?.removeEventListener('abort', onCancel);

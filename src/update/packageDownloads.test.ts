@@ -56,7 +56,7 @@ describe('after a restart', () => {
   async function recordOfThreeAttempts(): Promise<string | null> {
     const results: DownloadResult[] = [
       { success: true, sha256: DIGEST },
-      { success: false, error: 'HTTP 500' },
+      { success: false, failure: 'failed' },
       { success: true, sha256: DIGEST },
     ];
     for (const result of results) {
@@ -81,7 +81,7 @@ describe('after a restart', () => {
       ).downloadAndInstallApk;
       await downloads.packageRecordsRead();
       const state = downloads.packageDownloadState(manifest);
-      download.mockResolvedValue({ success: false, error: 'x' });
+      download.mockResolvedValue({ success: false, failure: 'failed' });
       await downloads.startPackageDownload(manifest);
       seen = {
         attempts: state.attempts,

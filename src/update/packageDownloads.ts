@@ -1,12 +1,11 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
 import { CURRENT_APP_VERSION } from '../config';
-import { messageOf } from '../core';
 import { createRecordStore, type UpdateRecord } from '../storage';
 import { compareSemVer } from './compareSemVer';
 import { downloadAndInstallApk } from './downloadAndInstallApk';
 import { packageByteLimit } from './publishedPackage';
-import type { UpdateManifest } from './types';
+import type { DownloadFailure, UpdateManifest } from './types';
 import { apkFileName, updateFileName } from './updateTexts';
 
 export type PackageDownloadPhase = 'idle' | 'downloading' | 'failed' | 'handedOff';
@@ -16,8 +15,8 @@ export interface PackageDownloadState {
   phase: PackageDownloadPhase;
   /** Whole percent, 0 to 100, of the running or last download. */
   progress: number;
-  /** The last attempt's error; null unless `phase` is "failed". */
-  error: string | null;
+  /** Why the last attempt failed; null unless `phase` is "failed". */
+  error: DownloadFailure | null;
   /**
    * Attempts at this version that ended with the installed version still in place: failed
    * or cancelled downloads, and hand-offs the installer refused, was backed out of or never
@@ -182,7 +181,7 @@ export function startPackageDownload(manifest: UpdateManifest): Promise<void> {
   const cancel = new AbortController();
   entry.cancel = cancel;
   entry.running = (async () => {
-    let error: string | null = null;
+    let error: DownloadFailure | null = null;
     try {
       // The kept file may be the stored one of an earlier run.
       if (!storedRead) await readStored();
@@ -203,10 +202,11 @@ export function startPackageDownload(manifest: UpdateManifest): Promise<void> {
       if (result.success) {
         entry.kept = result.sha256 ? { version: manifest.version, sha256: result.sha256 } : null;
       } else {
-        error = result.error || 'No se pudo descargar la actualización.';
+        error = result.failure ?? 'not-downloaded';
       }
-    } catch (err) {
-      error = messageOf(err) || 'Error inesperado.';
+    } catch {
+      // The download reports its own failures; what else throws has no text for a person.
+      error = 'unexpected';
     } finally {
       entry.running = null;
       entry.cancel = null;

@@ -1,7 +1,8 @@
+import { UPDATE_CHECK_FAILURE_TEXTS } from '../texts/update';
 import { isEmptyMember } from '../core';
 
 /** The reason a manifest's package is refused: it could never be fetched or checked. */
-export const INVALID_PUBLISHED_UPDATE = 'La actualización publicada no es válida.';
+export const INVALID_PUBLISHED_UPDATE = UPDATE_CHECK_FAILURE_TEXTS['invalid-update'];
 
 /** Only an HTTPS address with a host is fetched: what gets installed comes from outside. */
 export function isHttpsUrl(url: unknown): boolean {

@@ -1,3 +1,5 @@
+import type { DownloadFailure, UpdateCheckFailure } from '../texts/update';
+
 /**
  * The version manifest as served. `version` and `url` are checked texts; other members are
  * passed along as received, except a `notes`, `size_mb` or `peso` of another kind, which is
@@ -24,10 +26,10 @@ export interface UpdateManifest {
 
 /**
  * Why a check failed: no answer at all, an error status from the host, an answer that is no
- * usable manifest, or a manifest whose package could never be fetched or checked.
+ * usable manifest, or a manifest whose package could never be fetched or checked. Why a
+ * download failed, by kind. What a person reads for each is in the catalogue.
  */
-export type UpdateCheckFailure =
-  'unreachable' | 'error-status' | 'invalid-answer' | 'invalid-update';
+export type { DownloadFailure, UpdateCheckFailure };
 
 export interface UpdateCheckResult {
   hasUpdate: boolean;
@@ -50,7 +52,7 @@ export interface DownloadResult {
    */
   success: boolean;
   /** Set only when `success` is false: what went wrong, for the dialog's error row. */
-  error?: string;
+  failure?: DownloadFailure;
   /** On success: the SHA-256 of the file handed to the installer, lower-case hex. */
   sha256?: string;
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { RotateCcw, Share2 } from '../../ui/icons';
 import { WideButton } from '../../ui/WideButton';
 import { RADIUS, SPACE, TYPE } from '../../ui';
+import { RESET_LABEL, SHARE_LABEL } from '../../texts';
 
 export const ActionRow = memo(function ActionRow(props: {
   onReset: () => void;
@@ -13,7 +14,7 @@ export const ActionRow = memo(function ActionRow(props: {
   return (
     <View style={styles.row}>
       <WideButton
-        label="Reiniciar"
+        label={RESET_LABEL}
         onPress={onReset}
         Icon={RotateCcw}
         variant="secondary"
@@ -21,7 +22,7 @@ export const ActionRow = memo(function ActionRow(props: {
         fontSize={TYPE.label}
       />
       <WideButton
-        label="Compartir"
+        label={SHARE_LABEL}
         onPress={onShare}
         Icon={Share2}
         variant="accent"

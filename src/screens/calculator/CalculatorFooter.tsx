@@ -5,6 +5,7 @@ import { Calendar, List } from '../../ui/icons';
 import { DimPressable } from '../../ui/DimPressable';
 import { IconButton } from '../../ui/IconButton';
 import { RADIUS, SPACE, TOUCH_TARGET, TYPE, useTheme } from '../../ui';
+import { CALCULATOR_BANNER, CHOOSE_DATE_LABEL, RATES_LIST_BUTTON } from '../../texts';
 
 interface CalculatorFooterProps {
   dateLabel: string;
@@ -26,7 +27,7 @@ export const CalculatorFooter = memo(function CalculatorFooter(props: Calculator
           <Text style={[styles.dateText, { color: theme.textPrimary }]}>{dateLabel}</Text>
         </DimPressable>
         <IconButton
-          label="Elegir fecha"
+          label={CHOOSE_DATE_LABEL}
           onPress={onOpenDatePicker}
           style={[styles.calendar, outline]}
         >
@@ -35,16 +36,12 @@ export const CalculatorFooter = memo(function CalculatorFooter(props: Calculator
       </View>
       <DimPressable onPress={onOpenRatesSheet} style={[styles.ratesButton, outline]}>
         <List color={theme.textPrimary} size={20} />
-        <Text style={[styles.ratesText, { color: theme.textPrimary }]}>
-          Ver Lista de Tasas y Monedas
-        </Text>
+        <Text style={[styles.ratesText, { color: theme.textPrimary }]}>{RATES_LIST_BUTTON}</Text>
       </DimPressable>
       {footnote !== null && (
         <Text style={[styles.footnote, { color: theme.textMuted }]}>{footnote}</Text>
       )}
-      <Text style={[styles.banner, { color: theme.textMuted }]}>
-        ZUNA-VELTRO • VELTRO DOLAR & USDT
-      </Text>
+      <Text style={[styles.banner, { color: theme.textMuted }]}>{CALCULATOR_BANNER}</Text>
     </View>
   );
 });

@@ -37,6 +37,7 @@ import { ReceivedLine } from '../../ui/ReceivedLine';
 import { buildAppSummaryMessage, buildCalculationMessage } from './shareMessages';
 import { useCalculator } from './useCalculator';
 import { useCopiedField } from './useCopiedField';
+import { amountFieldLabel } from '../../texts';
 
 export interface CalculatorScreenProps {
   rates: RatesSnapshot;
@@ -213,7 +214,7 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
           symbol={entry.symbol}
           value={foreignText}
           placeholder={ONE_UNIT_TEXT}
-          fieldLabel={`Monto en ${entry.title}`}
+          fieldLabel={amountFieldLabel(entry.title)}
           copyLabel="Copiar monto"
           isCopied={copiedField === 'foreign'}
           onChangeText={calc.onForeignChange}

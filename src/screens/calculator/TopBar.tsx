@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Menu, RefreshCw, Share2 } from '../../ui/icons';
 import { IconButton } from '../../ui/IconButton';
 import { SPACE, useTheme } from '../../ui';
+import { OPEN_MENU_LABEL, REFRESH_LABEL, SHARE_SUMMARY_LABEL } from '../../texts';
 
 interface TopBarProps {
   isRefreshing: boolean;
@@ -17,18 +18,18 @@ export const TopBar = memo(function TopBar(props: TopBarProps) {
   const theme = useTheme();
   return (
     <View style={styles.bar}>
-      <IconButton label="Abrir menú" onPress={onOpenDrawer}>
+      <IconButton label={OPEN_MENU_LABEL} onPress={onOpenDrawer}>
         <Menu color={theme.textPrimary} size={26} />
       </IconButton>
       <View style={styles.actions}>
-        <IconButton label="Actualizar tasas" onPress={onRefresh} disabled={isRefreshing}>
+        <IconButton label={REFRESH_LABEL} onPress={onRefresh} disabled={isRefreshing}>
           {isRefreshing ? (
             <ActivityIndicator size="small" color={theme.textPrimary} style={styles.icon} />
           ) : (
             <RefreshCw color={theme.textPrimary} size={22} />
           )}
         </IconButton>
-        <IconButton label="Compartir resumen" onPress={onShare}>
+        <IconButton label={SHARE_SUMMARY_LABEL} onPress={onShare}>
           <Share2 color={theme.textPrimary} size={22} />
         </IconButton>
       </View>

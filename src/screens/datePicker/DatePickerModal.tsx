@@ -28,13 +28,7 @@ import {
   useTheme,
 } from '../../ui';
 import { useDayClock } from '../../ui/useDayClock';
-import {
-  formatVES,
-  isSameLocalDay,
-  NO_RECORD_TEXT,
-  signedPercentText,
-  type FigureMark,
-} from '../../core';
+import { isSameLocalDay, NO_RECORD_TEXT, signedPercentText, type FigureMark } from '../../core';
 import {
   earliestChoosableDay,
   isNextMonthDisabled,
@@ -52,6 +46,20 @@ import type { HistoricalRate } from '../../history/estimateHistoricalRate';
 import { pastDayRates } from '../../history/pastDayRates';
 import type { RateSeries } from '../../core/rateSeries';
 import { firstPoint, type Timeline } from '../../history/timeline';
+import {
+  bolivares,
+  chooseMonthLabel,
+  CLOSE_LABEL,
+  DATE_PICKER_TITLE,
+  NEXT_MONTH,
+  PICKER_AVERAGE_LABEL,
+  PICKER_EUR_LABEL,
+  PICKER_GAP_LABEL,
+  PICKER_USD_LABEL,
+  PICKER_USDT_LABEL,
+  PREVIOUS_MONTH,
+  TODAY_BADGE,
+} from '../../texts';
 
 export interface DatePickerModalProps {
   visible: boolean;
@@ -150,7 +158,7 @@ export const DatePickerModal = memo(function DatePickerModal(props: DatePickerMo
   const nextDisabled = isNextMonthDisabled(shown.year, shown.month, now);
   const previousDisabled = isPreviousMonthDisabled(shown.year, shown.month, earliest);
   const title = monthTitle(shown.year, shown.month);
-  const bs = (value: number) => `${formatVES(value, 2)} Bs`;
+  const bs = (value: number) => bolivares(value, 2);
 
   const onApply = () => {
     onApplyHistoricalRate(estimate);
@@ -172,16 +180,16 @@ export const DatePickerModal = memo(function DatePickerModal(props: DatePickerMo
       <View style={styles.header}>
         <Calendar color={theme.textPrimary} size={20} />
         <Text accessibilityRole="header" style={[styles.title, { color: theme.textPrimary }]}>
-          Cotizaciones Históricas
+          {DATE_PICKER_TITLE}
         </Text>
-        <IconButton label="Cerrar" onPress={onClose}>
+        <IconButton label={CLOSE_LABEL} onPress={onClose}>
           <X color={theme.textMuted} size={22} />
         </IconButton>
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         <View style={[styles.monthRow, { borderColor: theme.border }]}>
           <IconButton
-            label="Mes anterior"
+            label={PREVIOUS_MONTH}
             onPress={() => setShown(previousMonth(shown.year, shown.month))}
             disabled={previousDisabled}
             style={previousDisabled && styles.dimmed}
@@ -189,7 +197,7 @@ export const DatePickerModal = memo(function DatePickerModal(props: DatePickerMo
             <ChevronLeft color={theme.textPrimary} size={22} />
           </IconButton>
           <DimPressable
-            accessibilityLabel={`${title}: elegir mes y año`}
+            accessibilityLabel={chooseMonthLabel(title)}
             aria-expanded={isChoosingMonth}
             onPress={() => setChoosingMonth(!isChoosingMonth)}
             style={styles.monthTitleButton}
@@ -202,7 +210,7 @@ export const DatePickerModal = memo(function DatePickerModal(props: DatePickerMo
             />
           </DimPressable>
           <IconButton
-            label="Mes siguiente"
+            label={NEXT_MONTH}
             onPress={() => setShown(nextMonth(shown.year, shown.month))}
             disabled={nextDisabled}
             style={nextDisabled && styles.dimmed}
@@ -243,7 +251,7 @@ export const DatePickerModal = memo(function DatePickerModal(props: DatePickerMo
                   { color: theme.accentGreen, backgroundColor: theme.accentGreenSubtle },
                 ]}
               >
-                Hoy
+                {TODAY_BADGE}
               </Text>
             )}
           </View>
@@ -251,31 +259,31 @@ export const DatePickerModal = memo(function DatePickerModal(props: DatePickerMo
           {note ? <Text style={[styles.note, { color: theme.textMuted }]}>{note}</Text> : null}
           <ResultRow
             Icon={DollarSign}
-            label="Dólar BCV:"
+            label={PICKER_USD_LABEL}
             value={bs(estimate.bcvUsd)}
             note={figureNote(marks?.bcvUsd, estimate.publishedOn.bcvUsd)}
           />
           <ResultRow
             Icon={Euro}
-            label="Euro BCV:"
+            label={PICKER_EUR_LABEL}
             value={bs(estimate.bcvEur)}
             note={figureNote(marks?.bcvEur, estimate.publishedOn.bcvEur)}
           />
           <ResultRow
             Icon={Coins}
-            label="USDT P2P:"
+            label={PICKER_USDT_LABEL}
             value={figureOr(marks?.usdt, bs(estimate.usdt))}
             note={figureNote(marks?.usdt)}
           />
           <ResultRow
             Icon={Scale}
-            label="Promedio:"
+            label={PICKER_AVERAGE_LABEL}
             value={figureOr(marks?.promedio, bs(estimate.promedio))}
             note={derivedNote}
           />
           <ResultRow
             Icon={TrendingUp}
-            label="Brecha Cambiaria:"
+            label={PICKER_GAP_LABEL}
             value={figureOr(marks?.brecha, signedPercentText(estimate.brecha))}
             note={derivedNote}
             accent

@@ -6,6 +6,7 @@ import { IconButton } from '../../ui/IconButton';
 import { fitFontSize, RADIUS, selectionState, SPACE, TOUCH_TARGET, TYPE, useTheme } from '../../ui';
 import { MONTH_NAMES } from '../../core';
 import { isMonthInReach, stepYear, type YearMonth } from '../../history/calendar';
+import { monthOfYearLabel, NEXT_YEAR, PREVIOUS_YEAR } from '../../texts';
 
 interface DatePickerModalMonthsProps {
   shown: YearMonth;
@@ -40,7 +41,7 @@ export function DatePickerModalMonths(props: DatePickerModalMonthsProps) {
     <View style={styles.chooser}>
       <View style={styles.yearRow}>
         <IconButton
-          label="Año anterior"
+          label={PREVIOUS_YEAR}
           onPress={() => before && onShow(before)}
           disabled={!before}
           style={!before && styles.dimmed}
@@ -51,7 +52,7 @@ export function DatePickerModalMonths(props: DatePickerModalMonthsProps) {
           {shown.year}
         </Text>
         <IconButton
-          label="Año siguiente"
+          label={NEXT_YEAR}
           onPress={() => after && onShow(after)}
           disabled={!after}
           style={!after && styles.dimmed}
@@ -66,7 +67,7 @@ export function DatePickerModalMonths(props: DatePickerModalMonthsProps) {
           return (
             <View key={name} style={styles.cell}>
               <DimPressable
-                accessibilityLabel={`${name} de ${shown.year}`}
+                accessibilityLabel={monthOfYearLabel(name, shown.year)}
                 {...selectionState(isShown)}
                 disabled={!inReach}
                 onPress={() => onChoose({ year: shown.year, month })}

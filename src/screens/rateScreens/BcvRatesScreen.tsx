@@ -22,6 +22,7 @@ import { OfficialRateCard } from './OfficialRateCard';
 import { RateChart } from './RateChart';
 import { ReceivedLine } from '../../ui/ReceivedLine';
 import { ScreenFrame } from '../../ui/ScreenFrame';
+import { BCV_SCREEN_TITLE, LEGAL_NOTE, LEGAL_TITLE, officialPortalLink } from '../../texts';
 
 export interface RateScreenProps {
   rates: RatesSnapshot;
@@ -56,9 +57,6 @@ export interface BcvRatesScreenProps extends RateScreenProps {
   today?: string;
 }
 
-const LEGAL_NOTE =
-  'De conformidad con la normativa cambiaria y tributaria de la República Bolivariana de Venezuela, las operaciones de facturación comercial y cobros deben calcularse con base en la tasa oficial vigente publicada por el BCV.';
-
 /** The central bank's dollar and euro rates, to the decimals the settings ask for. */
 export const BcvRatesScreen = memo(function BcvRatesScreen(props: BcvRatesScreenProps) {
   const { rates } = props;
@@ -74,7 +72,7 @@ export const BcvRatesScreen = memo(function BcvRatesScreen(props: BcvRatesScreen
   );
   return (
     <ScreenFrame
-      title="Tasas Oficiales BCV"
+      title={BCV_SCREEN_TITLE}
       onBack={props.onBack}
       onRefresh={props.onRefresh}
       isRefreshing={props.isRefreshing}
@@ -121,8 +119,8 @@ export const BcvRatesScreen = memo(function BcvRatesScreen(props: BcvRatesScreen
         today={props.today}
         rateDecimals={props.rateDecimals}
       />
-      <InfoCard title="Validez Jurídica y Facturación" text={LEGAL_NOTE} />
-      <LinkButton label={`Consultar portal oficial ${BCV_WEB_DOMAIN}`} url={BCV_PORTAL_URL} />
+      <InfoCard title={LEGAL_TITLE} text={LEGAL_NOTE} />
+      <LinkButton label={officialPortalLink(BCV_WEB_DOMAIN)} url={BCV_PORTAL_URL} />
     </ScreenFrame>
   );
 });

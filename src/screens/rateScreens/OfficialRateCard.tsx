@@ -6,6 +6,7 @@ import { useTheme } from '../../ui';
 import type { VariationLine } from '../calculator/calculatorTexts';
 import { cardColours, cardStyles } from './cardStyles';
 import { Figure } from './Figure';
+import { VALUE_DATE_LABEL } from '../../texts';
 
 interface OfficialRateCardProps {
   name: string;
@@ -52,7 +53,7 @@ export function OfficialRateCard(props: OfficialRateCardProps) {
           </View>
         </View>
         <View style={styles.item}>
-          <Text style={[cardStyles.label, { color: theme.textMuted }]}>Fecha Valor:</Text>
+          <Text style={[cardStyles.label, { color: theme.textMuted }]}>{VALUE_DATE_LABEL}</Text>
           <Text style={[cardStyles.value, { color: theme.textPrimary }]}>{props.valueDate}</Text>
         </View>
       </View>

@@ -12,6 +12,12 @@ import {
 import { SCREEN_PADDING } from '../../ui/ScreenFrame';
 import { CARD_PADDING, cardColours, cardStyles } from './cardStyles';
 import { Figure } from './Figure';
+import {
+  BOLIVARES_EQUIVALENT,
+  QUICK_CALCULATOR_TITLE,
+  USDT_AFFIX,
+  USDT_AMOUNT_LABEL,
+} from '../../texts';
 
 interface QuickCalculatorProps {
   amountText: string;
@@ -45,7 +51,7 @@ export function QuickCalculator(props: QuickCalculatorProps) {
   );
   return (
     <View style={[cardStyles.card, cardColours(theme)]}>
-      <Text style={[styles.title, { color: theme.textPrimary }]}>Calculadora Rápida P2P</Text>
+      <Text style={[styles.title, { color: theme.textPrimary }]}>{QUICK_CALCULATOR_TITLE}</Text>
       <View
         style={[styles.field, { borderColor: theme.border, backgroundColor: theme.surfaceSubtle }]}
       >
@@ -58,13 +64,13 @@ export function QuickCalculator(props: QuickCalculatorProps) {
           keyboardType="numeric"
           placeholder="0"
           placeholderTextColor={theme.textMuted}
-          accessibilityLabel="Monto en USDT"
+          accessibilityLabel={USDT_AMOUNT_LABEL}
         />
-        <Text style={[styles.affix, { color: theme.textSecondary }]}>USDT</Text>
+        <Text style={[styles.affix, { color: theme.textSecondary }]}>{USDT_AFFIX}</Text>
       </View>
       <View style={[styles.result, { backgroundColor: theme.accentGreenSubtle }]}>
         <Text style={[cardStyles.label, { color: theme.textSecondary }]}>
-          Equivalente en Bolívares:
+          {BOLIVARES_EQUIVALENT}
         </Text>
         <Figure text={props.resultText} color={theme.textPrimary} innerInset={2 * RESULT_PADDING} />
       </View>

@@ -39,6 +39,7 @@ import { Choice } from '../settings/Choice';
 import { cardColours, cardStyles, CARD_PADDING } from './cardStyles';
 import { keepChartChoice, keptChartChoice, type ChartChoice } from './chartChoice';
 import { RateChartPlot } from './RateChartPlot';
+import { CHART_FROM, CHART_HIGHEST, CHART_LOWEST, CHART_TO } from '../../texts';
 
 export interface RateChartProps {
   /** The published series held; absent or empty until they have been received. */
@@ -224,10 +225,10 @@ export const RateChart = memo(function RateChart(props: RateChartProps) {
       )}
       {win && geometry && (
         <View style={[styles.figures, { borderTopColor: theme.border }]}>
-          <Item label="Desde" point={win.first} basis={itemBasis} />
-          <Item label="Hasta" point={win.last} basis={itemBasis} />
-          <Item label="Mínimo" point={win.lowest} basis={itemBasis} />
-          <Item label="Máximo" point={win.highest} basis={itemBasis} />
+          <Item label={CHART_FROM} point={win.first} basis={itemBasis} />
+          <Item label={CHART_TO} point={win.last} basis={itemBasis} />
+          <Item label={CHART_LOWEST} point={win.lowest} basis={itemBasis} />
+          <Item label={CHART_HIGHEST} point={win.highest} basis={itemBasis} />
         </View>
       )}
       <DimPressable

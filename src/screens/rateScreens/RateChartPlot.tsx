@@ -13,6 +13,7 @@ import Svg, {
 
 import { useTheme } from '../../ui';
 import { MARKER_REACH, pickAfterKey, pointIndexAtX, type ChartGeometry } from '../../history';
+import { CHART_NEXT } from '../../texts';
 
 interface RateChartPlotProps {
   geometry: ChartGeometry;
@@ -141,7 +142,7 @@ export const RateChartPlot = memo(function RateChartPlot(props: RateChartPlotPro
               fill={theme.textMuted}
               textAnchor="end"
             >
-              Próxima
+              {CHART_NEXT}
             </SvgText>
           </>
         )}

@@ -23,6 +23,13 @@ import { QuickCalculator } from './QuickCalculator';
 import { ReceivedLine } from '../../ui/ReceivedLine';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { TYPE, useTheme } from '../../ui';
+import {
+  GAP_VS_BCV_LABEL,
+  P2P_MARKET_LINK,
+  P2P_METHOD_TITLE,
+  USDT_AVERAGE_LABEL,
+  USDT_SCREEN_TITLE,
+} from '../../texts';
 
 /** The P2P market's average USDT price, its gap to the official dollar and a quick calculator. */
 export const UsdtRatesScreen = memo(function UsdtRatesScreen(props: RateScreenProps) {
@@ -42,7 +49,7 @@ export const UsdtRatesScreen = memo(function UsdtRatesScreen(props: RateScreenPr
   const sample = p2pSampleLines(usdt, rateDecimals, props.isPastDayApplied);
   return (
     <ScreenFrame
-      title="Tasas USDT (Binance P2P)"
+      title={USDT_SCREEN_TITLE}
       onBack={props.onBack}
       onRefresh={props.onRefresh}
       isRefreshing={props.isRefreshing}
@@ -52,7 +59,7 @@ export const UsdtRatesScreen = memo(function UsdtRatesScreen(props: RateScreenPr
       }}
     >
       <View style={[cardStyles.card, cardColours(theme)]}>
-        <Text style={[cardStyles.label, muted]}>Precio Promedio USDT:</Text>
+        <Text style={[cardStyles.label, muted]}>{USDT_AVERAGE_LABEL}</Text>
         <Figure
           text={hasRecord ? priceText(usdt.rate, rateDecimals) : NO_RECORD_TEXT}
           color={theme.textPrimary}
@@ -72,7 +79,7 @@ export const UsdtRatesScreen = memo(function UsdtRatesScreen(props: RateScreenPr
         )}
         <View style={[styles.metrics, { borderTopColor: theme.border }]}>
           <View style={styles.metric}>
-            <Text style={[cardStyles.label, muted]}>Brecha vs BCV:</Text>
+            <Text style={[cardStyles.label, muted]}>{GAP_VS_BCV_LABEL}</Text>
             <View style={styles.gap}>
               <DirectionArrow direction={gap.direction} color={theme.accentGreen} size={16} />
               <Text
@@ -110,8 +117,8 @@ export const UsdtRatesScreen = memo(function UsdtRatesScreen(props: RateScreenPr
           if (isQuickAmountAccepted(text, usdt.rate)) setUsdtAmountText(text);
         }}
       />
-      <InfoCard title="Metodología de Cálculo P2P" text={p2pMethodNote(usdt.sampleCount)} />
-      <LinkButton label="Ver mercado en Binance P2P" url={P2P_MARKET_URL} />
+      <InfoCard title={P2P_METHOD_TITLE} text={p2pMethodNote(usdt.sampleCount)} />
+      <LinkButton label={P2P_MARKET_LINK} url={P2P_MARKET_URL} />
     </ScreenFrame>
   );
 });

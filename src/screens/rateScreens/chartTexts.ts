@@ -11,6 +11,7 @@ import {
   type SeriesId,
 } from '../../core';
 import type { ChartRangeDays, RangeWindow } from '../../history';
+import { bolivares } from '../../texts';
 
 export const CHART_RANGES: readonly { days: ChartRangeDays; label: string }[] = [
   { days: 7, label: '7 días' },
@@ -46,7 +47,7 @@ export function changeText(window: RangeWindow): string | null {
 const rangeWords = (range: ChartRangeDays) =>
   range === 365 ? 'último año' : `últimos ${range} días`;
 
-const bs = (rate: number) => `${formatVES(rate, 2)} Bs`;
+const bs = (rate: number) => bolivares(rate, 2);
 
 /** What the chart shows, in words, for a screen reader. */
 export function chartAccessibilityLabel(

@@ -1,7 +1,6 @@
 import {
   dayMonthText,
   directionOf,
-  formatVES,
   isDerivedFromBuiltIn,
   measuredVariation,
   quickP2PAmount,
@@ -11,11 +10,12 @@ import {
   type RateEntry,
   type RatesSnapshot,
 } from '../../core';
+import { bolivares } from '../../texts';
 
 export { variationText as rateVariationText } from '../calculator/calculatorTexts';
 
 export function priceText(rate: number, decimals: 2 | 4): string {
-  return `${formatVES(rate, decimals)} Bs`;
+  return bolivares(rate, decimals);
 }
 
 /** "Variación desde el 05/06:" where a variation was measured, else the plain label. */

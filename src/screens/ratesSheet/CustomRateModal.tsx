@@ -17,6 +17,15 @@ import {
 import { IconButton } from '../../ui/IconButton';
 import { plainAmountText } from '../../core';
 import { parseCustomRateText, refusedRateText } from './customRateText';
+import {
+  BOLIVARES_PREFIX,
+  CANCEL,
+  CLOSE_LABEL,
+  CUSTOM_RATE_DESCRIPTION,
+  CUSTOM_RATE_FIELD_LABEL,
+  CUSTOM_RATE_TITLE,
+  SAVE,
+} from '../../texts';
 
 export interface CustomRateModalProps {
   visible: boolean;
@@ -29,7 +38,7 @@ export interface CustomRateModalProps {
 const CARD_PADDING = SPACE.xl;
 const FIELD_PADDING = SPACE.md;
 const PREFIX_WIDTH = 36;
-const TITLE = 'Tasa Personalizada';
+const TITLE = CUSTOM_RATE_TITLE;
 const TITLE_SIZE = TYPE.title;
 // The title shares its row with the pen and the close button.
 const TITLE_ROOM = 18 + TOUCH_TARGET + 2 * SPACE.sm;
@@ -101,15 +110,13 @@ export const CustomRateModal = memo(function CustomRateModal(props: CustomRateMo
         <Text accessibilityRole="header" style={[styles.title, { fontSize: titleSize }]}>
           {TITLE}
         </Text>
-        <IconButton label="Cerrar" onPress={onClose}>
+        <IconButton label={CLOSE_LABEL} onPress={onClose}>
           <X color={D.muted} size={20} />
         </IconButton>
       </View>
-      <Text style={styles.description}>
-        Ingresa la cotización en Bolívares (Bs) que deseas utilizar para tus cálculos personales.
-      </Text>
+      <Text style={styles.description}>{CUSTOM_RATE_DESCRIPTION}</Text>
       <View style={styles.field}>
-        <Text style={styles.prefix}>Bs</Text>
+        <Text style={styles.prefix}>{BOLIVARES_PREFIX}</Text>
         <TextInput
           ref={field}
           style={[styles.input, { fontSize }]}
@@ -118,7 +125,7 @@ export const CustomRateModal = memo(function CustomRateModal(props: CustomRateMo
           keyboardType="numeric"
           placeholder="0,00"
           placeholderTextColor={D.muted}
-          accessibilityLabel="Tasa personalizada en bolívares"
+          accessibilityLabel={CUSTOM_RATE_FIELD_LABEL}
           aria-invalid={refusal !== null}
           // Enter, on a hardware or browser keyboard, saves as "Guardar" does.
           returnKeyType="done"
@@ -132,8 +139,8 @@ export const CustomRateModal = memo(function CustomRateModal(props: CustomRateMo
         </Text>
       )}
       <View style={styles.buttons}>
-        <WideButton label="Cancelar" onPress={onClose} variant="secondary" onDialog />
-        <WideButton label="Guardar" onPress={onSavePress} Icon={Check} variant="primary" onDialog />
+        <WideButton label={CANCEL} onPress={onClose} variant="secondary" onDialog />
+        <WideButton label={SAVE} onPress={onSavePress} Icon={Check} variant="primary" onDialog />
       </View>
     </CenteredDialog>
   );

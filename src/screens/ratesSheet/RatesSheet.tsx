@@ -42,6 +42,14 @@ import {
   type SharedRatesOptions,
 } from './ratesSheetTexts';
 import { SheetRow } from './SheetRow';
+import {
+  CLOSE_LABEL,
+  GAP_LABEL,
+  REFRESH_LABEL,
+  SHARE_AS_PICTURE_LABEL,
+  SHARE_LABEL,
+  SHEET_TITLE,
+} from '../../texts';
 
 export interface RatesSheetProps {
   visible: boolean;
@@ -184,7 +192,7 @@ export const RatesSheet = memo(function RatesSheet(props: RatesSheetProps) {
       <View style={styles.header}>
         <View style={styles.headings}>
           <Text accessibilityRole="header" style={[styles.title, { color: theme.textPrimary }]}>
-            Monedas
+            {SHEET_TITLE}
           </Text>
           <Text style={[styles.subtitle, { color: theme.textMuted }]}>
             {ratesSheetSubtitle(
@@ -197,7 +205,7 @@ export const RatesSheet = memo(function RatesSheet(props: RatesSheetProps) {
           </Text>
         </View>
         <IconButton
-          label="Actualizar tasas"
+          label={REFRESH_LABEL}
           onPress={props.onRefresh}
           disabled={isRefreshing}
           style={[styles.round, { backgroundColor: theme.surfaceSubtle }]}
@@ -220,7 +228,7 @@ export const RatesSheet = memo(function RatesSheet(props: RatesSheetProps) {
           ]}
         >
           <View style={styles.gapTexts}>
-            <Text style={[styles.gapLabel, { color: theme.textSecondary }]}>Brecha ($/USDT):</Text>
+            <Text style={[styles.gapLabel, { color: theme.textSecondary }]}>{GAP_LABEL}</Text>
             {props.pastDay?.brecha === 'estimated' && (
               <Text style={[styles.gapMark, { color: theme.textMuted }]}>{ESTIMATED_MARK}</Text>
             )}
@@ -268,10 +276,10 @@ export const RatesSheet = memo(function RatesSheet(props: RatesSheetProps) {
         ))}
       </ScrollView>
       <View style={[styles.footer, { borderColor: theme.border }]}>
-        <WideButton label="Cerrar" onPress={onClose} variant="secondary" />
-        <WideButton label="Compartir" onPress={onShare} Icon={Share2} variant="primary" />
+        <WideButton label={CLOSE_LABEL} onPress={onClose} variant="secondary" />
+        <WideButton label={SHARE_LABEL} onPress={onShare} Icon={Share2} variant="primary" />
         <WideButton
-          label="Compartir como imagen"
+          label={SHARE_AS_PICTURE_LABEL}
           onPress={onShareImage}
           Icon={ImageIcon}
           variant="primary"

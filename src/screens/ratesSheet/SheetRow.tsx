@@ -15,9 +15,10 @@ import {
   useFigureRoom,
   useTheme,
 } from '../../ui';
-import { formatVES, NO_FIGURE_TEXT, NO_RECORD_TEXT, type RateDecimals } from '../../core';
+import { NO_FIGURE_TEXT, NO_RECORD_TEXT, type RateDecimals } from '../../core';
 import { ESTIMATED_MARK, type RatesSheetRow } from './ratesSheetTexts';
 import { SHEET_PADDING } from './sheetLayout';
+import { bolivares, IN_CALCULATOR, MODIFY, NOT_UPDATED } from '../../texts';
 
 interface SheetRowProps {
   row: RatesSheetRow;
@@ -42,7 +43,7 @@ export const SheetRow = memo(function SheetRow(props: SheetRowProps) {
     ? NO_FIGURE_TEXT
     : row.isUnrecorded
       ? NO_RECORD_TEXT
-      : `${formatVES(row.rate, rateDecimals)} Bs`;
+      : bolivares(row.rate, rateDecimals);
   // A figure never received stands back from the received ones.
   const isReference = row.isBuiltIn === true || row.isUnavailable === true;
   const { width, fontScale } = useFigureRoom();
@@ -68,7 +69,7 @@ export const SheetRow = memo(function SheetRow(props: SheetRowProps) {
         <View style={styles.titles}>
           <Text style={[styles.title, { color: ink }]}>{row.title}</Text>
           {isSelected && (
-            <Text style={[styles.caption, styles.faded, { color: ink }]}>En calculadora</Text>
+            <Text style={[styles.caption, styles.faded, { color: ink }]}>{IN_CALCULATOR}</Text>
           )}
           {row.isEstimated && (
             <Text style={[styles.caption, { color: isSelected ? ink : theme.textMuted }]}>
@@ -77,7 +78,7 @@ export const SheetRow = memo(function SheetRow(props: SheetRowProps) {
           )}
           {isStale && (
             <Text style={[styles.caption, { color: isSelected ? ink : theme.textMuted }]}>
-              sin actualizar
+              {NOT_UPDATED}
             </Text>
           )}
         </View>
@@ -113,7 +114,7 @@ export const SheetRow = memo(function SheetRow(props: SheetRowProps) {
         <DimPressable onPress={onOpenCustomRate} style={styles.modify}>
           <Pen color={isSelected ? theme.buttonPrimaryText : theme.textMuted} size={12} />
           <Text style={[styles.caption, { color: isSelected ? ink : theme.textMuted }]}>
-            Modificar
+            {MODIFY}
           </Text>
         </DimPressable>
       )}

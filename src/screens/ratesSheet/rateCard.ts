@@ -2,11 +2,11 @@ import {
   BUILT_IN_DATE_LINE,
   dayLabel,
   isBuiltInEntry,
-  NEVER_RECEIVED_TEXT,
   receivedTimeFor,
   type RatesSnapshot,
   type ReceivedTimes,
 } from '../../core';
+import { NEVER_RECEIVED_TEXT } from '../../texts';
 import { caracasDay } from '../../core/days';
 import {
   SHARED_MARK_TEXT,

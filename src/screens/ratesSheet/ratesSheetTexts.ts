@@ -10,15 +10,12 @@ import {
   isUnrecorded,
   markOf,
   NO_RECORD_TEXT,
-  formatVES,
   isRateStale,
   measuredVariation,
-  NEVER_RECEIVED_TEXT,
   NO_FIGURE_TEXT,
   NO_VARIATION_TEXT,
   OFFLINE_REFERENCE_TEXT,
   rateRowOf,
-  receivedText,
   receivedTimeFor,
   SHEET_IDS,
   signedPercentText,
@@ -34,6 +31,7 @@ import {
   type ReceivedTimes,
   type SourceAnswers,
 } from '../../core';
+import { bolivares, NEVER_RECEIVED_TEXT, receivedText } from '../../texts';
 
 /** One row of the rates sheet: a market rate with its change, or the user's own rate. */
 export interface RatesSheetRow {
@@ -233,7 +231,7 @@ export function sharedMarkOf(
 /** A single rate's figure in a shared text, "1.234,50 Bs", or the words of a past day without it. */
 export function sharedFigureOf(entry: RateEntry, options: SharedRatesOptions = {}): string {
   if (isUnrecorded(entry.id, options.pastDay)) return NO_RECORD_TEXT;
-  return `${formatVES(entry.rate, options.rateDecimals ?? 2)} Bs`;
+  return bolivares(entry.rate, options.rateDecimals ?? 2);
 }
 
 /** The figures "Compartir" shares, in their order, each with its variation and mark. */
@@ -263,7 +261,7 @@ export function sharedRates(rates: RatesSnapshot, options: SharedRatesOptions = 
       id,
       emoji,
       label,
-      figure: `${formatVES(entry.rate, rateDecimals)} Bs`,
+      figure: bolivares(entry.rate, rateDecimals),
       variation: v ? signedPercentText(v.percentage) : NO_VARIATION_TEXT,
       direction: v ? directionOf(v.amount) : null,
       mark: markFor([id], mark, [entry]),
@@ -290,7 +288,7 @@ export function sharedRates(rates: RatesSnapshot, options: SharedRatesOptions = 
           id: 'PROMEDIO',
           emoji: '\u2696\uFE0F',
           label: 'Promedio',
-          figure: `${formatVES(rates.promedio.rate, rateDecimals)} Bs`,
+          figure: bolivares(rates.promedio.rate, rateDecimals),
           mark: markFor(['PROMEDIO'], pastDay?.promedio, [rates.promedio]),
         };
   const gap: SharedRate =

@@ -20,6 +20,20 @@ import { Choice } from './Choice';
 import { SettingsRow, SettingsSection, SwitchSection } from './SettingsCard';
 import { MODE_GAP, modeLayout } from './settingsLayout';
 import { decimalsText } from './settingsRecord';
+import {
+  AUTO_REFRESH_SUBTITLE,
+  AUTO_REFRESH_TITLE,
+  CHECK_BADGE,
+  CHECK_UPDATES_TITLE,
+  decimalsChoice,
+  DECIMALS_TITLE,
+  installedVersionText,
+  OFFICIAL_ONLY_SUBTITLE,
+  OFFICIAL_ONLY_TITLE,
+  RESET_DATA_SUBTITLE,
+  RESET_DATA_TITLE,
+  SETTINGS_TITLE,
+} from '../../texts';
 
 export type ThemeModeId = 'system' | 'dark' | 'light';
 
@@ -73,7 +87,7 @@ export const SettingsScreen = memo(function SettingsScreen(props: SettingsScreen
   const isOfficialOnlyOn = record.shareOfficialOnly === true;
   const primary = { backgroundColor: theme.buttonPrimaryBg };
   return (
-    <ScreenFrame title="Configuración" onBack={props.onBack} showsScrollIndicator={false}>
+    <ScreenFrame title={SETTINGS_TITLE} onBack={props.onBack} showsScrollIndicator={false}>
       <SettingsSection heading="APARIENCIA DE LA APP">
         <View style={styles.modes}>
           {THEME_MODES.map(({ id, label, Icon }) => (
@@ -95,11 +109,13 @@ export const SettingsScreen = memo(function SettingsScreen(props: SettingsScreen
       >
         <SettingsRow
           icon={<CloudDownload color={theme.accentGreen} size={22} />}
-          title="Buscar Actualizaciones"
-          subtitle={`Versión instalada: v${CURRENT_APP_VERSION}`}
+          title={CHECK_UPDATES_TITLE}
+          subtitle={installedVersionText(CURRENT_APP_VERSION)}
           trailing={
             <View style={[styles.badge, primary]}>
-              <Text style={[styles.badgeText, { color: theme.buttonPrimaryText }]}>Verificar</Text>
+              <Text style={[styles.badgeText, { color: theme.buttonPrimaryText }]}>
+                {CHECK_BADGE}
+              </Text>
             </View>
           }
         />
@@ -107,14 +123,14 @@ export const SettingsScreen = memo(function SettingsScreen(props: SettingsScreen
       <SettingsSection heading="FORMATO Y PRECISIÓN">
         <SettingsRow
           icon={<SlidersHorizontal color={theme.textPrimary} size={22} />}
-          title="Decimales en Tasas"
+          title={DECIMALS_TITLE}
           subtitle={decimalsText(record.decimalPlaces)}
           trailing={
             <View style={styles.chips}>
               {([2, 4] as const).map((places) => (
                 <Choice
                   key={places}
-                  label={`${places} dec`}
+                  label={decimalsChoice(places)}
                   isSelected={record.decimalPlaces === places}
                   onPress={() => updateSetting('decimalPlaces', places)}
                   style={styles.chip}
@@ -127,16 +143,16 @@ export const SettingsScreen = memo(function SettingsScreen(props: SettingsScreen
       <SwitchSection
         heading="SINCRONIZACIÓN"
         icon={<Shield color={theme.textPrimary} size={22} />}
-        title="Auto-refresco al iniciar"
-        subtitle="Sincronizar BCV y USDT en cada apertura"
+        title={AUTO_REFRESH_TITLE}
+        subtitle={AUTO_REFRESH_SUBTITLE}
         isOn={isAutoRefreshOn}
         onChange={(on) => updateSetting('autoRefresh', on)}
       />
       <SwitchSection
         heading="COMPARTIR"
         icon={<Share2 color={theme.textPrimary} size={22} />}
-        title="Compartir solo tasas oficiales"
-        subtitle="Solo dólar y euro BCV: sin USDT, promedio ni brecha"
+        title={OFFICIAL_ONLY_TITLE}
+        subtitle={OFFICIAL_ONLY_SUBTITLE}
         isOn={isOfficialOnlyOn}
         onChange={(on) => updateSetting('shareOfficialOnly', on)}
       />
@@ -146,8 +162,8 @@ export const SettingsScreen = memo(function SettingsScreen(props: SettingsScreen
       >
         <SettingsRow
           icon={<Trash2 color={theme.textPrimary} size={22} />}
-          title="Restablecer Datos Locales"
-          subtitle="Borra caché de tasas y valores temporales"
+          title={RESET_DATA_TITLE}
+          subtitle={RESET_DATA_SUBTITLE}
         />
       </SettingsSection>
     </ScreenFrame>

@@ -1,0 +1,6 @@
+import { formatVES } from '../core/formats';
+
+/** A figure in bolívares as the app writes it: "587,41 Bs". */
+export function bolivares(figure: number, decimals = 2): string {
+  return `${formatVES(figure, decimals)} Bs`;
+}

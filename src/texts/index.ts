@@ -1,0 +1,39 @@
+// Every text a person sees or hears, in Spanish. The first frame's texts are in
+// `firstFrame.ts`, imported by its own path so that the first frame loads nothing more.
+export { bolivares } from './amounts';
+export { COPIED_FOR_SHARING, failedNoticeText, NOTICE_TEXTS } from './notices';
+export {
+  NEVER_RECEIVED_TEXT,
+  nextRateLine,
+  receivedLine,
+  receivedMomentText,
+  receivedText,
+} from './rates';
+export * from './calculator';
+export * from './common';
+export * from './datePicker';
+export * from './rateScreens';
+export * from './ratesSheet';
+export * from './settings';
+export * from './shell';
+export {
+  CANCEL_DOWNLOAD,
+  DOWNLOADING_LABEL,
+  downloadingText,
+  GO_ON_WITHOUT_UPDATE,
+  INSTALLS_ON_ANDROID,
+  LATER,
+  NEW_VERSION_TITLE,
+  NOTES_HEADING,
+  UPDATE_BUTTON,
+  versionsText,
+  DOWNLOAD_FAILURE_TEXTS,
+  downloadFailureText,
+  errorStatusText,
+  latestInstalledText,
+  UPDATE_CHECK_FAILURE_TEXTS,
+  UPDATE_CHECK_TITLE,
+  UPDATE_NOTICE_TITLE,
+  type DownloadFailure,
+  type UpdateCheckFailure,
+} from './update';

@@ -1,0 +1,86 @@
+/** Why an update check failed; each has the alert below. */
+export type UpdateCheckFailure =
+  'unreachable' | 'error-status' | 'invalid-answer' | 'invalid-update';
+
+/** Why a package download ended without reaching the installer. */
+export type DownloadFailure =
+  | 'cancelled'
+  | 'too-slow'
+  | 'too-large'
+  | 'not-secure'
+  | 'invalid-update'
+  | 'bad-file-name'
+  | 'no-local-file'
+  | 'not-published'
+  | 'not-downloaded'
+  | 'only-android'
+  | 'failed'
+  | 'unexpected';
+
+export const UPDATE_NOTICE_TITLE = 'Aviso';
+export const UPDATE_CHECK_TITLE = 'Actualización de Software';
+
+export const UPDATE_CHECK_FAILURE_TEXTS: Readonly<Record<UpdateCheckFailure, string>> = {
+  unreachable: 'No se pudo conectar al servidor de actualizaciones.',
+  'error-status': 'El servidor de actualizaciones respondió con un error.',
+  'invalid-answer':
+    'No se pudo comprobar la actualización: la respuesta del servidor no es válida.',
+  'invalid-update': 'La actualización publicada no es válida.',
+};
+
+export function errorStatusText(status: number): string {
+  return `El servidor de actualizaciones respondió con un error (${status}).`;
+}
+
+export function latestInstalledText(version: string): string {
+  return `Tienes la versión más reciente instalada (v${version}).`;
+}
+
+export const DOWNLOAD_FAILURE_TEXTS: Readonly<Record<DownloadFailure, string>> = {
+  cancelled: 'Descarga cancelada.',
+  'too-slow':
+    'La descarga se detuvo: tardó más de 10 minutos. Inténtalo con una conexión más rápida.',
+  'too-large': 'La descarga se detuvo: el archivo es más grande que la actualización publicada.',
+  'not-secure': 'La dirección de la actualización no es segura.',
+  'invalid-update': UPDATE_CHECK_FAILURE_TEXTS['invalid-update'],
+  'bad-file-name': 'El nombre del archivo de la actualización no es válido.',
+  'no-local-file': 'La descarga no devolvió una ruta válida del archivo.',
+  'not-published': 'El archivo descargado no coincide con la versión publicada.',
+  'not-downloaded': 'No se pudo descargar la actualización.',
+  'only-android': 'Solo disponible en Android.',
+  failed: 'Error al descargar o instalar la actualización.',
+  unexpected: 'Error inesperado.',
+};
+
+/** What the dialog's error row says for a failure; an unknown code reads as a failed download. */
+export function downloadFailureText(failure: DownloadFailure): string {
+  return DOWNLOAD_FAILURE_TEXTS[failure] ?? DOWNLOAD_FAILURE_TEXTS.failed;
+}
+
+export const NEW_VERSION_TITLE = 'Nueva Versión Disponible';
+
+export function versionsText(offered: string, current: string): string {
+  return `v${offered} (Actual: v${current})`;
+}
+
+export const NOTES_HEADING = 'Novedades:';
+export const DOWNLOADING_LABEL = 'Descargando actualización...';
+
+export function downloadingText(percent: string): string {
+  return `${DOWNLOADING_LABEL} ${percent}`;
+}
+
+export const INSTALLS_ON_ANDROID =
+  'La actualización obligatoria se instala desde la app de Android.';
+export const CANCEL_DOWNLOAD = 'Cancelar';
+export const LATER = 'Más tarde';
+export const GO_ON_WITHOUT_UPDATE = 'Seguir sin actualizar';
+
+/** The dialog's main button for each phase of the download. */
+export const UPDATE_BUTTON = {
+  idle: 'Actualizar Ahora',
+  downloading: 'Actualizar Ahora',
+  failed: 'Reintentar',
+  // The file is still in the cache: a press hands it to the installer again.
+  handedOff: 'Instalar',
+} as const;
