@@ -13,6 +13,8 @@ import {
 // A phone's largest text on its narrowest common window.
 const SMALL = { width: 320, height: 568 };
 const COMMON = { width: 412, height: 915 };
+// Mid-morning on the stand-in's last published day, so that the chart has its month to draw.
+const WORLD_DAY = new Date('2025-12-30T10:00:00-04:00');
 
 // The reader asks the browser for twice the usual text size before the app starts, so that it
 // fits its figures for it; the page's doubling then draws every text at that size.
@@ -57,6 +59,7 @@ async function expectWhole(figure: Locator, what: string): Promise<void> {
 async function openWithLargeText(page: Page, calculator: Calculator, scheme: 'dark' | 'light') {
   await page.emulateMedia({ colorScheme: scheme });
   await page.setViewportSize(SMALL);
+  await page.clock.install({ time: WORLD_DAY });
   await askForLargeText(page);
   await calculator.open();
   await expect(calculator.ves).toHaveValue(DEFAULT_USD.ves);
@@ -94,8 +97,8 @@ for (const scheme of ['dark', 'light'] as const) {
     await openFromDrawer(page, 'Tasas BCV');
     await doubleTheText(page);
     await screenshot(page, `fit-official-${scheme}`);
-    await expectWhole(page.getByText('298,14 Bs', { exact: true }), 'the dollar');
-    await expectWhole(page.getByText('351,25 Bs', { exact: true }), 'the euro');
+    await expectWhole(page.getByText('298,14 Bs', { exact: true }).first(), 'the dollar');
+    await expectWhole(page.getByText('351,25 Bs', { exact: true }).first(), 'the euro');
     await page.getByRole('button', { name: 'Volver' }).click();
 
     await openFromDrawer(page, 'Tasas USDT');
@@ -120,6 +123,7 @@ for (const scheme of ['dark', 'light'] as const) {
     test(`the screens at ${tag}`, async ({ page, calculator }) => {
       await page.emulateMedia({ colorScheme: scheme });
       await page.setViewportSize(size);
+      await page.clock.install({ time: WORLD_DAY });
       if (large) await askForLargeText(page);
       const look = async (name: string) => {
         if (large) await doubleTheText(page);
@@ -139,6 +143,11 @@ for (const scheme of ['dark', 'light'] as const) {
       ] as const) {
         await openFromDrawer(page, item);
         await look(name);
+        // The rest of the screen, below the window: the chart, the quick calculator.
+        await page.mouse.move(size.width / 2, size.height / 2);
+        await page.mouse.wheel(0, large ? 1400 : 700);
+        await page.waitForTimeout(200);
+        await screenshot(page, `fit-look-${name}-${tag}-below`);
         await page.getByRole('button', { name: 'Volver' }).click();
         await expect(calculator.ves).toBeVisible();
       }
