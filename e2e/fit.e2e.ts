@@ -18,8 +18,8 @@ const WORLD_DAY = new Date('2025-12-30T10:00:00-04:00');
 
 // The reader asks the browser for twice the usual text size before the app starts, so that it
 // fits its figures for it; the page's doubling then draws every text at that size.
-function askForLargeText(page: Page): Promise<void> {
-  return page.addInitScript(() => {
+async function askForLargeText(page: Page): Promise<void> {
+  await page.addInitScript(() => {
     const enlarge = () => {
       if (document.documentElement) document.documentElement.style.fontSize = '32px';
     };
