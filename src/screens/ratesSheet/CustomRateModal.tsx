@@ -7,11 +7,13 @@ import { WideButton } from '../../ui/WideButton';
 import {
   DIALOG_MARGIN,
   DIALOG_PALETTE as D,
+  FIGURE_MAX_SCALE,
   fitFontSize,
   RADIUS,
   SPACE,
   TOUCH_TARGET,
   TYPE,
+  useFigureRoom,
   wordFitSize,
 } from '../../ui';
 import { IconButton } from '../../ui/IconButton';
@@ -63,13 +65,14 @@ export const CustomRateModal = memo(function CustomRateModal(props: CustomRateMo
   }
   const field = useRef<TextInput>(null);
   const { width, fontScale } = useWindowDimensions();
+  const figureScale = useFigureRoom().fontScale;
   const cardWidth = Math.min(width - 2 * DIALOG_MARGIN, MAX_WIDTH);
   const fontSize = fitFontSize(
     customRateText || '0,00',
     22,
     12,
     cardWidth - RESERVED_WIDTH,
-    fontScale,
+    figureScale,
   );
   const titleSize = wordFitSize(
     TITLE,
@@ -119,6 +122,7 @@ export const CustomRateModal = memo(function CustomRateModal(props: CustomRateMo
         <Text style={styles.prefix}>{BOLIVARES_PREFIX}</Text>
         <TextInput
           ref={field}
+          maxFontSizeMultiplier={FIGURE_MAX_SCALE}
           style={[styles.input, { fontSize }]}
           value={customRateText}
           onChangeText={onChangeText}
