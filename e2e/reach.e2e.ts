@@ -48,6 +48,7 @@ for (const scheme of ['dark', 'light'] as const) {
     calculator,
   }) => {
     await page.emulateMedia({ colorScheme: scheme });
+    await page.clock.install({ time: WORLD_DAY });
     await page.setViewportSize({ width: 320, height: 568 });
     await services.script('manifest', updateManifest());
     await calculator.open();
@@ -60,6 +61,18 @@ for (const scheme of ['dark', 'light'] as const) {
     await screenshot(page, `reach-update-${scheme}-320-later`);
     await later.click();
     await expect(title).toBeHidden();
+
+    await calculator.datePill('Martes, 30/12/25').click();
+    await picker(calculator)
+      .getByRole('button', { name: 'lunes, 29 de diciembre de 2025', exact: true })
+      .click();
+    await doubleOnceStill(page, picker(calculator));
+    await screenshot(page, `reach-picker-${scheme}-320`);
+    const apply = picker(calculator).getByText('Cargar en Calculadora');
+    expect(await isWithinWindow(apply)).toBe(true);
+    await apply.click();
+    await expect(picker(calculator)).toHaveCount(0);
+    await expect(calculator.ves).toHaveValue('294,97');
 
     await page.getByRole('button', { name: 'Ver Lista de Tasas y Monedas' }).click();
     await doubleOnceStill(page, sheet(calculator));
