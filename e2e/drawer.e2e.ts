@@ -70,7 +70,7 @@ test('the information button swaps the drawer for the about dialog, which only "
 
   await expect(drawer.panel).toBeHidden();
   await expect(page.getByText(ABOUT, { exact: true })).toBeVisible();
-  await expect(page.getByText(`Versión ${APP_VERSION}`, { exact: true })).toBeVisible();
+  await expect(page.getByText(`Versión v${APP_VERSION}`, { exact: true })).toBeVisible();
   await page.waitForTimeout(300);
   await shoot(page, 'about');
 

@@ -1,14 +1,19 @@
+import type { Page } from '@playwright/test';
+
 import { expect, screenshot, test, updateManifest, type Calculator } from './support';
-const DOWNLOAD_FAILED = /^Error al descargar e instalar actualización móvil:/;
+
+const PACKAGE_URL = (updateManifest().json as { url: string }).url;
+const FOR_ANDROID = /teléfonos Android\.$/;
 
 function dialogOf(calculator: Calculator) {
   const { page } = calculator;
   return {
     title: page.getByText('Nueva Versión Disponible', { exact: true }),
-    update: page.getByRole('button', { name: 'Actualizar Ahora' }),
+    download: page.getByRole('button', { name: 'Descargar' }),
+    install: page.getByRole('button', { name: 'Actualizar Ahora' }),
     retry: page.getByRole('button', { name: 'Reintentar' }),
     later: page.getByRole('button', { name: 'Más tarde' }),
-    error: page.getByText('Solo disponible en Android.', { exact: true }),
+    forAndroid: page.getByText(FOR_ANDROID),
   };
 }
 
@@ -17,51 +22,23 @@ async function snap(calculator: Calculator, name: string) {
 }
 
 /**
- * A browser's download fails at once ("Solo disponible en Android."), so its downloading look
- * is drawn for a moment only: this keeps a copy of the dialog's overlay as it was drawn while
- * "Cancelar" showed, to be put back on top (inert) and looked at.
+ * Presses "Descargar" and gives back the page the browser opened, once it has gone to the
+ * package's address. The address is answered here: its host is not the stand-in's.
  */
-function keepDownloadingLook(calculator: Calculator): Promise<void> {
-  return calculator.page.evaluate(() => {
-    const w = window as unknown as { __downloadingLook?: string };
-    const watch = new MutationObserver(() => {
-      const cancel = [...document.querySelectorAll('[aria-modal="true"] [role="button"]')].find(
-        (button) => button.textContent === 'Cancelar',
-      );
-      const overlay = cancel?.closest('body > *');
-      if (!overlay) return;
-      w.__downloadingLook = overlay.outerHTML;
-      watch.disconnect();
-    });
-    watch.observe(document.body, { childList: true, subtree: true, characterData: true });
-  });
+async function download(page: Page, button: ReturnType<typeof dialogOf>['download']) {
+  const context = page.context();
+  await context.route(PACKAGE_URL, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/plain', body: 'paquete' }),
+  );
+  const [opened] = await Promise.all([context.waitForEvent('page'), button.click()]);
+  await opened.waitForURL(PACKAGE_URL);
+  return opened;
 }
 
-/** Puts the kept copy in place of the dialog's overlay, scrolled to its end if `toEnd`. */
-async function showDownloadingLook(calculator: Calculator, toEnd = false): Promise<void> {
-  const kept = await calculator.page.evaluate((end) => {
-    const look = (window as unknown as { __downloadingLook?: string }).__downloadingLook;
-    if (look === undefined) return false;
-    let holder = document.querySelector<HTMLElement>('[data-testid="downloading-look"]');
-    if (!holder) {
-      for (const overlay of document.querySelectorAll<HTMLElement>('body > *')) {
-        if (overlay.querySelector('[aria-modal="true"]')) overlay.style.visibility = 'hidden';
-      }
-      holder = document.createElement('div');
-      holder.setAttribute('data-testid', 'downloading-look');
-      holder.style.cssText = 'position:fixed;inset:0;z-index:2147483647';
-      holder.innerHTML = look;
-      document.body.append(holder);
-    }
-    for (const el of holder.querySelectorAll<HTMLElement>('*')) {
-      if (/auto|scroll/.test(getComputedStyle(el).overflowY)) {
-        el.scrollTop = end ? el.scrollHeight : 0;
-      }
-    }
-    return true;
-  }, toEnd);
-  expect(kept, 'the dialog drew its downloading look').toBe(true);
-  await calculator.page.waitForTimeout(100);
+/** Nothing in a browser offers what only the phone can do. */
+async function expectNoInstall(dialog: ReturnType<typeof dialogOf>) {
+  await expect(dialog.install).toHaveCount(0);
+  await expect(dialog.retry).toHaveCount(0);
 }
 
 /**
@@ -105,7 +82,9 @@ test('an update found at start-up is offered with the main view; "Más tarde" pu
   ]) {
     await expect(page.getByText(text, { exact: true })).toBeVisible();
   }
-  await expect(dialog.update).toBeVisible();
+  await expect(dialog.download).toBeVisible();
+  await expect(dialog.forAndroid).toBeVisible();
+  await expectNoInstall(dialog);
   await snap(calculator, 'update-idle');
   await dialog.later.click();
   await expect(dialog.title).toBeHidden();
@@ -131,13 +110,13 @@ test("the drawer's update card finds 0.0.4 and offers it in place of the drawer"
   for (const text of ['v0.0.4 (Actual: v0.0.3)', 'Novedades:', 'Tamaño: 12,5 MB']) {
     await expect(page.getByText(text, { exact: true })).toBeVisible();
   }
-  await expect(dialog.update).toBeVisible();
+  await expect(dialog.download).toBeVisible();
   await dialog.later.click();
   await expect(dialog.title).toBeHidden();
   await expect(calculator.ves).toBeVisible();
 });
 
-test('in a browser a mandatory update says it installs from the Android app, and "Entendido" closes it', async ({
+test('in a browser a mandatory update offers "Descargar" only, which opens the package and closes it', async ({
   page,
   services,
   calculator,
@@ -145,17 +124,15 @@ test('in a browser a mandatory update says it installs from the Android app, and
   await services.script('manifest', updateManifest({ min_version: '0.0.4' }));
   await calculator.open();
   const dialog = dialogOf(calculator);
-  const understood = page.getByRole('button', { name: 'Entendido' });
   await expect(dialog.title).toBeVisible({ timeout: 1_000 });
   await expect(
-    page.getByText('La actualización obligatoria se instala desde la app de Android.', {
+    page.getByText('La actualización obligatoria se instala en teléfonos Android.', {
       exact: true,
     }),
   ).toBeVisible();
-  await expect(understood).toBeVisible();
-  // A browser can never install it: nothing offers to.
-  await expect(dialog.update).toHaveCount(0);
+  await expect(dialog.download).toBeVisible();
   await expect(dialog.later).toHaveCount(0);
+  await expectNoInstall(dialog);
 
   // Neither the back action (Escape) nor a tap outside the card closes it.
   await page.keyboard.press('Escape');
@@ -169,20 +146,20 @@ test('in a browser a mandatory update says it installs from the Android app, and
   await page.addStyleTag({ content: '[aria-modal="true"] [dir="auto"] { zoom: 2; }' });
   await page.waitForTimeout(100);
   expect(await clippedTexts(calculator)).toEqual([]);
-  await understood.scrollIntoViewIfNeeded();
+  await dialog.download.scrollIntoViewIfNeeded();
   await snap(calculator, 'update-mandatory-web-large-320');
 
-  await understood.click();
+  const opened = await download(page, dialog.download);
   await expect(dialog.title).toBeHidden();
   await expect(calculator.ves).toBeVisible();
+  await opened.close();
 });
 
 for (const scheme of ['dark', 'light'] as const) {
-  test(`the update dialog is dark and whole in the ${scheme} appearance, at a large font on a narrow window`, async ({
+  test(`the update dialog is dark and whole in the ${scheme} appearance, and "Descargar" opens the package`, async ({
     page,
     services,
     calculator,
-    expectedErrors,
   }) => {
     await page.emulateMedia({ colorScheme: scheme });
     await page.setViewportSize({ width: 320, height: 640 });
@@ -193,40 +170,23 @@ for (const scheme of ['dark', 'light'] as const) {
     await expect(dialog.title).toHaveCSS('color', 'rgb(255, 255, 255)');
     await snap(calculator, `update-idle-${scheme}`);
 
-    expectedErrors.push(DOWNLOAD_FAILED);
-    await keepDownloadingLook(calculator);
-    await dialog.update.click();
-    await expect(dialog.error).toBeVisible();
-    await expect(dialog.later).toBeVisible();
-    await expect(dialog.retry).toBeEnabled();
-    await snap(calculator, `update-failed-${scheme}`);
-
     // The largest system font, imitated by zooming every text to twice its size: nothing is
     // cut, and the card scrolls to its buttons.
     await page.addStyleTag({ content: '[aria-modal="true"] [dir="auto"] { zoom: 2; }' });
     await page.waitForTimeout(100);
     expect(await clippedTexts(calculator)).toEqual([]);
-    await snap(calculator, `update-failed-${scheme}-large-320`);
-    await dialog.retry.scrollIntoViewIfNeeded();
-    await expect(dialog.retry).toBeInViewport({ ratio: 0.99 });
+    await snap(calculator, `update-idle-${scheme}-large-320`);
+    await dialog.download.scrollIntoViewIfNeeded();
+    await expect(dialog.download).toBeInViewport({ ratio: 0.99 });
+    await expect(dialog.later).toBeInViewport();
     expect(await clippedTexts(calculator)).toEqual([]);
-    await snap(calculator, `update-failed-${scheme}-large-320-buttons`);
+    await snap(calculator, `update-idle-${scheme}-large-320-buttons`);
 
-    // While it downloads: the bar, "Cancelar" and the busy button side by side, at the large
-    // font too.
-    await showDownloadingLook(calculator);
-    const look = page.getByTestId('downloading-look');
-    await expect(look.getByText('Más tarde', { exact: true })).toHaveCount(0);
-    await snap(calculator, `update-downloading-${scheme}-large-320`);
-    await showDownloadingLook(calculator, true);
-    await expect(look.getByText('Cancelar', { exact: true })).toBeInViewport();
-    await expect(look.getByText('Descargando actualización... 0%', { exact: true })).toBeVisible();
-    await snap(calculator, `update-downloading-${scheme}-large-320-buttons`);
-    await page.addStyleTag({
-      content: '[data-testid="downloading-look"] [dir="auto"] { zoom: 1; }',
-    });
-    await showDownloadingLook(calculator);
-    await expect(look.getByText('Cancelar', { exact: true })).toBeInViewport();
-    await snap(calculator, `update-downloading-${scheme}-320`);
+    // The package goes to the browser; the dialog has nothing more to do and leaves no retry.
+    const opened = await download(page, dialog.download);
+    await expect(dialog.title).toBeHidden();
+    await expectNoInstall(dialog);
+    await expect(calculator.ves).toBeVisible();
+    await opened.close();
   });
 }

@@ -28,7 +28,7 @@ describe('AboutDialog', () => {
     setup();
     expect(screen.getByText('Acerca de ZUNA-VELTRO')).toBeTruthy();
     expect(screen.getByText('ZUNA-VELTRO')).toBeTruthy();
-    expect(screen.getByText('Versión 0.0.3')).toBeTruthy();
+    expect(screen.getByText('Versión v0.0.3')).toBeTruthy();
     expect(
       screen.getByText(
         '• Dólar y Euro Oficial: Cotización publicada por el Banco Central de Venezuela (BCV), leída de un servicio público de tasas.',
@@ -111,6 +111,6 @@ describe('AboutDialog in the app', () => {
     jest.mocked(useColorScheme).mockReturnValue('light');
     await openAbout();
     expect(dialogLook()).toEqual(dark);
-    expect(screen.getByText('Versión 0.0.3')).toBeTruthy();
+    expect(screen.getByText('Versión v0.0.3')).toBeTruthy();
   });
 });

@@ -32,7 +32,7 @@ import {
   menuLabelLayout,
   updateCardLayout,
 } from './drawerLayout';
-import { ABOUT_TITLE, DRAWER_BRAND } from '../texts';
+import { ABOUT_TITLE, DRAWER_BRAND, versionText } from '../texts';
 
 const PANEL_WIDTH_RATIO = 0.82;
 const PANEL_MAX_WIDTH = 340;
@@ -66,7 +66,7 @@ export const SideDrawer = memo(function SideDrawer(props: SideDrawerProps) {
     panelWidth,
     fontScale,
   );
-  const versionLine = `Versión v${CURRENT_APP_VERSION}`;
+  const versionLine = versionText(CURRENT_APP_VERSION);
   const card = updateCardLayout(versionLine, UPDATE_HINT, panelWidth, fontScale);
   const insets = useSafeAreaInsets();
   // Opening puts the focus on the first item, not on the dim layer behind the panel.

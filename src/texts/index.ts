@@ -16,12 +16,16 @@ export * from './rateScreens';
 export * from './ratesSheet';
 export * from './settings';
 export * from './shell';
+export { versionTag } from './version';
 export {
   CANCEL_DOWNLOAD,
   DOWNLOADING_LABEL,
   downloadingText,
   GO_ON_WITHOUT_UPDATE,
-  INSTALLS_ON_ANDROID,
+  DOWNLOAD_PACKAGE,
+  FOR_ANDROID_NOTICE,
+  MANDATORY_FOR_ANDROID_NOTICE,
+  OPEN_PACKAGE_FAILED,
   LATER,
   NEW_VERSION_TITLE,
   NOTES_HEADING,

@@ -1,8 +1,10 @@
+import { versionTag } from './version';
+
 export const SETTINGS_TITLE = 'Configuración';
 export const CHECK_UPDATES_TITLE = 'Buscar Actualizaciones';
 
 export function installedVersionText(version: string): string {
-  return `Versión instalada: v${version}`;
+  return `Versión instalada: ${versionTag(version)}`;
 }
 
 export const CHECK_BADGE = 'Verificar';

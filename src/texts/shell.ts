@@ -1,9 +1,11 @@
+import { versionTag } from './version';
+
 export const APP_NAME = 'ZUNA-VELTRO';
 export const DRAWER_BRAND = 'zuna veltro';
 export const ABOUT_TITLE = `Acerca de ${APP_NAME}`;
 
 export function versionText(version: string): string {
-  return `Versión ${version}`;
+  return `Versión ${versionTag(version)}`;
 }
 
 export const ABOUT_SOURCES_TITLE = 'Transparencia de Fuentes';

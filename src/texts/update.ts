@@ -1,3 +1,5 @@
+import { versionTag } from './version';
+
 /** Why an update check failed; each has the alert below. */
 export type UpdateCheckFailure =
   'unreachable' | 'error-status' | 'invalid-answer' | 'invalid-update';
@@ -33,7 +35,7 @@ export function errorStatusText(status: number): string {
 }
 
 export function latestInstalledText(version: string): string {
-  return `Tienes la versión más reciente instalada (v${version}).`;
+  return `Tienes la versión más reciente instalada (${versionTag(version)}).`;
 }
 
 export const DOWNLOAD_FAILURE_TEXTS: Readonly<Record<DownloadFailure, string>> = {
@@ -60,7 +62,7 @@ export function downloadFailureText(failure: DownloadFailure): string {
 export const NEW_VERSION_TITLE = 'Nueva Versión Disponible';
 
 export function versionsText(offered: string, current: string): string {
-  return `v${offered} (Actual: v${current})`;
+  return `${versionTag(offered)} (Actual: ${versionTag(current)})`;
 }
 
 export const NOTES_HEADING = 'Novedades:';
@@ -70,8 +72,12 @@ export function downloadingText(percent: string): string {
   return `${DOWNLOADING_LABEL} ${percent}`;
 }
 
-export const INSTALLS_ON_ANDROID =
-  'La actualización obligatoria se instala desde la app de Android.';
+// Where the package cannot be installed (a browser) it can still be downloaded.
+export const DOWNLOAD_PACKAGE = 'Descargar';
+export const FOR_ANDROID_NOTICE = 'El paquete se instala en teléfonos Android.';
+export const MANDATORY_FOR_ANDROID_NOTICE =
+  'La actualización obligatoria se instala en teléfonos Android.';
+export const OPEN_PACKAGE_FAILED = 'No se pudo abrir la dirección de descarga.';
 export const CANCEL_DOWNLOAD = 'Cancelar';
 export const LATER = 'Más tarde';
 export const GO_ON_WITHOUT_UPDATE = 'Seguir sin actualizar';

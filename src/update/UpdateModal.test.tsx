@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, Modal } from 'react-native';
 
+import { openUrl } from '../platform/browser';
 import { downloadAndInstallApk } from './downloadAndInstallApk';
 import type { DownloadResult, UpdateManifest } from './types';
 import { UpdateModal, type UpdateModalProps } from './UpdateModal';
@@ -12,6 +13,7 @@ jest.mock('../ui/icons', () => {
   return new Proxy({}, { get: (_target, name) => (name === '__esModule' ? true : icon) });
 });
 jest.mock('./downloadAndInstallApk', () => ({ downloadAndInstallApk: jest.fn() }));
+jest.mock('../platform/browser', () => ({ openUrl: jest.fn() }));
 // The browser build cannot install a package; the tests switch to it where they say so.
 const mockPlatform = { installsPackages: true };
 jest.mock('../platform/installer', () => ({
@@ -285,13 +287,31 @@ test('a mandatory update whose download failed three times, cancelled ones inclu
   expect(screen.queryByText('Más tarde')).toBeNull();
 });
 
-test('in a browser a mandatory update says where it installs and closes with "Entendido"', () => {
-  mockPlatform.installsPackages = false;
-  const { props } = renderModal({ isMandatory: true });
-  expect(
-    screen.getByText('La actualización obligatoria se instala desde la app de Android.'),
-  ).toBeTruthy();
-  expect(screen.queryByRole('button', { name: 'Actualizar Ahora' })).toBeNull();
-  fireEvent.press(screen.getByText('Entendido'));
-  expect(props.onClose).toHaveBeenCalledTimes(1);
+describe('in a browser', () => {
+  beforeEach(() => {
+    mockPlatform.installsPackages = false;
+    jest.mocked(openUrl).mockReset().mockResolvedValue(undefined);
+  });
+
+  test.each([false, true])(
+    '"Descargar" opens the package\'s address and closes the dialog (mandatory: %p)',
+    async (isMandatory) => {
+      const { props } = renderModal({ isMandatory });
+      expect(screen.getByText(/teléfonos Android\.$/)).toBeTruthy();
+      expect(screen.queryByText('Más tarde') === null).toBe(isMandatory);
+      await act(async () => pressUpdate('Descargar'));
+      expect(openUrl).toHaveBeenCalledWith(MANIFEST.url);
+      expect(downloadAndInstallApk).not.toHaveBeenCalled();
+      expect(props.onClose).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test('an address the browser refuses keeps the dialog open, saying so', async () => {
+    jest.mocked(openUrl).mockRejectedValue(new Error('blocked'));
+    const { props } = renderModal({ isMandatory: true });
+    await act(async () => pressUpdate('Descargar'));
+    expect(screen.getByText('No se pudo abrir la dirección de descarga.')).toBeTruthy();
+    expect(props.onClose).not.toHaveBeenCalled();
+    expect(updateButton('Descargar')).toBeTruthy();
+  });
 });

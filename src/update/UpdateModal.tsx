@@ -1,21 +1,17 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CURRENT_APP_VERSION } from '../config';
 import { plainNumberText } from '../core';
+import { openUrl } from '../platform';
 import { CAN_INSTALL_PACKAGES } from '../platform/installer';
 import {
-  CANCEL_DOWNLOAD,
   DOWNLOADING_LABEL,
   downloadFailureText,
   downloadingText,
-  GO_ON_WITHOUT_UPDATE,
-  INSTALLS_ON_ANDROID,
-  LATER,
   NEW_VERSION_TITLE,
   NOTES_HEADING,
-  UNDERSTOOD,
-  UPDATE_BUTTON,
+  OPEN_PACKAGE_FAILED,
   versionsText,
 } from '../texts';
 import { CircleAlert, CloudDownload } from '../ui/icons';
@@ -24,11 +20,11 @@ import { DimPressable } from '../ui/DimPressable';
 import { DIALOG_PALETTE as D, KEEP_WORDS_WHOLE, RADIUS, SPACE, TOUCH_TARGET, TYPE } from '../ui';
 import {
   cancelPackageDownload,
-  mayPutOffMandatory,
   startPackageDownload,
   usePackageDownload,
 } from './packageDownloads';
 import type { UpdateManifest } from './types';
+import { updateActions, type UpdateActionId } from './updateActions';
 import { updateSizeText } from './updateTexts';
 
 export interface UpdateModalProps {
@@ -38,31 +34,41 @@ export interface UpdateModalProps {
   onClose: () => void;
 }
 
-const PRIMARY_LABEL = UPDATE_BUTTON;
-
 /**
  * Offers the newer version and installs it on the user's word. The download itself is held
  * outside the dialog, so its progress and last error survive closing, reopening and a new
- * mount. The dialog never closes by the back action or a tap outside: only "Más tarde"; a
- * mandatory update has none until three attempts have left the old version installed, and
- * in a browser, where it can never be installed, only says so and closes with "Entendido". A
- * running download can always be stopped with "Cancelar", which counts as an attempt.
+ * mount. The dialog never closes by the back action or a tap outside; which buttons it has
+ * is `updateActions`. In a browser "Descargar" hands the package's address to the browser and
+ * closes the dialog: the file goes on in the browser's own downloads, and there is nothing
+ * left to do here, mandatory or not. The dialog stays only when the address could not be
+ * opened, saying so.
  */
 function UpdateModalView({ visible, updateInfo, isMandatory, onClose }: UpdateModalProps) {
   const download = usePackageDownload(updateInfo);
+  const [openFailed, setOpenFailed] = useState(false);
+  const { progress } = download;
   const isDownloading = download.phase === 'downloading';
-  const { progress, error } = download;
-  // A browser can never install the package: there a mandatory update only says where it is.
-  const installsHere = CAN_INSTALL_PACKAGES || !isMandatory;
-  const mayPutOff = isMandatory && mayPutOffMandatory(download);
+  const { buttons, notice } = updateActions(CAN_INSTALL_PACKAGES, isMandatory, download);
+  let errorText: string | null = null;
+  if (!CAN_INSTALL_PACKAGES) errorText = openFailed ? OPEN_PACKAGE_FAILED : null;
+  else if (download.error !== null) errorText = downloadFailureText(download.error);
 
-  function handleUpdate() {
-    if (updateInfo) void startPackageDownload(updateInfo);
-  }
-
-  function handleCancel() {
-    if (updateInfo) cancelPackageDownload(updateInfo);
-  }
+  const handlers: Record<UpdateActionId, () => void> = {
+    install: () => {
+      if (updateInfo) void startPackageDownload(updateInfo);
+    },
+    cancel: () => {
+      if (updateInfo) cancelPackageDownload(updateInfo);
+    },
+    later: onClose,
+    putOff: onClose,
+    download: () => {
+      if (!updateInfo) return;
+      setOpenFailed(false);
+      // Opened within the press, so that the browser takes it for the person's own act.
+      openUrl(updateInfo.url).then(onClose, () => setOpenFailed(true));
+    },
+  };
 
   const sizeText = updateInfo ? updateSizeText(updateInfo) : null;
   const percentText = `${plainNumberText(progress)}%`;
@@ -111,66 +117,46 @@ function UpdateModalView({ visible, updateInfo, isMandatory, onClose }: UpdateMo
             </View>
           ) : null}
 
-          {error !== null ? (
+          {errorText !== null ? (
             <View style={styles.errorRow} accessibilityRole="alert">
               <CircleAlert size={18} color={D.text} />
-              <Text style={styles.errorText}>{downloadFailureText(error)}</Text>
+              <Text style={styles.errorText}>{errorText}</Text>
             </View>
           ) : null}
 
-          {installsHere ? null : <Text style={styles.notInstallable}>{INSTALLS_ON_ANDROID}</Text>}
+          {notice !== null ? <Text style={styles.notInstallable}>{notice}</Text> : null}
 
           <View style={styles.buttons}>
-            {isDownloading ? (
-              <DimPressable
-                onPress={handleCancel}
-                style={[styles.button, KEEP_WORDS_WHOLE, styles.secondary]}
-              >
-                <Text style={styles.secondaryText}>{CANCEL_DOWNLOAD}</Text>
-              </DimPressable>
-            ) : null}
-            {!isMandatory && !isDownloading ? (
-              <DimPressable
-                onPress={onClose}
-                style={[styles.button, KEEP_WORDS_WHOLE, styles.secondary]}
-              >
-                <Text style={styles.secondaryText}>{LATER}</Text>
-              </DimPressable>
-            ) : null}
-            {mayPutOff ? (
-              <DimPressable
-                onPress={onClose}
-                style={[styles.button, KEEP_WORDS_WHOLE, styles.secondary]}
-              >
-                <Text style={styles.secondaryText}>{GO_ON_WITHOUT_UPDATE}</Text>
-              </DimPressable>
-            ) : null}
-            {installsHere ? (
-              <DimPressable
-                onPress={handleUpdate}
-                disabled={isDownloading}
-                accessibilityLabel={PRIMARY_LABEL[download.phase]}
-                accessibilityState={{ disabled: isDownloading, busy: isDownloading }}
-                style={[
-                  styles.button,
-                  KEEP_WORDS_WHOLE,
-                  styles.primary,
-                  isDownloading && styles.dimmed,
-                ]}
-              >
-                {isDownloading ? (
-                  <ActivityIndicator size="small" color={D.primaryText} />
-                ) : (
-                  <Text style={styles.primaryText}>{PRIMARY_LABEL[download.phase]}</Text>
-                )}
-              </DimPressable>
-            ) : (
-              <DimPressable
-                onPress={onClose}
-                style={[styles.button, KEEP_WORDS_WHOLE, styles.primary]}
-              >
-                <Text style={styles.primaryText}>{UNDERSTOOD}</Text>
-              </DimPressable>
+            {buttons.map((button) =>
+              button.primary ? (
+                <DimPressable
+                  key={button.id}
+                  onPress={handlers[button.id]}
+                  disabled={button.busy}
+                  accessibilityLabel={button.label}
+                  accessibilityState={{ disabled: button.busy, busy: button.busy }}
+                  style={[
+                    styles.button,
+                    KEEP_WORDS_WHOLE,
+                    styles.primary,
+                    button.busy && styles.dimmed,
+                  ]}
+                >
+                  {button.busy ? (
+                    <ActivityIndicator size="small" color={D.primaryText} />
+                  ) : (
+                    <Text style={styles.primaryText}>{button.label}</Text>
+                  )}
+                </DimPressable>
+              ) : (
+                <DimPressable
+                  key={button.id}
+                  onPress={handlers[button.id]}
+                  style={[styles.button, KEEP_WORDS_WHOLE, styles.secondary]}
+                >
+                  <Text style={styles.secondaryText}>{button.label}</Text>
+                </DimPressable>
+              ),
             )}
           </View>
         </ScrollView>
