@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { CenteredDialog } from '../../ui/CenteredDialog';
 import { Check, Pen, X } from '../../ui/icons';
@@ -108,55 +108,59 @@ export const CustomRateModal = memo(function CustomRateModal(props: CustomRateMo
       cardStyle={styles.card}
       onOpened={onOpened}
     >
-      <View style={styles.header}>
-        <Pen color={D.text} size={18} />
-        <Text accessibilityRole="header" style={[styles.title, { fontSize: titleSize }]}>
-          {TITLE}
-        </Text>
-        <IconButton label={CLOSE_LABEL} onPress={onClose}>
-          <X color={D.muted} size={20} />
-        </IconButton>
-      </View>
-      <Text style={styles.description}>{CUSTOM_RATE_DESCRIPTION}</Text>
-      <View style={styles.field}>
-        <Text style={styles.prefix}>{BOLIVARES_PREFIX}</Text>
-        <TextInput
-          ref={field}
-          maxFontSizeMultiplier={FIGURE_MAX_SCALE}
-          style={[styles.input, { fontSize }]}
-          value={customRateText}
-          onChangeText={onChangeText}
-          keyboardType="numeric"
-          placeholder="0,00"
-          placeholderTextColor={D.muted}
-          accessibilityLabel={CUSTOM_RATE_FIELD_LABEL}
-          aria-invalid={refusal !== null}
-          // Enter, on a hardware or browser keyboard, saves as "Guardar" does.
-          returnKeyType="done"
-          onSubmitEditing={onSavePress}
-          submitBehavior="blurAndSubmit"
-        />
-      </View>
-      {refusal !== null && (
-        <Text accessibilityRole="alert" style={styles.refusal}>
-          {refusal}
-        </Text>
-      )}
-      <View style={styles.buttons}>
-        <WideButton label={CANCEL} onPress={onClose} variant="secondary" onDialog />
-        <WideButton label={SAVE} onPress={onSavePress} Icon={Check} variant="primary" onDialog />
-      </View>
+      {/* At a large font on a short window the card scrolls, down to its buttons. */}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.header}>
+          <Pen color={D.text} size={18} />
+          <Text accessibilityRole="header" style={[styles.title, { fontSize: titleSize }]}>
+            {TITLE}
+          </Text>
+          <IconButton label={CLOSE_LABEL} onPress={onClose}>
+            <X color={D.muted} size={20} />
+          </IconButton>
+        </View>
+        <Text style={styles.description}>{CUSTOM_RATE_DESCRIPTION}</Text>
+        <View style={styles.field}>
+          <Text style={styles.prefix}>{BOLIVARES_PREFIX}</Text>
+          <TextInput
+            ref={field}
+            maxFontSizeMultiplier={FIGURE_MAX_SCALE}
+            style={[styles.input, { fontSize }]}
+            value={customRateText}
+            onChangeText={onChangeText}
+            keyboardType="numeric"
+            placeholder="0,00"
+            placeholderTextColor={D.muted}
+            accessibilityLabel={CUSTOM_RATE_FIELD_LABEL}
+            aria-invalid={refusal !== null}
+            // Enter, on a hardware or browser keyboard, saves as "Guardar" does.
+            returnKeyType="done"
+            onSubmitEditing={onSavePress}
+            submitBehavior="blurAndSubmit"
+          />
+        </View>
+        {refusal !== null && (
+          <Text accessibilityRole="alert" style={styles.refusal}>
+            {refusal}
+          </Text>
+        )}
+        <View style={styles.buttons}>
+          <WideButton label={CANCEL} onPress={onClose} variant="secondary" onDialog />
+          <WideButton label={SAVE} onPress={onSavePress} Icon={Check} variant="primary" onDialog />
+        </View>
+      </ScrollView>
     </CenteredDialog>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: D.card,
-    borderColor: D.cardBorder,
-    padding: CARD_PADDING,
-    gap: SPACE.lg,
-  },
+  card: { backgroundColor: D.card, borderColor: D.cardBorder },
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  content: { padding: CARD_PADDING, gap: SPACE.lg },
   header: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
   title: { flex: 1, color: D.text, fontWeight: '800' },
   description: { color: D.body, fontSize: TYPE.body, lineHeight: 20 },

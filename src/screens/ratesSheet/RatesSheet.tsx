@@ -185,7 +185,7 @@ export const RatesSheet = memo(function RatesSheet(props: RatesSheetProps) {
       visible={visible}
       onClose={onClose}
       backdropColor={BACKDROP}
-      maxHeightRatio={0.88}
+      maxHeightRatio={0.94}
       sheetStyle={{ backgroundColor: theme.surface }}
     >
       <View style={[styles.handle, { backgroundColor: theme.borderHighlight }]} />
@@ -274,17 +274,19 @@ export const RatesSheet = memo(function RatesSheet(props: RatesSheetProps) {
             />
           </Fragment>
         ))}
+        {/* With the rows, not fixed below them: three buttons stacked at a large font would
+            take a short window's sheet. */}
+        <View style={styles.footer}>
+          <WideButton label={CLOSE_LABEL} onPress={onClose} variant="secondary" />
+          <WideButton label={SHARE_LABEL} onPress={onShare} Icon={Share2} variant="primary" />
+          <WideButton
+            label={SHARE_AS_PICTURE_LABEL}
+            onPress={onShareImage}
+            Icon={ImageIcon}
+            variant="primary"
+          />
+        </View>
       </ScrollView>
-      <View style={[styles.footer, { borderColor: theme.border }]}>
-        <WideButton label={CLOSE_LABEL} onPress={onClose} variant="secondary" />
-        <WideButton label={SHARE_LABEL} onPress={onShare} Icon={Share2} variant="primary" />
-        <WideButton
-          label={SHARE_AS_PICTURE_LABEL}
-          onPress={onShareImage}
-          Icon={ImageIcon}
-          variant="primary"
-        />
-      </View>
       {picture && (
         <picture.Picture
           input={picture.input}
@@ -329,7 +331,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: RADIUS.card,
     paddingHorizontal: GAP_CARD_PADDING,
-    paddingVertical: SPACE.md,
+    paddingVertical: SPACE.sm,
   },
   gapTexts: {
     flex: 1,
@@ -348,9 +350,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     gap: SPACE.sm,
-    paddingHorizontal: SHEET_PADDING,
-    paddingTop: SPACE.md,
-    paddingBottom: SPACE.lg,
-    borderTopWidth: StyleSheet.hairlineWidth,
+    paddingTop: SPACE.sm,
+    paddingBottom: SPACE.sm,
   },
 });

@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     rowGap: SPACE.xs,
     minHeight: TOUCH_TARGET,
     paddingHorizontal: ROW_PADDING,
-    paddingVertical: SPACE.md,
+    paddingVertical: SPACE.sm,
   },
   titles: { flexShrink: 1, gap: SPACE.xxs },
   title: { fontSize: TYPE.bodyLarge, fontWeight: '700' },
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: SPACE.xs,
     minHeight: TOUCH_TARGET,
-    marginTop: -SPACE.md,
+    marginTop: -SPACE.sm,
     paddingHorizontal: ROW_PADDING,
   },
 });
