@@ -4,7 +4,7 @@ import { BUILT_IN_USD, DEFAULT_USD, expect, openFromDrawer, test } from './suppo
 const DEFAULT_DATE = DEFAULT_USD.dateLabel;
 const P2P = { price: '311,30 Bs', gap: '+4,41%' };
 
-test('"Tasas BCV" shows both official rates to four decimals with their dates, and "Volver" returns', async ({
+test('"Tasas BCV" shows both official rates to the set decimals with their dates, and "Volver" returns', async ({
   page,
   calculator,
 }) => {
@@ -13,8 +13,8 @@ test('"Tasas BCV" shows both official rates to four decimals with their dates, a
   await openFromDrawer(page, 'Tasas BCV');
 
   await expect(page.getByText('Tasas oficiales BCV')).toBeVisible();
-  await expect(page.getByText('298,1431 Bs')).toBeVisible();
-  await expect(page.getByText('351,2454 Bs')).toBeVisible();
+  await expect(page.getByText('298,14 Bs', { exact: true })).toBeVisible();
+  await expect(page.getByText('351,25 Bs', { exact: true })).toBeVisible();
   await expect(page.getByText('Fecha valor:')).toHaveCount(2);
   await expect(page.getByText(DEFAULT_DATE, { exact: true })).toHaveCount(2);
   await expect(page.getByRole('link', { name: /^Consultar portal oficial / })).toBeVisible();
@@ -100,7 +100,7 @@ test('two absurd adverts of six leave the USDT figure where the other four put i
 });
 
 for (const { item, before, after } of [
-  { item: 'Tasas BCV', before: '857,0100 Bs', after: '298,1431 Bs' },
+  { item: 'Tasas BCV', before: '857,01 Bs', after: '298,14 Bs' },
   { item: 'Tasas USDT', before: '967,73 Bs', after: P2P.price },
 ]) {
   test(`a refresh that completes while "${item}" is shown changes its figures at once`, async ({
@@ -113,9 +113,9 @@ for (const { item, before, after } of [
     await calculator.open();
     await expect(calculator.ves).toHaveValue(BUILT_IN_USD.ves);
     await openFromDrawer(page, item);
-    await expect(page.getByText(before)).toBeVisible();
-    await expect(page.getByText(after)).toBeVisible({ timeout: 10_000 });
-    await expect(page.getByText(before)).toHaveCount(0);
+    await expect(page.getByText(before, { exact: true })).toBeVisible();
+    await expect(page.getByText(after, { exact: true })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText(before, { exact: true })).toHaveCount(0);
   });
 }
 

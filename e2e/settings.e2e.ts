@@ -219,8 +219,8 @@ test('"4 dec" writes every rate figure with four decimals at once, amounts and t
   await page.getByRole('button', { name: '2', exact: true }).click();
   await page.getByRole('button', { name: 'Volver' }).click();
   await openFromDrawer(page, 'Tasas BCV');
-  // The bank publishes four decimals: its screen keeps them.
-  await expect(page.getByText('298,1431 Bs')).toBeVisible();
+  // The official screen follows the setting like every other rate shown.
+  await expect(page.getByText('298,14 Bs', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Volver' }).click();
   await expect(page.getByText(/^\+\d+,\d{2} Bs \(/)).toBeVisible();
   await checkSheet('298,14 Bs', '311,30 Bs');

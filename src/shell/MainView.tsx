@@ -10,6 +10,7 @@ import { CalculatorScreen } from '../screens/calculator/CalculatorScreen';
 import { RatesSheet } from '../screens/ratesSheet/RatesSheet';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { UsdtRatesScreen } from '../screens/rateScreens/UsdtRatesScreen';
+import { NoticeLayer } from '../ui/NoticeLayer';
 import { useTheme } from '../ui/themeContext';
 import { useDayClock } from '../ui/useDayClock';
 import { initialWindowMetrics } from '../ui/windowMetrics';
@@ -69,7 +70,9 @@ export function MainView(controller: ControllerView) {
         {/* Within the safe area, so that the notice's offset counts from below the status bar. */}
         <View style={styles.main}>
           <CurrentScreen screen={screen} props={props} />
-          <Notice {...props.notice} />
+          <NoticeLayer>
+            <Notice {...props.notice} />
+          </NoticeLayer>
         </View>
         {/* Overlays, bottom to top; each is created once here and only changes visibility. */}
         <RatesSheet {...props.ratesSheet} />

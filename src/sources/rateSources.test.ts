@@ -158,7 +158,8 @@ describe('P2P sampler', () => {
       sell: { average: 306.5, min: 305.2, max: 307.7, sampleCount: 6, discardedCount: 0 },
     });
     const requests = await standin.requests();
-    expect(requests.map((r) => r.body)).toEqual(
+    // Both sides are in flight at once: either may reach the stand-in first.
+    expect(requests.map((r) => r.body).sort()).toEqual(
       ['BUY', 'SELL'].map(
         (side) =>
           `{"asset":"USDT","fiat":"VES","tradeType":"${side}","page":1,"rows":15,"payTypes":[]}`,

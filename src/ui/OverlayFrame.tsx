@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { NoticeOutlet, useIsTopOverlay } from './NoticeLayer';
 
 // Opening outlasts closing, so that an overlay opened as another closes (the rates sheet
 // handing over to the custom rate dialog) finishes its entrance last and keeps the focus.
@@ -55,6 +56,7 @@ export function OverlayFrame({
   if (visible && !isMounted) setMounted(true);
   const [progress] = useState(() => new Animated.Value(visible ? 1 : 0));
   const { height } = useWindowDimensions();
+  const isTop = useIsTopOverlay(visible);
   const onOpenedRef = useRef(onOpened);
   useEffect(() => {
     onOpenedRef.current = onOpened;
@@ -108,6 +110,7 @@ export function OverlayFrame({
           {children}
         </Animated.View>
       </KeyboardAvoidingView>
+      {isTop ? <NoticeOutlet /> : null}
     </Modal>
   );
 }

@@ -20,4 +20,5 @@ export { moveFocus } from './moveFocus';
 export { longestWord, longestWordWidth, wordFitSize } from './wordFit';
 export { USE_NATIVE_DRIVER } from './nativeDriver';
 export { fitFontSize } from './fitFontSize';
+export { FIGURE_MAX_SCALE, useFigureRoom } from './figureRoom';
 export { ThemeContext, useIsDark, useTheme, type Appearance } from './themeContext';

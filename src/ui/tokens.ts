@@ -41,3 +41,9 @@ export const DIALOG_MARGIN = 20;
 
 /** The smallest box a control may have, by its own size (hit slop only adds to it). */
 export const TOUCH_TARGET = 48;
+
+/** A window shorter than this keeps its height for the figures: the logo takes its small size. */
+export const SHORT_WINDOW_HEIGHT = 700;
+
+/** The calculator's logo, on a window of full height and on a short one. */
+export const LOGO_SIZE = Object.freeze({ full: 145, short: 72 });

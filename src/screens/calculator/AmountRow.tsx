@@ -1,9 +1,19 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Check, Copy } from '../../ui/icons';
-import { fitFontSize, RADIUS, SPACE, TOUCH_TARGET, TYPE, useTheme } from '../../ui';
+import {
+  FIGURE_MAX_SCALE,
+  fitFontSize,
+  RADIUS,
+  SPACE,
+  TOUCH_TARGET,
+  TYPE,
+  useFigureRoom,
+  useTheme,
+} from '../../ui';
 import { IconButton } from '../../ui/IconButton';
+import { CARD_PADDING, SCREEN_PADDING } from './calculatorLayout';
 
 interface AmountRowProps {
   symbol: string;
@@ -30,10 +40,18 @@ const WORD_SYMBOL_WIDTH = 44;
 const ROW_PADDING_LEFT = SPACE.md;
 const ROW_PADDING_RIGHT = SPACE.xs;
 const ROW_GAP = SPACE.sm;
-// What the field cannot use of the window: the screen's, the card's and the row's paddings,
+const ROW_BORDER_WIDTH = 1;
+const ROW_BORDER = 2 * ROW_BORDER_WIDTH;
+// What the field cannot use of the window: the screen's and the card's paddings, the row's border and paddings,
 // the gaps and the copy button; the currency sign comes on top, at its scaled size.
 const RESERVED_WIDTH =
-  2 * SPACE.lg + 2 * SPACE.lg + ROW_PADDING_LEFT + ROW_PADDING_RIGHT + 2 * ROW_GAP + TOUCH_TARGET;
+  2 * SCREEN_PADDING +
+  2 * CARD_PADDING +
+  ROW_BORDER +
+  ROW_PADDING_LEFT +
+  ROW_PADDING_RIGHT +
+  2 * ROW_GAP +
+  TOUCH_TARGET;
 
 /**
  * Long amounts get smaller type, so that a large sum stays readable whole in its field;
@@ -52,13 +70,16 @@ export function amountFontSize(text: string, fieldWidth = Infinity, fontScale = 
 export const AmountRow = memo(function AmountRow(props: AmountRowProps) {
   const { symbol, value, placeholder, fieldLabel, copyLabel, isCopied } = props;
   const theme = useTheme();
-  const { width, fontScale } = useWindowDimensions();
+  const { width, fontScale } = useFigureRoom();
   const isWord = symbol.length > 1;
   const symbolWidth = isWord ? WORD_SYMBOL_WIDTH : SYMBOL_WIDTH;
   const fieldWidth = width - RESERVED_WIDTH - symbolWidth * Math.max(fontScale, 1);
   return (
     <View style={[styles.row, { borderColor: theme.border, backgroundColor: theme.surfaceSubtle }]}>
-      <Text style={[styles.symbol, isWord && styles.wordSymbol, { color: theme.textSecondary }]}>
+      <Text
+        maxFontSizeMultiplier={FIGURE_MAX_SCALE}
+        style={[styles.symbol, isWord && styles.wordSymbol, { color: theme.textSecondary }]}
+      >
         {symbol}
       </Text>
       <TextInput
@@ -69,6 +90,7 @@ export const AmountRow = memo(function AmountRow(props: AmountRowProps) {
             fontSize: amountFontSize(value || placeholder, fieldWidth, fontScale),
           },
         ]}
+        maxFontSizeMultiplier={FIGURE_MAX_SCALE}
         value={value}
         onChangeText={props.onChangeText}
         editable={!props.isReadOnly}
@@ -92,7 +114,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderWidth: 1,
+    borderWidth: ROW_BORDER_WIDTH,
     borderRadius: RADIUS.card,
     paddingLeft: ROW_PADDING_LEFT,
     paddingRight: ROW_PADDING_RIGHT,

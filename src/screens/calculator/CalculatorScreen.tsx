@@ -1,8 +1,16 @@
 import { memo, useCallback } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { AppLogo } from '../../ui/AppLogo';
 import { RADIUS, SPACE, TYPE, useIsDark, useTheme } from '../../ui';
+import { LOGO_SIZE, SHORT_WINDOW_HEIGHT } from '../../ui/tokens';
 import { BCV_WEB_DOMAIN, SHARE_DOWNLOAD_URL } from '../../config';
 import {
   entryForCurrency,
@@ -26,6 +34,7 @@ import {
 } from './calculatorTexts';
 import { ActionRow } from './ActionRow';
 import { AmountRow } from './AmountRow';
+import { CARD_PADDING, SCREEN_PADDING } from './calculatorLayout';
 import { CalculatorFooter } from './CalculatorFooter';
 import { RatePill } from './RatePill';
 import { TopBar } from './TopBar';
@@ -98,6 +107,7 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
   const { rates, selectedCurrency, customDateLabel, pastDay } = props;
   const theme = useTheme();
   const isDark = useIsDark();
+  const { height } = useWindowDimensions();
   const rateDecimals = props.rateDecimals ?? 2;
   const entry = entryForCurrency(rates, selectedCurrency);
   const calc = useCalculator(entry.rate, selectedCurrency);
@@ -200,7 +210,10 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
         onShare={onShareApp}
       />
       <View style={styles.logo}>
-        <AppLogo size={145} isDark={isDark} />
+        <AppLogo
+          size={height < SHORT_WINDOW_HEIGHT ? LOGO_SIZE.short : LOGO_SIZE.full}
+          isDark={isDark}
+        />
       </View>
       <View style={[styles.card, { backgroundColor: theme.surface, borderColor: theme.border }]}>
         {isReference && (
@@ -259,9 +272,9 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
 });
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, padding: SPACE.lg, gap: SPACE.xl },
+  content: { flexGrow: 1, padding: SCREEN_PADDING, gap: SPACE.xl },
   logo: { alignItems: 'center' },
-  card: { borderWidth: 1, borderRadius: RADIUS.dialog, padding: SPACE.lg, gap: SPACE.md },
+  card: { borderWidth: 1, borderRadius: RADIUS.dialog, padding: CARD_PADDING, gap: SPACE.md },
   pastDay: { fontSize: TYPE.caption, fontWeight: '600', paddingHorizontal: SPACE.xs },
   offline: { fontSize: TYPE.body, fontWeight: '700', textAlign: 'center' },
 });

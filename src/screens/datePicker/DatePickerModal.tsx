@@ -289,6 +289,9 @@ export const DatePickerModal = memo(function DatePickerModal(props: DatePickerMo
             accent
           />
         </View>
+      </ScrollView>
+      {/* Below the scrolled content, never under it: the one action after a day is picked. */}
+      <View style={styles.footer}>
         <DimPressable
           onPress={onApply}
           style={[styles.apply, { backgroundColor: theme.buttonPrimaryBg }]}
@@ -298,7 +301,7 @@ export const DatePickerModal = memo(function DatePickerModal(props: DatePickerMo
             {heading.applyLabel}
           </Text>
         </DimPressable>
-      </ScrollView>
+      </View>
     </BottomSheet>
   );
 });
@@ -314,7 +317,8 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, fontSize: TYPE.title, fontWeight: '700' },
   scroll: { flexGrow: 0, flexShrink: 1 },
-  body: { paddingHorizontal: SHEET_PADDING, paddingBottom: SPACE.xl, gap: SPACE.md },
+  body: { paddingHorizontal: SHEET_PADDING, paddingBottom: SPACE.md, gap: SPACE.md },
+  footer: { paddingHorizontal: SHEET_PADDING, paddingTop: SPACE.sm, paddingBottom: SPACE.lg },
   monthRow: {
     flexDirection: 'row',
     alignItems: 'center',

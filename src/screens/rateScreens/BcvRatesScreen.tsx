@@ -57,9 +57,10 @@ export interface BcvRatesScreenProps extends RateScreenProps {
   today?: string;
 }
 
-/** The central bank's dollar and euro rates, to four decimals. */
+/** The central bank's dollar and euro rates, to the decimals the settings ask for. */
 export const BcvRatesScreen = memo(function BcvRatesScreen(props: BcvRatesScreenProps) {
   const { rates } = props;
+  const decimals = props.rateDecimals ?? 2;
   const theme = useTheme();
   const received = (id: 'USD_BCV' | 'EUR_BCV') => (
     <ReceivedLine
@@ -83,8 +84,8 @@ export const BcvRatesScreen = memo(function BcvRatesScreen(props: BcvRatesScreen
       <OfficialRateCard
         name="Dólar Estadounidense (USD)"
         pair="USD / VES"
-        price={priceText(rates.bcvUsd.rate, 4)}
-        variation={rateVariationText(rates.bcvUsd)}
+        price={priceText(rates.bcvUsd.rate, decimals)}
+        variation={rateVariationText(rates.bcvUsd, decimals)}
         variationLabel={variationLabel(rates.bcvUsd)}
         next={
           <>
@@ -98,8 +99,8 @@ export const BcvRatesScreen = memo(function BcvRatesScreen(props: BcvRatesScreen
       <OfficialRateCard
         name="Euro (EUR)"
         pair="EUR / VES"
-        price={priceText(rates.bcvEur.rate, 4)}
-        variation={rateVariationText(rates.bcvEur)}
+        price={priceText(rates.bcvEur.rate, decimals)}
+        variation={rateVariationText(rates.bcvEur, decimals)}
         variationLabel={variationLabel(rates.bcvEur)}
         next={
           <>

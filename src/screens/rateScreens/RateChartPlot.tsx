@@ -14,6 +14,7 @@ import Svg, {
 import { useTheme } from '../../ui';
 import { MARKER_REACH, pickAfterKey, pointIndexAtX, type ChartGeometry } from '../../history';
 import { CHART_NEXT } from '../../texts';
+import { gridLabels } from './chartTexts';
 
 interface RateChartPlotProps {
   geometry: ChartGeometry;
@@ -46,6 +47,7 @@ const MARKER_RADIUS = MARKER_REACH - MARKER_RING / 2;
 export const RateChartPlot = memo(function RateChartPlot(props: RateChartPlotProps) {
   const { geometry: g, lineColour, readIndex, startIndex, onRead } = props;
   const theme = useTheme();
+  const labels = gridLabels(g.grid);
   const gradientId = `chartArea${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const readAt = (x: number) => {
     const index = pointIndexAtX(g.points, x);
@@ -146,7 +148,7 @@ export const RateChartPlot = memo(function RateChartPlot(props: RateChartPlotPro
             </SvgText>
           </>
         )}
-        {g.grid.map((line) => (
+        {g.grid.map((line, i) => (
           <SvgText
             key={`t${line.value}`}
             x={4}
@@ -155,7 +157,7 @@ export const RateChartPlot = memo(function RateChartPlot(props: RateChartPlotPro
             fontFamily={FONT}
             fill={theme.textMuted}
           >
-            {line.text}
+            {labels[i]}
           </SvgText>
         ))}
         {marker && (

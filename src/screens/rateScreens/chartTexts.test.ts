@@ -1,6 +1,6 @@
 import { buildTimeline, rangeWindow, type ChartRangeDays } from '../../history';
 import type { RateSeries } from '../../core';
-import { changeText, chartAccessibilityLabel, readOutText } from './chartTexts';
+import { changeText, chartAccessibilityLabel, gridLabels, readOutText } from './chartTexts';
 
 const SUNDAY = '2026-06-14';
 // A series as published, up to its last entry.
@@ -99,4 +99,13 @@ describe('the chart in words', () => {
   ] as const)('the read-out of %s', (_name, date, rate, isNext, decimals, text) => {
     expect(readOutText({ date, rate }, isNext, decimals)).toBe(text);
   });
+});
+
+test.each([
+  ['three lines', [290, 295, 300], ['290', '295', '300 Bs']],
+  ['one line', [298], ['298 Bs']],
+  ['none', [], []],
+])('the axis names its unit once, on its top line: %s', (_name, values, labels) => {
+  const grid = values.map((value) => ({ value, text: String(value) }));
+  expect(gridLabels(grid)).toEqual(labels);
 });

@@ -11,7 +11,7 @@ import {
   type SeriesId,
 } from '../../core';
 import type { ChartRangeDays, RangeWindow } from '../../history';
-import { bolivares } from '../../texts';
+import { BOLIVARES_PREFIX, bolivares } from '../../texts';
 
 export const CHART_RANGES: readonly { days: ChartRangeDays; label: string }[] = [
   { days: 7, label: '7 días' },
@@ -74,3 +74,12 @@ export function readOutText(point: RatePoint, isNext: boolean, decimals: RateDec
 }
 
 export { bs as chartRateText };
+
+/**
+ * The grid's labels as the axis writes them, in the grid's order: the top line's alone carries
+ * the unit, so that the numbers below it keep their room on a narrow screen.
+ */
+export function gridLabels(grid: readonly { value: number; text: string }[]): string[] {
+  const top = Math.max(...grid.map((line) => line.value));
+  return grid.map((line) => (line.value === top ? `${line.text} ${BOLIVARES_PREFIX}` : line.text));
+}

@@ -75,27 +75,33 @@ describe.each([
 });
 
 describe('BcvRatesScreen', () => {
-  test('shows both official rates to four decimals with their variations and dates', () => {
-    render(<BcvRatesScreen {...props()} />);
-    for (const text of [
-      'Tasas oficiales BCV',
-      'Banco Central de Venezuela (Oficial)',
-      'Dólar Estadounidense (USD)',
-      'USD / VES',
-      '857,0100 Bs',
-      'Euro (EUR)',
-      'EUR / VES',
-      '976,9000 Bs',
-      'Validez jurídica y facturación',
-    ]) {
-      expect(screen.getByText(text)).toBeOnTheScreen();
-    }
-    expect(screen.getAllByText('Fecha valor:')).toHaveLength(2);
-    // The built-in figures were never measured.
-    expect(screen.getAllByText('Sin variación publicada')).toHaveLength(2);
-    expect(screen.getAllByText('Variación:')).toHaveLength(2);
-    expect(screen.getAllByText('Referencia')).toHaveLength(2);
-  });
+  test.each([
+    [2, '857,01 Bs', '976,90 Bs'],
+    [4, '857,0100 Bs', '976,9000 Bs'],
+  ] as const)(
+    'shows both official rates to %p decimals with their variations and dates',
+    (rateDecimals, usd, eur) => {
+      render(<BcvRatesScreen {...props()} rateDecimals={rateDecimals} />);
+      for (const text of [
+        'Tasas oficiales BCV',
+        'Banco Central de Venezuela (Oficial)',
+        'Dólar Estadounidense (USD)',
+        'USD / VES',
+        usd,
+        'Euro (EUR)',
+        'EUR / VES',
+        eur,
+        'Validez jurídica y facturación',
+      ]) {
+        expect(screen.getByText(text)).toBeOnTheScreen();
+      }
+      expect(screen.getAllByText('Fecha valor:')).toHaveLength(2);
+      // The built-in figures were never measured.
+      expect(screen.getAllByText('Sin variación publicada')).toHaveLength(2);
+      expect(screen.getAllByText('Variación:')).toHaveLength(2);
+      expect(screen.getAllByText('Referencia')).toHaveLength(2);
+    },
+  );
 
   test('measured and unknown variations, the next rate, and a new snapshot shown at once', () => {
     const from = { variationFrom: '2025-06-05' };
@@ -105,7 +111,7 @@ describe('BcvRatesScreen', () => {
     });
     const next = 'Próxima tasa BCV: 1.240,00 Bs, vigente desde el lunes 09/06';
     const { rerender } = render(<BcvRatesScreen {...props({ rates })} nextUsdText={next} />);
-    expect(screen.getByText('1.234,5000 Bs')).toBeOnTheScreen();
+    expect(screen.getByText('1.234,50 Bs')).toBeOnTheScreen();
     expect(screen.getByText('Variación desde el 05/06:')).toBeOnTheScreen();
     expect(screen.getByText('+1,20 Bs (+0,10%)')).toBeOnTheScreen();
     expect(screen.getByText('Sin variación publicada')).toBeOnTheScreen();
@@ -116,7 +122,7 @@ describe('BcvRatesScreen', () => {
       bcvUsd: { rate: 861.37, variationAmount: -1.2, variationPercentage: -0.14, ...from },
     });
     rerender(<BcvRatesScreen {...props({ rates: fetched })} />);
-    expect(screen.getByText('861,3700 Bs')).toBeOnTheScreen();
+    expect(screen.getByText('861,37 Bs')).toBeOnTheScreen();
     expect(screen.getByText('-1,20 Bs (-0,14%)')).toBeOnTheScreen();
     expect(screen.queryByText(next)).toBeNull();
   });

@@ -1,5 +1,6 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import {
+  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -14,11 +15,13 @@ import { WideButton } from '../../ui/WideButton';
 import {
   DIALOG_MARGIN,
   DIALOG_PALETTE as D,
+  FIGURE_MAX_SCALE,
   fitFontSize,
   RADIUS,
   SPACE,
   TOUCH_TARGET,
   TYPE,
+  useFigureRoom,
   wordFitSize,
 } from '../../ui';
 import { IconButton } from '../../ui/IconButton';
@@ -77,13 +80,14 @@ export const CustomRateModal = memo(function CustomRateModal(props: CustomRateMo
   // The box draws the focus ring: one rounded ring, none of the browser's square one inside.
   const [isFocused, setIsFocused] = useState(false);
   const { width, fontScale } = useWindowDimensions();
+  const figureScale = useFigureRoom().fontScale;
   const cardWidth = Math.min(width - 2 * DIALOG_MARGIN, MAX_WIDTH);
   const fontSize = fitFontSize(
     customRateText || CUSTOM_RATE_PLACEHOLDER,
     22,
     12,
     cardWidth - RESERVED_WIDTH,
-    fontScale,
+    figureScale,
   );
   const titleSize = wordFitSize(
     TITLE,
@@ -119,56 +123,61 @@ export const CustomRateModal = memo(function CustomRateModal(props: CustomRateMo
       cardStyle={styles.card}
       onOpened={onOpened}
     >
-      <View style={styles.header}>
-        <Pen color={D.text} size={18} />
-        <Text accessibilityRole="header" style={[styles.title, { fontSize: titleSize }]}>
-          {TITLE}
-        </Text>
-        <IconButton label={CLOSE_LABEL} onPress={onClose}>
-          <X color={D.muted} size={20} />
-        </IconButton>
-      </View>
-      <Text style={styles.description}>{CUSTOM_RATE_DESCRIPTION}</Text>
-      <View style={[styles.field, isFocused && styles.focusedField]}>
-        <Text style={styles.prefix}>{BOLIVARES_PREFIX}</Text>
-        <TextInput
-          ref={field}
-          style={[styles.input, NO_BROWSER_OUTLINE, { fontSize }]}
-          value={customRateText}
-          onChangeText={onChangeText}
-          onFocus={() => setIsFocused(true)}
-          onBlur={() => setIsFocused(false)}
-          keyboardType="numeric"
-          placeholder={CUSTOM_RATE_PLACEHOLDER}
-          placeholderTextColor={D.muted}
-          accessibilityLabel={CUSTOM_RATE_FIELD_LABEL}
-          aria-invalid={refusal !== null}
-          // Enter, on a hardware or browser keyboard, saves as "Guardar" does.
-          returnKeyType="done"
-          onSubmitEditing={onSavePress}
-          submitBehavior="blurAndSubmit"
-        />
-      </View>
-      {refusal !== null && (
-        <Text accessibilityRole="alert" style={styles.refusal}>
-          {refusal}
-        </Text>
-      )}
-      <View style={styles.buttons}>
-        <WideButton label={CANCEL} onPress={onClose} variant="secondary" onDialog />
-        <WideButton label={SAVE} onPress={onSavePress} Icon={Check} variant="primary" onDialog />
-      </View>
+      {/* At a large font on a short window the card scrolls, down to its buttons. */}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.header}>
+          <Pen color={D.text} size={18} />
+          <Text accessibilityRole="header" style={[styles.title, { fontSize: titleSize }]}>
+            {TITLE}
+          </Text>
+          <IconButton label={CLOSE_LABEL} onPress={onClose}>
+            <X color={D.muted} size={20} />
+          </IconButton>
+        </View>
+        <Text style={styles.description}>{CUSTOM_RATE_DESCRIPTION}</Text>
+        <View style={[styles.field, isFocused && styles.focusedField]}>
+          <Text style={styles.prefix}>{BOLIVARES_PREFIX}</Text>
+          <TextInput
+            ref={field}
+            maxFontSizeMultiplier={FIGURE_MAX_SCALE}
+            style={[styles.input, NO_BROWSER_OUTLINE, { fontSize }]}
+            value={customRateText}
+            onChangeText={onChangeText}
+            onFocus={() => setIsFocused(true)}
+            onBlur={() => setIsFocused(false)}
+            keyboardType="numeric"
+            placeholder={CUSTOM_RATE_PLACEHOLDER}
+            placeholderTextColor={D.muted}
+            accessibilityLabel={CUSTOM_RATE_FIELD_LABEL}
+            aria-invalid={refusal !== null}
+            // Enter, on a hardware or browser keyboard, saves as "Guardar" does.
+            returnKeyType="done"
+            onSubmitEditing={onSavePress}
+            submitBehavior="blurAndSubmit"
+          />
+        </View>
+        {refusal !== null && (
+          <Text accessibilityRole="alert" style={styles.refusal}>
+            {refusal}
+          </Text>
+        )}
+        <View style={styles.buttons}>
+          <WideButton label={CANCEL} onPress={onClose} variant="secondary" onDialog />
+          <WideButton label={SAVE} onPress={onSavePress} Icon={Check} variant="primary" onDialog />
+        </View>
+      </ScrollView>
     </CenteredDialog>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: D.card,
-    borderColor: D.cardBorder,
-    padding: CARD_PADDING,
-    gap: SPACE.lg,
-  },
+  card: { backgroundColor: D.card, borderColor: D.cardBorder },
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  content: { padding: CARD_PADDING, gap: SPACE.lg },
   header: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
   title: { flex: 1, color: D.text, fontWeight: '800' },
   description: { color: D.body, fontSize: TYPE.body, lineHeight: 20 },

@@ -1,12 +1,5 @@
 import { Fragment, memo, useCallback, useMemo, useState, type ComponentType } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ImageIcon, RefreshCw, Share2 } from '../../ui/icons';
 import { DirectionArrow } from '../../ui/DirectionArrow';
@@ -15,7 +8,17 @@ import { IconButton } from '../../ui/IconButton';
 import { LateRateLine } from '../../ui/LateRateLine';
 import { useDayClock } from '../../ui/useDayClock';
 import { WideButton } from '../../ui/WideButton';
-import { BACKDROP, fitFontSize, RADIUS, SPACE, TYPE, useIsDark, useTheme } from '../../ui';
+import {
+  BACKDROP,
+  FIGURE_MAX_SCALE,
+  fitFontSize,
+  RADIUS,
+  SPACE,
+  TYPE,
+  useFigureRoom,
+  useIsDark,
+  useTheme,
+} from '../../ui';
 import {
   isRateStale,
   type PastDayMarks,
@@ -105,7 +108,7 @@ export const RatesSheet = memo(function RatesSheet(props: RatesSheetProps) {
   const offlineLine = sheetOfflineLine(rates, props.isPastDayApplied);
   const rows = ratesSheetRows(rates, rateDecimals, props.pastDay ?? null);
   const variationNote = sheetVariationNote(rows);
-  const { width, fontScale } = useWindowDimensions();
+  const { width, fontScale } = useFigureRoom();
   const gapSize = fitFontSize(
     gapText,
     TYPE.title,
@@ -185,7 +188,7 @@ export const RatesSheet = memo(function RatesSheet(props: RatesSheetProps) {
       visible={visible}
       onClose={onClose}
       backdropColor={BACKDROP}
-      maxHeightRatio={0.88}
+      maxHeightRatio={0.94}
       sheetStyle={{ backgroundColor: theme.surface }}
     >
       <View style={[styles.handle, { backgroundColor: theme.borderHighlight }]} />
@@ -233,6 +236,8 @@ export const RatesSheet = memo(function RatesSheet(props: RatesSheetProps) {
               <Text style={[styles.gapMark, { color: theme.textMuted }]}>{ESTIMATED_MARK}</Text>
             )}
             <Text
+              numberOfLines={1}
+              maxFontSizeMultiplier={FIGURE_MAX_SCALE}
               style={[
                 styles.gapValue,
                 {
@@ -276,17 +281,19 @@ export const RatesSheet = memo(function RatesSheet(props: RatesSheetProps) {
         {variationNote && (
           <Text style={[styles.variationNote, { color: theme.textMuted }]}>{variationNote}</Text>
         )}
+        {/* With the rows, not fixed below them: three buttons stacked at a large font would
+            take a short window's sheet. */}
+        <View style={styles.footer}>
+          <WideButton label={CLOSE_LABEL} onPress={onClose} variant="secondary" />
+          <WideButton label={SHARE_LABEL} onPress={onShare} Icon={Share2} variant="primary" />
+          <WideButton
+            label={SHARE_AS_PICTURE_LABEL}
+            onPress={onShareImage}
+            Icon={ImageIcon}
+            variant="primary"
+          />
+        </View>
       </ScrollView>
-      <View style={[styles.footer, { borderColor: theme.border }]}>
-        <WideButton label={CLOSE_LABEL} onPress={onClose} variant="secondary" />
-        <WideButton label={SHARE_LABEL} onPress={onShare} Icon={Share2} variant="primary" />
-        <WideButton
-          label={SHARE_AS_PICTURE_LABEL}
-          onPress={onShareImage}
-          Icon={ImageIcon}
-          variant="primary"
-        />
-      </View>
       {picture && (
         <picture.Picture
           input={picture.input}
@@ -331,7 +338,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: RADIUS.card,
     paddingHorizontal: GAP_CARD_PADDING,
-    paddingVertical: SPACE.md,
+    paddingVertical: SPACE.sm,
   },
   gapTexts: {
     flex: 1,
@@ -351,9 +358,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     gap: SPACE.sm,
-    paddingHorizontal: SHEET_PADDING,
-    paddingTop: SPACE.md,
-    paddingBottom: SPACE.lg,
-    borderTopWidth: StyleSheet.hairlineWidth,
+    paddingTop: SPACE.sm,
+    paddingBottom: SPACE.sm,
   },
 });

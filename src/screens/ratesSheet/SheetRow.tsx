@@ -1,10 +1,20 @@
 import { memo } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Pen } from '../../ui/icons';
 import { DimPressable } from '../../ui/DimPressable';
 import { DirectionArrow } from '../../ui/DirectionArrow';
-import { fitFontSize, RADIUS, selectionState, SPACE, TOUCH_TARGET, TYPE, useTheme } from '../../ui';
+import {
+  FIGURE_MAX_SCALE,
+  fitFontSize,
+  RADIUS,
+  selectionState,
+  SPACE,
+  TOUCH_TARGET,
+  TYPE,
+  useFigureRoom,
+  useTheme,
+} from '../../ui';
 import { NO_FIGURE_TEXT, NO_RECORD_TEXT, type RateDecimals } from '../../core';
 import { ESTIMATED_MARK, type RatesSheetRow } from './ratesSheetTexts';
 import { SHEET_PADDING } from './sheetLayout';
@@ -36,7 +46,7 @@ export const SheetRow = memo(function SheetRow(props: SheetRowProps) {
       : bolivares(row.rate, rateDecimals);
   // A figure never received stands back from the received ones.
   const isReference = row.isBuiltIn === true || row.isUnavailable === true;
-  const { width, fontScale } = useWindowDimensions();
+  const { width, fontScale } = useFigureRoom();
   const rateSize = fitFontSize(rateText, 18, 10, width - RESERVED_WIDTH, fontScale);
   const variation = row.variation;
   const ink = isSelected ? theme.buttonPrimaryText : theme.textPrimary;
@@ -76,6 +86,8 @@ export const SheetRow = memo(function SheetRow(props: SheetRowProps) {
           <View style={styles.rateLine}>
             <DirectionArrow direction={row.direction} color={accent} size={16} />
             <Text
+              numberOfLines={1}
+              maxFontSizeMultiplier={FIGURE_MAX_SCALE}
               style={[
                 styles.rate,
                 { color: isReference && !isSelected ? theme.textMuted : ink, fontSize: rateSize },
@@ -122,7 +134,7 @@ const styles = StyleSheet.create({
     rowGap: SPACE.xs,
     minHeight: TOUCH_TARGET,
     paddingHorizontal: ROW_PADDING,
-    paddingVertical: SPACE.md,
+    paddingVertical: SPACE.sm,
   },
   titles: { flexShrink: 1, gap: SPACE.xxs },
   title: { fontSize: TYPE.bodyLarge, fontWeight: '700' },
@@ -138,7 +150,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: SPACE.xs,
     minHeight: TOUCH_TARGET,
-    marginTop: -SPACE.md,
+    marginTop: -SPACE.sm,
     paddingHorizontal: ROW_PADDING,
   },
 });
