@@ -81,7 +81,7 @@ for (const scheme of ['dark', 'light'] as const) {
     }
 
     await page.getByRole('button', { name: 'Ver lista de tasas' }).click();
-    const sheet = page.getByRole('dialog').filter({ hasText: 'Monedas' });
+    const sheet = page.getByRole('dialog').filter({ hasText: 'Tasas' });
     await expect(sheet).toBeVisible();
     // The entrance has ended before the text is doubled.
     await page.waitForTimeout(500);

@@ -12,7 +12,7 @@ import {
 const WORLD_DAY = new Date('2025-12-30T10:00:00-04:00');
 
 function sheet(calculator: Calculator) {
-  return calculator.page.getByRole('dialog').filter({ hasText: 'Monedas' });
+  return calculator.page.getByRole('dialog').filter({ hasText: 'Tasas' });
 }
 
 function picker(calculator: Calculator) {
