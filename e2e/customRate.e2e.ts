@@ -44,7 +44,7 @@ test('a rate typed as the app writes bolívars is read as written', async ({ pag
     ['36,125', '36,13'],
   ] as const) {
     const { dialog, field } = await openDialog(calculator);
-    await expect(field).toHaveAttribute('placeholder', '0,00');
+    await expect(field).toHaveAttribute('placeholder', 'Ej. 36,50');
     await field.fill(typed);
     await dialog.getByRole('button', { name: 'Guardar' }).click();
     await expect(dialog).toHaveCount(0);
@@ -90,6 +90,7 @@ test('a text that is no rate is refused with a line under the field and kept; Es
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
   const again = await openDialog(calculator);
-  await expect(again.field).toHaveValue('1');
+  // The default 1 is no rate of one's own: the dialog opens empty again.
+  await expect(again.field).toHaveValue('');
   await expect(again.field).toBeFocused();
 });

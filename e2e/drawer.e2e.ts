@@ -69,7 +69,8 @@ test('the information button swaps the drawer for the about dialog, which only "
   await drawer.infoButton.click();
 
   await expect(drawer.panel).toBeHidden();
-  await expect(page.getByText(ABOUT, { exact: true })).toBeVisible();
+  // The dialog draws its title with a hyphen that never breaks the name.
+  await expect(page.getByText('Acerca de ZUNA\u2011VELTRO', { exact: true })).toBeVisible();
   await expect(page.getByText(`Versión v${APP_VERSION}`, { exact: true })).toBeVisible();
   await page.waitForTimeout(300);
   await shoot(page, 'about');
@@ -77,10 +78,11 @@ test('the information button swaps the drawer for the about dialog, which only "
   // A corner of the window lies on the dim layer, outside the centred card.
   await page.mouse.click(4, 4);
   await page.waitForTimeout(400);
-  await expect(page.getByText(ABOUT, { exact: true })).toBeVisible();
+  // The dialog draws its title with a hyphen that never breaks the name.
+  await expect(page.getByText('Acerca de ZUNA\u2011VELTRO', { exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'Entendido' }).click();
-  await expect(page.getByText(ABOUT, { exact: true })).toBeHidden();
+  await expect(page.getByText('Acerca de ZUNA\u2011VELTRO', { exact: true })).toBeHidden();
   await expect(calculator.ves).toBeVisible();
 });
 

@@ -11,7 +11,7 @@ import {
   Sun,
   Trash2,
 } from '../../ui/icons';
-import { RADIUS, SPACE, TYPE, useTheme } from '../../ui';
+import { RADIUS, SPACE, TOUCH_TARGET, TYPE, useTheme } from '../../ui';
 import { CURRENT_APP_VERSION } from '../../config';
 import { showAlert } from '../../platform';
 import type { AppSettings, SettingName, SettingValue } from '../../storage';
@@ -176,5 +176,6 @@ const styles = StyleSheet.create({
   badge: { borderRadius: RADIUS.round, paddingHorizontal: SPACE.md, paddingVertical: SPACE.sm },
   badgeText: { fontSize: TYPE.caption, fontWeight: '700' },
   chips: { flexDirection: 'row', gap: SPACE.sm },
-  chip: { paddingHorizontal: SPACE.md },
+  // A choice of one digit is still a finger wide.
+  chip: { paddingHorizontal: SPACE.md, minWidth: TOUCH_TARGET, alignItems: 'center' },
 });
