@@ -38,6 +38,11 @@ for (const scheme of ['dark', 'light'] as const) {
       await screenshot(page, `${name}-${scheme}`, { fullPage: true });
       expect(await clippedTexts(page)).toEqual([]);
 
+      // The reader's larger text reaches the page's root first, as a browser's setting does,
+      // so that the figures are fitted for it when the narrower window redraws them.
+      await page.evaluate(() => {
+        document.documentElement.style.fontSize = '32px';
+      });
       await page.setViewportSize({ width: 320, height: 640 });
       await doubleTheText(page);
       await screenshot(page, `${name}-${scheme}-large-text`, { fullPage: true });

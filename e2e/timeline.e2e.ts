@@ -50,7 +50,8 @@ test.describe('the official screen pairs each rate with its own day and change',
       await world(services, reading, [...history]);
       await page.clock.install({ time: MONDAY_MORNING });
       await officialScreen(calculator);
-      await expect(page.getByText('587,4059 Bs')).toBeVisible();
+      // In the settings' two decimals; sums still use 587,4059.
+      await expect(page.getByText('587,41 Bs', { exact: true }).first()).toBeVisible();
       await expect(page.getByText('Variación desde el 12/06:').first()).toBeVisible();
       await expect(page.getByText('+4,72 Bs (+0,81%)')).toBeVisible();
       await expect(page.getByText('Lunes, 15/06/26').first()).toBeVisible();
