@@ -44,7 +44,8 @@ function contrastOf(text: Locator): Promise<number> {
 
 /**
  * Words drawn over two lines: a text too long for its box broke inside a word. A break after
- * a hyphen ("Auto-" / "refresco") is one between the parts of a word, and allowed.
+ * a hyphen or a dash ("BCV–" / "USDT") is one between two words, and allowed; the app's name
+ * is written with a hyphen that does not break.
  */
 function brokenWords(page: Page, within?: Locator): Promise<string[]> {
   return (within ?? page.locator('body')).evaluate((root) => {
@@ -52,7 +53,7 @@ function brokenWords(page: Page, within?: Locator): Promise<string[]> {
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent ?? '';
-      for (const match of text.matchAll(/[^\s-]+-?/g)) {
+      for (const match of text.matchAll(/[^\s\-–]+[-–]?/g)) {
         const range = document.createRange();
         range.setStart(node, match.index);
         range.setEnd(node, match.index + match[0].length);
