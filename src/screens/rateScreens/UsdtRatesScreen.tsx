@@ -21,7 +21,7 @@ import { InfoCard } from './InfoCard';
 import { LinkButton } from './LinkButton';
 import { QuickCalculator } from './QuickCalculator';
 import { ReceivedLine } from '../../ui/ReceivedLine';
-import { ScreenFrame } from '../../ui/ScreenFrame';
+import { RateScreenFrame } from './RateScreenFrame';
 import { TYPE, useTheme } from '../../ui';
 import {
   GAP_VS_BCV_LABEL,
@@ -49,15 +49,13 @@ export const UsdtRatesScreen = memo(function UsdtRatesScreen(props: RateScreenPr
     : { text: NO_RECORD_TEXT, direction: null };
   const sample = p2pSampleLines(usdt, rateDecimals, props.isPastDayApplied);
   return (
-    <ScreenFrame
+    <RateScreenFrame
       title={USDT_SCREEN_TITLE}
+      BadgeIcon={Coins}
+      badge={USDT_BADGE}
       onBack={props.onBack}
       onRefresh={props.onRefresh}
       isRefreshing={props.isRefreshing}
-      badge={{
-        icon: <Coins color={theme.accentGreen} size={16} />,
-        text: USDT_BADGE,
-      }}
     >
       <View style={[cardStyles.card, cardColours(theme)]}>
         <Text style={[cardStyles.label, muted]}>{USDT_AVERAGE_LABEL}</Text>
@@ -120,7 +118,7 @@ export const UsdtRatesScreen = memo(function UsdtRatesScreen(props: RateScreenPr
       />
       <InfoCard title={P2P_METHOD_TITLE} text={p2pMethodNote(usdt.sampleCount)} />
       <LinkButton label={P2P_MARKET_LINK} url={P2P_MARKET_URL} />
-    </ScreenFrame>
+    </RateScreenFrame>
   );
 });
 
