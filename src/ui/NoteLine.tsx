@@ -10,7 +10,12 @@ type Ink = keyof ThemePalette;
 // A warning (a rate behind its day) reads heavier than news of the next rate.
 const TONES: Record<
   'late' | 'next',
-  { Icon: ComponentType<{ color: string; size: number }>; icon: Ink; text: Ink; weight: '600' | '700' }
+  {
+    Icon: ComponentType<{ color: string; size: number }>;
+    icon: Ink;
+    text: Ink;
+    weight: '600' | '700';
+  }
 > = {
   late: { Icon: CircleAlert, icon: 'warningText', text: 'warningText', weight: '700' },
   next: { Icon: Calendar, icon: 'accentGreen', text: 'textSecondary', weight: '600' },
