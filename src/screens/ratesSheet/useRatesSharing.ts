@@ -1,0 +1,96 @@
+import { useCallback, useMemo, useState, type ComponentType } from 'react';
+
+import type {
+  PastDayMarks,
+  RateDecimals,
+  RatesSnapshot,
+  ReceivedTimes,
+  SourceAnswers,
+} from '../../core';
+import { log, shareText } from '../../platform';
+import type { ImageShareOutcome } from '../../platform/shareImage.types';
+import { SHARE_DOWNLOAD_URL } from '../../config';
+import type { RatePictureProps } from './RatePicture.types';
+import { buildRatesListMessage, type SharedRatesOptions } from './ratesSheetTexts';
+
+export interface RatesSharingInput {
+  visible: boolean;
+  rates: RatesSnapshot;
+  rateDecimals: RateDecimals;
+  receivedTimes: ReceivedTimes;
+  lastAnswers: SourceAnswers | null;
+  isPastDayApplied: boolean;
+  pastDay: PastDayMarks | null;
+  officialOnly: boolean;
+  lateShareText: string | null;
+  lateRateDay: string | null;
+  onCopiedForSharing?: () => void;
+  onPictureShared?: (outcome: ImageShareOutcome) => void;
+}
+
+/** A picture of the rates asked for: its view, once its code has come, and what it draws. */
+export interface PictureRequest {
+  Picture: ComponentType<RatePictureProps>;
+  input: RatePictureProps['input'];
+}
+
+/** Sharing the sheet's rates as a text or as a picture, one picture at a time. */
+export function useRatesSharing(input: RatesSharingInput) {
+  const { visible, rates, rateDecimals, receivedTimes, lastAnswers, isPastDayApplied } = input;
+  const { pastDay, officialOnly, lateShareText, lateRateDay } = input;
+  const { onCopiedForSharing, onPictureShared } = input;
+  // The text and the picture take their figures and marks from one list, built from these.
+  // A past day's figures were not fetched, so no refresh can have missed them.
+  const shared = useMemo<SharedRatesOptions>(
+    () => ({
+      pastDay: isPastDayApplied ? pastDay : null,
+      rateDecimals,
+      officialOnly,
+      lastAnswers: isPastDayApplied ? null : lastAnswers,
+    }),
+    [isPastDayApplied, pastDay, rateDecimals, officialOnly, lastAnswers],
+  );
+  const onShare = useCallback(() => {
+    shareText(buildRatesListMessage(rates, shared, lateShareText))
+      .then((outcome) => {
+        if (outcome === 'copied') onCopiedForSharing?.();
+      })
+      .catch((e: unknown) => log.warn('Error al compartir tasas:', e));
+  }, [rates, shared, lateShareText, onCopiedForSharing]);
+
+  // The picture's code is fetched on the first press only; one picture at a time.
+  const [picture, setPicture] = useState<PictureRequest | null>(null);
+  // A picture still being made when the sheet closes is dropped with it, so that the
+  // button is free again the next time the sheet opens.
+  if (!visible && picture) setPicture(null);
+  const isPictureBusy = picture !== null;
+  const onShareImage = useCallback(() => {
+    if (isPictureBusy) return;
+    const pictureInput = {
+      ...shared,
+      rates,
+      receivedTimes,
+      now: Date.now(),
+      downloadUrl: SHARE_DOWNLOAD_URL,
+      late:
+        lateShareText && lateRateDay && !isPastDayApplied
+          ? { line: lateShareText, rateDay: lateRateDay }
+          : null,
+    };
+    import('./RatePicture')
+      .then(({ RatePicture }) => setPicture({ Picture: RatePicture, input: pictureInput }))
+      .catch((e: unknown) => log.warn('Error al preparar la imagen:', e));
+  }, [isPictureBusy, shared, rates, receivedTimes, lateShareText, lateRateDay, isPastDayApplied]);
+  const onPictureDone = useCallback(
+    (outcome: ImageShareOutcome) => {
+      setPicture(null);
+      if (outcome !== 'dismissed') onPictureShared?.(outcome);
+    },
+    [onPictureShared],
+  );
+  const onPictureFailed = useCallback((e: unknown) => {
+    setPicture(null);
+    log.warn('Error al compartir la imagen:', e);
+  }, []);
+  return { onShare, onShareImage, picture, onPictureDone, onPictureFailed };
+}
