@@ -74,9 +74,6 @@ export function makeEntry(
 /** The date label of a built-in figure: it is a reference, of no day at all. */
 export const BUILT_IN_LABEL = 'Referencia';
 
-/** What a shared text of built-in figures says in place of their date. */
-export const BUILT_IN_DATE_LINE = 'Tasas de referencia incluidas en la app (sin conexión)';
-
 /** Whether an entry is the app's built-in reference rather than a figure received. */
 export function isBuiltInEntry(entry: RateEntry): boolean {
   return entry.lastUpdated === BUILT_IN_LABEL;
