@@ -15,7 +15,7 @@ export {
   STARTUP_RATES,
   FALLBACK_RATES,
   ENTRY_CONSTANTS,
-  BUILT_IN_LABEL,
+  BUILT_IN_DATE,
   isBuiltInEntry,
   isUsableCustomRate,
   makeEntry,

@@ -41,7 +41,12 @@ export {
   type DownloadFailure,
   type UpdateCheckFailure,
 } from './update';
-export { BUILT_IN_DATE_LINE, NO_FIGURE_TEXT, OFFLINE_REFERENCE_TEXT } from './builtIn';
+export {
+  BUILT_IN_DATE_LINE,
+  BUILT_IN_LABEL,
+  NO_FIGURE_TEXT,
+  OFFLINE_REFERENCE_TEXT,
+} from './builtIn';
 export {
   MONTH_NAMES,
   TODAY_LABEL,

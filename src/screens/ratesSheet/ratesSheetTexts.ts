@@ -1,5 +1,4 @@
 import {
-  BUILT_IN_LABEL,
   directionOf,
   entryForCurrency,
   isBuiltInEntry,
@@ -35,6 +34,7 @@ import {
   OFFLINE_REFERENCE_TEXT,
   signedPercentText,
   variationPercentFirst,
+  BUILT_IN_LABEL,
 } from '../../texts';
 
 /** One row of the rates sheet: a market rate with its change, or the user's own rate. */
