@@ -4,14 +4,13 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { fitFontSize, RADIUS, useTheme } from '../../ui';
 import { ROVING_FOCUS } from '../../ui/rovingFocus';
 import {
-  dayAccessibilityLabel,
   dayCellState,
   dayForKey,
   firstChoosableDay,
   lastChoosableDay,
   monthGrid,
-  WEEKDAY_INITIALS,
 } from '../../history/calendar';
+import { dayAccessibilityLabel, WEEKDAY_INITIALS } from '../../texts';
 import { ChoiceCell } from './ChoiceCell';
 import { SHEET_PADDING } from './pickerLayout';
 

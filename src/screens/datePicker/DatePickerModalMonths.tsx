@@ -1,9 +1,8 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { fitFontSize, RADIUS, SPACE, TOUCH_TARGET, TYPE, useTheme } from '../../ui';
-import { MONTH_NAMES } from '../../core';
 import { isMonthInReach, stepYear, type YearMonth } from '../../history/calendar';
-import { monthOfYearLabel, NEXT_YEAR, PREVIOUS_YEAR } from '../../texts';
+import { MONTH_NAMES, monthOfYearLabel, NEXT_YEAR, PREVIOUS_YEAR } from '../../texts';
 import { ChoiceCell } from './ChoiceCell';
 import { SHEET_PADDING } from './pickerLayout';
 import { StepButton } from './StepButton';

@@ -3,15 +3,17 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Coins, DollarSign, Euro, Scale, TrendingUp } from '../../ui/icons';
 import { LateRateLine } from '../../ui/LateRateLine';
 import { RADIUS, SPACE, TYPE, useTheme } from '../../ui';
-import { NO_RECORD_TEXT, signedPercentText, type FigureMark } from '../../core';
+import type { FigureMark } from '../../core';
 import type { PastDayRates } from '../../history';
 import {
   bolivares,
+  NO_RECORD_TEXT,
   PICKER_AVERAGE_LABEL,
   PICKER_EUR_LABEL,
   PICKER_GAP_LABEL,
   PICKER_USD_LABEL,
   PICKER_USDT_LABEL,
+  signedPercentText,
   TODAY_BADGE,
 } from '../../texts';
 import { cardNote, figureNote, type CardHeading } from './datePickerTexts';

@@ -6,12 +6,11 @@ import { SPACE, TOUCH_TARGET, TYPE, useTheme } from '../../ui';
 import {
   isNextMonthDisabled,
   isPreviousMonthDisabled,
-  monthTitle,
   nextMonth,
   previousMonth,
   type YearMonth,
 } from '../../history/calendar';
-import { chooseMonthLabel, NEXT_MONTH, PREVIOUS_MONTH } from '../../texts';
+import { chooseMonthLabel, monthTitle, NEXT_MONTH, PREVIOUS_MONTH } from '../../texts';
 import { StepButton } from './StepButton';
 
 export interface MonthNavigatorProps {

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../ui';
-import { dayMonthYearText, type RatePoint } from '../../core';
+import type { RatePoint } from '../../core';
 import type { RangeWindow } from '../../history';
-import { CHART_FROM, CHART_HIGHEST, CHART_LOWEST, CHART_TO } from '../../texts';
+import { CHART_FROM, CHART_HIGHEST, CHART_LOWEST, CHART_TO, dayMonthYearText } from '../../texts';
 import { chartRateText } from './chartTexts';
 import { cardStyles } from './cardStyles';
 

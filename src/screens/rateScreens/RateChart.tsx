@@ -2,9 +2,10 @@ import { memo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useTheme } from '../../ui';
-import { changeDirection, receivedUntilText, type OfficialTimelines } from '../../history';
+import { changeDirection, type OfficialTimelines } from '../../history';
 import type { RateDecimals, SeriesRecord } from '../../core';
 import { announce } from '../../platform';
+import { receivedUntilText } from '../../texts';
 import { CHART_RANGES, changeText, chartAccessibilityLabel, readOutText } from './chartTexts';
 import { cardColours, cardStyles, CARD_PADDING } from './cardStyles';
 import { ChartFigures } from './ChartFigures';
