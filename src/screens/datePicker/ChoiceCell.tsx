@@ -13,7 +13,7 @@ export interface ChoiceCellProps {
   isDisabled: boolean;
   onPress: () => void;
   fontSize: number;
-  /** The cell's shape, and its ring where it is not chosen (today's day). */
+  /** The cell's shape and its ring (today's day, a chosen month). */
   style: StyleProp<ViewStyle>;
   focusable?: boolean;
   ref?: Ref<View>;
@@ -31,10 +31,7 @@ export function ChoiceCell({ ref, ...props }: ChoiceCellProps) {
       {...selectionState(isChosen)}
       disabled={isDisabled}
       onPress={props.onPress}
-      style={[
-        props.style,
-        isChosen && { backgroundColor: theme.textPrimary, borderColor: theme.textPrimary },
-      ]}
+      style={[props.style, isChosen && { backgroundColor: theme.textPrimary }]}
     >
       <Text
         style={[

@@ -55,16 +55,17 @@ export function DatePickerModalMonths(props: DatePickerModalMonthsProps) {
       </View>
       <View style={styles.months}>
         {MONTH_NAMES.map((name, month) => {
+          const isShown = month === shown.month;
           return (
             <View key={name} style={styles.cell}>
               <ChoiceCell
                 text={name.slice(0, 3)}
                 label={monthOfYearLabel(name, shown.year)}
-                isChosen={month === shown.month}
+                isChosen={isShown}
                 isDisabled={!isMonthInReach(shown.year, month, now, earliest)}
                 onPress={() => onChoose({ year: shown.year, month })}
                 fontSize={fontSize}
-                style={[styles.month, { borderColor: theme.border }]}
+                style={[styles.month, { borderColor: isShown ? theme.textPrimary : theme.border }]}
               />
             </View>
           );
