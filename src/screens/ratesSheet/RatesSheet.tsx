@@ -1,23 +1,21 @@
-import { Fragment, memo, useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { BottomSheet } from '../../ui/BottomSheet';
-import { LateRateLine } from '../../ui/LateRateLine';
 import { BACKDROP, SPACE, TYPE, useIsDark, useTheme } from '../../ui';
-import {
-  isRateStale,
-  type PastDayMarks,
-  type RateDecimals,
-  type RatesSnapshot,
-  type ReceivedTimes,
-  type SourceAnswers,
+import type {
+  PastDayMarks,
+  RateDecimals,
+  RatesSnapshot,
+  ReceivedTimes,
+  SourceAnswers,
 } from '../../core';
 import type { ImageShareOutcome } from '../../platform/shareImage.types';
 import { GapCard } from './GapCard';
 import { RatesSheetFooter } from './RatesSheetFooter';
 import { RatesSheetHeader } from './RatesSheetHeader';
 import { ratesSheetRows, sheetGap, sheetOfflineLine, sheetVariationNote } from './ratesSheetTexts';
-import { SheetRow } from './SheetRow';
+import { SheetRows } from './SheetRows';
 import { SHEET_PADDING } from './sheetLayout';
 import { useRatesSharing } from './useRatesSharing';
 
@@ -113,28 +111,17 @@ export const RatesSheet = memo(function RatesSheet(props: RatesSheetProps) {
           gap={sheetGap(rates, isPastDayApplied, pastDay)}
           isEstimated={pastDay?.brecha === 'estimated'}
         />
-        {rows.map((row) => (
-          <Fragment key={row.id}>
-            <SheetRow
-              row={row}
-              rateDecimals={rateDecimals}
-              isSelected={row.id === selectedCurrency}
-              isStale={!isPastDayApplied && isRateStale(row.id, props.lastAnswers)}
-              onSelect={onSelect}
-              onOpenCustomRate={onOpenCustomRate}
-            />
-            {/* Under the row, on the sheet: the warning's colour needs no selected fill to read. */}
-            <LateRateLine
-              text={
-                row.id === 'USD_BCV'
-                  ? props.lateUsdText
-                  : row.id === 'EUR_BCV'
-                    ? props.lateEurText
-                    : null
-              }
-            />
-          </Fragment>
-        ))}
+        <SheetRows
+          rows={rows}
+          rateDecimals={rateDecimals}
+          selectedCurrency={selectedCurrency}
+          isPastDayApplied={isPastDayApplied}
+          lastAnswers={props.lastAnswers}
+          lateUsdText={props.lateUsdText}
+          lateEurText={props.lateEurText}
+          onSelect={onSelect}
+          onOpenCustomRate={onOpenCustomRate}
+        />
         {variationNote && (
           <Text style={[styles.variationNote, { color: theme.textMuted }]}>{variationNote}</Text>
         )}
