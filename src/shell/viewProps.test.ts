@@ -1,5 +1,5 @@
 import { CACHED_BASE } from '../../test-support/cachedBase';
-import { makeEntry } from '../core';
+import { makeEntry, type CurrencyId } from '../core';
 import { createAppActions } from './appActions';
 import { INITIAL_APP_STATE, type AppState, type Overlay } from './appReducer';
 import { createAppStore } from './appStore';
@@ -41,7 +41,10 @@ describe('the notice', () => {
 
 describe('an official rate behind the day it should be for', () => {
   // The dollar and the euro as received, each dated by the service; the series ends with them.
-  const stateOn = (rateDay: string, selectedCurrency = 'USD_BCV'): Partial<AppState> => {
+  const stateOn = (
+    rateDay: string,
+    selectedCurrency: CurrencyId = 'USD_BCV',
+  ): Partial<AppState> => {
     const label = 'Lunes, 15/06/26';
     const rates = {
       ...CACHED_BASE,

@@ -1,4 +1,4 @@
-import { SOURCE_IDS, type RatesSnapshot, type ReceivedTimes } from '../core';
+import { SOURCE_IDS, type CurrencyId, type RatesSnapshot, type ReceivedTimes } from '../core';
 // Straight from their modules, which import nothing of the views.
 import { caracasDay } from '../core/days';
 import { rateDecimalsFor } from '../core/formats';
@@ -92,7 +92,7 @@ type Figures = ReturnType<typeof figuresOf>;
 type Part<T> = (s: AppState, a: AppActions, f: Figures, kept: KeptFigures) => T;
 
 /** The calculator's texts for the official rate chosen; none for another. */
-function ofSelected<T>(selected: string, usd: T, eur: T): T | null {
+function ofSelected<T>(selected: CurrencyId, usd: T, eur: T): T | null {
   return selected === 'USD_BCV' ? usd : selected === 'EUR_BCV' ? eur : null;
 }
 

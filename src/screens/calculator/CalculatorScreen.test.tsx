@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { FALLBACK_RATES, localTimeLabel, type RatesSnapshot, type SourceAnswers } from '../../core';
+import {
+  FALLBACK_RATES,
+  localTimeLabel,
+  type CurrencyId,
+  type RatesSnapshot,
+  type SourceAnswers,
+} from '../../core';
 import { copyToClipboard } from '../../platform/clipboard';
 import { shareText } from '../../platform/share';
 import { DARK_THEME } from '../../ui/theme';
@@ -326,7 +332,7 @@ describe('share', () => {
 
 describe('what the selection shows', () => {
   const bank = 'Tasa oficial publicada por el Banco Central de Venezuela en www.bcv.org.ve.';
-  test.each([
+  test.each<[CurrencyId, string, string, string, string]>([
     ['USD_BCV', 'Dólar BCV', '$', bank, 'Sin variación publicada'],
     [
       'USDT',
@@ -567,7 +573,7 @@ describe('a past day loaded from the calendar', () => {
     brecha: 'estimated',
   } as const;
 
-  test.each([
+  test.each<[CurrencyId, string]>([
     ['USD_BCV', 'Tasa publicada para el 07/06/25'],
     ['USDT', 'Tasa estimada para el 07/06/25'],
     ['PROMEDIO', 'Tasa estimada para el 07/06/25'],
@@ -577,7 +583,7 @@ describe('a past day loaded from the calendar', () => {
     expect(screen.queryByText(/^Recibida|aún sin conexión/)).toBeNull();
   });
 
-  test.each(['USDT', 'PROMEDIO'])(
+  test.each<CurrencyId>(['USDT', 'PROMEDIO'])(
     '%s of a day the app kept no USDT of: the bolívar field says so and converts nothing',
     (id) => {
       const unrecorded = { ...pastDay, usdt: 'unrecorded', promedio: 'unrecorded' } as const;

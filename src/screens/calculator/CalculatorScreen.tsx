@@ -14,6 +14,7 @@ import { LOGO_SIZE, SHORT_WINDOW_HEIGHT } from '../../ui/tokens';
 import { BCV_WEB_DOMAIN, SHARE_DOWNLOAD_URL } from '../../config';
 import {
   entryForCurrency,
+  type CurrencyId,
   isActionRowShown,
   OFFLINE_REFERENCE_TEXT,
   ONE_UNIT_TEXT,
@@ -49,7 +50,7 @@ import { amountFieldLabel } from '../../texts';
 
 export interface CalculatorScreenProps {
   rates: RatesSnapshot;
-  selectedCurrency: string;
+  selectedCurrency: CurrencyId;
   customDateLabel?: string | null;
   /** The decimals of rate figures (the variation, the shared rates); amounts keep two. */
   rateDecimals?: RateDecimals;
@@ -66,7 +67,7 @@ export interface CalculatorScreenProps {
   lateShareText?: string | null;
   isRefreshing: boolean;
   onRefresh: () => void;
-  onSelectCurrency: (id: string) => void;
+  onSelectCurrency: (id: CurrencyId) => void;
   onOpenDrawer: () => void;
   onOpenRatesSheet: () => void;
   onOpenDatePicker: () => void;

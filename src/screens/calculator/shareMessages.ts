@@ -1,5 +1,6 @@
 import {
   BUILT_IN_DATE_LINE,
+  type CurrencyId,
   entryForCurrency,
   idsOfKind,
   isBuiltInEntry,
@@ -23,7 +24,7 @@ import { dateLabelFor, isFigureMissing } from './calculatorTexts';
 
 interface MessageInput {
   rates: RatesSnapshot;
-  selectedCurrency: string;
+  selectedCurrency: CurrencyId;
   customDateLabel?: string | null;
   /** The marks of an applied past day: its estimated figures say so. */
   pastDay?: PastDayMarks | null;

@@ -15,7 +15,7 @@ import {
   useFigureRoom,
   useTheme,
 } from '../../ui';
-import { NO_FIGURE_TEXT, NO_RECORD_TEXT, type RateDecimals } from '../../core';
+import { NO_FIGURE_TEXT, NO_RECORD_TEXT, type CurrencyId, type RateDecimals } from '../../core';
 import { ESTIMATED_MARK, type RatesSheetRow } from './ratesSheetTexts';
 import { SHEET_PADDING } from './sheetLayout';
 import { bolivares, IN_CALCULATOR, MODIFY, NOT_UPDATED } from '../../texts';
@@ -26,7 +26,7 @@ interface SheetRowProps {
   isSelected: boolean;
   /** The last refresh did not renew this figure. */
   isStale: boolean;
-  onSelect: (id: string) => void;
+  onSelect: (id: CurrencyId) => void;
   onOpenCustomRate: () => void;
 }
 
