@@ -1,4 +1,4 @@
-import type { CalculatorScreenProps } from '../screens/calculator/CalculatorScreen';
+import type { CalculatorShown } from '../screens/calculator/calculatorProps';
 import type { RatesSheetProps } from '../screens/ratesSheet/RatesSheet';
 import type { AppActions } from './appActions';
 import { INITIAL_APP_STATE, type AppAction, type AppState } from './appReducer';
@@ -16,7 +16,7 @@ test("a selection is one of the app's rates wherever it is set", () => {
     // @ts-expect-error the operation the sheet calls
     (a: AppActions) => a.handleSelectCurrency(NOT),
     // @ts-expect-error what the calculator shows
-    (p: CalculatorScreenProps): CalculatorScreenProps => ({ ...p, selectedCurrency: NOT }),
+    (s: CalculatorShown): CalculatorShown => ({ ...s, selectedCurrency: NOT }),
     // @ts-expect-error the sheet's marked row
     (p: RatesSheetProps): RatesSheetProps => ({ ...p, selectedCurrency: NOT }),
   ];
