@@ -5,13 +5,7 @@ import { AppLogo } from '../../ui/AppLogo';
 import { RADIUS, SPACE, TYPE, useIsDark, useTheme } from '../../ui';
 import { LOGO_SIZE, SHORT_WINDOW_HEIGHT } from '../../ui/tokens';
 import { BCV_WEB_DOMAIN } from '../../config';
-import {
-  entryForCurrency,
-  isActionRowShown,
-  OFFLINE_REFERENCE_TEXT,
-  ONE_UNIT_TEXT,
-  pastDayLine,
-} from '../../core';
+import { entryForCurrency, isActionRowShown, ONE_UNIT_TEXT } from '../../core';
 import {
   dateLabelFor,
   footnoteText,
@@ -34,7 +28,7 @@ import { ScreenScroll } from '../../ui/ScreenScroll';
 import { useCalculator } from './useCalculator';
 import { useCalculatorShares } from './useCalculatorShares';
 import { useCopiedField } from './useCopiedField';
-import { amountFieldLabel } from '../../texts';
+import { amountFieldLabel, OFFLINE_REFERENCE_TEXT, pastDayLine } from '../../texts';
 
 export type { CalculatorScreenProps } from './calculatorProps';
 

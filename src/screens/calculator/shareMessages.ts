@@ -1,11 +1,9 @@
 import {
-  BUILT_IN_DATE_LINE,
   type CurrencyId,
   entryForCurrency,
   idsOfKind,
   isBuiltInEntry,
   isUnrecorded,
-  NO_FIGURE_TEXT,
   type PastDayMarks,
   type RateDecimals,
   type RateEntry,
@@ -21,6 +19,7 @@ import {
   type SharedRate,
 } from '../ratesSheet/ratesSheetTexts';
 import { dateLabelFor, isFigureMissing } from './calculatorTexts';
+import { BUILT_IN_DATE_LINE, NO_FIGURE_TEXT } from '../../texts';
 
 interface MessageInput {
   rates: RatesSnapshot;
