@@ -36,13 +36,24 @@ const HELD: readonly HeldName[] = [
 
 const RATES_KEYS = RATES_RECORDS.map((name) => STORED_RECORDS[name].key);
 
-/** What each record "Restablecer" removes reads as once it is gone. */
-const REMOVED: { [N in HeldName]?: HeldRecords[N] } = {
+/** What each record "Restablecer" removes reads as once it is gone (fresh, never shared). */
+const removedReads = (): { [N in HeldName]?: HeldRecords[N] } => ({
   ratesCache: found(null),
   receivedTimes: found({}),
   series: found({}),
   usdtRecord: found([]),
-};
+});
+
+/**
+ * Removes the rates records after the writes queued, each on its own; gives the keys left,
+ * every one of them when the removal did not end within the limit.
+ */
+export function removeRatesRecords(writes: TaskQueue): Promise<string[]> {
+  return withTimeout(
+    writes.run(() => storageService.removeEach(RATES_KEYS)),
+    RATES_KEYS,
+  );
+}
 
 /** The records held, each read (or that its read failed) and replaced as it is saved. */
 export function createHeldRecords(readRecord: ReadRecord, resets: ResetEpoch) {
@@ -90,23 +101,15 @@ export function createHeldRecords(readRecord: ReadRecord, resets: ResetEpoch) {
     forget(names: readonly HeldName[]): void {
       names.forEach((name) => set(name, FAILED_READ));
     },
-    /**
-     * Removes the rates records after the writes queued, each on its own; a key that could
-     * not be removed (or not within the limit) counts as unknown until it is read again.
-     */
-    async removeRates(writes: TaskQueue): Promise<void> {
-      const removal = () =>
-        withTimeout(
-          writes.run(() => storageService.removeEach(RATES_KEYS)),
-          RATES_KEYS,
-        );
-      const left = await resets.reset(removal);
-      (Object.keys(REMOVED) as HeldName[]).forEach((name) => {
-        const key = STORED_RECORDS[name].key;
-        set(name, left.includes(key) ? FAILED_READ : (REMOVED[name] as HeldRecords[typeof name]));
+    /** After a reset: each record removed reads as none, one whose key was left as unknown. */
+    removed(left: readonly string[]): void {
+      const removed = removedReads();
+      (Object.keys(removed) as HeldName[]).forEach((name) => {
+        const gone = removed[name] as HeldRecords[typeof name];
+        set(name, left.includes(STORED_RECORDS[name].key) ? FAILED_READ : gone);
       });
     },
   };
 }
 
-export type Held = ReturnType<typeof createHeldRecords>;
+export type HeldRecordsStore = ReturnType<typeof createHeldRecords>;

@@ -1,25 +1,22 @@
-import { createHeldRecords, type HeldName, type StoredRecords } from './heldRecords';
+import {
+  createHeldRecords,
+  removeRatesRecords,
+  type HeldName,
+  type StoredRecords,
+} from './heldRecords';
 import { createLayoutNumber } from './layoutNumber';
+import { ownRecords } from './ownRecords';
 import { recordReader } from './recordReads';
 import { recordWriter } from './recordWrites';
 import { refreshRecords } from './refreshRecords';
 import { createResetEpoch } from './resetEpoch';
-import { recordEntry, type RecordValue } from './schema';
+import { recordEntry } from './schema';
 import { createStoredSettings } from './storedSettings';
 import type { StoredRead } from './storageService';
 import { createTaskQueue } from './taskQueue';
 
 export type { StoredRecords } from './heldRecords';
 export type { FinishedRefresh, RefreshOutcome, RefreshStart, ShownRecords } from './refreshRecords';
-
-/** Records the store does not hold: each is read when asked for and saved on its own. */
-type LoneName = 'themeMode' | 'lastCurrency' | 'updateRecord';
-
-const LONE_FAILURE: Readonly<Record<LoneName, string>> = {
-  themeMode: 'Error al guardar modo de tema:',
-  lastCurrency: 'Error al guardar última moneda:',
-  updateRecord: 'Error al guardar intentos de actualización:',
-};
 
 /**
  * The one owner of the stored records: it reads them once at start, holds what was read
@@ -35,29 +32,17 @@ export function createRecordStore() {
   const held = createHeldRecords(readRecord, resets);
   const writes = createTaskQueue();
   const write = recordWriter<HeldName>(writes, layout, held.forget);
-  const isSaved = async (writing: ReturnType<typeof write>) => (await writing) === 'saved';
   const settings = createStoredSettings(
     () => readRecord('settings'),
-    (record) =>
-      isSaved(write([recordEntry('settings', record)], 'Error al guardar configuraciones:', [])),
+    async (record) => {
+      const failure = 'Error al guardar configuraciones:';
+      return (await write([recordEntry('settings', record)], failure, [])) === 'saved';
+    },
   );
-  // The user's custom rate of this run, shown whether or not its save succeeded.
-  let userCustomRate: number | undefined;
+  const own = ownRecords(held, readRecord, write);
+  const records = (): StoredRecords => ({ ...held.now(), settings: settings.held });
   // Start-up's reads while they run: a refresh waits for them rather than reading twice.
   let loading: Promise<unknown> | null = null;
-
-  const records = (): StoredRecords => ({ ...held.now(), settings: settings.held });
-  /** The custom rate to show: the user's of this run, else the stored one, else `shown`. */
-  const customRateNow = (shown: number): number => {
-    if (userCustomRate !== undefined) return userCustomRate;
-    const stored = held.now().customRate;
-    return stored.ok ? stored.value : shown;
-  };
-  async function loadAll(): Promise<StoredRecords> {
-    await layout.read();
-    await Promise.all([held.readInto(), settings.load()]);
-    return records();
-  }
 
   return {
     /** A copy of what is held, for looking at. */
@@ -72,7 +57,10 @@ export function createRecordStore() {
      * within its limit. Records of the first layout (no number) read as they always have.
      */
     load(): Promise<StoredRecords> {
-      const done = loadAll();
+      const done = layout
+        .read()
+        .then(() => Promise.all([held.readInto(), settings.load()]))
+        .then(records);
       loading = done;
       return done;
     },
@@ -81,32 +69,18 @@ export function createRecordStore() {
       if (loading) await loading;
       await held.rereadFailed();
     },
-    customRateNow,
     /** How many resets there were: a refresh that began before one saves nothing. */
     get epoch(): number {
       return resets.now;
     },
-    ...refreshRecords(held, resets, write, customRateNow),
-    /** Stores the user's custom rate, shown from now on; settles with whether it is stored. */
-    async saveCustomRate(rate: number): Promise<boolean> {
-      userCustomRate = rate;
-      const outcome = await write(
-        [recordEntry('customRate', rate)],
-        'Error al guardar tasa personalizada:',
-        ['customRate'],
-      );
-      if (outcome === 'saved') held.saved('customRate', rate);
-      return outcome === 'saved';
-    },
+    ...refreshRecords(held, resets, write, own.customRateNow),
+    ...own,
     /** Removes the figures and all that describes them, and disowns any refresh running. */
-    resetRates: (): Promise<void> => held.removeRates(writes),
+    async resetRates(): Promise<void> {
+      held.removed(await resets.reset(() => removeRatesRecords(writes)));
+    },
     settingsNow: settings.now,
     changeSetting: settings.change,
-    /** A record the store does not hold, read when asked for (failed past its limit). */
-    read: <N extends LoneName>(name: N): Promise<StoredRead<RecordValue<N>>> => readRecord(name),
-    /** Stores a record the store does not hold; settles with whether that worked. */
-    save: <N extends LoneName>(name: N, value: RecordValue<N>): Promise<boolean> =>
-      isSaved(write([recordEntry(name, value)], LONE_FAILURE[name], [])),
   };
 }
 

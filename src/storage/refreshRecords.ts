@@ -6,7 +6,7 @@ import {
   type SourceAnswers,
 } from '../core';
 import type { RateSeries, SeriesRecord } from '../core/rateSeries';
-import type { Held, HeldName, HeldRecords, HeldValue } from './heldRecords';
+import type { HeldRecordsStore, HeldName, HeldRecords, HeldValue } from './heldRecords';
 import type { WriteRecords } from './recordWrites';
 import type { ResetEpoch } from './resetEpoch';
 import { recordEntry } from './schema';
@@ -67,7 +67,7 @@ function refreshSaves(held: HeldRecords, outcome: RefreshOutcome, times: Receive
 
 /** A refresh's start and end: what it builds on, and its records saved together or not at all. */
 export function refreshRecords(
-  held: Held,
+  held: HeldRecordsStore,
   resets: ResetEpoch,
   write: WriteRecords<HeldName>,
   customRateNow: (shown: number) => number,
