@@ -11,8 +11,10 @@ const K = STORAGE_KEYS;
 // The official mock's methods are shared jest.fn()s: their implementations are put back.
 const getItem = jest.mocked(AsyncStorage.getItem);
 const multiSet = jest.mocked(AsyncStorage.multiSet);
+const removeItem = jest.mocked(AsyncStorage.removeItem);
 const realGetItem = getItem.getMockImplementation()!;
 const realMultiSet = multiSet.getMockImplementation()!;
+const realRemoveItem = removeItem.getMockImplementation()!;
 
 const CACHED: RatesSnapshot = {
   ...FALLBACK_RATES,
@@ -32,6 +34,12 @@ const OUTCOME: RefreshOutcome = {
 };
 const SHOWN = { base: CACHED, customRate: 1, series: {}, usdtRecord: [], receivedTimes: {} };
 const stored = (key: string) => AsyncStorage.getItem(key);
+/** A promise and the function that settles it. */
+function gate() {
+  let open!: () => void;
+  const shut = new Promise<void>((resolve) => (open = resolve));
+  return { shut, open };
+}
 const failing = (keys: string[]) =>
   getItem.mockImplementation((key: string) =>
     keys.includes(key) ? Promise.reject(new Error('disco ocupado')) : realGetItem(key),
@@ -52,6 +60,7 @@ beforeEach(async () => {
 afterEach(() => {
   getItem.mockImplementation(realGetItem);
   multiSet.mockImplementation(realMultiSet);
+  removeItem.mockImplementation(realRemoveItem);
   warn.mockRestore();
 });
 
@@ -164,6 +173,22 @@ describe('a settings change', () => {
     expect(store.settingsNow()).toEqual(shownAfter);
   });
 
+  test('made while a save waits for its turn rides on it: one write holds both', async () => {
+    const store = createRecordStore();
+    await store.load();
+    const saves = [
+      store.changeSetting('decimalPlaces', 2),
+      store.changeSetting('autoRefresh', true),
+    ];
+    expect(await Promise.all(saves)).toEqual([true, true]);
+    expect(multiSet).toHaveBeenCalledTimes(1);
+    expect(JSON.parse((await stored(K.SETTINGS))!)).toEqual({
+      ...STORED,
+      decimalPlaces: 2,
+      autoRefresh: true,
+    });
+  });
+
   test('made before the start-up read ends is laid over what it reads', async () => {
     const store = createRecordStore();
     const loaded = store.load();
@@ -191,6 +216,56 @@ test('a reset issued while a refresh saves removes what it saved, and leaves it 
   expect(await finishing).toBeNull();
   await reset;
   expect((await AsyncStorage.getAllKeys()).slice().sort()).toEqual([K.SCHEMA, K.SETTINGS]);
+});
+
+describe('after a reset', () => {
+  test("a refresh's save still waiting behind another write is not made", async () => {
+    const store = createRecordStore();
+    await store.load();
+    const slow = gate();
+    multiSet.mockImplementationOnce(async (pairs) => {
+      await slow.shut;
+      return realMultiSet(pairs);
+    });
+    const customSaved = store.saveCustomRate(36.5);
+    const finishing = store.finishRefresh(store.refreshStart(SHOWN), OUTCOME);
+    const reset = store.resetRates();
+    slow.open();
+    expect(await finishing).toBeNull();
+    expect(await customSaved).toBe(true);
+    await reset;
+    // Only the custom rate's write: the refresh's would have been removed at once.
+    expect(multiSet).toHaveBeenCalledTimes(1);
+  });
+
+  test('a read begun while the removal runs reads what is left after it', async () => {
+    failing([K.RATE_SERIES]);
+    await AsyncStorage.setItem(
+      K.RATE_SERIES,
+      '{"bcvUsd":{"receivedAt":1,"points":[["2025-06-02",861.37]]}}',
+    );
+    const store = createRecordStore();
+    await store.load();
+    const removal = gate();
+    const slowRead = gate();
+    removeItem.mockImplementation(async (key) => {
+      await removal.shut;
+      return realRemoveItem(key);
+    });
+    // The series as stored when the read is made, handed back only later.
+    getItem.mockImplementation(async (key) => {
+      const text = await realGetItem(key);
+      if (key === K.RATE_SERIES) await slowRead.shut;
+      return text;
+    });
+    const reset = store.resetRates();
+    const reread = store.rereadFailed();
+    removal.open();
+    await reset;
+    slowRead.open();
+    await reread;
+    expect(store.records.series).toEqual({ ok: true, value: {} });
+  });
 });
 
 describe('the stored layouts', () => {
