@@ -278,13 +278,27 @@ describe('the stored layouts', () => {
     '{"bcvUsd":{"receivedAt":1,"points":[["2025-06-02",861.37],["2025-06-04",862.5]],"holes":["2025-06-03"]}}';
   const USDT = '[["2025-06-02",968.87]]';
 
-  // Every layout the app has written, as its records were stored, and what they read as.
-  test.each<[string, Record<string, string>, Partial<typeof DEFAULT_SETTINGS>, object]>([
+  const TRIMMED = '{"autoRefresh":true,"decimalPlaces":4,"shareOfficialOnly":true}';
+  // Written before the snapshot held the euro's parallel rate, which then reads at its
+  // built-in figure (as CACHED has it).
+  const { paraleloEur: _, ...beforeEuroParallel } = JSON.parse(snapshotToJson(CACHED));
+  const OLDER_CACHE = JSON.stringify(beforeEuroParallel);
+  const WITH_EURO_PARALLEL: RatesSnapshot = {
+    ...CACHED,
+    paraleloEur: makeEntry('paraleloEur', { rate: 1085.46, lastUpdated: 'Viernes, 30/05/25' }),
+  };
+  const OURS = String(STORED_LAYOUT);
+  const NEWER = String(STORED_LAYOUT + 1);
+
+  // Every layout the app has written, as its records were stored: what they read as, and
+  // the layout's number stored once something is written.
+  test.each<[string, Record<string, string>, Record<string, unknown>, object, string]>([
     [
       'the first, with five settings',
       { [K.SETTINGS]: FIVE },
       { autoRefresh: false, decimalPlaces: 4 },
       {},
+      OURS,
     ],
     [
       'the first, with the series and the record',
@@ -294,6 +308,17 @@ describe('the stored layouts', () => {
         series: { bcvUsd: { receivedAt: 1, series: [{ date: '2025-06-02', rate: 861.37 }] } },
         usdtRecord: [{ date: '2025-06-02', rate: 968.87 }],
       },
+      OURS,
+    ],
+    [
+      'layout 1, with five settings, the series and the record',
+      { [K.SCHEMA]: '1', [K.SETTINGS]: FIVE, [K.RATE_SERIES]: SERIES, [K.USDT_RECORD]: USDT },
+      { autoRefresh: false, decimalPlaces: 4 },
+      {
+        series: { bcvUsd: { receivedAt: 1, series: [{ date: '2025-06-02', rate: 861.37 }] } },
+        usdtRecord: [{ date: '2025-06-02', rate: 968.87 }],
+      },
+      OURS,
     ],
     [
       'layout 1, with holes in a series',
@@ -312,10 +337,41 @@ describe('the stored layouts', () => {
         },
         customRate: 36.5,
       },
+      OURS,
     ],
-  ])('%s reads as it always did', async (_, texts, settings, records) => {
+    [
+      'layout 2, its settings trimmed',
+      { [K.SCHEMA]: '2', [K.SETTINGS]: TRIMMED, [K.CUSTOM_RATE]: '36.5' },
+      { decimalPlaces: 4, shareOfficialOnly: true },
+      { customRate: 36.5 },
+      OURS,
+    ],
+    [
+      "layout 3, the snapshot with the euro's parallel rate",
+      {
+        [K.SCHEMA]: '3',
+        [K.SETTINGS]: TRIMMED,
+        [K.RATES_CACHE]: snapshotToJson(WITH_EURO_PARALLEL),
+        [K.RATE_SERIES]: HOLES,
+      },
+      { decimalPlaces: 4, shareOfficialOnly: true },
+      { ratesCache: WITH_EURO_PARALLEL, series: { bcvUsd: { holes: ['2025-06-03'] } } },
+      OURS,
+    ],
+    [
+      'a newer layout, with members this version cannot tell',
+      {
+        [K.SCHEMA]: NEWER,
+        [K.SETTINGS]: '{"autoRefresh":false,"hapticFeedback":"suave","alerts":{"usdt":900}}',
+        [K.RATES_CACHE]: snapshotToJson(WITH_EURO_PARALLEL),
+      },
+      { autoRefresh: false, hapticFeedback: 'suave', alerts: { usdt: 900 } },
+      { ratesCache: WITH_EURO_PARALLEL },
+      NEWER,
+    ],
+  ])('%s reads as it was written', async (_, texts, settings, records, layoutAfter) => {
     await AsyncStorage.multiSet([
-      [K.RATES_CACHE, snapshotToJson(CACHED)],
+      [K.RATES_CACHE, OLDER_CACHE],
       [K.THEME_MODE, 'light'],
       [K.LAST_CURRENCY, 'PARALELO'],
       ...Object.entries(texts),
@@ -329,6 +385,10 @@ describe('the stored layouts', () => {
     expect(values).toMatchObject({ ratesCache: CACHED, series: {}, usdtRecord: [], ...records });
     expect(await store.read('themeMode')).toEqual({ ok: true, value: 'light' });
     expect(await store.read('lastCurrency')).toEqual({ ok: true, value: 'PARALELO' });
+    expect(await store.save('themeMode', 'dark')).toBe(true);
+    expect(await stored(K.SCHEMA)).toBe(layoutAfter);
+    // An older layout is no fault: nothing is logged for it.
+    expect(warn).not.toHaveBeenCalled();
   });
 
   test('the settings nothing reads are dropped on the next write, which raises the number', async () => {
