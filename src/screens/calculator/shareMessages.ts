@@ -1,10 +1,8 @@
 import {
-  BUILT_IN_DATE_LINE,
   entryForCurrency,
   idsOfKind,
   isBuiltInEntry,
   isUnrecorded,
-  NO_FIGURE_TEXT,
   type PastDayMarks,
   type RateDecimals,
   type RateEntry,
@@ -20,6 +18,7 @@ import {
   type SharedRate,
 } from '../ratesSheet/ratesSheetTexts';
 import { dateLabelFor, isFigureMissing } from './calculatorTexts';
+import { BUILT_IN_DATE_LINE, NO_FIGURE_TEXT } from '../../texts';
 
 interface MessageInput {
   rates: RatesSnapshot;
