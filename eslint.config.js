@@ -25,7 +25,8 @@ const FIRST_FRAME_PATTERNS = [
 
 // A text a person sees or hears is taken from the catalogue in src/texts, never written in a
 // view: letters in JSX, or a string written into a prop that is read out or shown.
-const TEXT_PROPS = '/^(label|accessibilityLabel|accessibilityHint|placeholder|title|message)$/';
+const TEXT_PROPS =
+  '/^(label|accessibilityHint|placeholder|title|message|symbol)$|(Label|Text|Title)$/';
 const LETTERS = '/[A-Za-zÁÉÍÓÚÑáéíóúñü]/';
 const NO_TEXT_IN_VIEWS = 'Texts live in the catalogue (src/texts): import this one from there.';
 // Names and drawing values a person never reads.

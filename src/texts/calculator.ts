@@ -14,4 +14,10 @@ export function amountFieldLabel(currency: string): string {
   return `Monto en ${currency}`;
 }
 
+export const COPY_AMOUNT_LABEL = 'Copiar monto';
+export const BOLIVAR_SYMBOL = 'Bs';
+export const BOLIVAR_FIELD_LABEL = 'Monto en bolívares';
+export const COPY_BOLIVARS_LABEL = 'Copiar bolívares';
+export const COPIED_TEXT = 'Copiado';
+
 export const VALUE_DATE_LABEL = 'Fecha valor:';
