@@ -35,6 +35,26 @@ const SAMPLE_CALLS: Record<string, () => unknown> = {
   downloadingText: () => catalogue.downloadingText('42 %'),
   versionsText: () => catalogue.versionsText('1.5.0', '1.4.0'),
   versionTag: () => catalogue.versionTag('0.0.3'),
+  chartSpanText: () => [1, 7, 30, 90, 365].map(catalogue.chartSpanText),
+  chartChangeText: () => [
+    catalogue.chartChangeText(57.19, 10.8, 30),
+    catalogue.chartChangeText(-3.1, -0.5, 1),
+  ],
+  chartRateText: () => catalogue.chartRateText(298.1431),
+  chartSummaryText: () =>
+    [true, false].map((isOneDay) =>
+      catalogue.chartSummaryText('Dólar BCV', 30, {
+        first: { date: '2026-05-13', rate: 529.47 },
+        last: { date: '2026-06-12', rate: 586.66 },
+        changePercent: 10.8,
+        isOneDay,
+      }),
+    ),
+  readOutText: () =>
+    [true, false].map((isNext) =>
+      catalogue.readOutText({ date: '2026-06-15', rate: 540 }, isNext, 2),
+    ),
+  gridLabels: () => catalogue.gridLabels([{ value: 500, text: '500' }]),
 };
 
 const TUESDAY = 'Martes, 06/01/26';

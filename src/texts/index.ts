@@ -16,6 +16,7 @@ export * from './rateScreens';
 export * from './ratesSheet';
 export * from './settings';
 export * from './shell';
+export * from './chart';
 export { versionTag } from './version';
 export {
   CANCEL_DOWNLOAD,
