@@ -55,6 +55,15 @@ const SAMPLE_CALLS: Record<string, () => unknown> = {
       catalogue.readOutText({ date: '2026-06-15', rate: 540 }, isNext, 2),
     ),
   gridLabels: () => catalogue.gridLabels([{ value: 500, text: '500' }]),
+  bolivaresText: () => catalogue.bolivaresText('2.981,40'),
+  variationSinceLabel: () => ['2026-06-05', null].map(catalogue.variationSinceLabel),
+  p2pMethodNote: () => [catalogue.p2pMethodNote(undefined), catalogue.p2pMethodNote(12)],
+  sampleText: () => [
+    catalogue.sampleText(1, 1),
+    catalogue.sampleText(4, 2),
+    catalogue.sampleText(4),
+  ],
+  sellText: () => catalogue.sellText(306.5, 2),
 };
 
 const TUESDAY = 'Martes, 06/01/26';

@@ -1,6 +1,6 @@
 // Every text a person sees or hears, in Spanish. The first frame's texts are in
 // `firstFrame.ts`, imported by its own path so that the first frame loads nothing more.
-export { bolivares } from './amounts';
+export { bolivares, bolivaresText } from './amounts';
 export { COPIED_FOR_SHARING, failedNoticeText, NOTICE_TEXTS } from './notices';
 export {
   NEVER_RECEIVED_TEXT,
