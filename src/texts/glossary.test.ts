@@ -64,6 +64,42 @@ const SAMPLE_CALLS: Record<string, () => unknown> = {
     catalogue.sampleText(4),
   ],
   sellText: () => catalogue.sellText(306.5, 2),
+  sharedMarkSuffix: () =>
+    (['estimated', 'builtIn', 'stale', null] as const).map(catalogue.sharedMarkSuffix),
+  sharedRateLine: () =>
+    catalogue.sharedRateLine({
+      emoji: '\u{1F4B5}',
+      label: 'Dólar BCV',
+      figure: '1,00 Bs',
+      variation: '+0,10%',
+      mark: 'builtIn',
+    }),
+  summaryRateLine: () =>
+    catalogue.summaryRateLine({
+      id: 'USDT',
+      emoji: '\u{1FA99}',
+      label: 'USDT P2P',
+      figure: '1,00 Bs',
+      mark: 'stale',
+    }),
+  selectedRateLine: () => catalogue.selectedRateLine('Dólar BCV', '1,00 Bs'),
+  sharedDayLine: () => catalogue.sharedDayLine(TUESDAY),
+  sharedDateField: () => [catalogue.sharedDateField(TUESDAY), catalogue.sharedDateField(null)],
+  downloadLine: () => catalogue.downloadLine(URL),
+  ratesListMessage: () => catalogue.ratesListMessage(TUESDAY, null, []),
+  summaryMessage: () => catalogue.summaryMessage([], TUESDAY, null, URL),
+  sharedVesText: () => catalogue.sharedVesText('2.981,40', 'estimated'),
+  calculationMessage: () =>
+    catalogue.calculationMessage({
+      sum: { foreignText: '10,00', symbol: '$', ves: '2.981,40 Bs' },
+      rateTitle: 'Dólar BCV',
+      rateFigure: '298,14 Bs',
+      dateLine: TUESDAY,
+      lateLine: null,
+      downloadUrl: URL,
+    }),
+  ratesPictureFileName: () => catalogue.ratesPictureFileName('2026-06-15'),
+  csvFileName: () => catalogue.csvFileName('2025-11-29', '2025-12-29'),
 };
 
 const TUESDAY = 'Martes, 06/01/26';

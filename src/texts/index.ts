@@ -17,6 +17,7 @@ export * from './ratesSheet';
 export * from './settings';
 export * from './shell';
 export * from './chart';
+export * from './shared';
 export { versionTag } from './version';
 export {
   CANCEL_DOWNLOAD,

@@ -2,7 +2,7 @@
 // spreadsheet in a Spanish locale opens as columns (";" between them, the decimal comma).
 import { plainAmountText } from '../../core';
 import { publishedBetween, type Timeline } from '../../history';
-import { CSV_DATE_HEADING } from '../../texts';
+import { CSV_DATE_HEADING, csvFileName } from '../../texts';
 
 /** One column of rates: its heading and the timeline it takes them from. */
 export interface CsvColumn {
@@ -25,7 +25,7 @@ const dateCell = (day: string) => `${day.slice(8, 10)}/${day.slice(5, 7)}/${day.
 
 /** "tasas-2025-11-29-2025-12-29.csv" */
 export function ratesCsvFileName({ from, to }: CsvSpan): string {
-  return `tasas-${from}-${to}.csv`;
+  return csvFileName(from, to);
 }
 
 /**

@@ -16,9 +16,9 @@ import {
   useTheme,
 } from '../../ui';
 import { NO_FIGURE_TEXT, NO_RECORD_TEXT, type RateDecimals } from '../../core';
-import { ESTIMATED_MARK, type RatesSheetRow } from './ratesSheetTexts';
+import type { RatesSheetRow } from './ratesSheetTexts';
 import { SHEET_PADDING } from './sheetLayout';
-import { bolivares, IN_CALCULATOR, MODIFY, NOT_UPDATED } from '../../texts';
+import { bolivares, ESTIMATED_MARK, IN_CALCULATOR, MODIFY, NOT_UPDATED } from '../../texts';
 
 interface SheetRowProps {
   row: RatesSheetRow;
