@@ -99,6 +99,10 @@ const SAMPLE_CALLS: Record<string, () => unknown> = {
       downloadUrl: URL,
     }),
   ratesPictureFileName: () => catalogue.ratesPictureFileName('2026-06-15'),
+  footnoteText: () =>
+    ['USD_BCV', 'USDT', 'PROMEDIO', 'PARALELO', 'EUR_PARALELO', 'CUSTOM'].map((id) =>
+      catalogue.footnoteText(id, 'bcv.org.ve'),
+    ),
   csvFileName: () => catalogue.csvFileName('2025-11-29', '2025-12-29'),
 };
 
