@@ -6,8 +6,13 @@ import type { SeriesRecord } from '../core/rateSeries';
 import { withBuiltInSeries, type BuiltInSeries } from '../history/builtInSeries';
 import { nextRateOf, officialTimelines, ratesOnDay } from '../history/todayRates';
 import { lateRatesOn, NO_LATE_RATES } from '../history/lateRates';
-import { lateRateText, lateShareText } from '../ui/lateRateTexts';
-import { failedNoticeText, nextRateLine, NOTICE_TEXTS } from '../texts';
+import {
+  failedNoticeText,
+  nextRateLine,
+  NOTICE_TEXTS,
+  lateRateText,
+  lateShareText,
+} from '../texts';
 import type { AppState, NoticeKind, Overlay, PlainOverlay } from './appReducer';
 import type { AppActions } from './appActions';
 

@@ -1,16 +1,8 @@
 // The chart's words: its choices, the change over a range, what a screen reader hears, the
 // reading under a finger, its empty states and the spreadsheet it exports.
-import {
-  dayMonthText,
-  dayMonthYearText,
-  formatVES,
-  round2,
-  weekdayOf,
-  type RateDecimals,
-  type RatePoint,
-  type SeriesId,
-} from '../core';
+import { formatVES, round2, type RateDecimals, type RatePoint, type SeriesId } from '../core';
 import { bolivares } from './amounts';
+import { dayMonthText, dayMonthYearText, weekdayOf } from './days';
 import { BOLIVARES_PREFIX } from './ratesSheet';
 
 /** A range of days as the chart's choices and its change say it: "7 días", "1 año". */

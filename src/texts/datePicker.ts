@@ -23,7 +23,6 @@ export function monthOfYearLabel(month: string, year: number): string {
 
 export const APPLY_DAY_LABEL = 'Cargar en calculadora';
 export const APPLY_TODAY_LABEL = 'Cargar tasa de hoy';
-export const TODAY_TITLE = 'Hoy';
 /** Under a past day's figure the app recorded itself. */
 export const RECORDED_NOTE = 'Registrada por la app';
 export const NO_PUBLISHED_HISTORY_NOTE = 'Sin historial publicado para este día: cifras estimadas';

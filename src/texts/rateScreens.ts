@@ -1,5 +1,5 @@
-import { dayMonthText } from '../core';
 import { bolivares } from './amounts';
+import { dayMonthText } from './days';
 
 export const BCV_SCREEN_TITLE = 'Tasas oficiales BCV';
 export const LEGAL_TITLE = 'Validez jurídica y facturación';

@@ -1,7 +1,7 @@
 // The words of what "Compartir" hands on: the list of rates, the top bar's summary, the
 // calculation, and the picture of the rates with its file.
-import { BUILT_IN_DATE_LINE, BUILT_IN_LABEL } from '../core';
 import { bolivaresText } from './amounts';
+import { BUILT_IN_DATE_LINE, BUILT_IN_LABEL } from './builtIn';
 import { GLOSSARY } from './glossary';
 import { NOT_UPDATED } from './ratesSheet';
 import { APP_NAME } from './shell';
@@ -23,9 +23,6 @@ export const SHARED_MARK_TEXT: Readonly<Record<SharedMark, string>> = {
 export function sharedMarkSuffix(mark: SharedMark | null): string {
   return mark ? ` (${SHARED_MARK_TEXT[mark]})` : '';
 }
-
-/** Said for a day when the rates carry no date of their own. */
-export const TODAY_TEXT = 'Hoy';
 
 /** Each shared figure's sign and name, on the picture and in the texts. */
 export const SHARED_RATE_NAMES = {

@@ -15,9 +15,7 @@ import { BCV_WEB_DOMAIN, SHARE_DOWNLOAD_URL } from '../../config';
 import {
   entryForCurrency,
   isActionRowShown,
-  OFFLINE_REFERENCE_TEXT,
   ONE_UNIT_TEXT,
-  pastDayLine,
   type PastDayMarks,
   type RateDecimals,
   type RatesSnapshot,
@@ -45,7 +43,7 @@ import { ReceivedLine } from '../../ui/ReceivedLine';
 import { buildAppSummaryMessage, buildCalculationMessage } from './shareMessages';
 import { useCalculator } from './useCalculator';
 import { useCopiedField } from './useCopiedField';
-import { amountFieldLabel } from '../../texts';
+import { amountFieldLabel, OFFLINE_REFERENCE_TEXT, pastDayLine } from '../../texts';
 
 export interface CalculatorScreenProps {
   rates: RatesSnapshot;

@@ -3,17 +3,19 @@ import {
   isDerivedFromBuiltIn,
   isUnrecorded,
   measuredVariation,
-  NO_FIGURE_TEXT,
-  NO_RECORD_TEXT,
   type PastDayMarks,
-  NO_VARIATION_TEXT,
   directionOf,
-  variationAmountFirst,
   type Direction,
   type RateDecimals,
   type RateEntry,
   type RatesSnapshot,
 } from '../../core';
+import {
+  NO_FIGURE_TEXT,
+  NO_RECORD_TEXT,
+  NO_VARIATION_TEXT,
+  variationAmountFirst,
+} from '../../texts';
 
 // The calculator's view takes the footnote from here with the other texts it builds.
 export { footnoteText } from '../../texts';

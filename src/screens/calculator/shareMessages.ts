@@ -3,7 +3,6 @@ import {
   idsOfKind,
   isBuiltInEntry,
   isUnrecorded,
-  NO_FIGURE_TEXT,
   type PastDayMarks,
   type RateDecimals,
   type RateEntry,
@@ -12,6 +11,7 @@ import {
 } from '../../core';
 import {
   calculationMessage,
+  NO_FIGURE_TEXT,
   selectedRateLine,
   sharedDateField,
   sharedMarkSuffix,

@@ -1,12 +1,14 @@
-import { weekdayDateLabel, type FigureMark, type PastDayMarks } from '../../core';
-import { inForceSinceText, receivedUntilText } from '../../history/pastDayRates';
+import { type FigureMark, type PastDayMarks } from '../../core';
 import {
   APPLY_DAY_LABEL,
   APPLY_TODAY_LABEL,
   ESTIMATED_MARK,
+  inForceSinceText,
   NO_PUBLISHED_HISTORY_NOTE,
+  receivedUntilText,
   RECORDED_NOTE,
-  TODAY_TITLE,
+  TODAY_LABEL,
+  weekdayDateLabel,
 } from '../../texts';
 
 export interface CardHeading {
@@ -36,7 +38,7 @@ export function cardHeading(
       hasTodayBadge: false,
       applyLabel: APPLY_DAY_LABEL,
     };
-  return { title: TODAY_TITLE, hasTodayBadge: isSelectedToday, applyLabel: APPLY_TODAY_LABEL };
+  return { title: TODAY_LABEL, hasTodayBadge: isSelectedToday, applyLabel: APPLY_TODAY_LABEL };
 }
 
 /**

@@ -14,12 +14,10 @@ import {
   publishedBetween,
   rangeFirstDay,
   rangeWindow,
-  receivedUntilText,
   type OfficialTimelines,
 } from '../../history';
 import {
   caracasDay,
-  dayMonthYearText,
   type RateDecimals,
   type RatePoint,
   type SeriesId,
@@ -45,6 +43,8 @@ import {
   EXPORT_CSV_TEXT,
   NOTHING_TO_EXPORT_TEXT,
   readOutText,
+  receivedUntilText,
+  dayMonthYearText,
 } from '../../texts';
 
 export interface RateChartProps {

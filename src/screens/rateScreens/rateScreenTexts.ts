@@ -3,13 +3,19 @@ import {
   isDerivedFromBuiltIn,
   measuredVariation,
   quickP2PAmount,
-  NO_FIGURE_TEXT,
-  signedPercentText,
   type Direction,
   type RateEntry,
   type RatesSnapshot,
 } from '../../core';
-import { bolivares, bolivaresText, sampleText, sellText, variationSinceLabel } from '../../texts';
+import {
+  bolivares,
+  bolivaresText,
+  NO_FIGURE_TEXT,
+  sampleText,
+  sellText,
+  signedPercentText,
+  variationSinceLabel,
+} from '../../texts';
 
 export { variationText as rateVariationText } from '../calculator/calculatorTexts';
 

@@ -15,10 +15,18 @@ import {
   useFigureRoom,
   useTheme,
 } from '../../ui';
-import { NO_FIGURE_TEXT, NO_RECORD_TEXT, type RateDecimals } from '../../core';
+import type { RateDecimals } from '../../core';
 import type { RatesSheetRow } from './ratesSheetTexts';
 import { SHEET_PADDING } from './sheetLayout';
-import { bolivares, ESTIMATED_MARK, IN_CALCULATOR, MODIFY, NOT_UPDATED } from '../../texts';
+import {
+  bolivares,
+  ESTIMATED_MARK,
+  IN_CALCULATOR,
+  MODIFY,
+  NOT_UPDATED,
+  NO_FIGURE_TEXT,
+  NO_RECORD_TEXT,
+} from '../../texts';
 
 interface SheetRowProps {
   row: RatesSheetRow;

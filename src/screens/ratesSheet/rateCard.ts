@@ -1,17 +1,17 @@
 import {
-  BUILT_IN_DATE_LINE,
-  dayLabel,
   isBuiltInEntry,
-  NO_VARIATION_TEXT,
   receivedTimeFor,
   type RatesSnapshot,
   type ReceivedTimes,
 } from '../../core';
 import {
+  BUILT_IN_DATE_LINE,
   CARD_APP_NAME,
   CARD_HEADING,
+  dayLabel,
   downloadLine,
   NEVER_RECEIVED_TEXT,
+  NO_VARIATION_TEXT,
   ratesPictureFileName,
   SHARED_MARK_TEXT,
 } from '../../texts';

@@ -1,5 +1,4 @@
 import {
-  BUILT_IN_DATE_LINE,
   directionOf,
   entryForCurrency,
   isBuiltInEntry,
@@ -8,18 +7,12 @@ import {
   isDerivedFromBuiltIn,
   isUnrecorded,
   markOf,
-  NO_RECORD_TEXT,
   isRateStale,
   measuredVariation,
-  NO_FIGURE_TEXT,
-  NO_VARIATION_TEXT,
-  OFFLINE_REFERENCE_TEXT,
   rateRowOf,
   receivedTimeFor,
   SHEET_IDS,
-  signedPercentText,
   sourcesOf,
-  variationPercentFirst,
   type CurrencyId,
   type Direction,
   type FigureMark,
@@ -33,11 +26,18 @@ import {
 import {
   bolivares,
   NEVER_RECEIVED_TEXT,
+  BUILT_IN_DATE_LINE,
   ratesListMessage,
   receivedText,
   SHARED_RATE_NAMES,
   sharedRateLine,
-  TODAY_TEXT,
+  TODAY_LABEL,
+  NO_RECORD_TEXT,
+  NO_FIGURE_TEXT,
+  NO_VARIATION_TEXT,
+  OFFLINE_REFERENCE_TEXT,
+  signedPercentText,
+  variationPercentFirst,
   type SharedMark,
 } from '../../texts';
 
@@ -135,7 +135,7 @@ export function ratesSheetRows(
 
 /** The dollar's date, "Hoy" when it has none. */
 function dollarDate(rates: RatesSnapshot): string {
-  return rates.bcvUsd.lastUpdated || TODAY_TEXT;
+  return rates.bcvUsd.lastUpdated || TODAY_LABEL;
 }
 
 /**
