@@ -112,6 +112,7 @@ const SAMPLE_CALLS: Record<string, () => unknown> = {
     ['USD_BCV', 'USDT', 'PROMEDIO', 'PARALELO', 'EUR_PARALELO', 'CUSTOM'].map((id) =>
       catalogue.footnoteText(id, 'bcv.org.ve'),
     ),
+  decimalsSubtitle: () => [catalogue.decimalsSubtitle(2), catalogue.decimalsSubtitle(4)],
   csvFileName: () => catalogue.csvFileName('2025-11-29', '2025-12-29'),
   weekdayOf: () => catalogue.weekdayOf('2026-01-06'),
   dayMonthText: () => catalogue.dayMonthText('2026-01-06'),
@@ -197,8 +198,22 @@ describe('every text the app can show', () => {
     expect(texts.some((t) => t.startsWith('\u{1F4CA} ZUNA-VELTRO'))).toBe(true);
   });
 
+  // A word ends where its letters do: " dec" is the abbreviation, not "2 decimales".
+  const saying = (word: string) => {
+    const escaped = word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    return new RegExp(`${escaped}${/\p{L}$/u.test(word) ? '(?!\\p{L})' : ''}`, 'u');
+  };
   test.each(NEVER_USED)('never says "%s"', (word) => {
-    expect(texts.filter((t) => t.includes(word))).toEqual([]);
+    expect(texts.filter((t) => saying(word).test(t))).toEqual([]);
+  });
+
+  test.each([
+    [' dec', '2 dec', true],
+    [' dec', '2 decimales (857,01)', false],
+    ['Brecha ($/USDT)', 'Brecha ($/USDT): +4,41%', true],
+    ['₮', '1 ₮ = 311 Bs', true],
+  ])('"%s" is found in "%s": %s', (word, text, found) => {
+    expect(saying(word).test(text)).toBe(found);
   });
 
   test('the gap and the average go by their one name', () => {
