@@ -113,6 +113,8 @@ const SAMPLE_CALLS: Record<string, () => unknown> = {
       catalogue.footnoteText(id, 'bcv.org.ve'),
     ),
   decimalsSubtitle: () => [catalogue.decimalsSubtitle(2), catalogue.decimalsSubtitle(4)],
+  megabytesText: () => [24.5, 30, 12.345].map(catalogue.megabytesText),
+  updateSizeLine: () => catalogue.updateSizeLine('24,5 MB'),
   csvFileName: () => catalogue.csvFileName('2025-11-29', '2025-12-29'),
   weekdayOf: () => catalogue.weekdayOf('2026-01-06'),
   dayMonthText: () => catalogue.dayMonthText('2026-01-06'),

@@ -42,6 +42,8 @@ export {
   UPDATE_NOTICE_TITLE,
   type DownloadFailure,
   type UpdateCheckFailure,
+  megabytesText,
+  updateSizeLine,
 } from './update';
 export {
   BUILT_IN_DATE_LINE,
