@@ -5,6 +5,7 @@ import { logoSource } from '../../ui/logoSource';
 import { SPACE, type ThemePalette } from '../../ui';
 import { cardFileName, rateCardModel, type CardFigure, type RateCardModel } from './rateCard';
 import { CARD, CARD_TYPE, cardFigureSize, FIGURE_WIDTH } from './rateCardLayout';
+import { SHARE_RATES_TITLE } from '../../texts';
 import type { RatePictureProps } from './RatePicture.types';
 
 // The browser's own sans-serif, as the app's texts use it.
@@ -25,7 +26,11 @@ export function RatePicture({ input, theme, isDark, onDone, onFailed }: RatePict
   useEffect(() => {
     let isCurrent = true;
     paintCard(model, theme, isDark)
-      .then((blob) => (isCurrent ? sharePicture({ blob, name: cardFileName(model) }) : null))
+      .then((blob) =>
+        isCurrent
+          ? sharePicture({ blob, name: cardFileName(model), shareTitle: SHARE_RATES_TITLE })
+          : null,
+      )
       .then(
         (outcome) => {
           if (outcome) report.current.onDone(outcome);
