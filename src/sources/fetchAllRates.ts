@@ -172,7 +172,7 @@ function dueReading(
   const reading = valueOf(outcome);
   const day = reading ? caracasDayOfDate(reading.dateStr) : null;
   if (day === null || day <= lastDayAhead(today)) return reading;
-  log.warn('Tasa con fecha futura descartada:', day);
+  log.warn('Reading dated too far ahead, left out:', day);
   return null;
 }
 

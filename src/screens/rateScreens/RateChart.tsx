@@ -124,7 +124,7 @@ export const RateChart = memo(function RateChart(props: RateChartProps) {
     isExporting.current = true;
     import('./ratesCsvExport')
       .then(({ exportRatesCsv }) => exportRatesCsv(columns, span))
-      .catch((e: unknown) => log.warn('Error al exportar las tasas:', e))
+      .catch((e: unknown) => log.warn('Could not export the rates:', e))
       .finally(() => {
         isExporting.current = false;
       });

@@ -73,7 +73,7 @@ async function paintCard(
   canvas.width = CARD.width * k;
   canvas.height = CARD.height * k;
   const ctx = canvas.getContext('2d');
-  if (!ctx) throw new Error('Sin lienzo para dibujar la imagen');
+  if (!ctx) throw new Error('No canvas to draw the picture on');
   ctx.scale(k, k);
   const logo = await loadImage(logoUri(isDark));
 
@@ -197,7 +197,7 @@ async function paintCard(
 
   return new Promise((resolve, reject) =>
     canvas.toBlob(
-      (blob) => (blob ? resolve(blob) : reject(new Error('No se pudo crear la imagen'))),
+      (blob) => (blob ? resolve(blob) : reject(new Error('Could not make the picture'))),
       'image/png',
     ),
   );
