@@ -1,4 +1,5 @@
 import {
+  type CurrencyId,
   entryForCurrency,
   idsOfKind,
   isBuiltInEntry,
@@ -25,7 +26,7 @@ import { dateLabelFor, isFigureMissing } from './calculatorTexts';
 
 interface MessageInput {
   rates: RatesSnapshot;
-  selectedCurrency: string;
+  selectedCurrency: CurrencyId;
   customDateLabel?: string | null;
   /** The marks of an applied past day: its estimated figures say so. */
   pastDay?: PastDayMarks | null;
