@@ -144,8 +144,7 @@ export function calculationMessage(parts: CalculationParts): string {
   ].join('\n');
 }
 
-/** The picture of the rates: its name, heading and file. */
-export const CARD_APP_NAME = APP_NAME;
+/** The picture of the rates: its heading and its file's name. */
 export const CARD_HEADING = 'Tasas de cambio en Venezuela';
 
 /** "tasas-2026-06-15.png" */

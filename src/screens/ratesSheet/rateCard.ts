@@ -6,7 +6,7 @@ import {
 } from '../../core';
 import {
   BUILT_IN_DATE_LINE,
-  CARD_APP_NAME,
+  APP_NAME,
   CARD_HEADING,
   dayLabel,
   downloadLine,
@@ -95,7 +95,7 @@ export function rateCardModel(input: RateCardInput): RateCardModel {
         ? dateLine
         : dayLabel(today);
   return {
-    appName: CARD_APP_NAME,
+    appName: APP_NAME,
     heading: CARD_HEADING,
     dateText,
     notice: isBuiltIn ? NEVER_RECEIVED_TEXT : null,
