@@ -39,8 +39,19 @@ const TEXT_IN_VIEW = [
 ].map((selector) => ({ selector, message: NO_TEXT_IN_VIEWS }));
 
 // Nor is a Spanish sentence written in a rule: a string with an accented letter, "¿" or "¡"
-// outside the catalogue. These folders are clear of them; the rest of src/ joins as it is.
-const SPANISH_FREE = ['core', 'history', 'ui'];
+// anywhere in the app outside the catalogue.
+const SPANISH_FREE = [
+  'config',
+  'core',
+  'history',
+  'platform',
+  'screens',
+  'shell',
+  'sources',
+  'storage',
+  'ui',
+  'update',
+];
 const SPANISH = '/[ÁÉÍÓÚÑÜáéíóúñü¿¡]/';
 const NO_SPANISH_HERE = 'Texts live in the catalogue (src/texts); a rule returns facts or codes.';
 const SPANISH_LITERAL = [
