@@ -21,7 +21,15 @@ import { OfficialRateCard } from './OfficialRateCard';
 import { RateChart } from './RateChart';
 import { ReceivedLine } from '../../ui/ReceivedLine';
 import { RateScreenFrame } from './RateScreenFrame';
-import { BCV_SCREEN_TITLE, LEGAL_NOTE, LEGAL_TITLE, officialPortalLink } from '../../texts';
+import {
+  BCV_BADGE,
+  BCV_EUR_CARD,
+  BCV_SCREEN_TITLE,
+  BCV_USD_CARD,
+  LEGAL_NOTE,
+  LEGAL_TITLE,
+  officialPortalLink,
+} from '../../texts';
 
 export interface RateScreenProps {
   rates: RatesSnapshot;
@@ -59,8 +67,7 @@ export interface BcvRatesScreenProps extends RateScreenProps {
 interface OfficialCard {
   id: 'USD_BCV' | 'EUR_BCV';
   member: 'bcvUsd' | 'bcvEur';
-  name: string;
-  pair: string;
+  words: { name: string; pair: string };
   next: 'nextUsdText' | 'nextEurText';
   late: 'lateUsdText' | 'lateEurText';
 }
@@ -70,16 +77,14 @@ const OFFICIAL_CARDS: readonly OfficialCard[] = [
   {
     id: 'USD_BCV',
     member: 'bcvUsd',
-    name: 'Dólar Estadounidense (USD)',
-    pair: 'USD / VES',
+    words: BCV_USD_CARD,
     next: 'nextUsdText',
     late: 'lateUsdText',
   },
   {
     id: 'EUR_BCV',
     member: 'bcvEur',
-    name: 'Euro (EUR)',
-    pair: 'EUR / VES',
+    words: BCV_EUR_CARD,
     next: 'nextEurText',
     late: 'lateEurText',
   },
@@ -93,7 +98,7 @@ export const BcvRatesScreen = memo(function BcvRatesScreen(props: BcvRatesScreen
     <RateScreenFrame
       title={BCV_SCREEN_TITLE}
       BadgeIcon={ShieldCheck}
-      badge="Banco Central de Venezuela (Oficial)"
+      badge={BCV_BADGE}
       onBack={props.onBack}
       onRefresh={props.onRefresh}
       isRefreshing={props.isRefreshing}
@@ -103,8 +108,8 @@ export const BcvRatesScreen = memo(function BcvRatesScreen(props: BcvRatesScreen
         return (
           <OfficialRateCard
             key={card.id}
-            name={card.name}
-            pair={card.pair}
+            name={card.words.name}
+            pair={card.words.pair}
             price={priceText(entry.rate, decimals)}
             variation={rateVariationText(entry, decimals)}
             variationLabel={variationLabel(entry)}

@@ -3,8 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../ui';
 import type { RatePoint } from '../../core';
 import type { RangeWindow } from '../../history';
-import { CHART_FROM, CHART_HIGHEST, CHART_LOWEST, CHART_TO, dayMonthYearText } from '../../texts';
-import { chartRateText } from './chartTexts';
+import {
+  CHART_FROM,
+  CHART_HIGHEST,
+  CHART_LOWEST,
+  CHART_TO,
+  chartRateText,
+  dayMonthYearText,
+} from '../../texts';
 import { cardStyles } from './cardStyles';
 
 interface ItemProps {

@@ -5,8 +5,16 @@ import { useTheme } from '../../ui';
 import { changeDirection, type OfficialTimelines } from '../../history';
 import type { RateDecimals, SeriesRecord } from '../../core';
 import { announce } from '../../platform';
-import { receivedUntilText } from '../../texts';
-import { CHART_RANGES, changeText, chartAccessibilityLabel, readOutText } from './chartTexts';
+import {
+  CHART_EMPTY_TEXT,
+  CHART_FAILED_TEXT,
+  CHART_NO_POINT_TEXT,
+  EXPORT_CSV_TEXT,
+  NOTHING_TO_EXPORT_TEXT,
+  readOutText,
+  receivedUntilText,
+} from '../../texts';
+import { CHART_RANGES, changeText, chartAccessibilityLabel } from './chartTexts';
 import { cardColours, cardStyles, CARD_PADDING } from './cardStyles';
 import { ChartFigures } from './ChartFigures';
 import { ChartSwitches } from './ChartSwitches';
@@ -27,13 +35,6 @@ export interface RateChartProps {
   rateDecimals?: RateDecimals;
 }
 
-export const CHART_EMPTY_TEXT = 'El historial de tasas aparecerá cuando haya conexión.';
-export const CHART_FAILED_TEXT =
-  'No se pudo cargar el historial publicado; se intentará de nuevo al actualizar.';
-export const CHART_NO_POINT_TEXT = 'Sin tasas publicadas en este período';
-export const EXPORT_CSV_TEXT = 'Exportar CSV';
-export const NOTHING_TO_EXPORT_TEXT =
-  'Ningún día de este período tiene una tasa publicada que exportar';
 // The screen's and the card's padding on both sides, until the chart has measured itself.
 const INSET = 2 * (16 + CARD_PADDING);
 

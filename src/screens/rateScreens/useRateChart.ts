@@ -12,7 +12,7 @@ import {
 } from '../../history';
 import { caracasDay, rateRowOfMember, type SeriesId, type SeriesRecord } from '../../core';
 import { log } from '../../platform';
-import { CHART_SERIES } from './chartTexts';
+import { CHART_SERIES } from '../../texts';
 import { keepChartChoice, keptChartChoice, type ChartChoice } from './chartChoice';
 
 export interface RateChartInput {
@@ -76,7 +76,7 @@ export function useRateChart({ series, timelines, today: given }: RateChartInput
     isExporting.current = true;
     import('./ratesCsvExport')
       .then(({ exportRatesCsv }) => exportRatesCsv(columns, span))
-      .catch((e: unknown) => log.warn('Error al exportar las tasas:', e))
+      .catch((e: unknown) => log.warn('Could not export the rates:', e))
       .finally(() => {
         isExporting.current = false;
       });

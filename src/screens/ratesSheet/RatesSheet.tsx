@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { BACKDROP, SPACE, TYPE, useIsDark, useTheme } from '../../ui';
 import type {
+  CurrencyId,
   PastDayMarks,
   RateDecimals,
   RatesSnapshot,
@@ -22,7 +23,7 @@ import { useRatesSharing } from './useRatesSharing';
 export interface RatesSheetProps {
   visible: boolean;
   rates: RatesSnapshot;
-  selectedCurrency: string;
+  selectedCurrency: CurrencyId;
   /** The decimals of every rate figure, in the rows and in the shared list. */
   rateDecimals?: RateDecimals;
   /** When each source last answered, and which the last refresh of this run reached. */
@@ -34,7 +35,7 @@ export interface RatesSheetProps {
   pastDay?: PastDayMarks | null;
   isRefreshing: boolean;
   onClose: () => void;
-  onSelectCurrency: (id: string) => void;
+  onSelectCurrency: (id: CurrencyId) => void;
   onRefresh: () => void;
   onOpenCustomRate: () => void;
   /** A browser without a share sheet copied the list instead: the notice says so. */
@@ -80,7 +81,7 @@ export const RatesSheet = memo(function RatesSheet(props: RatesSheetProps) {
   const { picture } = sharing;
 
   const onSelect = useCallback(
-    (id: string) => {
+    (id: CurrencyId) => {
       onSelectCurrency(id);
       onClose();
     },

@@ -15,11 +15,12 @@ import {
   useFigureRoom,
   useTheme,
 } from '../../ui';
-import type { RateDecimals } from '../../core';
-import { ESTIMATED_MARK, type RatesSheetRow } from './ratesSheetTexts';
+import type { CurrencyId, RateDecimals } from '../../core';
+import type { RatesSheetRow } from './ratesSheetTexts';
 import { SHEET_PADDING } from './sheetLayout';
 import {
   bolivares,
+  ESTIMATED_MARK,
   IN_CALCULATOR,
   MODIFY,
   NOT_UPDATED,
@@ -33,7 +34,7 @@ interface SheetRowProps {
   isSelected: boolean;
   /** The last refresh did not renew this figure. */
   isStale: boolean;
-  onSelect: (id: string) => void;
+  onSelect: (id: CurrencyId) => void;
   onOpenCustomRate: () => void;
 }
 
