@@ -3,16 +3,9 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { BottomSheet } from '../../ui/BottomSheet';
 import { BACKDROP, SPACE, TYPE, useIsDark, useTheme } from '../../ui';
-import type {
-  CurrencyId,
-  PastDayMarks,
-  RateDecimals,
-  RatesSnapshot,
-  ReceivedTimes,
-  SourceAnswers,
-} from '../../core';
-import type { ImageShareOutcome } from '../../platform/shareImage.types';
+import type { CurrencyId } from '../../core';
 import { GapCard } from './GapCard';
+import type { RatesSheetProps } from './ratesSheetProps';
 import { RatesSheetFooter } from './RatesSheetFooter';
 import { RatesSheetHeader } from './RatesSheetHeader';
 import { ratesSheetRows, sheetGap, sheetOfflineLine, sheetVariationNote } from './ratesSheetTexts';
@@ -20,37 +13,7 @@ import { SheetRows } from './SheetRows';
 import { SHEET_PADDING } from './sheetLayout';
 import { useRatesSharing } from './useRatesSharing';
 
-export interface RatesSheetProps {
-  visible: boolean;
-  rates: RatesSnapshot;
-  selectedCurrency: CurrencyId;
-  /** The decimals of every rate figure, in the rows and in the shared list. */
-  rateDecimals?: RateDecimals;
-  /** When each source last answered, and which the last refresh of this run reached. */
-  receivedTimes: ReceivedTimes;
-  lastAnswers: SourceAnswers | null;
-  /** While a past day is applied its estimates are shown, and no row is marked. */
-  isPastDayApplied: boolean;
-  /** The marks of an applied past day, for the rows and what is shared. */
-  pastDay?: PastDayMarks | null;
-  isRefreshing: boolean;
-  onClose: () => void;
-  onSelectCurrency: (id: CurrencyId) => void;
-  onRefresh: () => void;
-  onOpenCustomRate: () => void;
-  /** A browser without a share sheet copied the list instead: the notice says so. */
-  onCopiedForSharing?: () => void;
-  /** Share the central bank's dollar and euro only, in the text and the picture. */
-  officialOnly?: boolean;
-  /** The picture was handed to a share sheet or saved: the notice says which. */
-  onPictureShared?: (outcome: ImageShareOutcome) => void;
-  /** "Tasa del … · aún no se recibe la del …" under an official row behind its day. */
-  lateUsdText?: string | null;
-  lateEurText?: string | null;
-  /** The line the shared text and the picture carry meanwhile, and the dollar's day. */
-  lateShareText?: string | null;
-  lateRateDay?: string | null;
-}
+export type { RatesSheetProps };
 
 /** The list of rates over the calculator: choose its rate, refresh, share, set one's own. */
 export const RatesSheet = memo(function RatesSheet(props: RatesSheetProps) {
@@ -64,20 +27,7 @@ export const RatesSheet = memo(function RatesSheet(props: RatesSheetProps) {
   const rows = ratesSheetRows(rates, rateDecimals, pastDay);
   const variationNote = sheetVariationNote(rows);
   const offlineLine = sheetOfflineLine(rates, isPastDayApplied);
-  const sharing = useRatesSharing({
-    visible,
-    rates,
-    rateDecimals,
-    receivedTimes: props.receivedTimes,
-    lastAnswers: props.lastAnswers,
-    isPastDayApplied,
-    pastDay,
-    officialOnly: props.officialOnly === true,
-    lateShareText: props.lateShareText ?? null,
-    lateRateDay: props.lateRateDay ?? null,
-    onCopiedForSharing: props.onCopiedForSharing,
-    onPictureShared: props.onPictureShared,
-  });
+  const sharing = useRatesSharing(props);
   const { picture } = sharing;
 
   const onSelect = useCallback(

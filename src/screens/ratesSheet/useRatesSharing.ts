@@ -1,32 +1,11 @@
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
 
-import type {
-  PastDayMarks,
-  RateDecimals,
-  RatesSnapshot,
-  ReceivedTimes,
-  SourceAnswers,
-} from '../../core';
 import { log, shareText } from '../../platform';
 import type { ImageShareOutcome } from '../../platform/shareImage.types';
 import { SHARE_DOWNLOAD_URL } from '../../config';
 import type { RatePictureProps } from './RatePicture.types';
 import { buildRatesListMessage, type SharedRatesOptions } from './ratesSheetTexts';
-
-export interface RatesSharingInput {
-  visible: boolean;
-  rates: RatesSnapshot;
-  rateDecimals: RateDecimals;
-  receivedTimes: ReceivedTimes;
-  lastAnswers: SourceAnswers | null;
-  isPastDayApplied: boolean;
-  pastDay: PastDayMarks | null;
-  officialOnly: boolean;
-  lateShareText: string | null;
-  lateRateDay: string | null;
-  onCopiedForSharing?: () => void;
-  onPictureShared?: (outcome: ImageShareOutcome) => void;
-}
+import type { RatesSheetProps } from './ratesSheetProps';
 
 /** A picture of the rates asked for: its view, once its code has come, and what it draws. */
 export interface PictureRequest {
@@ -35,10 +14,12 @@ export interface PictureRequest {
 }
 
 /** Sharing the sheet's rates as a text or as a picture, one picture at a time. */
-export function useRatesSharing(input: RatesSharingInput) {
-  const { visible, rates, rateDecimals, receivedTimes, lastAnswers, isPastDayApplied } = input;
-  const { pastDay, officialOnly, lateShareText, lateRateDay } = input;
-  const { onCopiedForSharing, onPictureShared } = input;
+export function useRatesSharing(props: RatesSheetProps) {
+  const { visible, rates, receivedTimes, lastAnswers, isPastDayApplied } = props;
+  const { pastDay = null, lateShareText = null, lateRateDay = null } = props;
+  const { onCopiedForSharing, onPictureShared } = props;
+  const rateDecimals = props.rateDecimals ?? 2;
+  const officialOnly = props.officialOnly === true;
   // The text and the picture take their figures and marks from one list, built from these.
   // A past day's figures were not fetched, so no refresh can have missed them.
   const shared = useMemo<SharedRatesOptions>(
