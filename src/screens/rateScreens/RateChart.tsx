@@ -4,14 +4,12 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTheme } from '../../ui';
 import { changeDirection, type OfficialTimelines } from '../../history';
 import type { RateDecimals, SeriesRecord } from '../../core';
-import { announce } from '../../platform';
 import {
   CHART_EMPTY_TEXT,
   CHART_FAILED_TEXT,
   CHART_NO_POINT_TEXT,
   EXPORT_CSV_TEXT,
   NOTHING_TO_EXPORT_TEXT,
-  readOutText,
   receivedUntilText,
 } from '../../texts';
 import { CHART_RANGES, changeText, chartAccessibilityLabel } from './chartTexts';
@@ -20,6 +18,7 @@ import { ChartFigures } from './ChartFigures';
 import { ChartSwitches } from './ChartSwitches';
 import { ExportCsvButton } from './ExportCsvButton';
 import { RateChartPlot } from './RateChartPlot';
+import { useChartReadOut } from './useChartReadOut';
 import { useRateChart } from './useRateChart';
 
 export interface RateChartProps {
@@ -48,8 +47,9 @@ export const RateChart = memo(function RateChart(props: RateChartProps) {
   const choiceBasis = { flexBasis: 64 * Math.max(1, window.fontScale) };
   const itemBasis = { flexBasis: 110 * Math.max(1, window.fontScale) };
   const chart = useRateChart(props, width);
-  const { choice, setChoice, seriesId, range, win, geometry } = chart;
-  const [reading, setReading] = useState<{ of: typeof choice; index: number } | null>(null);
+  const { setChoice, seriesId, range, win, geometry } = chart;
+  // A point read on the chart, or none: the summary then stands in the read-out's place.
+  const reading = useChartReadOut(geometry, chart.choice, props.rateDecimals ?? 2);
 
   const missingText = props.isHistoryFailed ? CHART_FAILED_TEXT : CHART_EMPTY_TEXT;
   if (!chart.hasAny) {
@@ -67,21 +67,9 @@ export const RateChart = memo(function RateChart(props: RateChartProps) {
       : direction === 'down'
         ? theme.accentRed
         : theme.textSecondary;
-  const decimals = props.rateDecimals ?? 2;
-  const lastIndex = geometry ? geometry.points.length - 1 - (geometry.nextIndex >= 0 ? 1 : 0) : -1;
-  // A point read on the chart, or none: the summary then stands in the read-out's place.
-  const readIndex = reading?.of === choice ? reading.index : null;
-  const readOutOf = (index: number) =>
-    geometry?.points[index] &&
-    readOutText(geometry.points[index], index === geometry.nextIndex, decimals);
-  const onRead = (index: number | null) => {
-    setReading(index === null ? null : { of: choice, index });
-    const text = index === null ? null : readOutOf(index);
-    if (text) announce(text);
-  };
   const change = win && changeText(win);
-  const readOut = readIndex !== null ? readOutOf(readIndex) : null;
-  const summary = change ?? readOutOf(lastIndex);
+  const { readOut } = reading;
+  const summary = change ?? reading.lastReadOut;
 
   return (
     <View style={[cardStyles.card, cardColours(theme)]}>
@@ -124,9 +112,9 @@ export const RateChart = memo(function RateChart(props: RateChartProps) {
             <RateChartPlot
               geometry={geometry}
               lineColour={colour === theme.textSecondary ? theme.accentGreen : colour}
-              readIndex={readIndex}
-              startIndex={lastIndex}
-              onRead={onRead}
+              readIndex={reading.readIndex}
+              startIndex={reading.lastIndex}
+              onRead={reading.onRead}
               accessibilityLabel={chartAccessibilityLabel(seriesId, range, win)}
             />
           </View>
