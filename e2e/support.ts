@@ -245,7 +245,8 @@ export function answerDialogs(page: Page, answers: boolean[] = []): string[] {
 // already doubled is left as it is, so a journey may call this again after each new screen.
 export function doubleTheText(page: Page): Promise<void> {
   return page.evaluate(() => {
-    const texts = Array.from(document.querySelectorAll<HTMLElement>('div[dir="auto"], input'))
+    // Headings are texts too, drawn as h1 rather than div.
+    const texts = Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"], input'))
       // A redraw that set the size anew clears the inline size, and the text is doubled again.
       .filter((el) => !el.dataset.doubled || el.dataset.doubled !== el.style.fontSize);
     // Sizes are read first, so that a text inside another is not doubled twice.
@@ -263,7 +264,7 @@ export function clippedTexts(page: Page): Promise<(string | null)[]> {
   return page.evaluate(() => {
     const outside = (inner: DOMRect, outer: DOMRect) =>
       inner.left < outer.left - 1 || inner.right > outer.right + 1;
-    return Array.from(document.querySelectorAll<HTMLElement>('div[dir="auto"]'))
+    return Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]'))
       .filter((el) => el.children.length === 0 && (el.textContent ?? '').trim() !== '')
       .filter((el) => {
         const box = el.getBoundingClientRect();
