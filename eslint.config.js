@@ -37,6 +37,20 @@ const TEXT_IN_VIEW = [
   `JSXAttribute[name.name=${TEXT_PROPS}] > Literal[value=${LETTERS}]`,
 ].map((selector) => ({ selector, message: NO_TEXT_IN_VIEWS }));
 
+// Nor is a Spanish sentence written in a rule: a string with an accented letter, "¿" or "¡"
+// outside the catalogue. These folders are clear of them; the rest of src/ joins as it is.
+const SPANISH_FREE = ['core', 'history', 'ui'];
+const SPANISH = '/[ÁÉÍÓÚÑÜáéíóúñü¿¡]/';
+const NO_SPANISH_HERE = 'Texts live in the catalogue (src/texts); a rule returns facts or codes.';
+const SPANISH_LITERAL = [
+  `Literal[value=${SPANISH}]`,
+  `TemplateElement[value.cooked=${SPANISH}]`,
+].map((selector) => ({ selector, message: NO_SPANISH_HERE }));
+const spanishFreeFiles = (extension) =>
+  SPANISH_FREE.map((folder) => `src/${folder}/**/*.${extension}`);
+// The rates' names are stored with every entry the app keeps, so the table still holds them.
+const SPANISH_KEPT = ['**/*.test.ts', '**/*.test.tsx', 'src/core/rateTable.ts'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -55,6 +69,17 @@ module.exports = defineConfig([
     files: ['src/**/*.tsx'],
     ignores: ['src/texts/**', '**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...TEXT_IN_VIEW] },
+  },
+  {
+    files: spanishFreeFiles('ts'),
+    ignores: SPANISH_KEPT,
+    rules: { 'no-restricted-syntax': ['error', ...SPANISH_LITERAL] },
+  },
+  {
+    // A view's own rule above, and this one with it: a later setting of a rule replaces it.
+    files: spanishFreeFiles('tsx'),
+    ignores: SPANISH_KEPT,
+    rules: { 'no-restricted-syntax': ['error', ...TEXT_IN_VIEW, ...SPANISH_LITERAL] },
   },
   {
     // The browser's first frame: no animation library, no icon, and none of the RN Web views

@@ -2,12 +2,6 @@ import { isBuiltInEntry } from './rates';
 import { rateRowOf } from './rateTable';
 import type { RatesSnapshot } from './types';
 
-/** Said above the figures while any of them is the app's built-in reference. */
-export const OFFLINE_REFERENCE_TEXT = 'Sin conexión: tasas de referencia, no las de hoy';
-
-/** Written in place of a figure the app cannot honestly give. */
-export const NO_FIGURE_TEXT = 'No disponible';
-
 /**
  * Whether the average and the gap are made of a built-in figure: the dollar or USDT was
  * never received, so either would be arithmetic on references rather than a market fact.

@@ -6,8 +6,9 @@ import {
   isBusinessDay,
   isCalendarHoliday,
 } from './businessDays';
-import { addDays, weekdayOf } from './days';
+import { addDays } from './days';
 import { readRateSeries } from './rateSeries';
+import { weekdayOf } from '../texts';
 
 const published = readRateSeries(readSharedSeries('dolares')).series.map((p) => p.date);
 const held = heldDaysOf(published);

@@ -11,31 +11,6 @@ export const CARACAS_OFFSET_MS = 4 * 3_600_000;
 /** A day, month, hour or minute in two digits: 7 → "07". */
 export const twoDigits = (n: number) => String(n).padStart(2, '0');
 
-export const WEEKDAY_NAMES = [
-  'Domingo',
-  'Lunes',
-  'Martes',
-  'Miércoles',
-  'Jueves',
-  'Viernes',
-  'Sábado',
-] as const;
-
-export const MONTH_NAMES = [
-  'Enero',
-  'Febrero',
-  'Marzo',
-  'Abril',
-  'Mayo',
-  'Junio',
-  'Julio',
-  'Agosto',
-  'Septiembre',
-  'Octubre',
-  'Noviembre',
-  'Diciembre',
-] as const;
-
 // --- Calendar days, "YYYY-MM-DD" ---
 
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -89,25 +64,9 @@ export function addDays(day: string, days: number): string {
   return new Date((dayNumber(day) + days) * DAY_MS).toISOString().slice(0, 10);
 }
 
-/** "viernes" for a Friday: the weekday's name in lower case. */
-export function weekdayOf(day: string): string {
-  return (WEEKDAY_NAMES[new Date(dayTime(day)).getUTCDay()] ?? '').toLowerCase();
-}
-
-/** "Lunes, 15/06/26": a calendar day written as the date pill writes today. */
-export function dayLabel(day: string): string {
-  const name = WEEKDAY_NAMES[new Date(dayTime(day)).getUTCDay()] ?? '';
-  return `${name}, ${dayMonthYearText(day)}`;
-}
-
-/** "06/06" */
-export function dayMonthText(day: string): string {
-  return `${day.slice(8, 10)}/${day.slice(5, 7)}`;
-}
-
-/** "06/06/25" */
-export function dayMonthYearText(day: string): string {
-  return `${dayMonthText(day)}/${day.slice(2, 4)}`;
+/** The weekday of a calendar day, Sunday 0. */
+export function weekdayIndex(day: string): number {
+  return new Date(dayTime(day)).getUTCDay();
 }
 
 // --- Moments and the days they fall on ---
@@ -130,11 +89,6 @@ export function isSameLocalDay(a: Date, b: Date): boolean {
     a.getMonth() === b.getMonth() &&
     a.getDate() === b.getDate()
   );
-}
-
-/** "{weekday}, {dd}/{mm}/{yy}" of the local day a date falls on. */
-export function weekdayDateLabel(date: Date): string {
-  return dayLabel(localDayKey(date.getTime()));
 }
 
 /**
@@ -213,27 +167,19 @@ export function parseIsoDate(text: string): number {
   return utc - offset * 60000;
 }
 
-/** The weekday date label of a date text or a millisecond count; now when none is given. */
-export function formatDateLabel(
+/**
+ * The moment a date label names: a date text or a millisecond count, now when none is
+ * given; null for one that names no moment a date can hold.
+ */
+export function labelledMoment(
   date?: string | number | null,
   now: () => number = Date.now,
-): string {
-  try {
-    let time: number;
-    if (date === undefined || date === null || date === '' || date === 0 || Number.isNaN(date)) {
-      time = now();
-    } else if (typeof date === 'number') {
-      time = date;
-    } else if (typeof date === 'string') {
-      time = parseIsoDate(date);
-    } else {
-      return 'Hoy';
-    }
-    if (!Number.isFinite(time) || Math.abs(time) > MAX_TIME) return 'Hoy';
-    return weekdayDateLabel(new Date(time));
-  } catch {
-    return 'Hoy';
-  }
+): number | null {
+  if (date === undefined || date === null || date === '' || date === 0 || Number.isNaN(date))
+    return now();
+  const time =
+    typeof date === 'number' ? date : typeof date === 'string' ? parseIsoDate(date) : NaN;
+  return Number.isFinite(time) && Math.abs(time) <= MAX_TIME ? time : null;
 }
 
 const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;

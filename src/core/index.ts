@@ -15,8 +15,7 @@ export {
   STARTUP_RATES,
   FALLBACK_RATES,
   ENTRY_CONSTANTS,
-  BUILT_IN_LABEL,
-  BUILT_IN_DATE_LINE,
+  BUILT_IN_DATE,
   isBuiltInEntry,
   isUsableCustomRate,
   makeEntry,
@@ -24,13 +23,7 @@ export {
   MAX_CUSTOM_RATE,
   usableCustomRate,
 } from './rates';
-export {
-  NO_FIGURE_TEXT,
-  OFFLINE_REFERENCE_TEXT,
-  hasBuiltInFigure,
-  isBuiltInFigure,
-  isDerivedFromBuiltIn,
-} from './builtInFigures';
+export { hasBuiltInFigure, isBuiltInFigure, isDerivedFromBuiltIn } from './builtInFigures';
 export {
   toFixedText,
   round2,
@@ -76,48 +69,30 @@ export {
 } from './received';
 export { averageOf, gapOf } from './average';
 export {
-  NO_VARIATION_TEXT,
   directionOf,
   measuredVariation,
-  signedFigureText,
-  signedPercentText,
-  variationAmountFirst,
-  variationPercentFirst,
   type Direction,
   type MeasuredVariation,
 } from './variation';
 export {
   DAY_MS,
-  MONTH_NAMES,
-  WEEKDAY_NAMES,
   addDays,
   caracasDay,
   caracasDayOfDate,
   dayClockKey,
-  dayLabel,
-  dayMonthText,
-  dayMonthYearText,
   dayNumber,
   dayTime,
-  formatDateLabel,
   isCalendarDay,
   localDayKey,
   isSameLocalDay,
+  labelledMoment,
   nextCaracasMidnight,
   nextDayTurn,
   nextLocalMidnight,
   parseIsoDate,
-  weekdayDateLabel,
-  weekdayOf,
+  weekdayIndex,
 } from './days';
-export {
-  isUnrecorded,
-  markOf,
-  NO_RECORD_TEXT,
-  pastDayLine,
-  type FigureMark,
-  type PastDayMarks,
-} from './pastDayMarks';
+export { isUnrecorded, markOf, type FigureMark, type PastDayMarks } from './pastDayMarks';
 export {
   parseRateSeries,
   readRateSeries,

@@ -1,13 +1,8 @@
-import { dayMonthYearText } from './days';
-
 /**
  * Where a past day's figure comes from; `unrecorded` for USDT on a day the app kept no
  * sample of, and for the average and the gap made of it: the day has no such figure.
  */
 export type FigureMark = 'published' | 'recorded' | 'estimated' | 'unrecorded';
-
-/** What stands in place of a past day's figure the app never recorded. */
-export const NO_RECORD_TEXT = 'Sin registro';
 
 /** The marks of a past day loaded into the calculator, and which day it is. */
 export interface PastDayMarks {
@@ -39,17 +34,4 @@ export function markOf(id: string, marks: PastDayMarks): FigureMark | null {
     default:
       return null;
   }
-}
-
-const LINE_WORDS: Record<FigureMark, string> = {
-  published: 'Tasa publicada para el',
-  recorded: 'Tasa registrada por la app el',
-  estimated: 'Tasa estimada para el',
-  unrecorded: 'Sin registro de la app para el',
-};
-
-/** The calculator's line under a past day's figure: "Tasa publicada para el 06/06/25". */
-export function pastDayLine(id: string, marks: PastDayMarks): string | null {
-  const mark = markOf(id, marks);
-  return mark ? `${LINE_WORDS[mark]} ${dayMonthYearText(marks.day)}` : null;
 }

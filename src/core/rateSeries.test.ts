@@ -1,4 +1,3 @@
-import { weekdayOf } from './days';
 import USD_CUT from './usdSeries.fixture.json';
 import {
   nextPublishedRate,
@@ -9,6 +8,7 @@ import {
   type RateSeries,
 } from './rateSeries';
 import { readSharedSeries } from '../../test-support/sharedSeries';
+import { weekdayOf } from '../texts';
 
 // Windows cut from the published dollar series: its first days, the year's end with its
 // holidays, a June with a Monday holiday (2025-06-16), and its last days.

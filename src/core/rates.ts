@@ -71,24 +71,27 @@ export function makeEntry(
   return entry;
 }
 
-/** The date label of a built-in figure: it is a reference, of no day at all. */
-export const BUILT_IN_LABEL = 'Referencia';
+/**
+ * The date a built-in entry holds: a reference, of no day at all. Every record kept of one
+ * holds it so, and it is shown as it is held, so it is the catalogue's label word for word.
+ */
+export const BUILT_IN_DATE = 'Referencia';
 
-/** What a shared text of built-in figures says in place of their date. */
-export const BUILT_IN_DATE_LINE = 'Tasas de referencia incluidas en la app (sin conexión)';
+/** The date the user's own rate holds: it is set by hand, on no day. */
+const OWN_RATE_DATE = 'Manual';
 
 /** Whether an entry is the app's built-in reference rather than a figure received. */
 export function isBuiltInEntry(entry: RateEntry): boolean {
-  return entry.lastUpdated === BUILT_IN_LABEL;
+  return entry.lastUpdated === BUILT_IN_DATE;
 }
 
 function builtIn(withSubtitle: boolean, now: number): RatesSnapshot {
   const entry = (r: (typeof RATE_TABLE)[number]) => {
     // The user's own rate starts at 1 and is set by hand.
     if (!('builtIn' in r))
-      return makeEntry(r.member, { rate: 1, lastUpdated: 'Manual' }, withSubtitle);
+      return makeEntry(r.member, { rate: 1, lastUpdated: OWN_RATE_DATE }, withSubtitle);
     const [rate, variationAmount, variationPercentage] = r.builtIn;
-    const figures = { rate, lastUpdated: BUILT_IN_LABEL, variationAmount, variationPercentage };
+    const figures = { rate, lastUpdated: BUILT_IN_DATE, variationAmount, variationPercentage };
     return makeEntry(r.member, figures, withSubtitle);
   };
   return Object.freeze({

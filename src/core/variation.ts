@@ -1,9 +1,6 @@
 import { formatVES, type RateDecimals } from './formats';
 import type { RateEntry } from './types';
 
-/** What every variation text says where no variation was measured. */
-export const NO_VARIATION_TEXT = 'Sin variación publicada';
-
 export type Direction = 'up' | 'down' | 'flat';
 
 /** A variation that was measured: the change and the day it is counted from. */
@@ -27,29 +24,8 @@ export function measuredVariation(entry: RateEntry): MeasuredVariation | null {
   return { amount: variationAmount, percentage: variationPercentage, from: variationFrom };
 }
 
-/** A figure written with its own sign: "+1,34", "-1,20", and "0,00" for no change. */
-export function signedFigureText(x: number, decimals: RateDecimals = 2): string {
-  const digits = formatVES(Math.abs(x), decimals);
-  if (/^[0,]+$/.test(digits)) return digits;
-  return `${x < 0 ? '-' : '+'}${digits}`;
-}
-
-/** A percentage with its own sign and the decimal comma: "+12,48%", "-3,10%". */
-export function signedPercentText(x: number): string {
-  return `${signedFigureText(x)}%`;
-}
-
-export function directionOf(x: number): Direction {
-  const text = signedFigureText(x);
-  return text.startsWith('+') ? 'up' : text.startsWith('-') ? 'down' : 'flat';
-}
-
-/** "+1,34 Bs (+0,16%)", "-1,20 Bs (-0,14%)"; the amount with the rates' decimals. */
-export function variationAmountFirst(v: MeasuredVariation, decimals: RateDecimals = 2): string {
-  return `${signedFigureText(v.amount, decimals)} Bs (${signedPercentText(v.percentage)})`;
-}
-
-/** "+0,16% (+1,34 Bs)"; the amount with the rates' decimals. */
-export function variationPercentFirst(v: MeasuredVariation, decimals: RateDecimals = 2): string {
-  return `${signedPercentText(v.percentage)} (${signedFigureText(v.amount, decimals)} Bs)`;
+/** Which way a change goes once written with `decimals`: one that rounds to nothing is flat. */
+export function directionOf(x: number, decimals: RateDecimals = 2): Direction {
+  if (/^[0,]+$/.test(formatVES(Math.abs(x), decimals))) return 'flat';
+  return x < 0 ? 'down' : 'up';
 }

@@ -1,5 +1,4 @@
 import {
-  dayAccessibilityLabel,
   dayCellState,
   dayForKey,
   earliestChoosableDay,
@@ -9,7 +8,6 @@ import {
   isPreviousMonthDisabled,
   lastChoosableDay,
   monthGrid,
-  monthTitle,
   nextMonth,
   pickerToday,
   previousMonth,
@@ -79,12 +77,6 @@ test.each([
 ])('around %p/%p: previous %p, next %p', (year, month, previous, next) => {
   expect(previousMonth(year, month)).toEqual(previous);
   expect(nextMonth(year, month)).toEqual(next);
-});
-
-test('titles and spoken dates', () => {
-  expect(monthTitle(2025, 5)).toBe('Junio 2025');
-  expect(dayAccessibilityLabel(2025, 5, 2)).toBe('lunes, 2 de junio de 2025');
-  expect(dayAccessibilityLabel(2025, 5, 11)).toBe('miércoles, 11 de junio de 2025');
 });
 
 describe('moving through the days with the keyboard', () => {

@@ -1,9 +1,5 @@
-import { MONTH_NAMES, WEEKDAY_NAMES } from '../core';
 import { caracasDay, isSameLocalDay } from '../core/days';
 import type { RateSeries } from '../core/rateSeries';
-
-/** Column heads of the day grid, Sunday first. */
-export const WEEKDAY_INITIALS = ['D', 'L', 'M', 'M', 'J', 'V', 'S'] as const;
 
 export interface YearMonth {
   year: number;
@@ -116,18 +112,6 @@ export function previousMonth(year: number, month: number): YearMonth {
 
 export function nextMonth(year: number, month: number): YearMonth {
   return month === 11 ? { year: year + 1, month: 0 } : { year, month: month + 1 };
-}
-
-/** "{month} {year}", e.g. "Junio 2025". */
-export function monthTitle(year: number, month: number): string {
-  return `${MONTH_NAMES[month] ?? ''} ${year}`;
-}
-
-/** A day spoken in words, e.g. "lunes, 2 de junio de 2025". */
-export function dayAccessibilityLabel(year: number, month: number, day: number): string {
-  const weekday = WEEKDAY_NAMES[new Date(year, month, day).getDay()] ?? '';
-  const monthName = MONTH_NAMES[month] ?? '';
-  return `${weekday.toLowerCase()}, ${day} de ${monthName.toLowerCase()} de ${year}`;
 }
 
 /**

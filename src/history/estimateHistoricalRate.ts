@@ -1,4 +1,5 @@
-import { averageOf, DAY_MS, gapOf, round2, weekdayDateLabel } from '../core';
+import { averageOf, DAY_MS, gapOf, round2 } from '../core';
+import { TODAY_LABEL, weekdayDateLabel } from '../texts';
 
 /** A past day's rates, estimated from today's. */
 export interface HistoricalRate {
@@ -57,7 +58,7 @@ export function estimateHistoricalRate({
   if (days === 0) {
     return {
       date: selectedDate,
-      dateStr: 'Hoy',
+      dateStr: TODAY_LABEL,
       isToday: true,
       bcvUsd: currentBcvUsd,
       bcvEur: currentBcvEur,

@@ -14,7 +14,7 @@ export {
   type ChartRangeDays,
   type RangeWindow,
 } from './chartGeometry';
-export { receivedUntilText, type PastDayInput, type PastDayRates } from './pastDayRates';
+export { type PastDayInput, type PastDayRates } from './pastDayRates';
 export {
   buildTimeline,
   figureOn,

@@ -1,9 +1,9 @@
 import { estimateHistoricalRate } from './estimateHistoricalRate';
-import { inForceSinceText, pastDayRates, receivedUntilText } from './pastDayRates';
+import { pastDayRates } from './pastDayRates';
 import { parseRateSeries, readRateSeries } from '../core/rateSeries';
 import { buildTimeline } from './timeline';
 import { nextRateOf } from './todayRates';
-import { nextRateLine } from '../texts';
+import { nextRateLine, inForceSinceText, receivedUntilText } from '../texts';
 import USD_CUT from '../core/usdSeries.fixture.json';
 
 /** The next-rate line as the calculator shows it. */

@@ -1,12 +1,4 @@
-import {
-  averageOf,
-  dayMonthYearText,
-  gapOf,
-  round2,
-  weekdayOf,
-  type FigureMark,
-  type PastDayMarks,
-} from '../core';
+import { averageOf, gapOf, round2, type FigureMark, type PastDayMarks } from '../core';
 import type { RateSeries } from '../core/rateSeries';
 import { localDayKey } from '../core/days';
 import { estimateHistoricalRate, type HistoricalRate } from './estimateHistoricalRate';
@@ -126,14 +118,4 @@ export function pastDayRates(input: PastDayInput): PastDayRates {
     variations: { bcvUsd: usd.variation, bcvEur: eur.variation },
     receivedUntil: usd.receivedUntil ?? eur.receivedUntil,
   };
-}
-
-/** "Vigente desde el viernes 05/06/26": the day a rate in force on a later day took effect. */
-export function inForceSinceText(day: string): string {
-  return `Vigente desde el ${weekdayOf(day)} ${dayMonthYearText(day)}`;
-}
-
-/** "Historial recibido hasta el 12/06/26" */
-export function receivedUntilText(day: string): string {
-  return `Historial recibido hasta el ${dayMonthYearText(day)}`;
 }

@@ -1,4 +1,3 @@
-import { dayLabel } from '../core';
 import { caracasDayOfDate } from '../core/days';
 import { readSharedSeries } from '../../test-support/sharedSeries';
 import { readRateSeries, type ReceivedSeries } from '../core/rateSeries';
@@ -10,6 +9,7 @@ import {
   type Timeline,
   type TimelinePoint,
 } from './timeline';
+import { dayLabel } from '../texts';
 
 // Moments in Caracas (UTC−4) whatever zone the test runs in.
 const caracas = (day: string, hour: number) =>

@@ -1,8 +1,8 @@
-import { dayLabel, FALLBACK_RATES, makeEntry, type RatesSnapshot } from '../core';
+import { FALLBACK_RATES, makeEntry, type RatesSnapshot } from '../core';
 import type { SeriesRecord } from '../core/rateSeries';
 import { rangeWindow } from './chartGeometry';
 import { nextRateOf, officialTimelines, ratesOnDay } from './todayRates';
-import { nextRateLine } from '../texts';
+import { nextRateLine, dayLabel } from '../texts';
 
 /** The next-rate line as the calculator shows it. */
 const nextRateText = (...args: Parameters<typeof nextRateOf>) => {

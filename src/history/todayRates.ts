@@ -1,12 +1,4 @@
-import {
-  averageOf,
-  dayLabel,
-  gapOf,
-  perSeries,
-  round2,
-  type RateEntry,
-  type RatesSnapshot,
-} from '../core';
+import { averageOf, gapOf, perSeries, round2, type RateEntry, type RatesSnapshot } from '../core';
 import { MAX_SERIES_RATE, SERIES_IDS, type SeriesId, type SeriesRecord } from '../core/rateSeries';
 import {
   buildTimeline,
@@ -17,6 +9,7 @@ import {
   type Timeline,
   type TimelinePoint,
 } from './timeline';
+import { dayLabel } from '../texts';
 
 /** The timeline of each official rate. */
 export type OfficialTimelines = Readonly<Record<SeriesId, Timeline>>;

@@ -3,7 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   ENTRY_FIELDS,
   FALLBACK_RATES,
-  formatDateLabel,
   localTimeLabel,
   isRateStale,
   SNAPSHOT_MEMBERS,
@@ -21,6 +20,7 @@ import {
   type RefreshInputs,
   type SourceResults,
 } from '.';
+import { formatDateLabel } from '../texts';
 
 const START = new Date('2025-06-02T20:00:00Z').getTime();
 const realFetch = global.fetch;

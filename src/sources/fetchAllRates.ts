@@ -1,8 +1,6 @@
 import {
   FALLBACK_RATES,
   averageOf,
-  dayLabel,
-  formatDateLabel,
   gapOf,
   makeEntry,
   type RateEntry,
@@ -31,6 +29,7 @@ import { noSeriesReceived, refreshSeries, type SeriesReport } from './refreshSer
 import { fetchBinanceUsdtP2P } from './p2pSampler';
 import { fetchReading } from './rateReaders';
 import type { OfficialRateReading, P2PSample } from './types';
+import { dayLabel, formatDateLabel } from '../texts';
 
 /** How each source ended; `null` for a source that failed. */
 export type SourceResults = Record<SeriesId, OfficialRateReading | null> & {

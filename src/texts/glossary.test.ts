@@ -9,6 +9,15 @@ import { GLOSSARY, NEVER_USED, PROPER_WORDS } from './glossary';
 import * as catalogue from './index';
 
 const NOW = Date.UTC(2026, 0, 6, 14, 30);
+const VARIATION = { amount: 1.34, percentage: 0.16, from: '2026-01-05' };
+const PAST_DAY = {
+  day: '2026-01-05',
+  bcvUsd: 'published',
+  bcvEur: 'published',
+  usdt: 'recorded',
+  promedio: 'recorded',
+  brecha: 'recorded',
+} as const;
 
 // Sample values for every function of the catalogue; one missing here fails below.
 const SAMPLE_CALLS: Record<string, () => unknown> = {
@@ -35,6 +44,27 @@ const SAMPLE_CALLS: Record<string, () => unknown> = {
   downloadingText: () => catalogue.downloadingText('42 %'),
   versionsText: () => catalogue.versionsText('1.5.0', '1.4.0'),
   versionTag: () => catalogue.versionTag('0.0.3'),
+  weekdayOf: () => catalogue.weekdayOf('2026-01-06'),
+  dayMonthText: () => catalogue.dayMonthText('2026-01-06'),
+  dayMonthYearText: () => catalogue.dayMonthYearText('2026-01-06'),
+  dayLabel: () => catalogue.dayLabel('2026-01-06'),
+  weekdayDateLabel: () => catalogue.weekdayDateLabel(new Date(NOW)),
+  formatDateLabel: () => [catalogue.formatDateLabel(NOW), catalogue.formatDateLabel('no date')],
+  monthTitle: () => catalogue.monthTitle(2025, 5),
+  dayAccessibilityLabel: () => catalogue.dayAccessibilityLabel(2025, 5, 2),
+  lateRateText: () => catalogue.lateRateText({ rateDay: '2026-06-15', expectedDay: '2026-07-20' }),
+  lateShareText: () =>
+    catalogue.lateShareText({ rateDay: '2026-06-15', expectedDay: '2026-07-20' }),
+  pastDayLine: () =>
+    (['published', 'recorded', 'estimated', 'unrecorded'] as const).map((mark) =>
+      catalogue.pastDayLine('USDT', { ...PAST_DAY, usdt: mark }),
+    ),
+  inForceSinceText: () => catalogue.inForceSinceText('2026-06-05'),
+  receivedUntilText: () => catalogue.receivedUntilText('2026-06-12'),
+  signedFigureText: () => [catalogue.signedFigureText(1.34), catalogue.signedFigureText(-1.2)],
+  signedPercentText: () => catalogue.signedPercentText(12.92),
+  variationAmountFirst: () => catalogue.variationAmountFirst(VARIATION),
+  variationPercentFirst: () => catalogue.variationPercentFirst(VARIATION),
 };
 
 const TUESDAY = 'Martes, 06/01/26';
@@ -63,7 +93,7 @@ function everyText(): string[] {
     else if (SAMPLE_CALLS[name]) texts.push(...stringsIn(SAMPLE_CALLS[name]()));
     else throw new Error(`no sample call for ${name}`);
   }
-  for (const selectedCurrency of ['USD_BCV', 'USDT', 'PROMEDIO']) {
+  for (const selectedCurrency of ['USD_BCV', 'USDT', 'PROMEDIO'] as const) {
     const input = { rates: received, selectedCurrency, downloadUrl: URL };
     texts.push(buildAppSummaryMessage(input));
     texts.push(buildCalculationMessage({ ...input, foreignText: '10,00', vesText: '2.981,40' }));

@@ -41,3 +41,32 @@ export {
   type DownloadFailure,
   type UpdateCheckFailure,
 } from './update';
+export {
+  BUILT_IN_DATE_LINE,
+  BUILT_IN_LABEL,
+  NO_FIGURE_TEXT,
+  OFFLINE_REFERENCE_TEXT,
+} from './builtIn';
+export {
+  MONTH_NAMES,
+  TODAY_LABEL,
+  WEEKDAY_INITIALS,
+  WEEKDAY_NAMES,
+  dayAccessibilityLabel,
+  dayLabel,
+  dayMonthText,
+  dayMonthYearText,
+  formatDateLabel,
+  monthTitle,
+  weekdayDateLabel,
+  weekdayOf,
+} from './days';
+export { lateRateText, lateShareText } from './lateRates';
+export { inForceSinceText, NO_RECORD_TEXT, pastDayLine, receivedUntilText } from './pastDay';
+export {
+  NO_VARIATION_TEXT,
+  signedFigureText,
+  signedPercentText,
+  variationAmountFirst,
+  variationPercentFirst,
+} from './variation';

@@ -1,4 +1,3 @@
-import { dayMonthText, dayMonthYearText, weekdayOf } from '../core/days';
 import {
   receivedLineMoment,
   receivedMoment,
@@ -7,6 +6,7 @@ import {
 } from '../core/received';
 import type { CurrencyId } from '../core/types';
 import { bolivares } from './amounts';
+import { dayMonthText, dayMonthYearText, weekdayOf } from './days';
 
 export const NEVER_RECEIVED_TEXT = 'Tasa de referencia incluida en la app: aún sin conexión';
 

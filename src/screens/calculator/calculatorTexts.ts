@@ -3,17 +3,19 @@ import {
   isDerivedFromBuiltIn,
   isUnrecorded,
   measuredVariation,
-  NO_FIGURE_TEXT,
-  NO_RECORD_TEXT,
   type PastDayMarks,
-  NO_VARIATION_TEXT,
   directionOf,
-  variationAmountFirst,
   type Direction,
   type RateDecimals,
   type RateEntry,
   type RatesSnapshot,
 } from '../../core';
+import {
+  NO_FIGURE_TEXT,
+  NO_RECORD_TEXT,
+  NO_VARIATION_TEXT,
+  variationAmountFirst,
+} from '../../texts';
 
 /** The label of an applied past day, else the entry's own date label. */
 export function dateLabelFor(entry: RateEntry, customDateLabel?: string | null): string {

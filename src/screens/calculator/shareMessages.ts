@@ -1,10 +1,9 @@
 import {
-  BUILT_IN_DATE_LINE,
+  type CurrencyId,
   entryForCurrency,
   idsOfKind,
   isBuiltInEntry,
   isUnrecorded,
-  NO_FIGURE_TEXT,
   type PastDayMarks,
   type RateDecimals,
   type RateEntry,
@@ -20,10 +19,11 @@ import {
   type SharedRate,
 } from '../ratesSheet/ratesSheetTexts';
 import { dateLabelFor, isFigureMissing } from './calculatorTexts';
+import { BUILT_IN_DATE_LINE, NO_FIGURE_TEXT } from '../../texts';
 
 interface MessageInput {
   rates: RatesSnapshot;
-  selectedCurrency: string;
+  selectedCurrency: CurrencyId;
   customDateLabel?: string | null;
   /** The marks of an applied past day: its estimated figures say so. */
   pastDay?: PastDayMarks | null;

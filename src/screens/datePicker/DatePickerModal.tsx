@@ -28,12 +28,11 @@ import {
   useTheme,
 } from '../../ui';
 import { useDayClock } from '../../ui/useDayClock';
-import { isSameLocalDay, NO_RECORD_TEXT, signedPercentText, type FigureMark } from '../../core';
+import { isSameLocalDay, type FigureMark } from '../../core';
 import {
   earliestChoosableDay,
   isNextMonthDisabled,
   isPreviousMonthDisabled,
-  monthTitle,
   nextMonth,
   pickerToday,
   previousMonth,
@@ -59,6 +58,9 @@ import {
   PICKER_USDT_LABEL,
   PREVIOUS_MONTH,
   TODAY_BADGE,
+  NO_RECORD_TEXT,
+  signedPercentText,
+  monthTitle,
 } from '../../texts';
 
 export interface DatePickerModalProps {

@@ -5,14 +5,13 @@ import { DimPressable } from '../../ui/DimPressable';
 import { fitFontSize, RADIUS, selectionState, useTheme } from '../../ui';
 import { ROVING_FOCUS } from '../../ui/rovingFocus';
 import {
-  dayAccessibilityLabel,
   dayCellState,
   dayForKey,
   firstChoosableDay,
   lastChoosableDay,
   monthGrid,
-  WEEKDAY_INITIALS,
 } from '../../history/calendar';
+import { dayAccessibilityLabel, WEEKDAY_INITIALS } from '../../texts';
 
 interface DatePickerModalGridProps {
   year: number;

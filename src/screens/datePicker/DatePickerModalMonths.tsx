@@ -4,9 +4,8 @@ import { DimPressable } from '../../ui/DimPressable';
 import { ChevronLeft, ChevronRight } from '../../ui/icons';
 import { IconButton } from '../../ui/IconButton';
 import { fitFontSize, RADIUS, selectionState, SPACE, TOUCH_TARGET, TYPE, useTheme } from '../../ui';
-import { MONTH_NAMES } from '../../core';
 import { isMonthInReach, stepYear, type YearMonth } from '../../history/calendar';
-import { monthOfYearLabel, NEXT_YEAR, PREVIOUS_YEAR } from '../../texts';
+import { monthOfYearLabel, NEXT_YEAR, PREVIOUS_YEAR, MONTH_NAMES } from '../../texts';
 
 interface DatePickerModalMonthsProps {
   shown: YearMonth;

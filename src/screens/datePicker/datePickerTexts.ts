@@ -1,5 +1,5 @@
-import { weekdayDateLabel, type FigureMark, type PastDayMarks } from '../../core';
-import { inForceSinceText, receivedUntilText } from '../../history/pastDayRates';
+import { type FigureMark, type PastDayMarks } from '../../core';
+import { weekdayDateLabel, inForceSinceText, receivedUntilText } from '../../texts';
 
 export interface CardHeading {
   /** "Hoy", or the weekday date label of the chosen day. */

@@ -14,12 +14,10 @@ import {
   publishedBetween,
   rangeFirstDay,
   rangeWindow,
-  receivedUntilText,
   type OfficialTimelines,
 } from '../../history';
 import {
   caracasDay,
-  dayMonthYearText,
   type RateDecimals,
   type RatePoint,
   type SeriesId,
@@ -39,7 +37,14 @@ import { Choice } from '../settings/Choice';
 import { cardColours, cardStyles, CARD_PADDING } from './cardStyles';
 import { keepChartChoice, keptChartChoice, type ChartChoice } from './chartChoice';
 import { RateChartPlot } from './RateChartPlot';
-import { CHART_FROM, CHART_HIGHEST, CHART_LOWEST, CHART_TO } from '../../texts';
+import {
+  CHART_FROM,
+  CHART_HIGHEST,
+  CHART_LOWEST,
+  CHART_TO,
+  receivedUntilText,
+  dayMonthYearText,
+} from '../../texts';
 
 export interface RateChartProps {
   /** The published series held; absent or empty until they have been received. */

@@ -5,7 +5,7 @@ import { Coins } from '../../ui/icons';
 import { DirectionArrow } from '../../ui/DirectionArrow';
 import { P2P_MARKET_URL } from '../../config';
 import type { RateScreenProps } from './BcvRatesScreen';
-import { isQuickAmountAccepted, isUnrecorded, NO_RECORD_TEXT } from '../../core';
+import { isQuickAmountAccepted, isUnrecorded } from '../../core';
 import {
   p2pMethodNote,
   p2pSampleLines,
@@ -30,6 +30,7 @@ import {
   USDT_AVERAGE_LABEL,
   USDT_BADGE,
   USDT_SCREEN_TITLE,
+  NO_RECORD_TEXT,
 } from '../../texts';
 
 /** The P2P market's average USDT price, its gap to the official dollar and a quick calculator. */

@@ -1,17 +1,14 @@
 // The chart's words: its choices, the change over a range, what a screen reader hears and
 // the reading under a finger.
+import { formatVES, round2, type RateDecimals, type RatePoint, type SeriesId } from '../../core';
+import type { ChartRangeDays, RangeWindow } from '../../history';
 import {
+  BOLIVARES_PREFIX,
+  bolivares,
   dayMonthText,
   dayMonthYearText,
-  formatVES,
-  round2,
   weekdayOf,
-  type RateDecimals,
-  type RatePoint,
-  type SeriesId,
-} from '../../core';
-import type { ChartRangeDays, RangeWindow } from '../../history';
-import { BOLIVARES_PREFIX, bolivares } from '../../texts';
+} from '../../texts';
 
 export const CHART_RANGES: readonly { days: ChartRangeDays; label: string }[] = [
   { days: 7, label: '7 días' },

@@ -1,16 +1,13 @@
 import {
-  dayMonthText,
   directionOf,
   isDerivedFromBuiltIn,
   measuredVariation,
   quickP2PAmount,
-  NO_FIGURE_TEXT,
-  signedPercentText,
   type Direction,
   type RateEntry,
   type RatesSnapshot,
 } from '../../core';
-import { bolivares } from '../../texts';
+import { bolivares, dayMonthText, NO_FIGURE_TEXT, signedPercentText } from '../../texts';
 
 export { variationText as rateVariationText } from '../calculator/calculatorTexts';
 

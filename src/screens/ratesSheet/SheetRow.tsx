@@ -15,10 +15,17 @@ import {
   useFigureRoom,
   useTheme,
 } from '../../ui';
-import { NO_FIGURE_TEXT, NO_RECORD_TEXT, type RateDecimals } from '../../core';
+import type { CurrencyId, RateDecimals } from '../../core';
 import { ESTIMATED_MARK, type RatesSheetRow } from './ratesSheetTexts';
 import { SHEET_PADDING } from './sheetLayout';
-import { bolivares, IN_CALCULATOR, MODIFY, NOT_UPDATED } from '../../texts';
+import {
+  bolivares,
+  IN_CALCULATOR,
+  MODIFY,
+  NOT_UPDATED,
+  NO_FIGURE_TEXT,
+  NO_RECORD_TEXT,
+} from '../../texts';
 
 interface SheetRowProps {
   row: RatesSheetRow;
@@ -26,7 +33,7 @@ interface SheetRowProps {
   isSelected: boolean;
   /** The last refresh did not renew this figure. */
   isStale: boolean;
-  onSelect: (id: string) => void;
+  onSelect: (id: CurrencyId) => void;
   onOpenCustomRate: () => void;
 }
 

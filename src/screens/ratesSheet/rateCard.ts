@@ -1,13 +1,10 @@
 import {
-  BUILT_IN_DATE_LINE,
-  dayLabel,
   isBuiltInEntry,
-  NO_VARIATION_TEXT,
   receivedTimeFor,
   type RatesSnapshot,
   type ReceivedTimes,
 } from '../../core';
-import { NEVER_RECEIVED_TEXT } from '../../texts';
+import { NEVER_RECEIVED_TEXT, BUILT_IN_DATE_LINE, dayLabel, NO_VARIATION_TEXT } from '../../texts';
 import { caracasDay } from '../../core/days';
 import {
   SHARED_MARK_TEXT,

@@ -1,6 +1,4 @@
 import {
-  BUILT_IN_DATE_LINE,
-  BUILT_IN_LABEL,
   directionOf,
   entryForCurrency,
   isBuiltInEntry,
@@ -9,18 +7,12 @@ import {
   isDerivedFromBuiltIn,
   isUnrecorded,
   markOf,
-  NO_RECORD_TEXT,
   isRateStale,
   measuredVariation,
-  NO_FIGURE_TEXT,
-  NO_VARIATION_TEXT,
-  OFFLINE_REFERENCE_TEXT,
   rateRowOf,
   receivedTimeFor,
   SHEET_IDS,
-  signedPercentText,
   sourcesOf,
-  variationPercentFirst,
   type CurrencyId,
   type Direction,
   type FigureMark,
@@ -31,7 +23,19 @@ import {
   type ReceivedTimes,
   type SourceAnswers,
 } from '../../core';
-import { bolivares, NEVER_RECEIVED_TEXT, receivedText } from '../../texts';
+import {
+  bolivares,
+  NEVER_RECEIVED_TEXT,
+  receivedText,
+  BUILT_IN_DATE_LINE,
+  NO_RECORD_TEXT,
+  NO_FIGURE_TEXT,
+  NO_VARIATION_TEXT,
+  OFFLINE_REFERENCE_TEXT,
+  signedPercentText,
+  variationPercentFirst,
+  BUILT_IN_LABEL,
+} from '../../texts';
 
 /** One row of the rates sheet: a market rate with its change, or the user's own rate. */
 export interface RatesSheetRow {

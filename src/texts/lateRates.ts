@@ -1,5 +1,5 @@
-import { dayMonthYearText, weekdayOf } from '../core/days';
 import type { LateRate } from '../core/businessDays';
+import { dayMonthYearText, weekdayOf } from './days';
 
 const dayText = (day: string) => `${weekdayOf(day)} ${dayMonthYearText(day)}`;
 

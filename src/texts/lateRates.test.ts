@@ -1,4 +1,4 @@
-import { lateRateText, lateShareText } from './lateRateTexts';
+import { lateRateText, lateShareText } from './lateRates';
 
 describe('what a late rate says', () => {
   test.each([
