@@ -87,14 +87,18 @@ class Tour {
   /**
    * Photographs what is drawn as `<look>-<screen>` once it is still, and notes any text cut or
    * word broken in it (in `within`, the open overlay, when given). With `end`, the scrolling
-   * boxes in it are first scrolled to their end.
+   * boxes in it are first scrolled to their end; with `show`, that part is scrolled into view.
    */
-  async stop(screen: string, options: { within?: Locator; end?: Locator } = {}): Promise<void> {
+  async stop(
+    screen: string,
+    options: { within?: Locator; end?: Locator; show?: Locator } = {},
+  ): Promise<void> {
     const { page, look } = this;
     // An overlay's entrance has ended.
     await page.waitForTimeout(400);
     if (look.large) await doubleTheText(page);
     if (options.end) await scrollToEnd(options.end);
+    if (options.show) await options.show.scrollIntoViewIfNeeded();
     await page.waitForTimeout(100);
     await screenshot(page, `tour/${look.name}-${screen}`, { fullPage: true });
     expect.soft(await clippedTexts(page), `${screen}: texts cut`).toEqual([]);
@@ -144,6 +148,18 @@ for (const look of LOOKS) {
     await expect(calculator.ves).toHaveValue('294,97');
     await expect(calculator.datePill('Lunes, 29/12/25')).toBeVisible();
     await tour.stop('calculator-past-day');
+    // The drawer's screens follow the day shown; the USDT screen has no record of that day.
+    await openFromDrawer(page, 'Tasas USDT');
+    await expect(page.getByText('Tasas USDT (Binance P2P)')).toBeVisible();
+    await tour.stop('usdt-rates-past-day');
+    await page.getByRole('button', { name: 'Volver' }).click();
+    await page.getByRole('button', { name: 'Elegir fecha' }).click();
+    await picker
+      .getByRole('button', { name: 'martes, 30 de diciembre de 2025', exact: true })
+      .click();
+    await picker.getByText('Cargar tasa de hoy').click();
+    await expect(picker).toHaveCount(0);
+    await expect(calculator.ves).toHaveValue(DEFAULT_USD.ves);
 
     await page.getByRole('button', { name: 'Abrir menú' }).click();
     const drawer = page.getByTestId('drawer-panel');
@@ -181,7 +197,9 @@ for (const look of LOOKS) {
     await expect(page.getByText('USD / VES')).toBeVisible();
     await tour.stop('bcv-rates');
     const main = page.locator('body');
-    await tour.stop('bcv-rates-chart', { end: main });
+    const chart = page.getByRole('img', { name: /^Dólar BCV, / });
+    await tour.stop('bcv-rates-chart', { show: chart });
+    await tour.stop('bcv-rates-end', { end: main });
     await page.getByRole('button', { name: 'Volver' }).click();
     await expect(calculator.ves).toBeVisible();
 
