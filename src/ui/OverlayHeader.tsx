@@ -19,6 +19,8 @@ export interface OverlayHeaderProps {
   onClose: () => void;
   /** Over the title's own look (a size fitted to the window, a heavier weight). */
   titleStyle?: StyleProp<TextStyle>;
+  /** The most the reader's text size may enlarge a title fitted to the window. */
+  titleMaxScale?: number;
   /** The row's paddings, which follow the overlay's own. */
   style?: StyleProp<ViewStyle>;
 }
@@ -29,7 +31,11 @@ export function OverlayHeader(props: OverlayHeaderProps) {
   return (
     <View style={[styles.row, props.style]}>
       <Icon color={ink} size={props.iconSize ?? 20} />
-      <Text accessibilityRole="header" style={[styles.title, { color: ink }, props.titleStyle]}>
+      <Text
+        accessibilityRole="header"
+        maxFontSizeMultiplier={props.titleMaxScale}
+        style={[styles.title, { color: ink }, props.titleStyle]}
+      >
         {props.title}
       </Text>
       <IconButton label={CLOSE_LABEL} onPress={props.onClose}>

@@ -1,13 +1,5 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  type TextStyle,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, type TextStyle, View } from 'react-native';
 
 import { CenteredDialog } from '../../ui/CenteredDialog';
 import { Check, Pen } from '../../ui/icons';
@@ -78,8 +70,9 @@ export const CustomRateModal = memo(function CustomRateModal(props: CustomRateMo
   const field = useRef<TextInput>(null);
   // The box draws the focus ring: one rounded ring, none of the browser's square one inside.
   const [isFocused, setIsFocused] = useState(false);
-  const { width, fontScale } = useWindowDimensions();
-  const figureScale = useFigureRoom().fontScale;
+  // The title's longest word is fitted like the figure: a browser tells the reader's text size
+  // only through the figure room.
+  const { width, fontScale: figureScale } = useFigureRoom();
   const cardWidth = Math.min(width - 2 * DIALOG_MARGIN, MAX_WIDTH);
   const fontSize = fitFontSize(
     customRateText || CUSTOM_RATE_PLACEHOLDER,
@@ -93,7 +86,7 @@ export const CustomRateModal = memo(function CustomRateModal(props: CustomRateMo
     TITLE_SIZE,
     9,
     cardWidth - 2 * CARD_PADDING - TITLE_ROOM,
-    fontScale,
+    figureScale,
   );
 
   // Focused once the entrance has ended: a sheet closing at the same moment could
@@ -137,6 +130,7 @@ export const CustomRateModal = memo(function CustomRateModal(props: CustomRateMo
           closeSize={20}
           onClose={onClose}
           titleStyle={[styles.title, { fontSize: titleSize }]}
+          titleMaxScale={FIGURE_MAX_SCALE}
         />
         <Text style={styles.description}>{CUSTOM_RATE_DESCRIPTION}</Text>
         <View style={[styles.field, isFocused && styles.focusedField]}>
