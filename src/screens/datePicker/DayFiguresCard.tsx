@@ -15,6 +15,7 @@ import {
   PICKER_USDT_LABEL,
   signedPercentText,
   TODAY_BADGE,
+  ESTIMATED_MARK,
 } from '../../texts';
 import { cardNote, figureNote, type CardHeading } from './datePickerTexts';
 import { CARD_PADDING } from './pickerLayout';
@@ -37,7 +38,7 @@ export function DayFiguresCard(props: {
   const marks = estimate.marks;
   const note = cardNote(estimate);
   // Promedio and the gap need no note of their own unless they are estimated.
-  const derivedNote = marks?.promedio === 'estimated' ? 'Estimada' : null;
+  const derivedNote = marks?.promedio === 'estimated' ? ESTIMATED_MARK : null;
   return (
     <View
       style={[styles.card, { backgroundColor: theme.surfaceSubtle, borderColor: theme.border }]}
@@ -86,7 +87,6 @@ export function DayFiguresCard(props: {
         label={PICKER_GAP_LABEL}
         value={figureOr(marks?.brecha, signedPercentText(estimate.brecha))}
         note={derivedNote}
-        accent
       />
     </View>
   );

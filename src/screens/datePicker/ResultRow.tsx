@@ -14,26 +14,18 @@ export function ResultRow(props: {
   value: string;
   /** Where the figure comes from, when that is not the chosen day's own publication. */
   note?: string | null;
-  accent?: boolean;
 }) {
-  const { Icon, label, value, note, accent } = props;
+  const { Icon, label, value, note } = props;
   const theme = useTheme();
   const { width, fontScale } = useWindowDimensions();
   const valueSize = fitFontSize(value, 15, 9, width - RESERVED_WIDTH, fontScale);
   return (
     <View style={styles.row}>
       <View style={styles.label}>
-        <Icon color={accent ? theme.accentGreen : theme.textSecondary} size={16} />
+        <Icon color={theme.textSecondary} size={16} />
         <Text style={[styles.labelText, { color: theme.textSecondary }]}>{label}</Text>
       </View>
-      <Text
-        style={[
-          styles.value,
-          { color: accent ? theme.accentGreen : theme.textPrimary, fontSize: valueSize },
-        ]}
-      >
-        {value}
-      </Text>
+      <Text style={[styles.value, { color: theme.textPrimary, fontSize: valueSize }]}>{value}</Text>
       {note ? <Text style={[styles.note, { color: theme.textMuted }]}>{note}</Text> : null}
     </View>
   );

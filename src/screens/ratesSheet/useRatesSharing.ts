@@ -36,7 +36,7 @@ export function useRatesSharing(props: RatesSheetProps) {
       .then((outcome) => {
         if (outcome === 'copied') onCopiedForSharing?.();
       })
-      .catch((e: unknown) => log.warn('Error al compartir tasas:', e));
+      .catch((e: unknown) => log.warn('Sharing the rates failed:', e));
   }, [rates, shared, lateShareText, onCopiedForSharing]);
 
   // The picture's code is fetched on the first press only; one picture at a time.
@@ -60,7 +60,7 @@ export function useRatesSharing(props: RatesSheetProps) {
     };
     import('./RatePicture')
       .then(({ RatePicture }) => setPicture({ Picture: RatePicture, input: pictureInput }))
-      .catch((e: unknown) => log.warn('Error al preparar la imagen:', e));
+      .catch((e: unknown) => log.warn('Preparing the picture failed:', e));
   }, [isPictureBusy, shared, rates, receivedTimes, lateShareText, lateRateDay, isPastDayApplied]);
   const onPictureDone = useCallback(
     (outcome: ImageShareOutcome) => {
@@ -71,7 +71,7 @@ export function useRatesSharing(props: RatesSheetProps) {
   );
   const onPictureFailed = useCallback((e: unknown) => {
     setPicture(null);
-    log.warn('Error al compartir la imagen:', e);
+    log.warn('Sharing the picture failed:', e);
   }, []);
   return { onShare, onShareImage, picture, onPictureDone, onPictureFailed };
 }
