@@ -31,6 +31,8 @@ import {
   p2pMethodNote,
   USDT_SCREEN_TITLE,
   NO_RECORD_TEXT,
+  VALUE_DATE_LABEL,
+  dayLabel,
 } from '../../texts';
 
 /** The P2P market's average USDT price, its gap to the official dollar and a quick calculator. */
@@ -49,6 +51,8 @@ export const UsdtRatesScreen = memo(function UsdtRatesScreen(props: RateScreenPr
     ? shownGap(rates, props.isPastDayApplied)
     : { text: NO_RECORD_TEXT, direction: null };
   const sample = p2pSampleLines(usdt, rateDecimals, props.isPastDayApplied);
+  // A past day's figures, or the want of them, say which day they are of.
+  const pastDay = props.isPastDayApplied ? (props.pastDay?.day ?? null) : null;
   return (
     <RateScreenFrame
       title={USDT_SCREEN_TITLE}
@@ -65,6 +69,11 @@ export const UsdtRatesScreen = memo(function UsdtRatesScreen(props: RateScreenPr
           color={theme.textPrimary}
         />
         {sample.buySample && <Text style={[styles.sample, muted]}>{sample.buySample}</Text>}
+        {pastDay && (
+          <Text style={[cardStyles.label, muted]}>
+            {VALUE_DATE_LABEL} <Text style={{ color: theme.textPrimary }}>{dayLabel(pastDay)}</Text>
+          </Text>
+        )}
         <ReceivedLine
           id="USDT"
           receivedTimes={props.receivedTimes}
