@@ -298,3 +298,28 @@ export function brokenWords(page: Page, within?: Locator): Promise<string[]> {
     return broken;
   });
 }
+
+/**
+ * Icons squeezed by what stands beside them: drawn narrower or lower than the size they were
+ * given. Each is named by the text of the nearest box around it that has one.
+ */
+export function squeezedIcons(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('svg'))
+      .filter((svg) => {
+        const box = svg.getBoundingClientRect();
+        // Not drawn at all (a closed overlay, a hidden branch) is not squeezed.
+        if (box.width === 0 && box.height === 0) return false;
+        const given = (name: string) => parseFloat(svg.getAttribute(name) ?? '');
+        const short = (drawn: number, wanted: number) => !isNaN(wanted) && drawn < wanted - 1;
+        return short(box.width, given('width')) || short(box.height, given('height'));
+      })
+      .map((svg) => {
+        let holder: Element | null = svg.parentElement;
+        while (holder && (holder.textContent ?? '').trim() === '') holder = holder.parentElement;
+        const { width, height } = svg.getBoundingClientRect();
+        const label = (holder?.textContent ?? '').trim().slice(0, 60);
+        return `${label} (${Math.round(width)}×${Math.round(height)} of ${svg.getAttribute('width')}×${svg.getAttribute('height')})`;
+      }),
+  );
+}

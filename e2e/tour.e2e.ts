@@ -8,6 +8,7 @@ import {
   expect,
   openFromDrawer,
   screenshot,
+  squeezedIcons,
   test,
   updateManifest,
 } from './support';
@@ -103,6 +104,7 @@ class Tour {
     await screenshot(page, `tour/${look.name}-${screen}`, { fullPage: true });
     expect.soft(await clippedTexts(page), `${screen}: texts cut`).toEqual([]);
     expect.soft(await brokenWords(page, options.within), `${screen}: words broken`).toEqual([]);
+    expect.soft(await squeezedIcons(page), `${screen}: icons squeezed`).toEqual([]);
   }
 }
 
