@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ChevronDown } from '../../ui/icons';
 import { DimPressable } from '../../ui/DimPressable';
-import { SPACE, TOUCH_TARGET, TYPE, useTheme } from '../../ui';
+import { SPACE, TOUCH_TARGET, TYPE, useFigureRoom, useTheme, wordFitSize } from '../../ui';
 import {
   isNextMonthDisabled,
   isPreviousMonthDisabled,
@@ -11,7 +11,10 @@ import {
   type YearMonth,
 } from '../../history/calendar';
 import { chooseMonthLabel, monthTitle, NEXT_MONTH, PREVIOUS_MONTH } from '../../texts';
+import { SHEET_PADDING } from './pickerLayout';
 import { StepButton } from './StepButton';
+
+const CHOOSER_ICON = 18;
 
 export interface MonthNavigatorProps {
   shown: YearMonth;
@@ -29,6 +32,10 @@ export function MonthNavigator(props: MonthNavigatorProps) {
   const previousDisabled = isPreviousMonthDisabled(shown.year, shown.month, props.earliest);
   const nextDisabled = isNextMonthDisabled(shown.year, shown.month, props.now);
   const title = monthTitle(shown.year, shown.month);
+  // The month's name stays whole between the two arrows and beside the chooser's own.
+  const { width, fontScale } = useFigureRoom();
+  const titleRoom = width - 2 * SHEET_PADDING - 2 * TOUCH_TARGET - SPACE.xs - CHOOSER_ICON;
+  const titleSize = wordFitSize(title, TYPE.title, 11, titleRoom, fontScale);
   return (
     <View style={[styles.row, { borderColor: theme.border }]}>
       <StepButton
@@ -43,10 +50,12 @@ export function MonthNavigator(props: MonthNavigatorProps) {
         onPress={props.onToggleChooser}
         style={styles.titleButton}
       >
-        <Text style={[styles.title, { color: theme.textPrimary }]}>{title}</Text>
+        <Text style={[styles.title, { color: theme.textPrimary, fontSize: titleSize }]}>
+          {title}
+        </Text>
         <ChevronDown
           color={theme.textSecondary}
-          size={18}
+          size={CHOOSER_ICON}
           style={isChoosingMonth && styles.turned}
         />
       </DimPressable>
