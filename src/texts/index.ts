@@ -70,3 +70,4 @@ export {
   variationAmountFirst,
   variationPercentFirst,
 } from './variation';
+export { rateTitle } from './rateWords';

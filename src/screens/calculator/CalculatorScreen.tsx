@@ -43,7 +43,7 @@ import { ReceivedLine } from '../../ui/ReceivedLine';
 import { buildAppSummaryMessage, buildCalculationMessage } from './shareMessages';
 import { useCalculator } from './useCalculator';
 import { useCopiedField } from './useCopiedField';
-import { amountFieldLabel, OFFLINE_REFERENCE_TEXT, pastDayLine } from '../../texts';
+import { amountFieldLabel, OFFLINE_REFERENCE_TEXT, pastDayLine, rateTitle } from '../../texts';
 
 export interface CalculatorScreenProps {
   rates: RatesSnapshot;
@@ -219,12 +219,12 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
             {OFFLINE_REFERENCE_TEXT}
           </Text>
         )}
-        <RatePill title={entry.title} onPress={props.onOpenRatesSheet} />
+        <RatePill title={rateTitle(entry.id)} onPress={props.onOpenRatesSheet} />
         <AmountRow
           symbol={entry.symbol}
           value={foreignText}
           placeholder={ONE_UNIT_TEXT}
-          fieldLabel={amountFieldLabel(entry.title)}
+          fieldLabel={amountFieldLabel(rateTitle(entry.id))}
           copyLabel="Copiar monto"
           isCopied={copiedField === 'foreign'}
           onChangeText={calc.onForeignChange}

@@ -18,7 +18,7 @@ import {
   type SharedRate,
 } from '../ratesSheet/ratesSheetTexts';
 import { dateLabelFor, isFigureMissing } from './calculatorTexts';
-import { BUILT_IN_DATE_LINE, NO_FIGURE_TEXT } from '../../texts';
+import { BUILT_IN_DATE_LINE, NO_FIGURE_TEXT, rateTitle } from '../../texts';
 
 interface MessageInput {
   rates: RatesSnapshot;
@@ -98,7 +98,7 @@ export function buildAppSummaryMessage(input: MessageInput): string {
       : entry;
   return [
     '\u{1F4CA} ZUNA-VELTRO VENEZUELA',
-    `\u{1F4B5} ${entry.title}: ${selectedFigure(input, entry)}`,
+    `\u{1F4B5} ${rateTitle(entry.id)}: ${selectedFigure(input, entry)}`,
     ...others.map(line),
     dateLine(dated, customDateLabel),
     ...lateLines(input.lateLine),
@@ -125,7 +125,7 @@ export function buildCalculationMessage(input: CalculationMessageInput): string 
   return [
     '\u{1F4CA} CÁLCULO ZUNA-VELTRO',
     ...(hasRate ? [`\u{1F4B5} ${foreignText} ${entry.symbol} = ${ves}`] : []),
-    `\u{1F4CC} Tasa ${entry.title}: ${selectedFigure(input, entry)}`,
+    `\u{1F4CC} Tasa ${rateTitle(entry.id)}: ${selectedFigure(input, entry)}`,
     dateLine(entry, customDateLabel),
     ...lateLines(OFFICIAL_RATES.includes(selectedCurrency) ? input.lateLine : null),
     '',

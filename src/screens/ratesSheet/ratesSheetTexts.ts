@@ -35,6 +35,7 @@ import {
   signedPercentText,
   variationPercentFirst,
   BUILT_IN_LABEL,
+  rateTitle,
 } from '../../texts';
 
 /** One row of the rates sheet: a market rate with its change, or the user's own rate. */
@@ -123,7 +124,8 @@ export function ratesSheetRows(
   pastDay: PastDayMarks | null = null,
 ): RatesSheetRow[] {
   return SHEET_IDS.map((id) => {
-    const { title, kind } = rateRowOf(id);
+    const { kind } = rateRowOf(id);
+    const title = rateTitle(id);
     const entry = entryForCurrency(rates, id);
     if (kind === 'own') return { id, title, rate: entry.rate, isCustom: true };
     return marked(marketRow(id, title, entry, rateDecimals), rates, pastDay);
