@@ -10,16 +10,47 @@ import {
   type RatesSnapshot,
   type SnapshotMember,
 } from '../core';
+import { rateWords, type RateWords } from '../texts/rateWords';
 
 type JsonRecord = Record<string, unknown>;
+
+/**
+ * An entry's fields in their stored order. The stored layout keeps the rate's words among
+ * its figures, written from the catalogue as they read today; the reader takes them from
+ * there again.
+ */
+const STORED_FIELDS: readonly (keyof RateEntry | keyof RateWords)[] = [
+  'id',
+  'title',
+  'symbol',
+  'rate',
+  'previousRate',
+  'variationAmount',
+  'variationPercentage',
+  'variationFrom',
+  'lastUpdated',
+  'day',
+  'sourceName',
+  'sourceUrl',
+  'subtitle',
+  'sampleCount',
+  'discardedCount',
+  'sellRate',
+  'sellSampleCount',
+  'sellDiscardedCount',
+];
 
 // Object.fromEntries defines every key as an own member, so even a key like "__proto__"
 // read from the store is written back as data and never reaches a prototype.
 function orderedEntry(entry: RateEntry): JsonRecord {
+  const fields: Partial<Record<keyof RateEntry | keyof RateWords, unknown>> = {
+    ...entry,
+    ...rateWords(entry.id),
+  };
   return Object.fromEntries(
-    ENTRY_FIELDS.filter((field) => entry[field] !== undefined).map((field) => [
+    STORED_FIELDS.filter((field) => fields[field] !== undefined).map((field) => [
       field,
-      entry[field],
+      fields[field],
     ]),
   );
 }
@@ -69,8 +100,8 @@ function readEntry(member: SnapshotMember, stored: unknown): RateEntry {
   // The id always names the member the entry lives under, whatever the text says.
   const fields: Record<keyof RateEntry, unknown> = {
     id: constants.id,
-    // Names and signs are the app's own: one kept by an older version would outlive its rename.
-    title: constants.title,
+    // Signs are the app's own, and names the catalogue's: one kept by an older version would
+    // outlive its rename, so the stored words are not read.
     symbol: constants.symbol,
     rate: figure(stored.rate),
     previousRate: optionalFigure(stored.previousRate),
@@ -79,9 +110,7 @@ function readEntry(member: SnapshotMember, stored: unknown): RateEntry {
     variationFrom: text(stored.variationFrom, undefined),
     lastUpdated: text(stored.lastUpdated, FALLBACK_RATES[member].lastUpdated),
     day: typeof stored.day === 'string' && isCalendarDay(stored.day) ? stored.day : undefined,
-    sourceName: constants.sourceName,
     sourceUrl: text(stored.sourceUrl, constants.sourceUrl),
-    subtitle: constants.subtitle,
     sampleCount: count(stored.sampleCount),
     discardedCount: leftOut(stored.discardedCount),
     sellRate: sellFigure(stored.sellRate),
@@ -100,7 +129,7 @@ function readEntry(member: SnapshotMember, stored: unknown): RateEntry {
  * Reads a stored snapshot text back into a complete snapshot. Throws when the text is
  * not JSON or not a JSON object. Whatever else was changed in the store is made whole
  * rather than passed on: a missing entry is the built-in one, a missing constant text
- * its table value, a figure that is no number NaN, a missing timestamp 0. Members the
+ * its table value, the stored words none (they are the catalogue's), a figure that is no number NaN, a missing timestamp 0. Members the
  * snapshot does not have are dropped.
  */
 export function snapshotFromJson(json: string): RatesSnapshot {
