@@ -7,6 +7,7 @@ import type { ComponentType, ProfilerOnRenderCallback } from 'react';
 
 import App from '../src/shell/App';
 import { FALLBACK_RATES } from '../src/core';
+import { RATES_LIST_BUTTON } from '../src/texts';
 
 let mockTallies: Map<string, number> | undefined;
 
@@ -132,7 +133,7 @@ test('redraws for one keystroke in the calculator and for one refresh', async ()
   const refresh = report('One refresh from the calculator, its notice shown and hidden:');
 
   // The sheet open over the calculator while a refresh that it started completes.
-  fireEvent.press(screen.getByRole('button', { name: 'Ver Lista de Tasas y Monedas' }));
+  fireEvent.press(screen.getByRole('button', { name: RATES_LIST_BUTTON }));
   await act(async () => jest.advanceTimersByTime(500));
   let finish: (snapshot: typeof FALLBACK_RATES) => void = () => {};
   refreshMock.mockReturnValue(

@@ -20,7 +20,7 @@ const rates = {
 const line = (message: string, n: number) => message.split('\n')[n - 1];
 const input = (rateDecimals: RateDecimals) => ({
   rates,
-  selectedCurrency: 'USD_BCV',
+  selectedCurrency: 'USD_BCV' as const,
   downloadUrl: 'https://example.test',
   rateDecimals,
 });

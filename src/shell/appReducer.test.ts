@@ -85,19 +85,19 @@ describe('a first start', () => {
 });
 
 describe('start-up reads', () => {
-  it('applies the stored mode, the cached snapshot to both, and the stored selection as read', () => {
+  it('applies the stored mode, the cached snapshot to both, and the stored selection', () => {
     const s = run(
       INITIAL_APP_STATE,
       { type: 'themeModeSet', mode: 'sepia' },
       { type: 'cacheLoaded', snapshot: FETCHED, receivedTimes: TIMES },
-      { type: 'currencySelected', id: 'NOT_A_RATE' },
+      { type: 'currencySelected', id: 'PARALELO' },
     );
     expect(s.receivedTimes).toBe(TIMES);
     expect(s.lastAnswers).toBeNull();
     expect(s.themeMode).toBe('sepia');
     expect(shownRates(s)).toBe(FETCHED);
     expect(s.rates).toBe(FETCHED);
-    expect(s.selectedCurrency).toBe('NOT_A_RATE');
+    expect(s.selectedCurrency).toBe('PARALELO');
   });
 
   it('a past day chosen while the cache was read keeps its figures; today becomes the cache', () => {

@@ -4,7 +4,7 @@ import type { PastDayMarks } from '../core/pastDayMarks';
 import { STARTUP_RATES } from '../core/rates';
 import type { RateSeries, SeriesRecord } from '../core/rateSeries';
 import type { ReceivedTimes, SourceAnswers } from '../core/received';
-import type { RateEntry, RatesSnapshot } from '../core/types';
+import type { CurrencyId, RateEntry, RatesSnapshot } from '../core/types';
 import type { HistoricalRate, PastDayRates, TimelineVariation } from '../history';
 import type { BuiltInSeries } from '../history/builtInSeries';
 import { DEFAULT_SETTINGS, type AppSettings } from '../storage/settings';
@@ -71,8 +71,8 @@ export interface AppState {
    */
   rates: RatesSnapshot;
   shown: Shown;
-  /** Applied unchanged from storage, so not necessarily a CurrencyId. */
-  selectedCurrency: string;
+  /** Read into the app's ids where it is stored: one of another version reads as the dollar. */
+  selectedCurrency: CurrencyId;
   /** The settings as shown: the stored ones with the user's changes, or the defaults. */
   settings: AppSettings;
   isRefreshing: boolean;
@@ -115,7 +115,7 @@ export const INITIAL_APP_STATE: AppState = Object.freeze({
 export type AppAction =
   | { type: 'themeModeSet'; mode: StoredThemeMode }
   | { type: 'cacheLoaded'; snapshot: RatesSnapshot; receivedTimes: ReceivedTimes }
-  | { type: 'currencySelected'; id: string }
+  | { type: 'currencySelected'; id: CurrencyId }
   | { type: 'settingsShown'; settings: AppSettings }
   /** The stored custom rate, read at start with no cached snapshot to carry it. */
   | { type: 'customRateRead'; rate: number }

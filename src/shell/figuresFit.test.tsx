@@ -71,16 +71,28 @@ const VIEWS: [string, ReactElement, { text: number; field: number }][] = [
     'the calculator',
     <CalculatorScreen
       key="home"
-      rates={RATES}
-      selectedCurrency="USD_BCV"
-      receivedTimes={{ bcvUsd: Date.UTC(2026, 2, 9, 22, 5) }}
-      lastAnswers={{ bcvUsd: false, bcvEur: true, paralelo: true, paraleloEur: true, usdt: true }}
+      shown={{
+        day: { kind: 'today' },
+        rates: RATES,
+        selectedCurrency: 'USD_BCV',
+        nextRateText: null,
+        lateRateText: null,
+        lateShareText: null,
+      }}
+      settings={{ rateDecimals: 2, shareOfficialOnly: false }}
+      received={{
+        receivedTimes: { bcvUsd: Date.UTC(2026, 2, 9, 22, 5) },
+        lastAnswers: { bcvUsd: false, bcvEur: true, paralelo: true, paraleloEur: true, usdt: true },
+      }}
       isRefreshing={false}
-      onRefresh={noop}
-      onSelectCurrency={noop}
-      onOpenDrawer={noop}
-      onOpenRatesSheet={noop}
-      onOpenDatePicker={noop}
+      actions={{
+        onRefresh: noop,
+        onOpenDrawer: noop,
+        onOpenRatesSheet: noop,
+        onOpenDatePicker: noop,
+        onCopiedForSharing: noop,
+        onCopyFailed: noop,
+      }}
     />,
     // The variation line beside its two icons; the amount fields beside sign and copy button.
     { text: 110, field: 190 },

@@ -1,5 +1,5 @@
 import { CACHED_BASE } from '../../test-support/cachedBase';
-import { makeEntry } from '../core';
+import { makeEntry, type CurrencyId } from '../core';
 import { createAppActions } from './appActions';
 import { INITIAL_APP_STATE, type AppState, type Overlay } from './appReducer';
 import { createAppStore } from './appStore';
@@ -41,7 +41,10 @@ describe('the notice', () => {
 
 describe('an official rate behind the day it should be for', () => {
   // The dollar and the euro as received, each dated by the service; the series ends with them.
-  const stateOn = (rateDay: string, selectedCurrency = 'USD_BCV'): Partial<AppState> => {
+  const stateOn = (
+    rateDay: string,
+    selectedCurrency: CurrencyId = 'USD_BCV',
+  ): Partial<AppState> => {
     const label = 'Lunes, 15/06/26';
     const rates = {
       ...CACHED_BASE,
@@ -78,7 +81,7 @@ describe('an official rate behind the day it should be for', () => {
     const line = 'Tasa del lunes 15/06/26 · aún no se recibe la del lunes 20/07/26';
     const shared = '⚠️ Aún no se recibe la tasa del lunes 20/07/26';
     const p = propsAt('2026-07-20T09:00:00', stateOn('2026-06-15'));
-    expect(p.home).toMatchObject({ lateRateText: line, lateShareText: shared });
+    expect(p.home.shown).toMatchObject({ lateRateText: line, lateShareText: shared });
     expect(p.rateScreen).toMatchObject({ lateUsdText: line, lateEurText: line });
     expect(p.ratesSheet).toMatchObject({
       lateUsdText: line,
@@ -88,9 +91,9 @@ describe('an official rate behind the day it should be for', () => {
     });
     expect(p.datePicker).toMatchObject({ lateRateDay: '2026-06-15', lateRateText: line });
     // The euro chosen: the calculator's line is the euro's.
-    expect(propsAt('2026-07-20T09:00:00', stateOn('2026-06-15', 'EUR_BCV')).home.lateRateText).toBe(
-      line,
-    );
+    expect(
+      propsAt('2026-07-20T09:00:00', stateOn('2026-06-15', 'EUR_BCV')).home.shown.lateRateText,
+    ).toBe(line);
   });
 
   test.each([
@@ -99,7 +102,7 @@ describe('an official rate behind the day it should be for', () => {
     ["Monday's rate on Monday, just after midnight", '2026-07-20', '2026-07-20T00:05:00'],
   ])('%s says nothing of the kind', (_case, rateDay, caracasTime) => {
     const p = propsAt(caracasTime, stateOn(rateDay));
-    expect(p.home).toMatchObject({ lateRateText: null, lateShareText: null });
+    expect(p.home.shown).toMatchObject({ lateRateText: null, lateShareText: null });
     expect(p.rateScreen).toMatchObject({ lateUsdText: null, lateEurText: null });
     expect(p.ratesSheet).toMatchObject({ lateShareText: null, lateRateDay: null });
     expect(p.datePicker).toMatchObject({ lateRateDay: null, lateRateText: null });
@@ -107,7 +110,7 @@ describe('an official rate behind the day it should be for', () => {
 
   test("USDT chosen carries no official rate's line", () => {
     const p = propsAt('2026-07-20T09:00:00', stateOn('2026-06-15', 'USDT'));
-    expect(p.home.lateRateText).toBeNull();
+    expect(p.home.shown.lateRateText).toBeNull();
     expect(p.rateScreen.lateUsdText).not.toBeNull();
   });
 
@@ -117,7 +120,7 @@ describe('an official rate behind the day it should be for', () => {
       ...today,
       shown: { kind: 'pastDay', label: 'Lunes, 15/06/26', marks: null, rates: today.rates! },
     });
-    expect(p.home.lateRateText).toBeNull();
+    expect(p.home.shown.lateRateText).toBeNull();
     expect(p.ratesSheet.lateShareText).toBeNull();
     // The picker's today is still today's figures, and they are still late.
     expect(p.datePicker.lateRateDay).toBe('2026-06-15');
@@ -171,7 +174,21 @@ describe("one main view's selectors", () => {
 
     const renewed = at({ ...INITIAL_APP_STATE, rates: CACHED_BASE });
     expect(renewed.home).not.toBe(first.home);
-    expect(renewed.home.rates).not.toBe(first.home.rates);
+    expect(renewed.home.shown.rates).not.toBe(first.home.shown.rates);
     expect(renewed.datePicker.usdTimeline).not.toBe(first.datePicker.usdTimeline);
+  });
+
+  // A refresh that starts changes the calculator's one flag: its other groups, and the
+  // children drawn from them, are handed on as they were.
+  test.each<[string, string, Partial<AppState>]>([
+    ['a refresh starting', 'isRefreshing', { isRefreshing: true }],
+    ['the decimals', 'settings', { settings: { ...INITIAL_APP_STATE.settings, decimalPlaces: 4 } }],
+    ['an answer received', 'received', { receivedTimes: { usdt: 1 } }],
+    ['another rate chosen', 'shown', { selectedCurrency: 'EUR_BCV' }],
+  ])("%s changes only the calculator's %s", (_case, changed, change) => {
+    const first = at(INITIAL_APP_STATE).home;
+    const next = at({ ...INITIAL_APP_STATE, ...change }).home;
+    const differ = (Object.keys(next) as (keyof typeof next)[]).filter((k) => next[k] !== first[k]);
+    expect(differ).toEqual([changed]);
   });
 });

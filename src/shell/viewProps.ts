@@ -1,4 +1,4 @@
-import { SOURCE_IDS, type RatesSnapshot, type ReceivedTimes } from '../core';
+import { SOURCE_IDS, type CurrencyId, type RatesSnapshot, type ReceivedTimes } from '../core';
 // Straight from their modules, which import nothing of the views.
 import { caracasDay } from '../core/days';
 import { rateDecimalsFor } from '../core/formats';
@@ -13,6 +13,12 @@ import {
   lateRateText,
   lateShareText,
 } from '../texts';
+import type {
+  CalculatorActions,
+  CalculatorReceived,
+  CalculatorSettings,
+  CalculatorShown,
+} from '../screens/calculator/calculatorProps';
 import type { AppState, NoticeKind, Overlay, PlainOverlay } from './appReducer';
 import type { AppActions } from './appActions';
 
@@ -82,7 +88,6 @@ function figuresOf(s: AppState, clock: number, kept: KeptFigures) {
     rates,
     isPastDay: past !== null,
     pastDay: past?.marks ?? null,
-    customDateLabel: past?.label ?? null,
     rateDecimals: rateDecimalsFor(s.settings.decimalPlaces),
     nextUsdText: nextRateTextOf(timelines.bcvUsd, today),
     nextEurText: nextRateTextOf(timelines.bcvEur, today),
@@ -97,7 +102,7 @@ type Figures = ReturnType<typeof figuresOf>;
 type Part<T> = (s: AppState, a: AppActions, f: Figures, kept: KeptFigures) => T;
 
 /** The calculator's texts for the official rate chosen; none for another. */
-function ofSelected<T>(selected: string, usd: T, eur: T): T | null {
+function ofSelected<T>(selected: CurrencyId, usd: T, eur: T): T | null {
   return selected === 'USD_BCV' ? usd : selected === 'EUR_BCV' ? eur : null;
 }
 
@@ -114,26 +119,26 @@ const notice = ((s, a) => ({
   onHide: a.onNoticeHide,
 })) satisfies Part<unknown>;
 
-const home = ((s, a, f) => ({
-  rates: f.rates,
-  selectedCurrency: s.selectedCurrency,
-  customDateLabel: f.customDateLabel,
-  rateDecimals: f.rateDecimals,
-  receivedTimes: s.receivedTimes,
-  lastAnswers: s.lastAnswers,
-  pastDay: f.pastDay,
-  shareOfficialOnly: s.settings.shareOfficialOnly === true,
-  nextRateText: f.pastDay ? null : ofSelected(s.selectedCurrency, f.nextUsdText, f.nextEurText),
-  lateRateText: ofSelected(s.selectedCurrency, f.lateUsdText, f.lateEurText),
-  lateShareText: f.lateShareText,
+// Each group is kept on its own, so a change to one hands the others on as they were.
+const home = ((s, a, f, kept) => ({
+  shown: kept.calculatorShown({
+    day: s.shown,
+    rates: f.rates,
+    selectedCurrency: s.selectedCurrency,
+    nextRateText: f.pastDay ? null : ofSelected(s.selectedCurrency, f.nextUsdText, f.nextEurText),
+    lateRateText: ofSelected(s.selectedCurrency, f.lateUsdText, f.lateEurText),
+    lateShareText: f.lateShareText,
+  }),
+  settings: kept.calculatorSettings({
+    rateDecimals: f.rateDecimals,
+    shareOfficialOnly: s.settings.shareOfficialOnly === true,
+  }),
+  received: kept.calculatorReceived({
+    receivedTimes: s.receivedTimes,
+    lastAnswers: s.lastAnswers,
+  }),
   isRefreshing: s.isRefreshing,
-  onRefresh: a.onRefresh,
-  onSelectCurrency: a.handleSelectCurrency,
-  onOpenDrawer: a.onOpenDrawer,
-  onOpenRatesSheet: a.onOpenRatesSheet,
-  onOpenDatePicker: a.onOpenDatePicker,
-  onCopiedForSharing: a.onCopiedForSharing,
-  onCopyFailed: a.onCopyFailed,
+  actions: kept.calculatorActions(a),
 })) satisfies Part<unknown>;
 
 const rateScreen = ((s, a, f) => ({
@@ -258,7 +263,10 @@ const PARTS = {
 
 export type ViewProps = { [K in keyof typeof PARTS]: ReturnType<(typeof PARTS)[K]> };
 
-/** The costly figures of one main view, each kept while it is asked with the same values. */
+/**
+ * The costly figures of one main view, each kept while it is asked with the same values,
+ * and the groups of props made of several values, each kept while its values are.
+ */
 function keptFigures() {
   const timelinesOf = lastOf(officialTimelines);
   return {
@@ -273,6 +281,18 @@ function keptFigures() {
     todayOnDay: lastOf(ratesOnDay),
     lateOf: lastOf(lateRatesOn),
     todayLateOf: lastOf(lateRatesOn),
+    calculatorShown: kept<CalculatorShown>(),
+    calculatorSettings: kept<CalculatorSettings>(),
+    calculatorReceived: kept<CalculatorReceived>(),
+    // Made once for the app's actions, which never change.
+    calculatorActions: lastOf((a: AppActions): CalculatorActions => ({
+      onRefresh: a.onRefresh,
+      onOpenDrawer: a.onOpenDrawer,
+      onOpenRatesSheet: a.onOpenRatesSheet,
+      onOpenDatePicker: a.onOpenDatePicker,
+      onCopiedForSharing: a.onCopiedForSharing,
+      onCopyFailed: a.onCopyFailed,
+    })),
   };
 }
 type KeptFigures = ReturnType<typeof keptFigures>;

@@ -11,8 +11,10 @@ const K = STORAGE_KEYS;
 // The official mock's methods are shared jest.fn()s: their implementations are put back.
 const getItem = jest.mocked(AsyncStorage.getItem);
 const multiSet = jest.mocked(AsyncStorage.multiSet);
+const removeItem = jest.mocked(AsyncStorage.removeItem);
 const realGetItem = getItem.getMockImplementation()!;
 const realMultiSet = multiSet.getMockImplementation()!;
+const realRemoveItem = removeItem.getMockImplementation()!;
 
 const CACHED: RatesSnapshot = {
   ...FALLBACK_RATES,
@@ -32,6 +34,12 @@ const OUTCOME: RefreshOutcome = {
 };
 const SHOWN = { base: CACHED, customRate: 1, series: {}, usdtRecord: [], receivedTimes: {} };
 const stored = (key: string) => AsyncStorage.getItem(key);
+/** A promise and the function that settles it. */
+function gate() {
+  let open!: () => void;
+  const shut = new Promise<void>((resolve) => (open = resolve));
+  return { shut, open };
+}
 const failing = (keys: string[]) =>
   getItem.mockImplementation((key: string) =>
     keys.includes(key) ? Promise.reject(new Error('disco ocupado')) : realGetItem(key),
@@ -52,6 +60,7 @@ beforeEach(async () => {
 afterEach(() => {
   getItem.mockImplementation(realGetItem);
   multiSet.mockImplementation(realMultiSet);
+  removeItem.mockImplementation(realRemoveItem);
   warn.mockRestore();
 });
 
@@ -164,6 +173,22 @@ describe('a settings change', () => {
     expect(store.settingsNow()).toEqual(shownAfter);
   });
 
+  test('made while a save waits for its turn rides on it: one write holds both', async () => {
+    const store = createRecordStore();
+    await store.load();
+    const saves = [
+      store.changeSetting('decimalPlaces', 2),
+      store.changeSetting('autoRefresh', true),
+    ];
+    expect(await Promise.all(saves)).toEqual([true, true]);
+    expect(multiSet).toHaveBeenCalledTimes(1);
+    expect(JSON.parse((await stored(K.SETTINGS))!)).toEqual({
+      ...STORED,
+      decimalPlaces: 2,
+      autoRefresh: true,
+    });
+  });
+
   test('made before the start-up read ends is laid over what it reads', async () => {
     const store = createRecordStore();
     const loaded = store.load();
@@ -193,6 +218,56 @@ test('a reset issued while a refresh saves removes what it saved, and leaves it 
   expect((await AsyncStorage.getAllKeys()).slice().sort()).toEqual([K.SCHEMA, K.SETTINGS]);
 });
 
+describe('after a reset', () => {
+  test("a refresh's save still waiting behind another write is not made", async () => {
+    const store = createRecordStore();
+    await store.load();
+    const slow = gate();
+    multiSet.mockImplementationOnce(async (pairs) => {
+      await slow.shut;
+      return realMultiSet(pairs);
+    });
+    const customSaved = store.saveCustomRate(36.5);
+    const finishing = store.finishRefresh(store.refreshStart(SHOWN), OUTCOME);
+    const reset = store.resetRates();
+    slow.open();
+    expect(await finishing).toBeNull();
+    expect(await customSaved).toBe(true);
+    await reset;
+    // Only the custom rate's write: the refresh's would have been removed at once.
+    expect(multiSet).toHaveBeenCalledTimes(1);
+  });
+
+  test('a read begun while the removal runs reads what is left after it', async () => {
+    failing([K.RATE_SERIES]);
+    await AsyncStorage.setItem(
+      K.RATE_SERIES,
+      '{"bcvUsd":{"receivedAt":1,"points":[["2025-06-02",861.37]]}}',
+    );
+    const store = createRecordStore();
+    await store.load();
+    const removal = gate();
+    const slowRead = gate();
+    removeItem.mockImplementation(async (key) => {
+      await removal.shut;
+      return realRemoveItem(key);
+    });
+    // The series as stored when the read is made, handed back only later.
+    getItem.mockImplementation(async (key) => {
+      const text = await realGetItem(key);
+      if (key === K.RATE_SERIES) await slowRead.shut;
+      return text;
+    });
+    const reset = store.resetRates();
+    const reread = store.rereadFailed();
+    removal.open();
+    await reset;
+    slowRead.open();
+    await reread;
+    expect(store.records.series).toEqual({ ok: true, value: {} });
+  });
+});
+
 describe('the stored layouts', () => {
   const FIVE =
     '{"autoRefresh":false,"refreshIntervalMinutes":5,"hapticFeedback":true,"showParalelo":true,"decimalPlaces":4}';
@@ -203,13 +278,27 @@ describe('the stored layouts', () => {
     '{"bcvUsd":{"receivedAt":1,"points":[["2025-06-02",861.37],["2025-06-04",862.5]],"holes":["2025-06-03"]}}';
   const USDT = '[["2025-06-02",968.87]]';
 
-  // Every layout the app has written, as its records were stored, and what they read as.
-  test.each<[string, Record<string, string>, Partial<typeof DEFAULT_SETTINGS>, object]>([
+  const TRIMMED = '{"autoRefresh":true,"decimalPlaces":4,"shareOfficialOnly":true}';
+  // Written before the snapshot held the euro's parallel rate, which then reads at its
+  // built-in figure (as CACHED has it).
+  const { paraleloEur: _, ...beforeEuroParallel } = JSON.parse(snapshotToJson(CACHED));
+  const OLDER_CACHE = JSON.stringify(beforeEuroParallel);
+  const WITH_EURO_PARALLEL: RatesSnapshot = {
+    ...CACHED,
+    paraleloEur: makeEntry('paraleloEur', { rate: 1085.46, lastUpdated: 'Viernes, 30/05/25' }),
+  };
+  const OURS = String(STORED_LAYOUT);
+  const NEWER = String(STORED_LAYOUT + 1);
+
+  // Every layout the app has written, as its records were stored: what they read as, and
+  // the layout's number stored once something is written.
+  test.each<[string, Record<string, string>, Record<string, unknown>, object, string]>([
     [
       'the first, with five settings',
       { [K.SETTINGS]: FIVE },
       { autoRefresh: false, decimalPlaces: 4 },
       {},
+      OURS,
     ],
     [
       'the first, with the series and the record',
@@ -219,6 +308,17 @@ describe('the stored layouts', () => {
         series: { bcvUsd: { receivedAt: 1, series: [{ date: '2025-06-02', rate: 861.37 }] } },
         usdtRecord: [{ date: '2025-06-02', rate: 968.87 }],
       },
+      OURS,
+    ],
+    [
+      'layout 1, with five settings, the series and the record',
+      { [K.SCHEMA]: '1', [K.SETTINGS]: FIVE, [K.RATE_SERIES]: SERIES, [K.USDT_RECORD]: USDT },
+      { autoRefresh: false, decimalPlaces: 4 },
+      {
+        series: { bcvUsd: { receivedAt: 1, series: [{ date: '2025-06-02', rate: 861.37 }] } },
+        usdtRecord: [{ date: '2025-06-02', rate: 968.87 }],
+      },
+      OURS,
     ],
     [
       'layout 1, with holes in a series',
@@ -237,10 +337,41 @@ describe('the stored layouts', () => {
         },
         customRate: 36.5,
       },
+      OURS,
     ],
-  ])('%s reads as it always did', async (_, texts, settings, records) => {
+    [
+      'layout 2, its settings trimmed',
+      { [K.SCHEMA]: '2', [K.SETTINGS]: TRIMMED, [K.CUSTOM_RATE]: '36.5' },
+      { decimalPlaces: 4, shareOfficialOnly: true },
+      { customRate: 36.5 },
+      OURS,
+    ],
+    [
+      "layout 3, the snapshot with the euro's parallel rate",
+      {
+        [K.SCHEMA]: '3',
+        [K.SETTINGS]: TRIMMED,
+        [K.RATES_CACHE]: snapshotToJson(WITH_EURO_PARALLEL),
+        [K.RATE_SERIES]: HOLES,
+      },
+      { decimalPlaces: 4, shareOfficialOnly: true },
+      { ratesCache: WITH_EURO_PARALLEL, series: { bcvUsd: { holes: ['2025-06-03'] } } },
+      OURS,
+    ],
+    [
+      'a newer layout, with members this version cannot tell',
+      {
+        [K.SCHEMA]: NEWER,
+        [K.SETTINGS]: '{"autoRefresh":false,"hapticFeedback":"suave","alerts":{"usdt":900}}',
+        [K.RATES_CACHE]: snapshotToJson(WITH_EURO_PARALLEL),
+      },
+      { autoRefresh: false, hapticFeedback: 'suave', alerts: { usdt: 900 } },
+      { ratesCache: WITH_EURO_PARALLEL },
+      NEWER,
+    ],
+  ])('%s reads as it was written', async (_, texts, settings, records, layoutAfter) => {
     await AsyncStorage.multiSet([
-      [K.RATES_CACHE, snapshotToJson(CACHED)],
+      [K.RATES_CACHE, OLDER_CACHE],
       [K.THEME_MODE, 'light'],
       [K.LAST_CURRENCY, 'PARALELO'],
       ...Object.entries(texts),
@@ -254,6 +385,10 @@ describe('the stored layouts', () => {
     expect(values).toMatchObject({ ratesCache: CACHED, series: {}, usdtRecord: [], ...records });
     expect(await store.read('themeMode')).toEqual({ ok: true, value: 'light' });
     expect(await store.read('lastCurrency')).toEqual({ ok: true, value: 'PARALELO' });
+    expect(await store.save('themeMode', 'dark')).toBe(true);
+    expect(await stored(K.SCHEMA)).toBe(layoutAfter);
+    // An older layout is no fault: nothing is logged for it.
+    expect(warn).not.toHaveBeenCalled();
   });
 
   test('the settings nothing reads are dropped on the next write, which raises the number', async () => {

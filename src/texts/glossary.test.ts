@@ -94,7 +94,7 @@ function everyText(): string[] {
     else if (SAMPLE_CALLS[name]) texts.push(...stringsIn(SAMPLE_CALLS[name]()));
     else throw new Error(`no sample call for ${name}`);
   }
-  for (const selectedCurrency of ['USD_BCV', 'USDT', 'PROMEDIO']) {
+  for (const selectedCurrency of ['USD_BCV', 'USDT', 'PROMEDIO'] as const) {
     const input = { rates: received, selectedCurrency, downloadUrl: URL };
     texts.push(buildAppSummaryMessage(input));
     texts.push(buildCalculationMessage({ ...input, foreignText: '10,00', vesText: '2.981,40' }));

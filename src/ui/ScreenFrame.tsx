@@ -1,15 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ArrowLeft } from './icons';
 import { IconButton } from './IconButton';
+import { ScreenScroll } from './ScreenScroll';
 import { useTheme } from './themeContext';
 import { RADIUS, SPACE, TOUCH_TARGET, TYPE } from './tokens';
 import { wordFitSize } from './wordFit';
@@ -39,22 +33,11 @@ export function ScreenFrame(props: ScreenFrameProps) {
   const titleRoom = width - 2 * SCREEN_PADDING - 2 * (SPACER_WIDTH + SPACE.sm);
   const titleSize = wordFitSize(title, TYPE.heading, TYPE.caption, titleRoom, fontScale);
   return (
-    <ScrollView
-      style={{ backgroundColor: theme.background }}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      showsVerticalScrollIndicator={props.showsScrollIndicator ?? true}
-      refreshControl={
-        onRefresh ? (
-          <RefreshControl
-            refreshing={props.isRefreshing ?? false}
-            onRefresh={onRefresh}
-            colors={[theme.accentGreen]}
-            tintColor={theme.accentGreen}
-            progressBackgroundColor={theme.surface}
-          />
-        ) : undefined
-      }
+    <ScreenScroll
+      contentStyle={styles.content}
+      onRefresh={onRefresh}
+      isRefreshing={props.isRefreshing}
+      showsScrollIndicator={props.showsScrollIndicator}
     >
       <View style={styles.header}>
         <IconButton label={BACK_LABEL} onPress={props.onBack}>
@@ -76,7 +59,7 @@ export function ScreenFrame(props: ScreenFrameProps) {
         </View>
       )}
       {props.children}
-    </ScrollView>
+    </ScreenScroll>
   );
 }
 

@@ -1,11 +1,26 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { FALLBACK_RATES, localTimeLabel, type RatesSnapshot, type SourceAnswers } from '../../core';
+import {
+  FALLBACK_RATES,
+  localTimeLabel,
+  type CurrencyId,
+  type PastDayMarks,
+  type RatesSnapshot,
+  type SourceAnswers,
+} from '../../core';
 import { copyToClipboard } from '../../platform/clipboard';
 import { shareText } from '../../platform/share';
 import { DARK_THEME } from '../../ui/theme';
-import { CalculatorScreen, type CalculatorScreenProps } from './CalculatorScreen';
+import type {
+  CalculatorActions,
+  CalculatorDay,
+  CalculatorReceived,
+  CalculatorScreenProps,
+  CalculatorSettings,
+  CalculatorShown,
+} from './calculatorProps';
+import { CalculatorScreen } from './CalculatorScreen';
 
 jest.mock('../../ui/AppLogo', () => ({ AppLogo: () => null }));
 // A plain view stands in for each line icon, keeping its test id where the check mark
@@ -37,30 +52,65 @@ const received = (base: RatesSnapshot, lastUpdated = 'Martes, 06/01/26'): RatesS
   ),
 });
 
-function props(overrides: Partial<CalculatorScreenProps> = {}): CalculatorScreenProps {
-  return {
+/** The few values a test sets; the rest are a first start's. */
+type Given = Partial<
+  CalculatorShown & CalculatorSettings & CalculatorReceived & CalculatorActions
+> & { isRefreshing?: boolean };
+
+const TODAY: CalculatorDay = { kind: 'today' };
+const pastDayOn = (label: string, marks: PastDayMarks | null = null): CalculatorDay => ({
+  kind: 'pastDay',
+  label,
+  marks,
+});
+
+function props(given: Given = {}): CalculatorScreenProps {
+  const g = {
+    day: TODAY,
     rates: FALLBACK_RATES,
-    selectedCurrency: 'USD_BCV',
-    customDateLabel: null,
+    selectedCurrency: 'USD_BCV' as const,
+    nextRateText: null,
+    lateRateText: null,
+    lateShareText: null,
+    rateDecimals: 2 as const,
+    shareOfficialOnly: false,
     receivedTimes: {},
     lastAnswers: null,
-    isRefreshing: false,
-    onRefresh: jest.fn(),
-    onSelectCurrency: jest.fn(),
-    onOpenDrawer: jest.fn(),
-    onOpenRatesSheet: jest.fn(),
-    onOpenDatePicker: jest.fn(),
-    ...overrides,
+    ...given,
+  };
+  return {
+    shown: {
+      day: g.day,
+      rates: g.rates,
+      selectedCurrency: g.selectedCurrency,
+      nextRateText: g.nextRateText,
+      lateRateText: g.lateRateText,
+      lateShareText: g.lateShareText,
+    },
+    settings: { rateDecimals: g.rateDecimals, shareOfficialOnly: g.shareOfficialOnly },
+    received: { receivedTimes: g.receivedTimes, lastAnswers: g.lastAnswers },
+    isRefreshing: g.isRefreshing ?? false,
+    actions: {
+      onRefresh: g.onRefresh ?? jest.fn(),
+      onOpenDrawer: g.onOpenDrawer ?? jest.fn(),
+      onOpenRatesSheet: g.onOpenRatesSheet ?? jest.fn(),
+      onOpenDatePicker: g.onOpenDatePicker ?? jest.fn(),
+      onCopiedForSharing: g.onCopiedForSharing ?? jest.fn(),
+      onCopyFailed: g.onCopyFailed ?? jest.fn(),
+    },
   };
 }
 
-function renderHome(overrides: Partial<CalculatorScreenProps> = {}) {
-  const initial = props(overrides);
+function renderHome(given: Given = {}) {
+  const initial = props(given);
   const utils = render(<CalculatorScreen {...initial} />);
   return {
     ...utils,
-    update: (next: Partial<CalculatorScreenProps>) =>
-      utils.rerender(<CalculatorScreen {...initial} {...next} />),
+    // The same actions, as the app hands them.
+    update: (next: Given) =>
+      utils.rerender(
+        <CalculatorScreen {...props({ ...given, ...next })} actions={initial.actions} />,
+      ),
   };
 }
 
@@ -125,7 +175,7 @@ test.each([
 
 describe('when the rate or the selection changes', () => {
   const nanRates = withUsd({ rate: NaN });
-  test.each<[string, Partial<CalculatorScreenProps>, Partial<CalculatorScreenProps>, string]>([
+  test.each<[string, Given, Given, string]>([
     [
       'a new rate recomputes from the kept amount',
       {},
@@ -244,7 +294,7 @@ describe('share', () => {
   test('the summary follows the selection and an applied past day', () => {
     // An applied day labels its figures with itself.
     const day = 'Viernes, 02/01/26';
-    renderHome({ rates: received(FALLBACK_RATES, day), customDateLabel: day });
+    renderHome({ rates: received(FALLBACK_RATES, day), day: pastDayOn(day) });
     fireEvent.press(screen.getByLabelText('Compartir resumen'));
     expect(shareText).toHaveBeenCalledWith(
       '\u{1F4CA} ZUNA-VELTRO VENEZUELA\n' +
@@ -272,7 +322,7 @@ describe('share', () => {
     };
     const { update } = renderHome({ rates, lastAnswers });
     fireEvent.press(screen.getByLabelText('Compartir resumen'));
-    update({ rates, lastAnswers, customDateLabel: 'Viernes, 02/01/26' });
+    update({ rates, lastAnswers, day: pastDayOn('Viernes, 02/01/26') });
     fireEvent.press(screen.getByLabelText('Compartir resumen'));
     const [today, pastDay] = jest.mocked(shareText).mock.calls.map(([text]) => text);
     expect(today).toContain('\u{1FA99} USDT Binance P2P: 967,73 Bs (sin actualizar)\n');
@@ -326,7 +376,7 @@ describe('share', () => {
 
 describe('what the selection shows', () => {
   const bank = 'Tasa oficial publicada por el Banco Central de Venezuela en www.bcv.org.ve.';
-  test.each([
+  test.each<[CurrencyId, string, string, string, string]>([
     ['USD_BCV', 'Dólar BCV', '$', bank, 'Sin variación publicada'],
     [
       'USDT',
@@ -381,9 +431,9 @@ describe('what the selection shows', () => {
   });
 
   test('the date pill shows a past day while applied, else the entry label', () => {
-    const { update } = renderHome({ customDateLabel: 'Viernes, 02/01/26' });
+    const { update } = renderHome({ day: pastDayOn('Viernes, 02/01/26') });
     expect(screen.getByText('Viernes, 02/01/26')).toBeTruthy();
-    update({ customDateLabel: null });
+    update({ day: TODAY });
     expect(screen.getByText('Referencia')).toBeTruthy();
   });
 });
@@ -440,7 +490,7 @@ describe('a first start offline', () => {
 });
 
 describe('buttons', () => {
-  test.each<[string, keyof CalculatorScreenProps, (p: CalculatorScreenProps) => void]>([
+  test.each<[string, keyof CalculatorActions, () => void]>([
     ['Abrir menú', 'onOpenDrawer', () => fireEvent.press(screen.getByLabelText('Abrir menú'))],
     [
       'Actualizar tasas',
@@ -467,8 +517,8 @@ describe('buttons', () => {
   ])('%s calls %s', (_name, callback, press) => {
     const p = props();
     render(<CalculatorScreen {...p} />);
-    press(p);
-    expect(p[callback]).toHaveBeenCalledTimes(1);
+    press();
+    expect(p.actions[callback]).toHaveBeenCalledTimes(1);
   });
 
   test('while refreshing, the refresh button is disabled and the pull shows it', () => {
@@ -477,7 +527,7 @@ describe('buttons', () => {
     const refresh = screen.getByLabelText('Actualizar tasas');
     expect(refresh).toBeDisabled();
     fireEvent.press(refresh);
-    expect(p.onRefresh).not.toHaveBeenCalled();
+    expect(p.actions.onRefresh).not.toHaveBeenCalled();
     expect(screen.UNSAFE_getByProps({ refreshing: true })).toBeTruthy();
   });
 });
@@ -500,7 +550,7 @@ describe('the received line under the variation', () => {
   beforeEach(() => jest.useFakeTimers({ now: NOW }));
   afterEach(() => jest.useRealTimers());
 
-  test.each<[string, Partial<CalculatorScreenProps>, string | null, boolean]>([
+  test.each<[string, Given, string | null, boolean]>([
     [
       'received today, before any refresh ended',
       { receivedTimes: { bcvUsd: MORNING } },
@@ -545,7 +595,7 @@ describe('the received line under the variation', () => {
     ],
     [
       'a past day applied',
-      { customDateLabel: 'Viernes, 06/03/26', receivedTimes: { bcvUsd: MORNING } },
+      { day: pastDayOn('Viernes, 06/03/26'), receivedTimes: { bcvUsd: MORNING } },
       null,
       false,
     ],
@@ -558,7 +608,7 @@ describe('the received line under the variation', () => {
 });
 
 describe('a past day loaded from the calendar', () => {
-  const pastDay = {
+  const marks = {
     day: '2025-06-07',
     bcvUsd: 'published',
     bcvEur: 'published',
@@ -567,25 +617,21 @@ describe('a past day loaded from the calendar', () => {
     brecha: 'estimated',
   } as const;
 
-  test.each([
+  test.each<[CurrencyId, string]>([
     ['USD_BCV', 'Tasa publicada para el 07/06/25'],
     ['USDT', 'Tasa estimada para el 07/06/25'],
     ['PROMEDIO', 'Tasa estimada para el 07/06/25'],
   ])('%s: the figure says how it was had, in place of when it was received', (id, line) => {
-    renderHome({ selectedCurrency: id, customDateLabel: 'Sábado, 07/06/25', pastDay });
+    renderHome({ selectedCurrency: id, day: pastDayOn('Sábado, 07/06/25', marks) });
     expect(screen.getByText(line)).toBeTruthy();
     expect(screen.queryByText(/^Recibida|aún sin conexión/)).toBeNull();
   });
 
-  test.each(['USDT', 'PROMEDIO'])(
+  test.each<CurrencyId>(['USDT', 'PROMEDIO'])(
     '%s of a day the app kept no USDT of: the bolívar field says so and converts nothing',
     (id) => {
-      const unrecorded = { ...pastDay, usdt: 'unrecorded', promedio: 'unrecorded' } as const;
-      renderHome({
-        selectedCurrency: id,
-        customDateLabel: 'Sábado, 07/06/25',
-        pastDay: unrecorded,
-      });
+      const unrecorded = { ...marks, usdt: 'unrecorded', promedio: 'unrecorded' } as const;
+      renderHome({ selectedCurrency: id, day: pastDayOn('Sábado, 07/06/25', unrecorded) });
       expect(vesField()).toHaveProp('value', '');
       expect(vesField()).toHaveProp('placeholder', 'Sin registro');
     },

@@ -1,4 +1,4 @@
-import { FALLBACK_RATES, type RatesSnapshot } from '../../core';
+import { FALLBACK_RATES, type CurrencyId, type RatesSnapshot } from '../../core';
 import { buildAppSummaryMessage, buildCalculationMessage } from './shareMessages';
 
 const URL = 'https://example.test/app';
@@ -127,7 +127,7 @@ test('a past day without the app\u2019s USDT record shares no USDT figure and no
   } as const;
   const input = {
     rates,
-    selectedCurrency: 'USDT',
+    selectedCurrency: 'USDT' as const,
     customDateLabel: 'Sábado, 03/01/26',
     pastDay,
     downloadUrl: URL,
@@ -164,7 +164,7 @@ describe('with only the official rates shared', () => {
       variationFrom: '2026-01-05',
     },
   };
-  const calculation = (selectedCurrency: string) =>
+  const calculation = (selectedCurrency: CurrencyId) =>
     buildCalculationMessage({
       rates: measuredRates,
       selectedCurrency,
@@ -174,7 +174,7 @@ describe('with only the official rates shared', () => {
       officialOnly: true,
     });
 
-  test.each(['USD_BCV', 'USDT', 'EUR_PARALELO', 'PROMEDIO'])(
+  test.each<CurrencyId>(['USD_BCV', 'USDT', 'EUR_PARALELO', 'PROMEDIO'])(
     'the summary with %s selected has the dollar and the euro, their date and change',
     (selectedCurrency) => {
       expect(

@@ -1,4 +1,5 @@
 import {
+  type CurrencyId,
   entryForCurrency,
   idsOfKind,
   isBuiltInEntry,
@@ -22,7 +23,7 @@ import { BUILT_IN_DATE_LINE, NO_FIGURE_TEXT, rateTitle } from '../../texts';
 
 interface MessageInput {
   rates: RatesSnapshot;
-  selectedCurrency: string;
+  selectedCurrency: CurrencyId;
   customDateLabel?: string | null;
   /** The marks of an applied past day: its estimated figures say so. */
   pastDay?: PastDayMarks | null;

@@ -7,12 +7,13 @@ import {
   ONE_UNIT_TEXT,
   recomputeTexts,
   type CalculatorTexts,
+  type CurrencyId,
 } from '../../core';
 
 interface CalculatorState extends CalculatorTexts {
   // The rate and id the texts were last computed for.
   rate: number;
-  currencyId: string;
+  currencyId: CurrencyId;
 }
 
 const withTexts = (s: CalculatorState, texts: CalculatorTexts | null): CalculatorState =>
@@ -22,7 +23,7 @@ const withTexts = (s: CalculatorState, texts: CalculatorTexts | null): Calculato
  * The two amounts of the calculator. The bolívar amount is recomputed from the kept
  * foreign amount whenever the rate or the selected id changes, and never while typing.
  */
-export function useCalculator(rate: number, currencyId: string) {
+export function useCalculator(rate: number, currencyId: CurrencyId) {
   const [state, setState] = useState<CalculatorState>(() => ({
     ...recomputeTexts(ONE_UNIT_TEXT, rate),
     rate,

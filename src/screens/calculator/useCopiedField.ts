@@ -1,14 +1,22 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { announce, copyToClipboard, log } from '../../platform';
+
 export type CopiedField = 'foreign' | 'ves' | null;
 
 export const COPY_MARK_MS = 2000;
 
+/** What a screen reader hears once a figure is on the clipboard. */
+export const COPIED_TEXT = 'Copiado';
+
 /**
- * The row whose copy button shows its check mark. Every press starts its own timer and
- * none is cancelled, so a later press is cleared by an earlier press's timer.
+ * Copies a row's figure and marks that row's copy button. The mark and the announcement
+ * wait for the clipboard: a copy it refused is never shown as done. Every copy starts its
+ * own timer and none is cancelled, so a later copy is cleared by an earlier one's timer.
  */
-export function useCopiedField(): [CopiedField, (field: Exclude<CopiedField, null>) => void] {
+export function useCopiedField(
+  onFailed: () => void,
+): [CopiedField, (field: Exclude<CopiedField, null>, text: string) => void] {
   const [copiedField, setCopiedField] = useState<CopiedField>(null);
   const mounted = useRef(true);
   useEffect(() => {
@@ -18,12 +26,24 @@ export function useCopiedField(): [CopiedField, (field: Exclude<CopiedField, nul
     };
   }, []);
 
-  const markCopied = useCallback((field: Exclude<CopiedField, null>) => {
-    setCopiedField(field);
-    setTimeout(() => {
-      if (mounted.current) setCopiedField(null);
-    }, COPY_MARK_MS);
-  }, []);
+  const copy = useCallback(
+    (field: Exclude<CopiedField, null>, text: string) => {
+      copyToClipboard(text).then(
+        () => {
+          setCopiedField(field);
+          setTimeout(() => {
+            if (mounted.current) setCopiedField(null);
+          }, COPY_MARK_MS);
+          announce(COPIED_TEXT);
+        },
+        (e: unknown) => {
+          log.warn('Error al copiar:', e);
+          onFailed();
+        },
+      );
+    },
+    [onFailed],
+  );
 
-  return [copiedField, markCopied];
+  return [copiedField, copy];
 }

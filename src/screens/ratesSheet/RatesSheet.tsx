@@ -21,6 +21,7 @@ import {
 } from '../../ui';
 import {
   isRateStale,
+  type CurrencyId,
   type PastDayMarks,
   type RateDecimals,
   type RatesSnapshot,
@@ -55,7 +56,7 @@ import {
 export interface RatesSheetProps {
   visible: boolean;
   rates: RatesSnapshot;
-  selectedCurrency: string;
+  selectedCurrency: CurrencyId;
   /** The decimals of every rate figure, in the rows and in the shared list. */
   rateDecimals?: RateDecimals;
   /** When each source last answered, and which the last refresh of this run reached. */
@@ -67,7 +68,7 @@ export interface RatesSheetProps {
   pastDay?: PastDayMarks | null;
   isRefreshing: boolean;
   onClose: () => void;
-  onSelectCurrency: (id: string) => void;
+  onSelectCurrency: (id: CurrencyId) => void;
   onRefresh: () => void;
   onOpenCustomRate: () => void;
   /** A browser without a share sheet copied the list instead: the notice says so. */
@@ -119,7 +120,7 @@ export const RatesSheet = memo(function RatesSheet(props: RatesSheetProps) {
   const { onCopiedForSharing } = props;
 
   const onSelect = useCallback(
-    (id: string) => {
+    (id: CurrencyId) => {
       onSelectCurrency(id);
       onClose();
     },

@@ -15,7 +15,7 @@ import {
   useFigureRoom,
   useTheme,
 } from '../../ui';
-import type { RateDecimals } from '../../core';
+import type { CurrencyId, RateDecimals } from '../../core';
 import { ESTIMATED_MARK, type RatesSheetRow } from './ratesSheetTexts';
 import { SHEET_PADDING } from './sheetLayout';
 import {
@@ -33,7 +33,7 @@ interface SheetRowProps {
   isSelected: boolean;
   /** The last refresh did not renew this figure. */
   isStale: boolean;
-  onSelect: (id: string) => void;
+  onSelect: (id: CurrencyId) => void;
   onOpenCustomRate: () => void;
 }
 

@@ -1,4 +1,4 @@
-import { isCurrencyId, STARTUP_RATES, type ThemeMode } from '../../core';
+import { STARTUP_RATES, type CurrencyId, type ThemeMode } from '../../core';
 import type { SettingName, SettingValue } from '../../storage';
 import { withCustomRate } from '../appReducer';
 import { settled, type OperationContext } from './context';
@@ -14,10 +14,9 @@ export function createSettingsOperations({ app, records, coordinator }: Operatio
   return {
     showSettings,
 
-    handleSelectCurrency(id: string): void {
+    handleSelectCurrency(id: CurrencyId): void {
       dispatch({ type: 'currencySelected', id });
-      // The views name a rate by its text; only a rate the calculator has is worth storing.
-      if (isCurrencyId(id)) void settled(() => records.save('lastCurrency', id));
+      void settled(() => records.save('lastCurrency', id));
     },
 
     /**
