@@ -14,38 +14,39 @@ import { rateWords, type RateWords } from '../texts/rateWords';
 
 type JsonRecord = Record<string, unknown>;
 
-/**
- * An entry's fields in their stored order. The stored layout keeps the rate's words among
- * its figures, written from the catalogue as they read today; the reader takes them from
- * there again.
- */
-const STORED_FIELDS: readonly (keyof RateEntry | keyof RateWords)[] = [
-  'id',
-  'title',
-  'symbol',
-  'rate',
-  'previousRate',
-  'variationAmount',
-  'variationPercentage',
-  'variationFrom',
-  'lastUpdated',
-  'day',
-  'sourceName',
-  'sourceUrl',
-  'subtitle',
-  'sampleCount',
-  'discardedCount',
-  'sellRate',
-  'sellSampleCount',
-  'sellDiscardedCount',
-];
+type StoredField = keyof RateEntry | keyof RateWords;
+
+// An entry's fields in their stored order, the rate's words among them: the stored layout
+// keeps the words the catalogue has today, though the reader takes them from there again.
+// A field of an entry left out here does not compile.
+const STORED_ORDER: Record<StoredField, true> = {
+  id: true,
+  title: true,
+  symbol: true,
+  rate: true,
+  previousRate: true,
+  variationAmount: true,
+  variationPercentage: true,
+  variationFrom: true,
+  lastUpdated: true,
+  day: true,
+  sourceName: true,
+  sourceUrl: true,
+  subtitle: true,
+  sampleCount: true,
+  discardedCount: true,
+  sellRate: true,
+  sellSampleCount: true,
+  sellDiscardedCount: true,
+};
+const STORED_FIELDS = Object.keys(STORED_ORDER) as StoredField[];
 
 // Object.fromEntries defines every key as an own member, so even a key like "__proto__"
 // read from the store is written back as data and never reaches a prototype.
-function orderedEntry(entry: RateEntry): JsonRecord {
-  const fields: Partial<Record<keyof RateEntry | keyof RateWords, unknown>> = {
+function orderedEntry(member: SnapshotMember, entry: RateEntry): JsonRecord {
+  const fields: Partial<Record<StoredField, unknown>> = {
     ...entry,
-    ...rateWords(entry.id),
+    ...rateWords(ENTRY_CONSTANTS[member].id),
   };
   return Object.fromEntries(
     STORED_FIELDS.filter((field) => fields[field] !== undefined).map((field) => [
@@ -64,7 +65,7 @@ function orderedEntry(entry: RateEntry): JsonRecord {
 export function snapshotToJson(snapshot: RatesSnapshot): string {
   return JSON.stringify(
     Object.fromEntries([
-      ...SNAPSHOT_MEMBERS.map((member) => [member, orderedEntry(snapshot[member])]),
+      ...SNAPSHOT_MEMBERS.map((member) => [member, orderedEntry(member, snapshot[member])]),
       ['brechaUsdtVsBcv', snapshot.brechaUsdtVsBcv],
       ['lastSyncTimestamp', snapshot.lastSyncTimestamp],
     ]),
