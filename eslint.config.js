@@ -25,7 +25,8 @@ const FIRST_FRAME_PATTERNS = [
 
 // A text a person sees or hears is taken from the catalogue in src/texts, never written in a
 // view: letters in JSX, or a string written into a prop that is read out or shown.
-const TEXT_PROPS = '/^(label|accessibilityLabel|accessibilityHint|placeholder|title|message)$/';
+const TEXT_PROPS =
+  '/^(label|accessibilityHint|placeholder|title|message|symbol)$|(Label|Text|Title)$/';
 const LETTERS = '/[A-Za-zÁÉÍÓÚÑáéíóúñü]/';
 const NO_TEXT_IN_VIEWS = 'Texts live in the catalogue (src/texts): import this one from there.';
 // Names and drawing values a person never reads.
@@ -38,8 +39,19 @@ const TEXT_IN_VIEW = [
 ].map((selector) => ({ selector, message: NO_TEXT_IN_VIEWS }));
 
 // Nor is a Spanish sentence written in a rule: a string with an accented letter, "¿" or "¡"
-// outside the catalogue. These folders are clear of them; the rest of src/ joins as it is.
-const SPANISH_FREE = ['core', 'history', 'ui'];
+// anywhere in the app outside the catalogue.
+const SPANISH_FREE = [
+  'config',
+  'core',
+  'history',
+  'platform',
+  'screens',
+  'shell',
+  'sources',
+  'storage',
+  'ui',
+  'update',
+];
 const SPANISH = '/[ÁÉÍÓÚÑÜáéíóúñü¿¡]/';
 const NO_SPANISH_HERE = 'Texts live in the catalogue (src/texts); a rule returns facts or codes.';
 const SPANISH_LITERAL = [

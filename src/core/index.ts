@@ -22,6 +22,7 @@ export {
   DEFAULT_CUSTOM_RATE,
   MAX_CUSTOM_RATE,
   usableCustomRate,
+  OWN_RATE_DATE,
 } from './rates';
 export { hasBuiltInFigure, isBuiltInFigure, isDerivedFromBuiltIn } from './builtInFigures';
 export {

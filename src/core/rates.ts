@@ -66,7 +66,7 @@ export function makeEntry(
 export const BUILT_IN_DATE = 'Referencia';
 
 /** The date the user's own rate holds: it is set by hand, on no day. */
-const OWN_RATE_DATE = 'Manual';
+export const OWN_RATE_DATE = 'Manual';
 
 /** Whether an entry is the app's built-in reference rather than a figure received. */
 export function isBuiltInEntry(entry: RateEntry): boolean {

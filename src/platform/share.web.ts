@@ -18,7 +18,7 @@ export async function shareText(message: string): Promise<ShareOutcome> {
     await nav.share({ text: message });
   } catch (e) {
     if (isDismissal(e)) return 'dismissed';
-    warn('Compartir rechazado por el navegador; se copia el texto:', e);
+    warn('The browser refused the share; the text is copied:', e);
     try {
       await copyToClipboard(message);
     } catch {

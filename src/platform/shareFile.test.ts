@@ -30,7 +30,11 @@ jest.mock('expo-file-system', () => {
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(() => Promise.resolve()) }));
 
 test('a file is written to the cache and shared with its type; the same name again replaces it', async () => {
-  const file = { name: 'tasas-2025-12-23-2025-12-30.csv', mimeType: 'text/csv' };
+  const file = {
+    name: 'tasas-2025-12-23-2025-12-30.csv',
+    mimeType: 'text/csv',
+    shareTitle: 'Compartir tasas',
+  };
   await expect(shareTextFile({ ...file, text: '\uFEFFFecha\r\n' })).resolves.toBe('shared');
   await expect(shareTextFile({ ...file, text: '\uFEFFFecha;Dólar BCV\r\n' })).resolves.toBe(
     'shared',
@@ -39,6 +43,6 @@ test('a file is written to the cache and shared with its type; the same name aga
   expect(mockFiles.get(uri)).toBe('\uFEFFFecha;Dólar BCV\r\n');
   expect(shareAsync).toHaveBeenLastCalledWith(
     uri,
-    expect.objectContaining({ mimeType: 'text/csv' }),
+    expect.objectContaining({ mimeType: 'text/csv', dialogTitle: 'Compartir tasas' }),
   );
 });

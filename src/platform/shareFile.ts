@@ -6,11 +6,16 @@ import type { FileShareOutcome, TextFile } from './shareFile.types';
 export type { FileShareOutcome, TextFile };
 
 /** Writes a text file into the app's cache, as UTF-8, and hands it to the system share sheet. */
-export async function shareTextFile({ name, mimeType, text }: TextFile): Promise<FileShareOutcome> {
+export async function shareTextFile({
+  name,
+  mimeType,
+  text,
+  shareTitle,
+}: TextFile): Promise<FileShareOutcome> {
   const file = new File(Paths.cache, name);
   if (file.exists) file.delete();
   file.create();
   file.write(text);
-  await shareAsync(file.uri, { mimeType, dialogTitle: 'Compartir tasas' });
+  await shareAsync(file.uri, { mimeType, dialogTitle: shareTitle });
   return 'shared';
 }

@@ -8,4 +8,6 @@ export interface TextFile {
   /** "text/csv" */
   mimeType: string;
   text: string;
+  /** The title of the phone's share sheet; a browser's sheet shows none. */
+  shareTitle: string;
 }

@@ -8,7 +8,7 @@ export type { ImageShareOutcome, PictureFile };
 
 /** Hands a PNG file on the phone to the system share sheet, as an image. */
 export async function sharePicture(file: PictureFile): Promise<ImageShareOutcome> {
-  if (!file.uri) throw new Error('No hay archivo de imagen para compartir');
-  await shareAsync(file.uri, { mimeType: 'image/png', dialogTitle: 'Compartir tasas' });
+  if (!file.uri) throw new Error('No picture file to share');
+  await shareAsync(file.uri, { mimeType: 'image/png', dialogTitle: file.shareTitle });
   return 'shared';
 }

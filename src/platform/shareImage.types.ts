@@ -7,4 +7,6 @@ export interface PictureFile {
   name: string;
   uri?: string;
   blob?: Blob;
+  /** The title of the phone's share sheet; a browser's sheet shows none. */
+  shareTitle: string;
 }

@@ -38,7 +38,9 @@ describe('a picture in a browser', () => {
       ? jest.fn().mockRejectedValue(error)
       : jest.fn().mockResolvedValue(undefined);
     g.navigator = { share, canShare: () => canShare };
-    await expect(sharePicture({ name: 'tasas-2026-06-15.png', blob })).resolves.toBe(outcome);
+    await expect(
+      sharePicture({ name: 'tasas-2026-06-15.png', blob, shareTitle: 'Compartir tasas' }),
+    ).resolves.toBe(outcome);
     expect(link.click).toHaveBeenCalledTimes(isDownloaded ? 1 : 0);
     if (isDownloaded)
       expect(link).toMatchObject({ href: 'blob:tasas', download: 'tasas-2026-06-15.png' });
@@ -50,7 +52,9 @@ describe('a picture in a browser', () => {
       share: jest.fn().mockRejectedValue(failure('DataError')),
       canShare: () => true,
     };
-    await expect(sharePicture({ name: 'x.png', blob })).rejects.toThrow('DataError');
+    await expect(
+      sharePicture({ name: 'x.png', blob, shareTitle: 'Compartir tasas' }),
+    ).rejects.toThrow('DataError');
     expect(link.click).not.toHaveBeenCalled();
   });
 });

@@ -8,6 +8,6 @@ export type { ImageShareOutcome, PictureFile };
  * refuses the share, the picture is saved as a download.
  */
 export async function sharePicture(file: PictureFile): Promise<ImageShareOutcome> {
-  if (!file.blob) throw new Error('No hay imagen para compartir');
+  if (!file.blob) throw new Error('No picture to share');
   return shareBlob(file.blob, file.name, 'image/png');
 }

@@ -32,17 +32,16 @@ import {
   menuLabelLayout,
   updateCardLayout,
 } from './drawerLayout';
-import { ABOUT_TITLE, DRAWER_BRAND, versionText } from '../texts';
+import { ABOUT_TITLE, DRAWER_BRAND, DRAWER_ITEMS, UPDATE_HINT, versionText } from '../texts';
 
 const PANEL_WIDTH_RATIO = 0.82;
 const PANEL_MAX_WIDTH = 340;
-const UPDATE_HINT = 'Comprobar actualizaciones';
 
 const ITEMS: readonly { id: ScreenId; label: string; Icon: typeof List }[] = [
-  { id: 'CALCULATOR', label: 'Calculadora', Icon: Calculator },
-  { id: 'BCV_RATES', label: 'Tasas BCV', Icon: List },
-  { id: 'USDT_RATES', label: 'Tasas USDT', Icon: Coins },
-  { id: 'SETTINGS', label: 'Configuración', Icon: Settings },
+  { id: 'CALCULATOR', label: DRAWER_ITEMS.CALCULATOR, Icon: Calculator },
+  { id: 'BCV_RATES', label: DRAWER_ITEMS.BCV_RATES, Icon: List },
+  { id: 'USDT_RATES', label: DRAWER_ITEMS.USDT_RATES, Icon: Coins },
+  { id: 'SETTINGS', label: DRAWER_ITEMS.SETTINGS, Icon: Settings },
 ];
 
 export interface SideDrawerProps {

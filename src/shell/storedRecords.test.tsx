@@ -4,9 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, ScrollView, type AlertButton } from 'react-native';
 
 import { FALLBACK_RATES, addDays, caracasDay, makeEntry, type RatesSnapshot } from '../core';
-import { NEVER_RECEIVED_TEXT } from '../texts';
+import { CHART_EMPTY_TEXT, NEVER_RECEIVED_TEXT } from '../texts';
 import { BCV_USD_HISTORY_ENDPOINT } from '../config';
-import { CHART_EMPTY_TEXT } from '../screens/rateScreens/RateChart';
 import { STORAGE_KEYS, snapshotToJson } from '../storage';
 import { putRecord } from '../../test-support/storedRecords';
 import { CURRENT_APP_VERSION, checkForUpdate } from '../update';

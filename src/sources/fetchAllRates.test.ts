@@ -233,7 +233,10 @@ describe('a reading dated more than a week ahead is left out', () => {
         BASE.bcvUsd.lastUpdated,
         false,
       ]);
-      expect(warned).toHaveBeenCalledWith('Tasa con fecha futura descartada:', expect.any(String));
+      expect(warned).toHaveBeenCalledWith(
+        'Reading dated too far ahead, left out:',
+        expect.any(String),
+      );
     }
   });
 });

@@ -3,6 +3,7 @@ import {
   averageOf,
   gapOf,
   makeEntry,
+  OWN_RATE_DATE,
   type RateEntry,
   type RatesSnapshot,
   type SourceAnswers,
@@ -146,7 +147,7 @@ export function buildRatesSnapshot(
       // The day it was formed anew: a cached average read days later must not say "Hoy".
       lastUpdated: results.bcvUsd || results.usdt ? formatDateLabel(now) : b.promedio.lastUpdated,
     }),
-    custom: makeEntry('custom', { rate: usableCustomRate(customRate), lastUpdated: 'Manual' }),
+    custom: makeEntry('custom', { rate: usableCustomRate(customRate), lastUpdated: OWN_RATE_DATE }),
   };
 
   return {
@@ -171,7 +172,7 @@ function dueReading(
   const reading = valueOf(outcome);
   const day = reading ? caracasDayOfDate(reading.dateStr) : null;
   if (day === null || day <= lastDayAhead(today)) return reading;
-  log.warn('Tasa con fecha futura descartada:', day);
+  log.warn('Reading dated too far ahead, left out:', day);
   return null;
 }
 

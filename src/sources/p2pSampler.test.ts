@@ -70,30 +70,26 @@ test.each<[string, unknown[], [number, number, number]]>([
 });
 
 test.each<[string, unknown, string]>([
-  ['two adverts only', adverts('800', '801'), 'Muy pocos anuncios P2P creíbles'],
+  ['two adverts only', adverts('800', '801'), 'Too few credible P2P adverts'],
   [
     'half of them absurd: no median holds three',
     adverts(...times(3, '800'), ...times(3, '8000')),
-    'Muy pocos anuncios P2P creíbles',
+    'Too few credible P2P adverts',
   ],
   [
     'only prices with grouping marks',
     adverts('1.234,56', '1,234.56', '801,50'),
-    'Respuesta P2P vacía',
+    'Empty P2P answer',
   ],
-  ['an empty data array', { data: [] }, 'Respuesta P2P vacía'],
-  [
-    'only zero and texts without a number',
-    adverts('0', 'abc', '', null, true),
-    'Respuesta P2P vacía',
-  ],
-  ['data that is no array', { data: { adv: { price: '970' } } }, 'Respuesta P2P vacía'],
+  ['an empty data array', { data: [] }, 'Empty P2P answer'],
+  ['only zero and texts without a number', adverts('0', 'abc', '', null, true), 'Empty P2P answer'],
+  ['data that is no array', { data: { adv: { price: '970' } } }, 'Empty P2P answer'],
   [
     'prices whose mean rounds to 0',
     adverts('0.001', '0.001', '0.004', '0.001'),
-    'Respuesta P2P vacía',
+    'Empty P2P answer',
   ],
-  ['prices whose sum overflows', adverts('1e308', '1.7e308'), 'Respuesta P2P vacía'],
+  ['prices whose sum overflows', adverts('1e308', '1.7e308'), 'Empty P2P answer'],
 ])('%s fails', (_case, body, message) => {
   expect(() => sideFromBody(body)).toThrow(message);
 });

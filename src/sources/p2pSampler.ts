@@ -12,8 +12,8 @@ type TradeType = 'BUY' | 'SELL';
 const searchBody = (tradeType: TradeType) =>
   JSON.stringify({ asset: 'USDT', fiat: 'VES', tradeType, page: 1, rows: 15, payTypes: [] });
 
-const EMPTY = 'Respuesta P2P vacía';
-const TOO_FEW = 'Muy pocos anuncios P2P creíbles';
+const EMPTY = 'Empty P2P answer';
+const TOO_FEW = 'Too few credible P2P adverts';
 
 /** Fewer adverts than this left after the outliers go make no reference. */
 const MIN_KEPT_ADVERTS = 3;

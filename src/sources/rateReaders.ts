@@ -35,7 +35,7 @@ function readingFromBody(body: unknown, source: RateSource): OfficialRateReading
   // An answer without a rate (an error object, say) is a failure, so that the cached figure
   // stays instead of a built-in one labelled as today's.
   const rate = source.rateFields.map((name) => toRate(fields[name])).find(isUsableRate);
-  if (rate === undefined) throw new Error('Respuesta sin tasa');
+  if (rate === undefined) throw new Error('Answer without a rate');
   const date = fields.fechaActualizacion;
   return { rate, dateStr: isUsable(date) ? date : new Date().toISOString() };
 }

@@ -102,9 +102,9 @@ describe('rate readers', () => {
     ['the text "Infinity"', 'usd', '{"promedio":"Infinity","venta":"-Infinity"}'],
     ['a number that overflows', 'usd', '{"promedio":1e400}'],
     ['a numeral text that overflows', 'paralelo', '{"promedio":"1e400"}'],
-  ])('%s fails with "Respuesta sin tasa"', async (_case, reader, body) => {
+  ])('%s fails with "Answer without a rate"', async (_case, reader, body) => {
     await standin.script(STANDIN_PATHS[reader], { body });
-    await expect(READERS[reader]()).rejects.toThrow('Respuesta sin tasa');
+    await expect(READERS[reader]()).rejects.toThrow('Answer without a rate');
   });
 
   test('the euro\u2019s parallel reader takes a good answer up to the highest rate, and fails on a broken one', async () => {
@@ -188,14 +188,10 @@ describe('P2P sampler', () => {
   test.each<[string, StandinBehaviour, string | RegExp]>([
     ['status 503', { status: 503 }, 'HTTP 503'],
     ['a body that is no JSON', { body: 'upstream timeout' }, /JSON/],
-    ['the JSON literal null', { body: 'null' }, 'Respuesta P2P vacía'],
-    ['a JSON array', { json: [{ adv: { price: '968.50' } }] }, 'Respuesta P2P vacía'],
-    ['an empty object', { json: {} }, 'Respuesta P2P vacía'],
-    [
-      'adverts without adv or price',
-      { json: { data: [{}, { adv: {} }, 7] } },
-      'Respuesta P2P vacía',
-    ],
+    ['the JSON literal null', { body: 'null' }, 'Empty P2P answer'],
+    ['a JSON array', { json: [{ adv: { price: '968.50' } }] }, 'Empty P2P answer'],
+    ['an empty object', { json: {} }, 'Empty P2P answer'],
+    ['adverts without adv or price', { json: { data: [{}, { adv: {} }, 7] } }, 'Empty P2P answer'],
   ])('%s fails the sampler', async (_case, behaviour, message) => {
     await standin.script(STANDIN_PATHS.p2p, behaviour);
     await expect(sources.fetchBinanceUsdtP2P()).rejects.toThrow(message);
@@ -269,10 +265,7 @@ describe('an answer given up on ends its connection', () => {
       failure: 'error-status',
       status: 503,
     });
-    expect(warned).toHaveBeenCalledWith(
-      'No se pudo comprobar actualizaciones móviles:',
-      'HTTP 503',
-    );
+    expect(warned).toHaveBeenCalledWith('Update check failed:', 'HTTP 503');
     warned.mockRestore();
     expect(await openAfterAWhile()).toBe(0);
   });

@@ -146,7 +146,7 @@ describe('entries dated more than a week ahead are left out', () => {
     const { record } = await run({ bcvUsd: stale });
     expect(record.bcvUsd).toEqual(kept ?? stale);
     expect(warned).toHaveBeenCalledWith(
-      'Historial con fechas futuras descartadas:',
+      'Series entries dated too far ahead, left out:',
       expect.stringContaining('2095-06-02'),
     );
   });

@@ -29,7 +29,7 @@ const ENDPOINTS = perSeries((r) => serviceAddress(r.seriesPath));
 function withoutFarDates(read: ReadSeries, lastDay: string): ReadSeries {
   const far = [...read.series.map((p) => p.date), ...read.holes].filter((d) => d > lastDay);
   if (far.length === 0) return read;
-  log.warn('Historial con fechas futuras descartadas:', far.sort().join(', '));
+  log.warn('Series entries dated too far ahead, left out:', far.sort().join(', '));
   return {
     series: read.series.filter((p) => p.date <= lastDay),
     holes: read.holes.filter((d) => d <= lastDay),
@@ -51,7 +51,7 @@ export async function fetchRateSeries(endpoint: string, lastDay: string): Promis
     throw new Error(`HTTP ${response.status}`);
   }
   const read = withoutFarDates(readRateSeries(JSON.parse(await response.text())), lastDay);
-  if (read.series.length === 0) throw new Error('Historial sin tasas');
+  if (read.series.length === 0) throw new Error('Series without rates');
   return read;
 }
 

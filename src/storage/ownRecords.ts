@@ -8,9 +8,9 @@ import type { StoredRead } from './storageService';
 type LoneName = 'themeMode' | 'lastCurrency' | 'updateRecord';
 
 const LONE_FAILURE: Readonly<Record<LoneName, string>> = {
-  themeMode: 'Error al guardar modo de tema:',
-  lastCurrency: 'Error al guardar última moneda:',
-  updateRecord: 'Error al guardar intentos de actualización:',
+  themeMode: 'Saving the appearance failed:',
+  lastCurrency: 'Saving the chosen rate failed:',
+  updateRecord: 'Saving the update attempts failed:',
 };
 
 /** The records the user sets one by one: the custom rate and those the store does not hold. */

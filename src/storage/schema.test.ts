@@ -159,7 +159,7 @@ describe('rates cache', () => {
     await put(K.RATES_CACHE, text);
     expect(await storedRecord('ratesCache')).toBeNull();
     expect(warnSpy).toHaveBeenCalledTimes(1);
-    expect(warnSpy.mock.calls[0][0]).toBe('Error al leer caché de tasas:');
+    expect(warnSpy.mock.calls[0][0]).toBe('Reading the cached rates failed:');
     // Read, unlike a store that failed: a refresh may save over it.
     expect((await createRecordStore().load()).ratesCache).toEqual({ ok: true, value: null });
   });
@@ -472,17 +472,17 @@ describe('a failing store', () => {
     [
       'the appearance',
       () => createRecordStore().save('themeMode', 'dark'),
-      'Error al guardar modo de tema:',
+      'Saving the appearance failed:',
     ],
     [
       'the rate chosen',
       () => createRecordStore().save('lastCurrency', 'USDT'),
-      'Error al guardar última moneda:',
+      'Saving the chosen rate failed:',
     ],
     [
       "the update's record",
       () => createRecordStore().save('updateRecord', { attempts: null, kept: null }),
-      'Error al guardar intentos de actualización:',
+      'Saving the update attempts failed:',
     ],
     [
       'the custom rate',

@@ -61,7 +61,7 @@ function cacheFrom(text: string): RatesSnapshot | null {
   try {
     return snapshotFromJson(text);
   } catch (err) {
-    log.warn('Error al leer caché de tasas:', err);
+    log.warn('Reading the cached rates failed:', err);
     return null;
   }
 }

@@ -4,3 +4,8 @@ import { formatVES } from '../core/formats';
 export function bolivares(figure: number, decimals = 2): string {
   return `${formatVES(figure, decimals)} Bs`;
 }
+
+/** An amount already written, in bolívares: "2.981,40 Bs". */
+export function bolivaresText(amountText: string): string {
+  return `${amountText} Bs`;
+}

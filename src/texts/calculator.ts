@@ -14,4 +14,28 @@ export function amountFieldLabel(currency: string): string {
   return `Monto en ${currency}`;
 }
 
+export const COPY_AMOUNT_LABEL = 'Copiar monto';
+export const BOLIVAR_SYMBOL = 'Bs';
+export const BOLIVAR_FIELD_LABEL = 'Monto en bolívares';
+export const COPY_BOLIVARS_LABEL = 'Copiar bolívares';
+export const COPIED_TEXT = 'Copiado';
+
 export const VALUE_DATE_LABEL = 'Fecha valor:';
+
+/** Where the selected rate comes from, by its id; any other id is the official dollar's. */
+export function footnoteText(selectedCurrency: string, bcvWebDomain: string): string {
+  switch (selectedCurrency) {
+    case 'USDT':
+      return 'Promedio de los anuncios de compra de USDT en Binance P2P, sin los precios atípicos.';
+    case 'PROMEDIO':
+      return 'Promedio BCV–USDT: la media del dólar oficial del BCV y el precio promedio de USDT en Binance P2P.';
+    case 'PARALELO':
+      return 'Cotización del dólar paralelo, leída de un servicio público de tasas.';
+    case 'EUR_PARALELO':
+      return 'Cotización del euro paralelo, leída de un servicio público de tasas.';
+    case 'CUSTOM':
+      return 'Tasa definida por ti';
+    default:
+      return `Tasa oficial publicada por el Banco Central de Venezuela en ${bcvWebDomain}.`;
+  }
+}

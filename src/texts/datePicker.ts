@@ -20,3 +20,9 @@ export const NEXT_YEAR = 'Año siguiente';
 export function monthOfYearLabel(month: string, year: number): string {
   return `${month} de ${year}`;
 }
+
+export const APPLY_DAY_LABEL = 'Cargar en calculadora';
+export const APPLY_TODAY_LABEL = 'Cargar tasa de hoy';
+/** Under a past day's figure the app recorded itself. */
+export const RECORDED_NOTE = 'Registrada por la app';
+export const NO_PUBLISHED_HISTORY_NOTE = 'Sin historial publicado para este día: cifras estimadas';

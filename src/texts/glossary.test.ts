@@ -44,6 +44,78 @@ const SAMPLE_CALLS: Record<string, () => unknown> = {
   downloadingText: () => catalogue.downloadingText('42 %'),
   versionsText: () => catalogue.versionsText('1.5.0', '1.4.0'),
   versionTag: () => catalogue.versionTag('0.0.3'),
+  chartSpanText: () => [1, 7, 30, 90, 365].map(catalogue.chartSpanText),
+  chartChangeText: () => [
+    catalogue.chartChangeText(57.19, 10.8, 30),
+    catalogue.chartChangeText(-3.1, -0.5, 1),
+  ],
+  chartRateText: () => catalogue.chartRateText(298.1431),
+  chartSummaryText: () =>
+    [true, false].map((isOneDay) =>
+      catalogue.chartSummaryText('Dólar BCV', 30, {
+        first: { date: '2026-05-13', rate: 529.47 },
+        last: { date: '2026-06-12', rate: 586.66 },
+        changePercent: 10.8,
+        isOneDay,
+      }),
+    ),
+  readOutText: () =>
+    [true, false].map((isNext) =>
+      catalogue.readOutText({ date: '2026-06-15', rate: 540 }, isNext, 2),
+    ),
+  gridLabels: () => catalogue.gridLabels([{ value: 500, text: '500' }]),
+  bolivaresText: () => catalogue.bolivaresText('2.981,40'),
+  variationSinceLabel: () => ['2026-06-05', null].map(catalogue.variationSinceLabel),
+  p2pMethodNote: () => [catalogue.p2pMethodNote(undefined), catalogue.p2pMethodNote(12)],
+  sampleText: () => [
+    catalogue.sampleText(1, 1),
+    catalogue.sampleText(4, 2),
+    catalogue.sampleText(4),
+  ],
+  sellText: () => catalogue.sellText(306.5, 2),
+  sharedMarkSuffix: () =>
+    (['estimated', 'builtIn', 'stale', null] as const).map(catalogue.sharedMarkSuffix),
+  sharedRateLine: () =>
+    catalogue.sharedRateLine({
+      emoji: '\u{1F4B5}',
+      label: 'Dólar BCV',
+      figure: '1,00 Bs',
+      variation: '+0,10%',
+      mark: 'builtIn',
+    }),
+  summaryRateLine: () =>
+    catalogue.summaryRateLine({
+      id: 'USDT',
+      emoji: '\u{1FA99}',
+      label: 'USDT P2P',
+      figure: '1,00 Bs',
+      mark: 'stale',
+    }),
+  selectedRateLine: () => catalogue.selectedRateLine('Dólar BCV', '1,00 Bs'),
+  sharedDayLine: () => catalogue.sharedDayLine(TUESDAY),
+  sharedDateField: () => [catalogue.sharedDateField(TUESDAY), catalogue.sharedDateField(null)],
+  downloadLine: () => catalogue.downloadLine(URL),
+  ratesListMessage: () => catalogue.ratesListMessage(TUESDAY, null, []),
+  summaryMessage: () => catalogue.summaryMessage([], TUESDAY, null, URL),
+  sharedVesText: () => catalogue.sharedVesText('2.981,40', 'estimated'),
+  calculationMessage: () =>
+    catalogue.calculationMessage({
+      sum: { foreignText: '10,00', symbol: '$', ves: '2.981,40 Bs' },
+      rateTitle: 'Dólar BCV',
+      rateFigure: '298,14 Bs',
+      dateLine: TUESDAY,
+      lateLine: null,
+      downloadUrl: URL,
+    }),
+  ratesPictureFileName: () => catalogue.ratesPictureFileName('2026-06-15'),
+  footnoteText: () =>
+    ['USD_BCV', 'USDT', 'PROMEDIO', 'PARALELO', 'EUR_PARALELO', 'CUSTOM'].map((id) =>
+      catalogue.footnoteText(id, 'bcv.org.ve'),
+    ),
+  decimalsSubtitle: () => [catalogue.decimalsSubtitle(2), catalogue.decimalsSubtitle(4)],
+  megabytesText: () => [24.5, 30, 12.345].map(catalogue.megabytesText),
+  updateSizeLine: () => catalogue.updateSizeLine('24,5 MB'),
+  csvFileName: () => catalogue.csvFileName('2025-11-29', '2025-12-29'),
   weekdayOf: () => catalogue.weekdayOf('2026-01-06'),
   dayMonthText: () => catalogue.dayMonthText('2026-01-06'),
   dayMonthYearText: () => catalogue.dayMonthYearText('2026-01-06'),
@@ -129,8 +201,22 @@ describe('every text the app can show', () => {
     expect(texts.some((t) => t.startsWith('\u{1F4CA} ZUNA-VELTRO'))).toBe(true);
   });
 
+  // A word ends where its letters do: " dec" is the abbreviation, not "2 decimales".
+  const saying = (word: string) => {
+    const escaped = word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    return new RegExp(`${escaped}${/\p{L}$/u.test(word) ? '(?!\\p{L})' : ''}`, 'u');
+  };
   test.each(NEVER_USED)('never says "%s"', (word) => {
-    expect(texts.filter((t) => t.includes(word))).toEqual([]);
+    expect(texts.filter((t) => saying(word).test(t))).toEqual([]);
+  });
+
+  test.each([
+    [' dec', '2 dec', true],
+    [' dec', '2 decimales (857,01)', false],
+    ['Brecha ($/USDT)', 'Brecha ($/USDT): +4,41%', true],
+    ['₮', '1 ₮ = 311 Bs', true],
+  ])('"%s" is found in "%s": %s', (word, text, found) => {
+    expect(saying(word).test(text)).toBe(found);
   });
 
   test('the gap and the average go by their one name', () => {

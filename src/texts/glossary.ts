@@ -57,4 +57,6 @@ export const PROPER_WORDS: readonly string[] = [
   'Euro',
   'Dólar',
   'Hoy',
+  // The currency's own name on the official screen: "Dólar Estadounidense (USD)".
+  'Estadounidense',
 ];

@@ -1,6 +1,6 @@
 // Every text a person sees or hears, in Spanish. The first frame's texts are in
 // `firstFrame.ts`, imported by its own path so that the first frame loads nothing more.
-export { bolivares } from './amounts';
+export { bolivares, bolivaresText } from './amounts';
 export { COPIED_FOR_SHARING, failedNoticeText, NOTICE_TEXTS } from './notices';
 export {
   NEVER_RECEIVED_TEXT,
@@ -16,6 +16,8 @@ export * from './rateScreens';
 export * from './ratesSheet';
 export * from './settings';
 export * from './shell';
+export * from './chart';
+export * from './shared';
 export { versionTag } from './version';
 export {
   CANCEL_DOWNLOAD,
@@ -40,6 +42,8 @@ export {
   UPDATE_NOTICE_TITLE,
   type DownloadFailure,
   type UpdateCheckFailure,
+  megabytesText,
+  updateSizeLine,
 } from './update';
 export {
   BUILT_IN_DATE_LINE,

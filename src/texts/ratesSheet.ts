@@ -1,3 +1,5 @@
+import { formatVES, MAX_CUSTOM_RATE } from '../core';
+
 export const SHEET_TITLE = 'Tasas';
 export const GAP_LABEL = 'Brecha USDT/BCV:';
 export const SHARE_AS_PICTURE_LABEL = 'Compartir como imagen';
@@ -13,3 +15,6 @@ export const CUSTOM_RATE_PLACEHOLDER = 'Ej. 36,50';
 export const CUSTOM_RATE_FIELD_LABEL = 'Tasa personalizada en bolívares';
 export const CANCEL = 'Cancelar';
 export const SAVE = 'Guardar';
+
+export const REFUSED_RATE_TEXT = 'Escribe una tasa mayor que 0';
+export const TOO_LARGE_RATE_TEXT = `Escribe una tasa de hasta ${formatVES(MAX_CUSTOM_RATE, 0)}`;

@@ -33,3 +33,12 @@ export const ABOUT_OFFLINE_TITLE = 'Sin conexión';
 export const ABOUT_OFFLINE_TEXT =
   'La app guarda en el teléfono las últimas tasas que recibió. Sin conexión las sigue mostrando y dice cuándo las recibió, para que sepas qué tan recientes son.';
 export const ABOUT_REPOSITORY_LINK = 'Repositorio oficial en GitHub';
+
+export const UPDATE_HINT = 'Comprobar actualizaciones';
+/** The drawer's items, by the screen each opens. */
+export const DRAWER_ITEMS = {
+  CALCULATOR: 'Calculadora',
+  BCV_RATES: 'Tasas BCV',
+  USDT_RATES: 'Tasas USDT',
+  SETTINGS: 'Configuración',
+} as const;

@@ -1,3 +1,4 @@
+import { formatVES, toFixedText } from '../core';
 import { versionTag } from './version';
 
 /** Why an update check failed; each has the alert below. */
@@ -90,3 +91,14 @@ export const UPDATE_BUTTON = {
   // The file is still in the cache: a press hands it to the installer again.
   handedOff: 'Instalar',
 } as const;
+
+// Megabytes with a decimal comma and at most two decimals, none when they are zeros.
+export function megabytesText(mb: number): string {
+  const decimals = [0, 1].find((d) => Number(toFixedText(mb, d)) === Number(toFixedText(mb, 2)));
+  return `${formatVES(mb, decimals ?? 2)} MB`;
+}
+
+/** "Tamaño: 24,5 MB", with the size as written. */
+export function updateSizeLine(size: string): string {
+  return `Tamaño: ${size}`;
+}

@@ -127,10 +127,7 @@ describe('the published digest', () => {
 test('a manifest of another app is ignored with an information line', async () => {
   serve(manifest({ apk_name: 'OtherApp.apk' }));
   expect(await checkForUpdate()).toEqual({ hasUpdate: false, currentVersion: '0.0.3' });
-  expect(info).toHaveBeenCalledWith(
-    'Ignorando manifiesto de otra aplicación en R2:',
-    'OtherApp.apk',
-  );
+  expect(info).toHaveBeenCalledWith('Ignoring a manifest of another app in R2:', 'OtherApp.apk');
   expect(warn).not.toHaveBeenCalled();
 });
 
@@ -182,10 +179,7 @@ describe('failures come back as an error of their kind, and a warning', () => {
           : expect.any(String),
       failure,
     });
-    expect(warn).toHaveBeenCalledWith(
-      'No se pudo comprobar actualizaciones móviles:',
-      result.error,
-    );
+    expect(warn).toHaveBeenCalledWith('Update check failed:', result.error);
   });
 
   test.each([404, 503])('status %p, with the status passed on', async (status) => {
@@ -197,10 +191,7 @@ describe('failures come back as an error of their kind, and a warning', () => {
       failure: 'error-status',
       status,
     });
-    expect(warn).toHaveBeenCalledWith(
-      'No se pudo comprobar actualizaciones móviles:',
-      `HTTP ${status}`,
-    );
+    expect(warn).toHaveBeenCalledWith('Update check failed:', `HTTP ${status}`);
   });
 
   test('no connection', async () => {

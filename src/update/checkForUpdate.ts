@@ -110,7 +110,7 @@ export async function checkForUpdate(): Promise<UpdateCheckResult> {
       apkName !== '' &&
       !apkName.toUpperCase().includes('VELTRO')
     ) {
-      log.info('Ignorando manifiesto de otra aplicación en R2:', apkName);
+      log.info('Ignoring a manifest of another app in R2:', apkName);
       return nothing;
     }
 
@@ -136,7 +136,7 @@ export async function checkForUpdate(): Promise<UpdateCheckResult> {
   } catch (err) {
     const failure = err instanceof CheckFailure ? err.failure : 'invalid-answer';
     const message = messageOf(err) || String(err);
-    log.warn('No se pudo comprobar actualizaciones móviles:', message);
+    log.warn('Update check failed:', message);
     const status = err instanceof CheckFailure ? err.status : undefined;
     return status === undefined
       ? { ...nothing, error: message, failure }

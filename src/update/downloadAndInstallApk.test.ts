@@ -236,10 +236,7 @@ test.each(failureCases)(
   async (_case, options, args, failure) => {
     const { result } = await run(fakeDevice(options), args);
     expect(result).toEqual({ success: false, failure });
-    expect(logged).toHaveBeenCalledWith(
-      'Error al descargar e instalar actualización móvil:',
-      expect.anything(),
-    );
+    expect(logged).toHaveBeenCalledWith('Update download or install failed:', expect.anything());
   },
 );
 
@@ -275,10 +272,7 @@ test.each(['http://updates.example.test/a.apk', 'file:///sdcard/a.apk', 'https:/
     });
     expect(fake.calls).toEqual([]);
     expect(progress).toEqual([]);
-    expect(logged).toHaveBeenCalledWith(
-      'Error al descargar e instalar actualización móvil:',
-      'not-secure',
-    );
+    expect(logged).toHaveBeenCalledWith('Update download or install failed:', 'not-secure');
   },
 );
 
@@ -305,10 +299,7 @@ describe('the published digest', () => {
     expect(progress).toEqual([0, 99]);
     expect(fake.calls.slice(1)).toEqual([`sha256 ${path}`, `remove ${path}`]);
     expect(fake.files.has(path)).toBe(false);
-    expect(logged).toHaveBeenCalledWith(
-      'Error al descargar e instalar actualización móvil:',
-      MISMATCH,
-    );
+    expect(logged).toHaveBeenCalledWith('Update download or install failed:', MISMATCH);
   });
 
   // Nothing was downloaded, so nothing can have failed to match.

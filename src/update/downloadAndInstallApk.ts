@@ -180,10 +180,10 @@ export async function downloadAndInstallApk(
       await device.remove(partial.path).catch(() => {});
     }
     if (stopReason === 'cancelled') {
-      log.info('Descarga de actualización cancelada:', url);
+      log.info('Update download cancelled:', url);
       return { success: false, failure: 'cancelled' };
     }
-    log.error('Error al descargar e instalar actualización móvil:', stopReason ?? err);
+    log.error('Update download or install failed:', stopReason ?? err);
     // Whatever a step below threw is logged, never shown: its message may be anything.
     return {
       success: false,

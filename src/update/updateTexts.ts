@@ -1,4 +1,4 @@
-import { formatVES, toFixedText } from '../core';
+import { megabytesText, updateSizeLine } from '../texts';
 import { publishedSize } from './publishedPackage';
 import type { UpdateManifest } from './types';
 
@@ -46,12 +46,6 @@ export function downloadProgress(written: number, total: number): number | null 
   return Math.max(0, Math.min(100, Math.round((written * 100) / total)));
 }
 
-// Megabytes with a decimal comma and at most two decimals, none when they are zeros.
-function megabytesText(mb: number): string {
-  const decimals = [0, 1].find((d) => Number(toFixedText(mb, d)) === Number(toFixedText(mb, 2)));
-  return `${formatVES(mb, decimals ?? 2)} MB`;
-}
-
 /**
  * "Tamaño: " and the published size (`publishedSize`); null when there is none. A number of
  * megabytes is written as the app writes numbers, with its unit; a text that is no number as
@@ -60,7 +54,7 @@ function megabytesText(mb: number): string {
 export function updateSizeText(manifest: UpdateManifest): string | null {
   const size = publishedSize(manifest);
   if (size.kind === 'none') return null;
-  return `Tamaño: ${size.kind === 'mb' ? megabytesText(size.mb) : size.text}`;
+  return updateSizeLine(size.kind === 'mb' ? megabytesText(size.mb) : size.text);
 }
 
 /** The file name handed to the download: `apk_name`, or one made from the version. */

@@ -360,7 +360,7 @@ describe('share', () => {
 
   test.each([
     ['Compartir resumen', 'Error al compartir:'],
-    ['Compartir', 'Error al compartir cálculo:'],
+    ['Compartir', 'Sharing the calculation failed:'],
   ])('a failed share from %p logs %p and changes nothing', async (button, message) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.mocked(shareText).mockRejectedValueOnce(new Error('sin hoja'));

@@ -28,7 +28,16 @@ import { ScreenScroll } from '../../ui/ScreenScroll';
 import { useCalculator } from './useCalculator';
 import { useCalculatorShares } from './useCalculatorShares';
 import { useCopiedField } from './useCopiedField';
-import { amountFieldLabel, OFFLINE_REFERENCE_TEXT, pastDayLine, rateTitle } from '../../texts';
+import {
+  amountFieldLabel,
+  BOLIVAR_FIELD_LABEL,
+  BOLIVAR_SYMBOL,
+  COPY_AMOUNT_LABEL,
+  COPY_BOLIVARS_LABEL,
+  OFFLINE_REFERENCE_TEXT,
+  pastDayLine,
+  rateTitle,
+} from '../../texts';
 
 export type { CalculatorScreenProps } from './calculatorProps';
 
@@ -92,17 +101,17 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
           value={foreignText}
           placeholder={ONE_UNIT_TEXT}
           fieldLabel={amountFieldLabel(rateTitle(entry.id))}
-          copyLabel="Copiar monto"
+          copyLabel={COPY_AMOUNT_LABEL}
           isCopied={copiedField === 'foreign'}
           onChangeText={calc.onForeignChange}
           onCopy={onCopyForeign}
         />
         <AmountRow
-          symbol="Bs"
+          symbol={BOLIVAR_SYMBOL}
           value={isMissing ? '' : vesText}
           placeholder={missingText ?? '0,00'}
-          fieldLabel="Monto en bolívares"
-          copyLabel="Copiar bolívares"
+          fieldLabel={BOLIVAR_FIELD_LABEL}
+          copyLabel={COPY_BOLIVARS_LABEL}
           isCopied={copiedField === 'ves'}
           isReference={isReference}
           isReadOnly={isMissing}

@@ -1,5 +1,6 @@
 import { FALLBACK_RATES, type RateEntry } from '../../core';
-import { dateLabelFor, footnoteText, variationText } from './calculatorTexts';
+import { footnoteText } from '../../texts';
+import { dateLabelFor, variationText } from './calculatorTexts';
 
 const usd = FALLBACK_RATES.bcvUsd;
 const measured = (variationAmount: number, variationPercentage: number): RateEntry => ({

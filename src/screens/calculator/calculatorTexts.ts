@@ -17,6 +17,9 @@ import {
   variationAmountFirst,
 } from '../../texts';
 
+// The calculator's view takes the footnote from here with the other texts it builds.
+export { footnoteText } from '../../texts';
+
 /** The label of an applied past day, else the entry's own date label. */
 export function dateLabelFor(entry: RateEntry, customDateLabel?: string | null): string {
   return customDateLabel || entry.lastUpdated;
@@ -33,24 +36,6 @@ export function variationText(entry: RateEntry, rateDecimals: RateDecimals = 2):
   const v = measuredVariation(entry);
   if (!v) return { text: NO_VARIATION_TEXT, direction: null };
   return { text: variationAmountFirst(v, rateDecimals), direction: directionOf(v.amount) };
-}
-
-/** Where the selected rate comes from; an unknown id converts with the dollar, so reads as it. */
-export function footnoteText(selectedCurrency: string, bcvWebDomain: string): string {
-  switch (selectedCurrency) {
-    case 'USDT':
-      return 'Promedio de los anuncios de compra de USDT en Binance P2P, sin los precios atípicos.';
-    case 'PROMEDIO':
-      return 'Promedio BCV–USDT: la media del dólar oficial del BCV y el precio promedio de USDT en Binance P2P.';
-    case 'PARALELO':
-      return 'Cotización del dólar paralelo, leída de un servicio público de tasas.';
-    case 'EUR_PARALELO':
-      return 'Cotización del euro paralelo, leída de un servicio público de tasas.';
-    case 'CUSTOM':
-      return 'Tasa definida por ti';
-    default:
-      return `Tasa oficial publicada por el Banco Central de Venezuela en ${bcvWebDomain}.`;
-  }
 }
 
 /** Whether the selected figure is the built-in reference; an applied past day's never is. */

@@ -11,15 +11,19 @@ import {
   type SourceAnswers,
 } from '../../core';
 import {
-  sharedFigureOf,
-  sharedMarkOf,
+  calculationMessage,
+  NO_FIGURE_TEXT,
+  rateTitle,
+  selectedRateLine,
+  sharedDateField,
   sharedMarkSuffix,
   sharedRateLine,
-  sharedRates,
-  type SharedRate,
-} from '../ratesSheet/ratesSheetTexts';
+  sharedVesText,
+  summaryMessage,
+  summaryRateLine,
+} from '../../texts';
+import { sharedFigureOf, sharedMarkOf, sharedRates } from '../ratesSheet/ratesSheetTexts';
 import { dateLabelFor, isFigureMissing } from './calculatorTexts';
-import { BUILT_IN_DATE_LINE, NO_FIGURE_TEXT, rateTitle } from '../../texts';
 
 interface MessageInput {
   rates: RatesSnapshot;
@@ -45,11 +49,10 @@ export interface CalculationMessageInput extends MessageInput {
 
 // Built-in figures have no date: the line says what they are instead.
 function dateLine(entry: RateEntry, customDateLabel: string | null | undefined): string {
-  if (!customDateLabel && isBuiltInEntry(entry)) return `\u{1F4C5} ${BUILT_IN_DATE_LINE}`;
-  return `\u{1F4C5} Fecha: ${dateLabelFor(entry, customDateLabel)}`;
+  if (!customDateLabel && isBuiltInEntry(entry)) return sharedDateField(null);
+  return sharedDateField(dateLabelFor(entry, customDateLabel));
 }
 
-const lateLines = (line: string | null | undefined) => (line ? [line] : []);
 const OFFICIAL_RATES: readonly string[] = idsOfKind('official');
 
 // The selected rate's figure and mark, or the words for a figure it has not got.
@@ -65,21 +68,13 @@ const MARKET_RATES: readonly string[] = idsOfKind('market');
 
 /** The official dollar and euro, each with its variation and mark, their date, and the address. */
 function officialSummary(input: MessageInput): string {
-  return [
-    '\u{1F4CA} ZUNA-VELTRO VENEZUELA',
-    ...sharedRates(input.rates, { ...input, officialOnly: true }).map(sharedRateLine),
+  return summaryMessage(
+    sharedRates(input.rates, { ...input, officialOnly: true }).map(sharedRateLine),
     dateLine(input.rates.bcvUsd, input.customDateLabel),
-    ...lateLines(input.lateLine),
-    '',
-    `Descarga ZUNA-VELTRO: ${input.downloadUrl}`,
-  ].join('\n');
+    input.lateLine,
+    input.downloadUrl,
+  );
 }
-
-// The summary's own names for two of the figures it shares with the picture.
-const SUMMARY_LABELS: Partial<Record<SharedRate['id'], string>> = {
-  USDT: 'USDT Binance P2P',
-  BRECHA: 'Brecha USDT/BCV',
-};
 
 /**
  * The top bar's summary: the selected rate, then the other figures of the picture with its
@@ -90,22 +85,20 @@ export function buildAppSummaryMessage(input: MessageInput): string {
   const { rates, selectedCurrency, customDateLabel, downloadUrl } = input;
   const entry = entryForCurrency(rates, selectedCurrency);
   const others = sharedRates(rates, input).filter((r) => r.id !== entry.id);
-  const line = (r: SharedRate) =>
-    `${r.emoji} ${SUMMARY_LABELS[r.id] ?? r.label}: ${r.figure}${sharedMarkSuffix(r.mark)}`;
   // A built-in selection is marked on its own line; the dollar's day still dates the others.
   const dated =
     !customDateLabel && isBuiltInEntry(entry) && !isBuiltInEntry(rates.bcvUsd)
       ? rates.bcvUsd
       : entry;
-  return [
-    '\u{1F4CA} ZUNA-VELTRO VENEZUELA',
-    `\u{1F4B5} ${rateTitle(entry.id)}: ${selectedFigure(input, entry)}`,
-    ...others.map(line),
+  return summaryMessage(
+    [
+      selectedRateLine(rateTitle(entry.id), selectedFigure(input, entry)),
+      ...others.map(summaryRateLine),
+    ],
     dateLine(dated, customDateLabel),
-    ...lateLines(input.lateLine),
-    '',
-    `Descarga ZUNA-VELTRO: ${downloadUrl}`,
-  ].join('\n');
+    input.lateLine,
+    downloadUrl,
+  );
 }
 
 /**
@@ -119,18 +112,15 @@ export function buildCalculationMessage(input: CalculationMessageInput): string 
   const { rates, selectedCurrency, customDateLabel, foreignText, vesText } = input;
   const entry = entryForCurrency(rates, selectedCurrency);
   const isMissing = isFigureMissing(rates, selectedCurrency, customDateLabel);
-  const mark = sharedMarkSuffix(sharedMarkOf(entry, input));
-  const ves = isMissing ? NO_FIGURE_TEXT : `${vesText} Bs${mark}`;
+  const ves = isMissing ? NO_FIGURE_TEXT : sharedVesText(vesText, sharedMarkOf(entry, input));
   // Without a rate for the day there is no sum to share, only that the rate is missing.
   const hasRate = !isUnrecorded(entry.id, input.pastDay);
-  return [
-    '\u{1F4CA} CÁLCULO ZUNA-VELTRO',
-    ...(hasRate ? [`\u{1F4B5} ${foreignText} ${entry.symbol} = ${ves}`] : []),
-    `\u{1F4CC} Tasa ${rateTitle(entry.id)}: ${selectedFigure(input, entry)}`,
-    dateLine(entry, customDateLabel),
-    ...lateLines(OFFICIAL_RATES.includes(selectedCurrency) ? input.lateLine : null),
-    '',
-    '\u{1F4F2} Monitorea cotizaciones en vivo con ZUNA-VELTRO:',
-    input.downloadUrl,
-  ].join('\n');
+  return calculationMessage({
+    sum: hasRate ? { foreignText, symbol: entry.symbol, ves } : null,
+    rateTitle: rateTitle(entry.id),
+    rateFigure: selectedFigure(input, entry),
+    dateLine: dateLine(entry, customDateLabel),
+    lateLine: OFFICIAL_RATES.includes(selectedCurrency) ? input.lateLine : null,
+    downloadUrl: input.downloadUrl,
+  });
 }

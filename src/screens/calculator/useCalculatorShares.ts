@@ -49,7 +49,7 @@ export function useCalculatorShares(
   );
   const onShareCalculation = useCallback(() => {
     const message = buildCalculationMessage({ ...input, foreignText, vesText });
-    share(message, 'Error al compartir cálculo:', onCopied);
+    share(message, 'Sharing the calculation failed:', onCopied);
   }, [input, foreignText, vesText, onCopied]);
   return { onShareApp, onShareCalculation };
 }

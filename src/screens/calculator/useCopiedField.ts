@@ -1,13 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { announce, copyToClipboard, log } from '../../platform';
+import { COPIED_TEXT } from '../../texts';
 
 export type CopiedField = 'foreign' | 'ves' | null;
 
 export const COPY_MARK_MS = 2000;
-
-/** What a screen reader hears once a figure is on the clipboard. */
-export const COPIED_TEXT = 'Copiado';
 
 /**
  * Copies a row's figure and marks that row's copy button. The mark and the announcement

@@ -1,5 +1,15 @@
 import { type FigureMark, type PastDayMarks } from '../../core';
-import { weekdayDateLabel, inForceSinceText, receivedUntilText } from '../../texts';
+import {
+  APPLY_DAY_LABEL,
+  APPLY_TODAY_LABEL,
+  ESTIMATED_MARK,
+  inForceSinceText,
+  NO_PUBLISHED_HISTORY_NOTE,
+  receivedUntilText,
+  RECORDED_NOTE,
+  TODAY_LABEL,
+  weekdayDateLabel,
+} from '../../texts';
 
 export interface CardHeading {
   /** "Hoy", or the weekday date label of the chosen day. */
@@ -21,14 +31,14 @@ export function cardHeading(
   lateRateDay: string | null,
 ): CardHeading {
   if (!estimate.isToday)
-    return { title: estimate.dateStr, hasTodayBadge: false, applyLabel: 'Cargar en calculadora' };
+    return { title: estimate.dateStr, hasTodayBadge: false, applyLabel: APPLY_DAY_LABEL };
   if (lateRateDay)
     return {
       title: weekdayDateLabel(today),
       hasTodayBadge: false,
-      applyLabel: 'Cargar en calculadora',
+      applyLabel: APPLY_DAY_LABEL,
     };
-  return { title: 'Hoy', hasTodayBadge: isSelectedToday, applyLabel: 'Cargar tasa de hoy' };
+  return { title: TODAY_LABEL, hasTodayBadge: isSelectedToday, applyLabel: APPLY_TODAY_LABEL };
 }
 
 /**
@@ -39,8 +49,8 @@ export function figureNote(
   mark: FigureMark | undefined,
   publishedOn?: string | null,
 ): string | null {
-  if (mark === 'estimated') return 'Estimada';
-  if (mark === 'recorded') return 'Registrada por la app';
+  if (mark === 'estimated') return ESTIMATED_MARK;
+  if (mark === 'recorded') return RECORDED_NOTE;
   if (mark === 'unrecorded') return null;
   return publishedOn ? inForceSinceText(publishedOn) : null;
 }
@@ -56,6 +66,6 @@ export function cardNote(estimate: {
   if (estimate.receivedUntil) return receivedUntilText(estimate.receivedUntil);
   const { marks } = estimate;
   return marks?.bcvUsd === 'estimated' || marks?.bcvEur === 'estimated'
-    ? 'Sin historial publicado para este día: cifras estimadas'
+    ? NO_PUBLISHED_HISTORY_NOTE
     : null;
 }

@@ -22,7 +22,15 @@ import { OfficialRateCard } from './OfficialRateCard';
 import { RateChart } from './RateChart';
 import { ReceivedLine } from '../../ui/ReceivedLine';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { BCV_SCREEN_TITLE, LEGAL_NOTE, LEGAL_TITLE, officialPortalLink } from '../../texts';
+import {
+  BCV_BADGE,
+  BCV_EUR_CARD,
+  BCV_SCREEN_TITLE,
+  BCV_USD_CARD,
+  LEGAL_NOTE,
+  LEGAL_TITLE,
+  officialPortalLink,
+} from '../../texts';
 
 export interface RateScreenProps {
   rates: RatesSnapshot;
@@ -78,12 +86,12 @@ export const BcvRatesScreen = memo(function BcvRatesScreen(props: BcvRatesScreen
       isRefreshing={props.isRefreshing}
       badge={{
         icon: <ShieldCheck color={theme.accentGreen} size={16} />,
-        text: 'Banco Central de Venezuela (Oficial)',
+        text: BCV_BADGE,
       }}
     >
       <OfficialRateCard
-        name="Dólar Estadounidense (USD)"
-        pair="USD / VES"
+        name={BCV_USD_CARD.name}
+        pair={BCV_USD_CARD.pair}
         price={priceText(rates.bcvUsd.rate, decimals)}
         variation={rateVariationText(rates.bcvUsd, decimals)}
         variationLabel={variationLabel(rates.bcvUsd)}
@@ -97,8 +105,8 @@ export const BcvRatesScreen = memo(function BcvRatesScreen(props: BcvRatesScreen
         received={received('USD_BCV')}
       />
       <OfficialRateCard
-        name="Euro (EUR)"
-        pair="EUR / VES"
+        name={BCV_EUR_CARD.name}
+        pair={BCV_EUR_CARD.pair}
         price={priceText(rates.bcvEur.rate, decimals)}
         variation={rateVariationText(rates.bcvEur, decimals)}
         variationLabel={variationLabel(rates.bcvEur)}

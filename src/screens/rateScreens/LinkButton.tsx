@@ -7,7 +7,7 @@ import { log, openUrl } from '../../platform';
 
 function open(url: string) {
   // Handed to the system and not followed up: a failure leaves the screen as it is.
-  openUrl(url).catch((e: unknown) => log.warn('Error al abrir enlace:', e));
+  openUrl(url).catch((e: unknown) => log.warn('Could not open the link:', e));
 }
 
 /** A button in the primary colours that opens an address in the external browser. */

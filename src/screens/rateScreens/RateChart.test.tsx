@@ -11,8 +11,8 @@ import {
   CHART_FAILED_TEXT,
   CHART_NO_POINT_TEXT,
   EXPORT_CSV_TEXT,
-  RateChart,
-} from './RateChart';
+} from '../../texts';
+import { RateChart } from './RateChart';
 import { DEFAULT_CHART_CHOICE, keepChartChoice } from './chartChoice';
 
 const TODAY = '2026-06-12';

@@ -25,23 +25,24 @@ import {
   rateRowOfMember,
 } from '../../core';
 import { announce, log } from '../../platform';
-import {
-  CHART_RANGES,
-  CHART_SERIES,
-  changeText,
-  chartAccessibilityLabel,
-  chartRateText,
-  readOutText,
-} from './chartTexts';
+import { CHART_RANGES, changeText, chartAccessibilityLabel } from './chartTexts';
 import { Choice } from '../settings/Choice';
 import { cardColours, cardStyles, CARD_PADDING } from './cardStyles';
 import { keepChartChoice, keptChartChoice, type ChartChoice } from './chartChoice';
 import { RateChartPlot } from './RateChartPlot';
 import {
+  CHART_EMPTY_TEXT,
+  CHART_FAILED_TEXT,
   CHART_FROM,
   CHART_HIGHEST,
   CHART_LOWEST,
+  CHART_NO_POINT_TEXT,
+  CHART_SERIES,
   CHART_TO,
+  chartRateText,
+  EXPORT_CSV_TEXT,
+  NOTHING_TO_EXPORT_TEXT,
+  readOutText,
   receivedUntilText,
   dayMonthYearText,
 } from '../../texts';
@@ -59,13 +60,6 @@ export interface RateChartProps {
   rateDecimals?: RateDecimals;
 }
 
-export const CHART_EMPTY_TEXT = 'El historial de tasas aparecerá cuando haya conexión.';
-export const CHART_FAILED_TEXT =
-  'No se pudo cargar el historial publicado; se intentará de nuevo al actualizar.';
-export const CHART_NO_POINT_TEXT = 'Sin tasas publicadas en este período';
-export const EXPORT_CSV_TEXT = 'Exportar CSV';
-export const NOTHING_TO_EXPORT_TEXT =
-  'Ningún día de este período tiene una tasa publicada que exportar';
 // The dollar and the euro of the bank always have their columns; another series only once held.
 const ALWAYS_EXPORTED: readonly SeriesId[] = ['bcvUsd', 'bcvEur'];
 const PLOT_HEIGHT = 170;
@@ -130,7 +124,7 @@ export const RateChart = memo(function RateChart(props: RateChartProps) {
     isExporting.current = true;
     import('./ratesCsvExport')
       .then(({ exportRatesCsv }) => exportRatesCsv(columns, span))
-      .catch((e: unknown) => log.warn('Error al exportar las tasas:', e))
+      .catch((e: unknown) => log.warn('Could not export the rates:', e))
       .finally(() => {
         isExporting.current = false;
       });

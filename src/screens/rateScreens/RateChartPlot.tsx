@@ -13,8 +13,7 @@ import Svg, {
 
 import { useTheme } from '../../ui';
 import { MARKER_REACH, pickAfterKey, pointIndexAtX, type ChartGeometry } from '../../history';
-import { CHART_NEXT } from '../../texts';
-import { gridLabels } from './chartTexts';
+import { CHART_NEXT, gridLabels } from '../../texts';
 
 interface RateChartPlotProps {
   geometry: ChartGeometry;

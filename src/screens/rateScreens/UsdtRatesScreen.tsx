@@ -7,7 +7,6 @@ import { P2P_MARKET_URL } from '../../config';
 import type { RateScreenProps } from './BcvRatesScreen';
 import { isQuickAmountAccepted, isUnrecorded } from '../../core';
 import {
-  p2pMethodNote,
   p2pSampleLines,
   priceText,
   quickResultText,
@@ -29,6 +28,7 @@ import {
   P2P_METHOD_TITLE,
   USDT_AVERAGE_LABEL,
   USDT_BADGE,
+  p2pMethodNote,
   USDT_SCREEN_TITLE,
   NO_RECORD_TEXT,
 } from '../../texts';

@@ -1,6 +1,7 @@
 import { buildTimeline, rangeWindow, type ChartRangeDays } from '../../history';
 import type { RateSeries } from '../../core';
-import { changeText, chartAccessibilityLabel, gridLabels, readOutText } from './chartTexts';
+import { gridLabels, readOutText } from '../../texts';
+import { changeText, chartAccessibilityLabel } from './chartTexts';
 
 const SUNDAY = '2026-06-14';
 // A series as published, up to its last entry.

@@ -3,10 +3,10 @@ import {
   gapText,
   priceText,
   quickResultText,
-  p2pMethodNote,
   p2pSampleLines,
   variationLabel,
 } from './rateScreenTexts';
+import { p2pMethodNote } from '../../texts';
 
 test.each([
   [857.01, 4, '857,0100 Bs'],

@@ -68,7 +68,9 @@ describe.each([
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     render(<Screen {...props()} />);
     fireEvent.press(screen.getByRole('link', { name: linkName }));
-    await waitFor(() => expect(warn).toHaveBeenCalledWith('Error al abrir enlace:', 'no browser'));
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('Could not open the link:', 'no browser'),
+    );
     expect(screen.getByRole('button', { name: 'Volver' })).toBeOnTheScreen();
     warn.mockRestore();
   });

@@ -2,6 +2,7 @@
 // spreadsheet in a Spanish locale opens as columns (";" between them, the decimal comma).
 import { plainAmountText } from '../../core';
 import { publishedBetween, type Timeline } from '../../history';
+import { CSV_DATE_HEADING, csvFileName } from '../../texts';
 
 /** One column of rates: its heading and the timeline it takes them from. */
 export interface CsvColumn {
@@ -24,7 +25,7 @@ const dateCell = (day: string) => `${day.slice(8, 10)}/${day.slice(5, 7)}/${day.
 
 /** "tasas-2025-11-29-2025-12-29.csv" */
 export function ratesCsvFileName({ from, to }: CsvSpan): string {
-  return `tasas-${from}-${to}.csv`;
+  return csvFileName(from, to);
 }
 
 /**
@@ -41,7 +42,7 @@ export function ratesCsvText(columns: readonly CsvColumn[], span: CsvSpan): stri
       row[i] = plainAmountText(rate);
     }
   });
-  const lines = [['Fecha', ...columns.map((c) => c.name)].join(';')];
+  const lines = [[CSV_DATE_HEADING, ...columns.map((c) => c.name)].join(';')];
   for (const day of [...byDay.keys()].sort()) {
     const row = byDay.get(day)!;
     lines.push([dateCell(day), ...columns.map((_c, i) => row[i] ?? '')].join(';'));

@@ -1,5 +1,6 @@
 // Loaded on the press of "Exportar CSV", never with the screen.
 import { shareTextFile, type FileShareOutcome } from '../../platform/shareFile';
+import { SHARE_RATES_TITLE } from '../../texts';
 import { ratesCsvFileName, ratesCsvText, type CsvColumn, type CsvSpan } from './ratesCsv';
 
 export type { CsvColumn, CsvSpan };
@@ -13,5 +14,6 @@ export function exportRatesCsv(
     name: ratesCsvFileName(span),
     mimeType: 'text/csv',
     text: ratesCsvText(columns, span),
+    shareTitle: SHARE_RATES_TITLE,
   });
 }

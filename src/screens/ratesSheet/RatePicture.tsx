@@ -5,6 +5,7 @@ import { captureViewToPng } from '../../platform/captureView';
 import { sharePicture } from '../../platform/shareImage';
 import { cardFileName, rateCardModel } from './rateCard';
 import { CARD } from './rateCardLayout';
+import { SHARE_RATES_TITLE } from '../../texts';
 import { RateCard } from './RateCard';
 import type { RatePictureProps } from './RatePicture.types';
 
@@ -26,7 +27,9 @@ export function RatePicture({ input, theme, isDark, onDone, onFailed }: RatePict
     // One frame on, so the logo's pixels are on the card when it is read.
     requestAnimationFrame(() => {
       captureViewToPng(card, CARD.width * CARD.pixelsPerUnit, CARD.height * CARD.pixelsPerUnit)
-        .then((uri) => sharePicture({ uri, name: cardFileName(model) }))
+        .then((uri) =>
+          sharePicture({ uri, name: cardFileName(model), shareTitle: SHARE_RATES_TITLE }),
+        )
         .then(onDone, onFailed);
     });
   }, [model, onDone, onFailed]);

@@ -5,6 +5,7 @@ import { logoSource } from '../../ui/logoSource';
 import { SPACE, type ThemePalette } from '../../ui';
 import { cardFileName, rateCardModel, type CardFigure, type RateCardModel } from './rateCard';
 import { CARD, CARD_TYPE, cardFigureSize, FIGURE_WIDTH } from './rateCardLayout';
+import { SHARE_RATES_TITLE } from '../../texts';
 import type { RatePictureProps } from './RatePicture.types';
 
 // The browser's own sans-serif, as the app's texts use it.
@@ -25,7 +26,11 @@ export function RatePicture({ input, theme, isDark, onDone, onFailed }: RatePict
   useEffect(() => {
     let isCurrent = true;
     paintCard(model, theme, isDark)
-      .then((blob) => (isCurrent ? sharePicture({ blob, name: cardFileName(model) }) : null))
+      .then((blob) =>
+        isCurrent
+          ? sharePicture({ blob, name: cardFileName(model), shareTitle: SHARE_RATES_TITLE })
+          : null,
+      )
       .then(
         (outcome) => {
           if (outcome) report.current.onDone(outcome);
@@ -68,7 +73,7 @@ async function paintCard(
   canvas.width = CARD.width * k;
   canvas.height = CARD.height * k;
   const ctx = canvas.getContext('2d');
-  if (!ctx) throw new Error('Sin lienzo para dibujar la imagen');
+  if (!ctx) throw new Error('No canvas to draw the picture on');
   ctx.scale(k, k);
   const logo = await loadImage(logoUri(isDark));
 
@@ -192,7 +197,7 @@ async function paintCard(
 
   return new Promise((resolve, reject) =>
     canvas.toBlob(
-      (blob) => (blob ? resolve(blob) : reject(new Error('No se pudo crear la imagen'))),
+      (blob) => (blob ? resolve(blob) : reject(new Error('Could not make the picture'))),
       'image/png',
     ),
   );

@@ -16,10 +16,11 @@ import {
   useTheme,
 } from '../../ui';
 import type { CurrencyId, RateDecimals } from '../../core';
-import { ESTIMATED_MARK, type RatesSheetRow } from './ratesSheetTexts';
+import type { RatesSheetRow } from './ratesSheetTexts';
 import { SHEET_PADDING } from './sheetLayout';
 import {
   bolivares,
+  ESTIMATED_MARK,
   IN_CALCULATOR,
   MODIFY,
   NOT_UPDATED,

@@ -1,6 +1,6 @@
+import { REFUSED_RATE_TEXT, TOO_LARGE_RATE_TEXT } from '../../texts';
 import {
   DEFAULT_CUSTOM_RATE,
-  formatVES,
   isUsableCustomRate,
   MAX_CUSTOM_RATE,
   parseAmountText,
@@ -25,9 +25,6 @@ export function parseCustomRateText(text: string): number | null {
   const rate = parseAmountText(text);
   return isUsableCustomRate(rate) ? rate : null;
 }
-
-export const REFUSED_RATE_TEXT = 'Escribe una tasa mayor que 0';
-export const TOO_LARGE_RATE_TEXT = `Escribe una tasa de hasta ${formatVES(MAX_CUSTOM_RATE, 0)}`;
 
 /** The line under the field for a refused text: a figure past the limit is told the limit. */
 export function refusedRateText(text: string): string {

@@ -4,10 +4,19 @@ import {
   type RatesSnapshot,
   type ReceivedTimes,
 } from '../../core';
-import { NEVER_RECEIVED_TEXT, BUILT_IN_DATE_LINE, dayLabel, NO_VARIATION_TEXT } from '../../texts';
+import {
+  BUILT_IN_DATE_LINE,
+  APP_NAME,
+  CARD_HEADING,
+  dayLabel,
+  downloadLine,
+  NEVER_RECEIVED_TEXT,
+  NO_VARIATION_TEXT,
+  ratesPictureFileName,
+  SHARED_MARK_TEXT,
+} from '../../texts';
 import { caracasDay } from '../../core/days';
 import {
-  SHARED_MARK_TEXT,
   sharedDateLine,
   sharedRates,
   type SharedRate,
@@ -86,14 +95,14 @@ export function rateCardModel(input: RateCardInput): RateCardModel {
         ? dateLine
         : dayLabel(today);
   return {
-    appName: 'ZUNA-VELTRO',
-    heading: 'Tasas de cambio en Venezuela',
+    appName: APP_NAME,
+    heading: CARD_HEADING,
     dateText,
     notice: isBuiltIn ? NEVER_RECEIVED_TEXT : null,
     late: pastDay ? null : (input.late?.line ?? null),
     rates: shared.filter((r) => r.id !== 'BRECHA'),
     gap: shared.find((r) => r.id === 'BRECHA') ?? null,
-    footer: `Descarga ZUNA-VELTRO: ${input.downloadUrl}`,
+    footer: downloadLine(input.downloadUrl),
     // A late rate's picture is named after the rate's day, never today's.
     day: pastDay ? pastDay.day : (input.late?.rateDay ?? today),
   };
@@ -101,5 +110,5 @@ export function rateCardModel(input: RateCardInput): RateCardModel {
 
 /** "tasas-2026-06-15.png" */
 export function cardFileName(model: RateCardModel): string {
-  return `tasas-${model.day}.png`;
+  return ratesPictureFileName(model.day);
 }

@@ -26,16 +26,20 @@ import {
 import {
   bolivares,
   NEVER_RECEIVED_TEXT,
-  receivedText,
   BUILT_IN_DATE_LINE,
+  ratesListMessage,
+  receivedText,
+  SHARED_RATE_NAMES,
+  sharedRateLine,
+  TODAY_LABEL,
   NO_RECORD_TEXT,
   NO_FIGURE_TEXT,
   NO_VARIATION_TEXT,
   OFFLINE_REFERENCE_TEXT,
+  rateTitle,
   signedPercentText,
   variationPercentFirst,
-  BUILT_IN_LABEL,
-  rateTitle,
+  type SharedMark,
 } from '../../texts';
 
 /** One row of the rates sheet: a market rate with its change, or the user's own rate. */
@@ -58,8 +62,7 @@ export interface RatesSheetRow {
   isUnrecorded?: true;
 }
 
-/** The word beside every estimated figure of a past day. */
-export const ESTIMATED_MARK = 'Estimada';
+export { ESTIMATED_MARK, type SharedMark } from '../../texts';
 
 function marketRow(
   id: CurrencyId,
@@ -134,7 +137,7 @@ export function ratesSheetRows(
 
 /** The dollar's date, "Hoy" when it has none. */
 function dollarDate(rates: RatesSnapshot): string {
-  return rates.bcvUsd.lastUpdated || 'Hoy';
+  return rates.bcvUsd.lastUpdated || TODAY_LABEL;
 }
 
 /**
@@ -183,15 +186,11 @@ export function sheetOfflineLine(rates: RatesSnapshot, isPastDayApplied: boolean
   return !isPastDayApplied && hasBuiltInFigure(rates) ? OFFLINE_REFERENCE_TEXT : null;
 }
 
-/**
- * What marks a figure of a shared text or picture: estimated for a past day, the app's
- * built-in reference, or not renewed by the last refresh.
- */
-export type SharedMark = 'estimada' | 'referencia' | 'sin actualizar';
+type SharedFigureId = keyof typeof SHARED_RATE_NAMES;
 
 /** One figure of the shared rates, the same for the text and the picture. */
 export interface SharedRate {
-  id: CurrencyId | 'BRECHA';
+  id: SharedFigureId;
   emoji: string;
   label: string;
   /** "1.234,50 Bs", or the gap's "+12,92%". */
@@ -211,18 +210,6 @@ export interface SharedRatesOptions {
   lastAnswers?: SourceAnswers | null;
 }
 
-/** The word a mark is shown with, the same on the picture and after a figure of a text. */
-export const SHARED_MARK_TEXT: Record<SharedMark, string> = {
-  estimada: ESTIMATED_MARK,
-  referencia: BUILT_IN_LABEL,
-  'sin actualizar': 'sin actualizar',
-};
-
-/** " (Referencia)" after a marked figure of a shared text; nothing after an unmarked one. */
-export function sharedMarkSuffix(mark: SharedMark | null): string {
-  return mark ? ` (${SHARED_MARK_TEXT[mark]})` : '';
-}
-
 // A past day's figures were never received, so only its estimates are marked.
 function markOfFigure(
   ids: CurrencyId[],
@@ -230,9 +217,9 @@ function markOfFigure(
   entries: RateEntry[],
   { pastDay = null, lastAnswers = null }: SharedRatesOptions,
 ): SharedMark | null {
-  if (pastDay) return mark === 'estimated' ? 'estimada' : null;
-  if (entries.some(isBuiltInEntry)) return 'referencia';
-  return ids.some((id) => isRateStale(id, lastAnswers)) ? 'sin actualizar' : null;
+  if (pastDay) return mark === 'estimated' ? 'estimated' : null;
+  if (entries.some(isBuiltInEntry)) return 'builtIn';
+  return ids.some((id) => isRateStale(id, lastAnswers)) ? 'stale' : null;
 }
 
 /** The mark of any one rate, by the rule the shared figures are marked with. */
@@ -257,26 +244,22 @@ export function sharedRates(rates: RatesSnapshot, options: SharedRatesOptions = 
   const markFor = (ids: CurrencyId[], mark: FigureMark | undefined, entries: RateEntry[]) =>
     markOfFigure(ids, mark, entries, options);
   // A past day's figure the app never recorded: said so, with no change and no mark.
-  const none = (id: SharedRate['id'], emoji: string, label: string): SharedRate => ({
+  const none = (id: SharedRate['id']): SharedRate => ({
     id,
-    emoji,
-    label,
+    ...SHARED_RATE_NAMES[id],
     figure: NO_RECORD_TEXT,
     mark: null,
   });
   const rate = (
-    id: CurrencyId,
-    emoji: string,
-    label: string,
+    id: Exclude<SharedFigureId, 'BRECHA'>,
     entry: RateEntry,
     mark: FigureMark | undefined,
   ): SharedRate => {
-    if (mark === 'unrecorded') return none(id, emoji, label);
+    if (mark === 'unrecorded') return none(id);
     const v = measuredVariation(entry);
     return {
       id,
-      emoji,
-      label,
+      ...SHARED_RATE_NAMES[id],
       figure: bolivares(entry.rate, rateDecimals),
       variation: v ? signedPercentText(v.percentage) : NO_VARIATION_TEXT,
       direction: v ? directionOf(v.amount) : null,
@@ -284,36 +267,28 @@ export function sharedRates(rates: RatesSnapshot, options: SharedRatesOptions = 
     };
   };
   const official = [
-    rate('USD_BCV', '\u{1F4B5}', 'Dólar BCV', rates.bcvUsd, pastDay?.bcvUsd),
-    rate('EUR_BCV', '\u{1F4B6}', 'Euro BCV', rates.bcvEur, pastDay?.bcvEur),
+    rate('USD_BCV', rates.bcvUsd, pastDay?.bcvUsd),
+    rate('EUR_BCV', rates.bcvEur, pastDay?.bcvEur),
   ];
   if (options.officialOnly) return official;
-  const usdt = rate('USDT', '\u{1FA99}', 'USDT P2P', rates.usdt, pastDay?.usdt);
+  const usdt = rate('USDT', rates.usdt, pastDay?.usdt);
   // A past day leaves the parallel euro as it was: it has no estimate to mark.
-  const euroParallel = rate(
-    'EUR_PARALELO',
-    '\u{1F4B6}',
-    'Euro paralelo',
-    rates.paraleloEur,
-    undefined,
-  );
+  const euroParallel = rate('EUR_PARALELO', rates.paraleloEur, undefined);
   const average: SharedRate =
     pastDay?.promedio === 'unrecorded'
-      ? none('PROMEDIO', '\u2696\uFE0F', 'Promedio BCV–USDT')
+      ? none('PROMEDIO')
       : {
           id: 'PROMEDIO',
-          emoji: '\u2696\uFE0F',
-          label: 'Promedio BCV–USDT',
+          ...SHARED_RATE_NAMES.PROMEDIO,
           figure: bolivares(rates.promedio.rate, rateDecimals),
           mark: markFor(['PROMEDIO'], pastDay?.promedio, [rates.promedio]),
         };
   const gap: SharedRate =
     pastDay?.brecha === 'unrecorded'
-      ? { ...none('BRECHA', '\u{1F4C8}', 'Brecha USDT/BCV'), direction: null }
+      ? { ...none('BRECHA'), direction: null }
       : {
           id: 'BRECHA',
-          emoji: '\u{1F4C8}',
-          label: 'Brecha USDT/BCV',
+          ...SHARED_RATE_NAMES.BRECHA,
           figure: signedPercentText(rates.brechaUsdtVsBcv),
           direction: directionOf(rates.brechaUsdtVsBcv),
           // The gap is made of the dollar and USDT: as stale as either.
@@ -338,12 +313,6 @@ export function sharedDateLine(rates: RatesSnapshot): string {
   return isBuiltInEntry(rates.bcvUsd) ? BUILT_IN_DATE_LINE : dollarDate(rates);
 }
 
-/** A figure's line in a shared text: its mark as the picture shows it, then its variation. */
-export function sharedRateLine(r: SharedRate): string {
-  const variation = r.variation ? ` (${r.variation})` : '';
-  return `${r.emoji} ${r.label}: ${r.figure}${sharedMarkSuffix(r.mark)}${variation}`;
-}
-
 /**
  * The text that "Compartir" hands to the share sheet: the figures of the picture (or only
  * the official ones), each marked as the picture marks it.
@@ -354,13 +323,9 @@ export function buildRatesListMessage(
   /** "⚠️ Aún no se recibe la tasa del …", while the official rates are behind their day. */
   lateLine: string | null = null,
 ): string {
-  return [
-    '\u{1F4CA} ZUNA-VELTRO \u2014 TASAS DE CAMBIO VENEZUELA',
-    `\u{1F4C5} ${sharedDateLine(rates)}`,
-    ...(lateLine ? [lateLine] : []),
-    '',
-    ...sharedRates(rates, options).map(sharedRateLine),
-    '',
-    '\u{1F4F1} ZUNA-VELTRO',
-  ].join('\n');
+  return ratesListMessage(
+    sharedDateLine(rates),
+    lateLine,
+    sharedRates(rates, options).map(sharedRateLine),
+  );
 }

@@ -30,9 +30,13 @@ import {
   installedVersionText,
   OFFICIAL_ONLY_SUBTITLE,
   OFFICIAL_ONLY_TITLE,
+  RESET_CONFIRM,
   RESET_DATA_SUBTITLE,
   RESET_DATA_TITLE,
+  RESET_DONE,
+  SETTINGS_SECTIONS,
   SETTINGS_TITLE,
+  THEME_MODE_LABELS,
 } from '../../texts';
 
 export type ThemeModeId = 'system' | 'dark' | 'light';
@@ -52,20 +56,20 @@ export interface SettingsScreenProps {
 }
 
 const THEME_MODES = [
-  { id: 'system', label: 'Automático', Icon: Smartphone },
-  { id: 'dark', label: 'Oscuro', Icon: Moon },
-  { id: 'light', label: 'Claro', Icon: Sun },
+  { id: 'system', label: THEME_MODE_LABELS.system, Icon: Smartphone },
+  { id: 'dark', label: THEME_MODE_LABELS.dark, Icon: Moon },
+  { id: 'light', label: THEME_MODE_LABELS.light, Icon: Sun },
 ] as const;
 
 function confirmReset(reset: () => Promise<void>) {
-  showAlert('Restablecer datos', '¿Deseas borrar las tasas guardadas y los valores temporales?', [
-    { text: 'Cancelar', style: 'cancel' },
+  showAlert(RESET_CONFIRM.title, RESET_CONFIRM.message, [
+    { text: RESET_CONFIRM.cancel, style: 'cancel' },
     {
-      text: 'Restablecer',
+      text: RESET_CONFIRM.confirm,
       style: 'destructive',
       onPress: () => {
         // The reset never fails to its caller, so the confirmation always follows.
-        void reset().then(() => showAlert('Éxito', 'Caché local restablecida correctamente.'));
+        void reset().then(() => showAlert(RESET_DONE.title, RESET_DONE.message));
       },
     },
   ]);
@@ -88,7 +92,7 @@ export const SettingsScreen = memo(function SettingsScreen(props: SettingsScreen
   const primary = { backgroundColor: theme.buttonPrimaryBg };
   return (
     <ScreenFrame title={SETTINGS_TITLE} onBack={props.onBack} showsScrollIndicator={false}>
-      <SettingsSection heading="APARIENCIA DE LA APP">
+      <SettingsSection heading={SETTINGS_SECTIONS.appearance}>
         <View style={styles.modes}>
           {THEME_MODES.map(({ id, label, Icon }) => (
             <Choice
@@ -103,10 +107,7 @@ export const SettingsScreen = memo(function SettingsScreen(props: SettingsScreen
           ))}
         </View>
       </SettingsSection>
-      <SettingsSection
-        heading="SISTEMA Y ACTUALIZACIONES"
-        press={{ onPress: props.onCheckUpdates }}
-      >
+      <SettingsSection heading={SETTINGS_SECTIONS.system} press={{ onPress: props.onCheckUpdates }}>
         <SettingsRow
           icon={<CloudDownload color={theme.accentGreen} size={22} />}
           title={CHECK_UPDATES_TITLE}
@@ -120,7 +121,7 @@ export const SettingsScreen = memo(function SettingsScreen(props: SettingsScreen
           }
         />
       </SettingsSection>
-      <SettingsSection heading="FORMATO Y PRECISIÓN">
+      <SettingsSection heading={SETTINGS_SECTIONS.format}>
         <SettingsRow
           icon={<SlidersHorizontal color={theme.textPrimary} size={22} />}
           title={DECIMALS_TITLE}
@@ -141,7 +142,7 @@ export const SettingsScreen = memo(function SettingsScreen(props: SettingsScreen
         />
       </SettingsSection>
       <SwitchSection
-        heading="SINCRONIZACIÓN"
+        heading={SETTINGS_SECTIONS.sync}
         icon={<Shield color={theme.textPrimary} size={22} />}
         title={AUTO_REFRESH_TITLE}
         subtitle={AUTO_REFRESH_SUBTITLE}
@@ -149,7 +150,7 @@ export const SettingsScreen = memo(function SettingsScreen(props: SettingsScreen
         onChange={(on) => updateSetting('autoRefresh', on)}
       />
       <SwitchSection
-        heading="COMPARTIR"
+        heading={SETTINGS_SECTIONS.share}
         icon={<Share2 color={theme.textPrimary} size={22} />}
         title={OFFICIAL_ONLY_TITLE}
         subtitle={OFFICIAL_ONLY_SUBTITLE}
@@ -157,7 +158,7 @@ export const SettingsScreen = memo(function SettingsScreen(props: SettingsScreen
         onChange={(on) => updateSetting('shareOfficialOnly', on)}
       />
       <SettingsSection
-        heading="ALMACENAMIENTO"
+        heading={SETTINGS_SECTIONS.storage}
         press={{ onPress: () => confirmReset(props.onResetRates) }}
       >
         <SettingsRow

@@ -1,5 +1,6 @@
 import { rateDecimalsFor } from '../../core';
+import { decimalsSubtitle } from '../../texts';
 
 export function decimalsText(decimalPlaces: unknown): string {
-  return rateDecimalsFor(decimalPlaces) === 2 ? '2 decimales (857,01)' : '4 decimales (857,0058)';
+  return decimalsSubtitle(rateDecimalsFor(decimalPlaces));
 }
