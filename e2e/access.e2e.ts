@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { doubleTheText, expect, openFromDrawer, test } from './support';
+import { brokenWords, doubleTheText, expect, openFromDrawer, test } from './support';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -39,29 +39,6 @@ function contrastOf(text: Locator): Promise<number> {
         .reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i]!, 0);
     const [hi, lo] = [luminance(foreground), luminance(background)].sort((x, y) => y - x);
     return (hi! + 0.05) / (lo! + 0.05);
-  });
-}
-
-/**
- * Words drawn over two lines: a text too long for its box broke inside a word. A break after
- * a hyphen or a dash ("BCV–" / "USDT") is one between two words, and allowed; the app's name
- * is written with a hyphen that does not break.
- */
-function brokenWords(page: Page, within?: Locator): Promise<string[]> {
-  return (within ?? page.locator('body')).evaluate((root) => {
-    const broken: string[] = [];
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.textContent ?? '';
-      for (const match of text.matchAll(/[^\s\-–]+[-–]?/g)) {
-        const range = document.createRange();
-        range.setStart(node, match.index);
-        range.setEnd(node, match.index + match[0].length);
-        const lines = new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top)));
-        if (lines.size > 1) broken.push(match[0]);
-      }
-    }
-    return broken;
   });
 }
 

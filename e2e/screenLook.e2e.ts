@@ -1,29 +1,10 @@
-import type { Page } from '@playwright/test';
-
-import { doubleTheText, expect, openFromDrawer, screenshot, test } from './support';
+import { clippedTexts, doubleTheText, expect, openFromDrawer, screenshot, test } from './support';
 
 const SCREENS = [
   { item: 'Tasas BCV', name: 'bcv-rates', title: 'Tasas oficiales BCV' },
   { item: 'Tasas USDT', name: 'usdt-rates', title: 'Tasas USDT (Binance P2P)' },
   { item: 'Configuración', name: 'settings', title: 'APARIENCIA DE LA APP' },
 ] as const;
-
-/** Texts cut off: wider than their own box, or running out of the box that holds them. */
-function clippedTexts(page: Page) {
-  return page.evaluate(() => {
-    const outside = (inner: DOMRect, outer: DOMRect) =>
-      inner.left < outer.left - 1 || inner.right > outer.right + 1;
-    return Array.from(document.querySelectorAll<HTMLElement>('div[dir="auto"]'))
-      .filter((el) => el.children.length === 0 && (el.textContent ?? '').trim() !== '')
-      .filter((el) => {
-        const box = el.getBoundingClientRect();
-        const holder = el.parentElement!.getBoundingClientRect();
-        const window = document.documentElement.getBoundingClientRect();
-        return el.scrollWidth > el.clientWidth + 1 || outside(box, holder) || outside(box, window);
-      })
-      .map((el) => el.textContent);
-  });
-}
 
 for (const scheme of ['dark', 'light'] as const) {
   for (const { item, name, title } of SCREENS) {

@@ -241,15 +241,60 @@ export function answerDialogs(page: Page, answers: boolean[] = []): string[] {
 }
 
 // A browser has no font scale of its own: every text is drawn at twice its size instead,
-// which is what a phone's largest text setting does to a layout that does not adapt.
+// which is what a phone's largest text setting does to a layout that does not adapt. A text
+// already doubled is left as it is, so a journey may call this again after each new screen.
 export function doubleTheText(page: Page): Promise<void> {
   return page.evaluate(() => {
+    // Headings are texts too, drawn as h1 rather than div.
+    const texts = Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"], input'))
+      // A redraw that set the size anew clears the inline size, and the text is doubled again.
+      .filter((el) => !el.dataset.doubled || el.dataset.doubled !== el.style.fontSize);
     // Sizes are read first, so that a text inside another is not doubled twice.
-    const texts = Array.from(document.querySelectorAll<HTMLElement>('div[dir="auto"], input'));
     const sizes = texts.map((el) => parseFloat(getComputedStyle(el).fontSize));
     texts.forEach((el, i) => {
       el.style.fontSize = `${sizes[i]! * 2}px`;
       el.style.lineHeight = 'normal';
+      el.dataset.doubled = el.style.fontSize;
     });
+  });
+}
+
+/** Texts cut off: wider than their own box, or running out of the box that holds them. */
+export function clippedTexts(page: Page): Promise<(string | null)[]> {
+  return page.evaluate(() => {
+    const outside = (inner: DOMRect, outer: DOMRect) =>
+      inner.left < outer.left - 1 || inner.right > outer.right + 1;
+    return Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]'))
+      .filter((el) => el.children.length === 0 && (el.textContent ?? '').trim() !== '')
+      .filter((el) => {
+        const box = el.getBoundingClientRect();
+        const holder = el.parentElement!.getBoundingClientRect();
+        const window = document.documentElement.getBoundingClientRect();
+        return el.scrollWidth > el.clientWidth + 1 || outside(box, holder) || outside(box, window);
+      })
+      .map((el) => el.textContent);
+  });
+}
+
+/**
+ * Words drawn over two lines: a text too long for its box broke inside a word. A break after
+ * a hyphen or a dash ("BCV–" / "USDT") is one between two words, and allowed; the app's name
+ * is written with a hyphen that does not break.
+ */
+export function brokenWords(page: Page, within?: Locator): Promise<string[]> {
+  return (within ?? page.locator('body')).evaluate((root) => {
+    const broken: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (const match of text.matchAll(/[^\s\-–]+[-–]?/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const lines = new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top)));
+        if (lines.size > 1) broken.push(match[0]);
+      }
+    }
+    return broken;
   });
 }

@@ -168,12 +168,14 @@ function timeFormatter(): Intl.DateTimeFormat | null {
 }
 
 /**
- * The current local time as hour and minute, as the locale "es-VE" writes it; the empty
+ * The current local time as hour and minute, as the locale "es-VE" writes it, with
+ * spaces that do not break; the empty
  * text for a date that holds no moment, which the formatter would throw on.
  */
 export function localTimeLabel(now: Date = new Date()): string {
   if (Number.isNaN(now.getTime())) return '';
   const format = timeFormatter();
-  if (format) return format.format(now);
+  // Its spaces do not break: "10:00 a. m." never leaves "m." alone on a line.
+  if (format) return format.format(now).replace(/ /g, '\u00a0');
   return `${twoDigits(now.getHours())}:${twoDigits(now.getMinutes())}`;
 }

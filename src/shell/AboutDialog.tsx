@@ -9,7 +9,18 @@ import { CenteredDialog } from '../ui/CenteredDialog';
 import { DimPressable } from '../ui/DimPressable';
 import { IconButton } from '../ui/IconButton';
 import { MonochromeLogo } from '../ui/AppLogo';
-import { DIALOG_PALETTE, RADIUS, SPACE, TOUCH_TARGET, TYPE } from '../ui';
+import {
+  DIALOG_MARGIN,
+  DIALOG_PALETTE,
+  FIGURE_MAX_SCALE,
+  fitFontSize,
+  RADIUS,
+  SPACE,
+  TOUCH_TARGET,
+  TYPE,
+  useFigureRoom,
+  wordFitSize,
+} from '../ui';
 import {
   ABOUT_REPOSITORY_LINK,
   ABOUT_HEADING,
@@ -25,6 +36,30 @@ import {
 
 // The about dialog is dark in both appearances: the dialogs' own palette.
 const COLOURS = DIALOG_PALETTE;
+const MAX_WIDTH = 380;
+const INFO_ICON = 20;
+// The name is in capitals, which run wider than the bold digits the fitting is measured on.
+const CAPITALS = 0.9;
+
+/**
+ * Type sizes at which the app's name, a word that never breaks, stays inside the card: in the
+ * title beside the icon and the close button, and alone under the logo.
+ */
+function useNameSizes(): { title: number; name: number } {
+  const { width, fontScale } = useFigureRoom();
+  const inside = Math.min(width - 2 * DIALOG_MARGIN, MAX_WIDTH) - 2;
+  const titleRoom = inside - SPACE.xl - SPACE.xs - INFO_ICON - TOUCH_TARGET - 2 * SPACE.sm;
+  return {
+    title: wordFitSize(ABOUT_HEADING, TYPE.title, 9, titleRoom * CAPITALS, fontScale),
+    name: fitFontSize(
+      APP_NAME_DRAWN,
+      TYPE.heading,
+      10,
+      (inside - 2 * SPACE.xl) * CAPITALS,
+      fontScale,
+    ),
+  };
+}
 
 export interface AboutDialogProps {
   visible: boolean;
@@ -58,18 +93,23 @@ function InfoCard({
 
 /** The about dialog: a tap on its dim layer leaves it open; the back action closes it. */
 export const AboutDialog = memo(function AboutDialog({ visible, onClose }: AboutDialogProps) {
+  const sizes = useNameSizes();
   return (
     <CenteredDialog
       visible={visible}
       onClose={onClose}
       backdropColor={COLOURS.backdrop}
-      maxWidth={380}
+      maxWidth={MAX_WIDTH}
       maxHeightRatio={0.85}
       cardStyle={styles.card}
     >
       <View style={styles.header}>
-        <Info color={COLOURS.text} size={20} />
-        <Text accessibilityRole="header" style={styles.title}>
+        <Info color={COLOURS.text} size={INFO_ICON} />
+        <Text
+          accessibilityRole="header"
+          maxFontSizeMultiplier={FIGURE_MAX_SCALE}
+          style={[styles.title, { fontSize: sizes.title }]}
+        >
           {ABOUT_HEADING}
         </Text>
         <IconButton label={CLOSE_LABEL} onPress={onClose}>
@@ -79,7 +119,12 @@ export const AboutDialog = memo(function AboutDialog({ visible, onClose }: About
       <ScrollView style={styles.middle} contentContainerStyle={styles.middleContent}>
         <View style={styles.identity}>
           <MonochromeLogo size={70} />
-          <Text style={styles.appName}>{APP_NAME_DRAWN}</Text>
+          <Text
+            maxFontSizeMultiplier={FIGURE_MAX_SCALE}
+            style={[styles.appName, { fontSize: sizes.name }]}
+          >
+            {APP_NAME_DRAWN}
+          </Text>
           <Text style={styles.version}>{versionText(CURRENT_APP_VERSION)}</Text>
         </View>
         <InfoCard icon={<ShieldCheck color={COLOURS.text} size={18} />} title={ABOUT_SOURCES_TITLE}>
@@ -119,11 +164,11 @@ const styles = StyleSheet.create({
     paddingRight: SPACE.xs,
     paddingVertical: SPACE.xs,
   },
-  title: { flex: 1, color: COLOURS.text, fontSize: TYPE.title, fontWeight: '700' },
+  title: { flex: 1, color: COLOURS.text, fontWeight: '700' },
   middle: { flexGrow: 0, flexShrink: 1 },
   middleContent: { paddingHorizontal: SPACE.xl, paddingBottom: SPACE.sm, gap: SPACE.md },
   identity: { alignItems: 'center', gap: SPACE.xs },
-  appName: { color: COLOURS.text, fontSize: TYPE.heading, fontWeight: '700', textAlign: 'center' },
+  appName: { color: COLOURS.text, fontWeight: '700', textAlign: 'center' },
   version: { color: COLOURS.muted, fontSize: TYPE.small, textAlign: 'center' },
   innerCard: {
     backgroundColor: COLOURS.inner,

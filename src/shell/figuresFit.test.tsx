@@ -3,6 +3,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, TextInput, useWindowDimensions } from 'react-native';
 
 import { FALLBACK_RATES, type RatesSnapshot } from '../core';
+import { ABOUT_HEADING, APP_NAME_DRAWN } from '../texts';
+import { AboutDialog } from './AboutDialog';
 import { DatePickerModal } from '../screens/datePicker/DatePickerModal';
 import { CustomRateModal } from '../screens/ratesSheet/CustomRateModal';
 import { CalculatorScreen } from '../screens/calculator/CalculatorScreen';
@@ -15,7 +17,7 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
   default: jest.fn(),
 }));
-jest.mock('../ui/AppLogo', () => ({ AppLogo: () => null }));
+jest.mock('../ui/AppLogo', () => ({ AppLogo: () => null, MonochromeLogo: () => null }));
 
 // Seven-figure rates, the longest the app is likely to show.
 const big = (rate: number) => ({ rate, variationAmount: 12345.67, variationPercentage: 0.16 });
@@ -216,6 +218,21 @@ const WORDS: [string, string, ReactElement, number][] = [
     // The sheet's padding, the button's padding and border, the share icon and its gap.
     32 + 26 + 18 + 8,
   ]),
+  // The app's name never breaks at its hyphen: the whole name is one word.
+  [
+    'the about dialog',
+    ABOUT_HEADING,
+    <AboutDialog key="about" visible onClose={noop} />,
+    // Margins, the card's border, its paddings, the icon, the close button and the gaps.
+    40 + 2 + 20 + 4 + 20 + 48 + 16,
+  ],
+  [
+    'the about dialog',
+    APP_NAME_DRAWN,
+    <AboutDialog key="about" visible onClose={noop} />,
+    // Margins, the card's border and its padding.
+    40 + 2 + 40,
+  ],
 ];
 
 describe.each([1.5, 2])(

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { FIGURE_MAX_SCALE, useFigureRoom } from './figureRoom';
 import { ArrowLeft } from './icons';
 import { IconButton } from './IconButton';
 import { ScreenScroll } from './ScreenScroll';
@@ -28,7 +29,8 @@ export interface ScreenFrameProps {
 export function ScreenFrame(props: ScreenFrameProps) {
   const { title, badge, onRefresh } = props;
   const theme = useTheme();
-  const { width, fontScale } = useWindowDimensions();
+  // The room a figure is fitted for: a browser tells its reader's text size only through it.
+  const { width, fontScale } = useFigureRoom();
   // The title stands between the back button and its balance; no word of it may break.
   const titleRoom = width - 2 * SCREEN_PADDING - 2 * (SPACER_WIDTH + SPACE.sm);
   const titleSize = wordFitSize(title, TYPE.heading, TYPE.caption, titleRoom, fontScale);
@@ -45,6 +47,7 @@ export function ScreenFrame(props: ScreenFrameProps) {
         </IconButton>
         <Text
           accessibilityRole="header"
+          maxFontSizeMultiplier={FIGURE_MAX_SCALE}
           style={[styles.title, { color: theme.textPrimary, fontSize: titleSize }]}
         >
           {title}

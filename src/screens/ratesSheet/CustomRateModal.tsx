@@ -1,13 +1,5 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  type TextStyle,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, type TextStyle, View } from 'react-native';
 
 import { CenteredDialog } from '../../ui/CenteredDialog';
 import { Check, Pen, X } from '../../ui/icons';
@@ -79,8 +71,9 @@ export const CustomRateModal = memo(function CustomRateModal(props: CustomRateMo
   const field = useRef<TextInput>(null);
   // The box draws the focus ring: one rounded ring, none of the browser's square one inside.
   const [isFocused, setIsFocused] = useState(false);
-  const { width, fontScale } = useWindowDimensions();
-  const figureScale = useFigureRoom().fontScale;
+  // The title's longest word is fitted like the figure: a browser tells the reader's text size
+  // only through the figure room.
+  const { width, fontScale: figureScale } = useFigureRoom();
   const cardWidth = Math.min(width - 2 * DIALOG_MARGIN, MAX_WIDTH);
   const fontSize = fitFontSize(
     customRateText || CUSTOM_RATE_PLACEHOLDER,
@@ -94,7 +87,7 @@ export const CustomRateModal = memo(function CustomRateModal(props: CustomRateMo
     TITLE_SIZE,
     9,
     cardWidth - 2 * CARD_PADDING - TITLE_ROOM,
-    fontScale,
+    figureScale,
   );
 
   // Focused once the entrance has ended: a sheet closing at the same moment could
@@ -131,7 +124,11 @@ export const CustomRateModal = memo(function CustomRateModal(props: CustomRateMo
       >
         <View style={styles.header}>
           <Pen color={D.text} size={18} />
-          <Text accessibilityRole="header" style={[styles.title, { fontSize: titleSize }]}>
+          <Text
+            accessibilityRole="header"
+            maxFontSizeMultiplier={FIGURE_MAX_SCALE}
+            style={[styles.title, { fontSize: titleSize }]}
+          >
             {TITLE}
           </Text>
           <IconButton label={CLOSE_LABEL} onPress={onClose}>
