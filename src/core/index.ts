@@ -112,6 +112,7 @@ export {
   type RatePoint,
   type RateSeries,
 } from './rateSeries';
+export { isAscendingByDay, lastIndexOnOrBefore } from './dayOrder';
 export {
   USDT_RECORD_DAYS,
   measuredVariations,

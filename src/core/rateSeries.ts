@@ -1,5 +1,6 @@
 import type { SeriesId } from './rateTable';
 import { addDays, caracasDayOfDate } from './days';
+import { isAscendingByDay, lastIndexOnOrBefore } from './dayOrder';
 import { round2 } from './formats';
 
 /** One published rate: the calendar date it is in force from (Caracas) and bolívars per unit. */
@@ -74,7 +75,7 @@ export function readRateSeries(body: unknown): ReadSeries {
     else points.push({ date, rate });
   }
   // Served ascending, so sorting is the exception rather than the rule.
-  if (!isAscending(points)) points.sort((a, b) => (a.date < b.date ? -1 : 1));
+  if (!isAscendingByDay(points, dateOf)) points.sort((a, b) => (a.date < b.date ? -1 : 1));
   return { series: points, holes: holes.sort() };
 }
 
@@ -83,25 +84,11 @@ export function parseRateSeries(body: unknown): RateSeries {
   return readRateSeries(body).series;
 }
 
-function isAscending(points: readonly RatePoint[]): boolean {
-  for (let i = 1; i < points.length; i++) if (points[i - 1]!.date >= points[i]!.date) return false;
-  return true;
-}
+const dateOf = (point: RatePoint) => point.date;
 
 /** Index of the last point dated on or before `day`, -1 when none is. */
-function lastOnOrBefore(series: RateSeries, day: string): number {
-  let lo = 0;
-  let hi = series.length - 1;
-  let found = -1;
-  while (lo <= hi) {
-    const mid = (lo + hi) >> 1;
-    if (series[mid]!.date <= day) {
-      found = mid;
-      lo = mid + 1;
-    } else hi = mid - 1;
-  }
-  return found;
-}
+const lastOnOrBefore = (series: RateSeries, day: string) =>
+  lastIndexOnOrBefore(series, day, dateOf);
 
 /** The rate in force on a day: the latest publication dated on or before it. */
 export function rateInForce(series: RateSeries, day: string): RatePoint | null {

@@ -1,6 +1,6 @@
 // What the chart of the official rates draws, as plain numbers: the range's entries,
 // their coordinates, the grid and the day under a finger. Its words are the screen's.
-import { addDays, dayNumber, formatVES, round2 } from '../core';
+import { addDays, dayNumber, formatVES, lastIndexOnOrBefore, round2 } from '../core';
 import { isBusinessDay } from '../core/businessDays';
 import type { RatePoint } from '../core/rateSeries';
 import { nextPoint, type Timeline } from './timeline';
@@ -41,16 +41,8 @@ export interface RangeWindow {
 type Entries = Timeline['entries'];
 
 /** The index of the last entry dated `day` or earlier, -1 when none is. */
-function lastOnOrBefore(entries: Entries, day: string): number {
-  let lo = 0;
-  let hi = entries.length;
-  while (lo < hi) {
-    const mid = (lo + hi) >> 1;
-    if (entries[mid]!.day <= day) lo = mid + 1;
-    else hi = mid;
-  }
-  return lo - 1;
-}
+const lastOnOrBefore = (entries: Entries, day: string) =>
+  lastIndexOnOrBefore(entries, day, (entry) => entry.day);
 
 /**
  * The last day the stored series vouches for on the chart. A series received after its last

@@ -1,4 +1,4 @@
-import { addDays, round2 } from '../core';
+import { addDays, isAscendingByDay, lastIndexOnOrBefore, round2 } from '../core';
 import { isBusinessDay } from '../core/businessDays';
 import { caracasDay } from '../core/days';
 import { lastDayAhead, type RateSeries, type ReceivedSeries } from '../core/rateSeries';
@@ -64,23 +64,11 @@ export const EMPTY_TIMELINE: Timeline = Object.freeze({
   seriesEnd: null,
 });
 
-const isAscending = (entries: readonly Entry[]) =>
-  entries.every((e, i) => i === 0 || entries[i - 1]!.day < e.day);
+const dayOf = (entry: Entry) => entry.day;
 
 /** Index of the last entry dated on or before `day`, -1 when none is. */
-function lastOnOrBefore(entries: readonly Entry[], day: string): number {
-  let lo = 0;
-  let hi = entries.length - 1;
-  let found = -1;
-  while (lo <= hi) {
-    const mid = (lo + hi) >> 1;
-    if (entries[mid]!.day <= day) {
-      found = mid;
-      lo = mid + 1;
-    } else hi = mid - 1;
-  }
-  return found;
-}
+const lastOnOrBefore = (entries: readonly Entry[], day: string) =>
+  lastIndexOnOrBefore(entries, day, dayOf);
 
 /** How many of an ascending series' points are dated on or before `last` (all, for null). */
 function countUntil(series: RateSeries, last: string | null): number {
@@ -129,7 +117,7 @@ export function buildTimeline(
     entries = entries.concat(
       holes.filter((day) => !points.has(day)).map((day) => ({ day, rate: null })),
     );
-    if (!isAscending(entries)) entries.sort((a, b) => (a.day < b.day ? -1 : 1));
+    if (!isAscendingByDay(entries, dayOf)) entries.sort((a, b) => (a.day < b.day ? -1 : 1));
   }
   let reach: string | null = null;
   const seriesEnd = entries.at(-1)?.day ?? null;

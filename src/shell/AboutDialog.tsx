@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { REPOSITORY_URL } from '../config';
 import { log, openUrl } from '../platform';
 import { CURRENT_APP_VERSION } from '../update';
-import { ExternalLink, Info, ShieldCheck, WifiOff, X } from '../ui/icons';
+import { ExternalLink, Info, ShieldCheck, WifiOff } from '../ui/icons';
 import { CenteredDialog } from '../ui/CenteredDialog';
 import { DimPressable } from '../ui/DimPressable';
-import { IconButton } from '../ui/IconButton';
+import { OverlayHeader } from '../ui/OverlayHeader';
 import { MonochromeLogo } from '../ui/AppLogo';
 import {
   DIALOG_MARGIN,
@@ -29,7 +29,6 @@ import {
   ABOUT_SOURCES,
   ABOUT_SOURCES_TITLE,
   APP_NAME_DRAWN,
-  CLOSE_LABEL,
   UNDERSTOOD,
   versionText,
 } from '../texts';
@@ -103,19 +102,17 @@ export const AboutDialog = memo(function AboutDialog({ visible, onClose }: About
       maxHeightRatio={0.85}
       cardStyle={styles.card}
     >
-      <View style={styles.header}>
-        <Info color={COLOURS.text} size={INFO_ICON} />
-        <Text
-          accessibilityRole="header"
-          maxFontSizeMultiplier={FIGURE_MAX_SCALE}
-          style={[styles.title, { fontSize: sizes.title }]}
-        >
-          {ABOUT_HEADING}
-        </Text>
-        <IconButton label={CLOSE_LABEL} onPress={onClose}>
-          <X color={COLOURS.muted} size={22} />
-        </IconButton>
-      </View>
+      <OverlayHeader
+        title={ABOUT_HEADING}
+        Icon={Info}
+        iconSize={INFO_ICON}
+        ink={COLOURS.text}
+        closeInk={COLOURS.muted}
+        onClose={onClose}
+        titleStyle={{ fontSize: sizes.title }}
+        titleMaxScale={FIGURE_MAX_SCALE}
+        style={styles.header}
+      />
       <ScrollView style={styles.middle} contentContainerStyle={styles.middleContent}>
         <View style={styles.identity}>
           <MonochromeLogo size={70} />
@@ -157,14 +154,10 @@ export const AboutDialog = memo(function AboutDialog({ visible, onClose }: About
 const styles = StyleSheet.create({
   card: { backgroundColor: COLOURS.card, borderColor: COLOURS.cardBorder },
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACE.sm,
     paddingLeft: SPACE.xl,
     paddingRight: SPACE.xs,
     paddingVertical: SPACE.xs,
   },
-  title: { flex: 1, color: COLOURS.text, fontWeight: '700' },
   middle: { flexGrow: 0, flexShrink: 1 },
   middleContent: { paddingHorizontal: SPACE.xl, paddingBottom: SPACE.sm, gap: SPACE.md },
   identity: { alignItems: 'center', gap: SPACE.xs },

@@ -4,6 +4,7 @@ import { AccessibilityInfo, Modal, StyleSheet } from 'react-native';
 
 import { inAppearance } from '../../test-support/appearance';
 import { DARK_THEME, LIGHT_THEME } from '../ui';
+import { APP_NAME_DRAWN } from '../texts';
 import type { ScreenId } from './appReducer';
 import { SideDrawer } from './SideDrawer';
 
@@ -102,7 +103,7 @@ describe('SideDrawer', () => {
 
   test('the back action and a tap on the dim layer close it; a tap on the panel does not', () => {
     const calls = setup();
-    fireEvent.press(screen.getByText('ZUNA-VELTRO'));
+    fireEvent.press(screen.getByText(APP_NAME_DRAWN));
     expect(calls).toEqual([]);
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     fireEvent.press(screen.UNSAFE_getAllByProps({ accessible: false })[0]!);

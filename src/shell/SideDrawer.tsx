@@ -10,6 +10,8 @@ import { IconButton } from '../ui/IconButton';
 import { OverlayFrame } from '../ui/OverlayFrame';
 import {
   BACKDROP,
+  FIGURE_MAX_SCALE,
+  fitFontSize,
   KEEP_WORDS_WHOLE,
   moveFocus,
   RADIUS,
@@ -17,6 +19,7 @@ import {
   SPACE,
   TOUCH_TARGET,
   TYPE,
+  useFigureRoom,
   useIsDark,
   useTheme,
 } from '../ui';
@@ -32,7 +35,7 @@ import {
   menuLabelLayout,
   updateCardLayout,
 } from './drawerLayout';
-import { ABOUT_TITLE, DRAWER_BRAND, DRAWER_ITEMS, UPDATE_HINT, versionText } from '../texts';
+import { ABOUT_TITLE, APP_NAME_DRAWN, DRAWER_ITEMS, UPDATE_HINT, versionText } from '../texts';
 
 const PANEL_WIDTH_RATIO = 0.82;
 const PANEL_MAX_WIDTH = 340;
@@ -53,6 +56,17 @@ export interface SideDrawerProps {
   onCheckUpdates: () => void;
 }
 
+const BRAND_LOGO = 36;
+// The name is in bold capitals, which run wider than the bold digits the fitting is measured on.
+const CAPITALS = 0.85;
+
+/** The type size at which the app's name, a word that never breaks, fits beside the logo. */
+function useBrandSize(panelWidth: number): number {
+  const { fontScale } = useFigureRoom();
+  const room = panelWidth - 2 * SPACE.lg - BRAND_LOGO - 2 * SPACE.sm - TOUCH_TARGET;
+  return fitFontSize(APP_NAME_DRAWN, TYPE.title, 8, room * CAPITALS, fontScale);
+}
+
 /** The navigation menu: a panel at the left edge over a dim layer that closes it on a tap. */
 export const SideDrawer = memo(function SideDrawer(props: SideDrawerProps) {
   const { visible, activeScreen, onClose, onNavigate } = props;
@@ -67,6 +81,7 @@ export const SideDrawer = memo(function SideDrawer(props: SideDrawerProps) {
   );
   const versionLine = versionText(CURRENT_APP_VERSION);
   const card = updateCardLayout(versionLine, UPDATE_HINT, panelWidth, fontScale);
+  const brandSize = useBrandSize(panelWidth);
   const insets = useSafeAreaInsets();
   // Opening puts the focus on the first item, not on the dim layer behind the panel.
   const firstItem = useRef<View | null>(null);
@@ -107,8 +122,14 @@ export const SideDrawer = memo(function SideDrawer(props: SideDrawerProps) {
       >
         <View style={styles.header}>
           <View style={styles.brand}>
-            <AppLogo size={36} isDark={isDark} />
-            <Text style={[styles.brandTitle, { color: theme.textPrimary }]}>{DRAWER_BRAND}</Text>
+            <AppLogo size={BRAND_LOGO} isDark={isDark} />
+            <Text
+              maxFontSizeMultiplier={FIGURE_MAX_SCALE}
+              numberOfLines={1}
+              style={[styles.brandTitle, { color: theme.textPrimary, fontSize: brandSize }]}
+            >
+              {APP_NAME_DRAWN}
+            </Text>
           </View>
           <IconButton label={ABOUT_TITLE} onPress={openInfo}>
             <Info color={theme.textPrimary} size={22} />

@@ -1,4 +1,5 @@
 import { SOURCE_IDS, isReceivedTime, type ReceivedTimes } from '../core';
+import { storedMembers } from './storedMembers';
 
 /** The times as compact JSON, sources in a fixed order; a source never received is left out. */
 export function receivedTimesToJson(times: ReceivedTimes): string {
@@ -15,17 +16,8 @@ export function receivedTimesToJson(times: ReceivedTimes): string {
  * received: a time made up is worse than none.
  */
 export function receivedTimesFromJson(json: string, now: number): ReceivedTimes {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(json);
-  } catch {
-    return {};
-  }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return {};
-  const record = parsed as Record<string, unknown>;
   const times: ReceivedTimes = {};
-  for (const id of SOURCE_IDS) {
-    const value = Object.prototype.hasOwnProperty.call(record, id) ? record[id] : undefined;
+  for (const [id, value] of storedMembers(json, SOURCE_IDS)) {
     if (isReceivedTime(value, now)) times[id] = value;
   }
   return times;

@@ -1,10 +1,12 @@
 import {
   isCalendarDay,
+  isRecord,
   parseRateSeries,
   SERIES_IDS,
   type RateSeries,
   type SeriesRecord,
 } from '../core';
+import { storedMembers } from './storedMembers';
 
 // Compact forms: a series is a list of [date, rate] pairs, about a fifth of the served text.
 const pairsOf = (series: RateSeries) => series.map((p) => [p.date, p.rate]);
@@ -40,19 +42,10 @@ export function seriesRecordToJson(record: SeriesRecord): string {
 
 /** The stored series; each that is corrupt reads as absent, as does a text that is no JSON. */
 export function seriesRecordFromJson(json: string): SeriesRecord {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(json);
-  } catch {
-    return {};
-  }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return {};
-  const stored = parsed as Record<string, unknown>;
   const record: SeriesRecord = {};
-  for (const id of SERIES_IDS) {
-    const kept = Object.prototype.hasOwnProperty.call(stored, id) ? stored[id] : null;
-    if (typeof kept !== 'object' || kept === null) continue;
-    const { receivedAt, points, holes } = kept as Record<string, unknown>;
+  for (const [id, kept] of storedMembers(json, SERIES_IDS)) {
+    if (!isRecord(kept)) continue;
+    const { receivedAt, points, holes } = kept;
     const series = seriesFromPairs(points);
     // A damaged list of holes could let an earlier rate fill days it does not know.
     const days = holes === undefined ? [] : holesOf(holes);

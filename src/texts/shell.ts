@@ -1,7 +1,6 @@
 import { versionTag } from './version';
 
 export const APP_NAME = 'ZUNA-VELTRO';
-export const DRAWER_BRAND = APP_NAME;
 /** The name where it is drawn: its hyphen never breaks the name across two lines. */
 export const APP_NAME_DRAWN = 'ZUNA\u2011VELTRO';
 export const ABOUT_TITLE = `Acerca de ${APP_NAME}`;

@@ -1,48 +1,24 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { OverlayFrame } from './OverlayFrame';
+import { OverlayFrame, type OverlayPassedProps } from './OverlayFrame';
 
-export interface BottomSheetProps {
-  visible: boolean;
-  onClose: () => void;
-  backdropColor: string;
+export interface BottomSheetProps extends OverlayPassedProps {
   /** The most of the window's height the sheet may take, from 0 to 1. */
   maxHeightRatio: number;
   /** The sheet's own look: background, border. */
   sheetStyle?: StyleProp<ViewStyle>;
-  onOpened?: () => void;
   children: ReactNode;
 }
 
 /** A sheet that slides up from the bottom over a fading dim layer that ignores taps. */
-export function BottomSheet({
-  visible,
-  onClose,
-  backdropColor,
-  maxHeightRatio,
-  sheetStyle,
-  onOpened,
-  children,
-}: BottomSheetProps) {
+export function BottomSheet({ maxHeightRatio, sheetStyle, children, ...frame }: BottomSheetProps) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
-    <OverlayFrame
-      visible={visible}
-      onClose={onClose}
-      backdropColor={backdropColor}
-      animation="slide"
-      onOpened={onOpened}
-      layoutStyle={styles.bottom}
-    >
+    <OverlayFrame {...frame} animation="slide" layoutStyle={styles.bottom}>
       <View
         style={[
           styles.sheet,

@@ -36,6 +36,12 @@ export interface OverlayFrameProps {
   children: ReactNode;
 }
 
+/** What a sheet or a dialog hands on to its frame as it is. */
+export type OverlayPassedProps = Pick<
+  OverlayFrameProps,
+  'visible' | 'onClose' | 'closeOnBack' | 'backdropColor' | 'onOpened'
+>;
+
 /**
  * The one modal frame every overlay stands in: a transparent modal that stays mounted while
  * it animates out, a dim layer, the entrance and exit animation, and the back action.

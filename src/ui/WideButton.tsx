@@ -1,12 +1,13 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { BUTTON_BOX } from './buttonBox';
 import { buttonLook, dialogButtonLook, type ButtonVariant } from './buttonLooks';
 import { DimPressable } from './DimPressable';
 import { KEEP_WORDS_WHOLE } from './keepWordsWhole';
 import { DIALOG_PALETTE } from './theme';
 import { useTheme } from './themeContext';
-import { RADIUS, SPACE, TOUCH_TARGET, TYPE } from './tokens';
+import { RADIUS, SPACE, TYPE } from './tokens';
 
 export interface WideButtonProps {
   label: string;
@@ -33,6 +34,7 @@ export function WideButton(props: WideButtonProps) {
     <DimPressable
       onPress={onPress}
       style={[
+        BUTTON_BOX,
         styles.button,
         KEEP_WORDS_WHOLE,
         { backgroundColor: fill, borderColor: edge, borderRadius: props.radius ?? RADIUS.card },
@@ -51,11 +53,6 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     flexShrink: 1,
     flexBasis: 'auto',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: SPACE.sm,
-    minHeight: TOUCH_TARGET,
     borderWidth: 1,
     paddingHorizontal: SPACE.md,
     paddingVertical: SPACE.md,

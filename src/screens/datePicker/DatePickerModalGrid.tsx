@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { DimPressable } from '../../ui/DimPressable';
-import { fitFontSize, RADIUS, selectionState, useTheme } from '../../ui';
+import { fitFontSize, RADIUS, useTheme } from '../../ui';
 import { ROVING_FOCUS } from '../../ui/rovingFocus';
 import {
   dayCellState,
@@ -12,6 +11,8 @@ import {
   monthGrid,
 } from '../../history/calendar';
 import { dayAccessibilityLabel, WEEKDAY_INITIALS } from '../../texts';
+import { ChoiceCell } from './ChoiceCell';
+import { SHEET_PADDING } from './pickerLayout';
 
 interface DatePickerModalGridProps {
   year: number;
@@ -23,15 +24,12 @@ interface DatePickerModalGridProps {
   onChoose: (day: Date) => void;
 }
 
-// The sheet's side padding, shared by the seven columns.
-const SHEET_PADDING = 32;
-
 /** The weekday initials and the days of one month, seven columns, Sunday first. */
 export function DatePickerModalGrid(props: DatePickerModalGridProps) {
   const { year, month, selectedDate, now, earliest, onChoose } = props;
   const theme = useTheme();
   const { width, fontScale } = useWindowDimensions();
-  const fontSize = fitFontSize('30', 15, 9, (width - SHEET_PADDING) / 7 - 8, fontScale);
+  const fontSize = fitFontSize('30', 15, 9, (width - 2 * SHEET_PADDING) / 7 - 8, fontScale);
   const { leadingBlanks, days } = monthGrid(year, month);
   const lastDay = lastChoosableDay(year, month, now);
   const firstDay = firstChoosableDay(year, month, earliest);
@@ -75,37 +73,23 @@ export function DatePickerModalGrid(props: DatePickerModalGridProps) {
         {cells.map((day, i) => {
           if (day === null) return <View key={`blank-${i}`} style={styles.cell} />;
           const state = dayCellState(year, month, day, selectedDate, now, earliest);
-          const isChosen = state === 'chosen';
           const isDisabled = state === 'disabled';
           return (
             <View key={day} style={styles.cell}>
-              <DimPressable
+              <ChoiceCell
                 ref={(node: View | null) => {
                   if (node) dayRefs.current.set(day, node);
                   else dayRefs.current.delete(day);
                 }}
                 focusable={!isDisabled && (!ROVING_FOCUS || day === focusedDay)}
-                accessibilityLabel={dayAccessibilityLabel(year, month, day)}
-                {...selectionState(isChosen)}
-                disabled={isDisabled}
+                text={String(day)}
+                label={dayAccessibilityLabel(year, month, day)}
+                isChosen={state === 'chosen'}
+                isDisabled={isDisabled}
                 onPress={() => onChoose(new Date(year, month, day))}
-                style={[
-                  styles.day,
-                  isChosen && { backgroundColor: theme.textPrimary },
-                  state === 'today' && { borderColor: theme.accentGreen },
-                ]}
-              >
-                <Text
-                  style={[
-                    styles.number,
-                    { fontSize, color: theme.textPrimary },
-                    isChosen && { color: theme.textInverted, fontWeight: '800' },
-                    isDisabled && { color: theme.textDisabled },
-                  ]}
-                >
-                  {day}
-                </Text>
-              </DimPressable>
+                fontSize={fontSize}
+                style={[styles.day, state === 'today' && { borderColor: theme.accentGreen }]}
+              />
             </View>
           );
         })}
@@ -129,5 +113,4 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
     paddingHorizontal: 2,
   },
-  number: { fontWeight: '600', textAlign: 'center' },
 });

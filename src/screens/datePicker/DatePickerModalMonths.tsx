@@ -1,11 +1,11 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { DimPressable } from '../../ui/DimPressable';
-import { ChevronLeft, ChevronRight } from '../../ui/icons';
-import { IconButton } from '../../ui/IconButton';
-import { fitFontSize, RADIUS, selectionState, SPACE, TOUCH_TARGET, TYPE, useTheme } from '../../ui';
+import { fitFontSize, RADIUS, SPACE, TOUCH_TARGET, TYPE, useTheme } from '../../ui';
 import { isMonthInReach, stepYear, type YearMonth } from '../../history/calendar';
-import { monthOfYearLabel, NEXT_YEAR, PREVIOUS_YEAR, MONTH_NAMES } from '../../texts';
+import { MONTH_NAMES, monthOfYearLabel, NEXT_YEAR, PREVIOUS_YEAR } from '../../texts';
+import { ChoiceCell } from './ChoiceCell';
+import { SHEET_PADDING } from './pickerLayout';
+import { StepButton } from './StepButton';
 
 interface DatePickerModalMonthsProps {
   shown: YearMonth;
@@ -17,8 +17,6 @@ interface DatePickerModalMonthsProps {
   onChoose: (shown: YearMonth) => void;
 }
 
-// The sheet's side padding, shared by the columns.
-const SHEET_PADDING = 32;
 const COLUMNS = 4;
 
 /** The year, a step at a time either way, and its twelve months: a far month in two taps. */
@@ -31,7 +29,7 @@ export function DatePickerModalMonths(props: DatePickerModalMonthsProps) {
     'Sep',
     TYPE.label,
     9,
-    (width - SHEET_PADDING) / COLUMNS - 2 * (SPACE.xs + SPACE.xs),
+    (width - 2 * SHEET_PADDING) / COLUMNS - 2 * (SPACE.xs + SPACE.xs),
     fontScale,
   );
   const before = stepYear(shown, -1, now, earliest);
@@ -39,54 +37,36 @@ export function DatePickerModalMonths(props: DatePickerModalMonthsProps) {
   return (
     <View style={styles.chooser}>
       <View style={styles.yearRow}>
-        <IconButton
+        <StepButton
+          direction="back"
           label={PREVIOUS_YEAR}
-          onPress={() => before && onShow(before)}
           disabled={!before}
-          style={!before && styles.dimmed}
-        >
-          <ChevronLeft color={theme.textPrimary} size={22} />
-        </IconButton>
+          onPress={() => before && onShow(before)}
+        />
         <Text accessibilityRole="header" style={[styles.year, { color: theme.textPrimary }]}>
           {shown.year}
         </Text>
-        <IconButton
+        <StepButton
+          direction="on"
           label={NEXT_YEAR}
-          onPress={() => after && onShow(after)}
           disabled={!after}
-          style={!after && styles.dimmed}
-        >
-          <ChevronRight color={theme.textPrimary} size={22} />
-        </IconButton>
+          onPress={() => after && onShow(after)}
+        />
       </View>
       <View style={styles.months}>
         {MONTH_NAMES.map((name, month) => {
-          const inReach = isMonthInReach(shown.year, month, now, earliest);
           const isShown = month === shown.month;
           return (
             <View key={name} style={styles.cell}>
-              <DimPressable
-                accessibilityLabel={monthOfYearLabel(name, shown.year)}
-                {...selectionState(isShown)}
-                disabled={!inReach}
+              <ChoiceCell
+                text={name.slice(0, 3)}
+                label={monthOfYearLabel(name, shown.year)}
+                isChosen={isShown}
+                isDisabled={!isMonthInReach(shown.year, month, now, earliest)}
                 onPress={() => onChoose({ year: shown.year, month })}
-                style={[
-                  styles.month,
-                  { borderColor: theme.border },
-                  isShown && { backgroundColor: theme.textPrimary, borderColor: theme.textPrimary },
-                ]}
-              >
-                <Text
-                  style={[
-                    styles.monthText,
-                    { fontSize, color: theme.textPrimary },
-                    isShown && { color: theme.textInverted, fontWeight: '800' },
-                    !inReach && { color: theme.textDisabled },
-                  ]}
-                >
-                  {name.slice(0, 3)}
-                </Text>
-              </DimPressable>
+                fontSize={fontSize}
+                style={[styles.month, { borderColor: isShown ? theme.textPrimary : theme.border }]}
+              />
             </View>
           );
         })}
@@ -99,7 +79,6 @@ const styles = StyleSheet.create({
   chooser: { gap: SPACE.sm },
   yearRow: { flexDirection: 'row', alignItems: 'center' },
   year: { flex: 1, fontSize: TYPE.title, fontWeight: '700', textAlign: 'center' },
-  dimmed: { opacity: 0.3 },
   months: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: `${100 / COLUMNS}%`, padding: SPACE.xs },
   month: {
@@ -110,5 +89,4 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     paddingHorizontal: SPACE.xs,
   },
-  monthText: { fontWeight: '600', textAlign: 'center' },
 });

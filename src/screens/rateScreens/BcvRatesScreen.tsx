@@ -1,7 +1,6 @@
 import { memo } from 'react';
 
 import { ShieldCheck } from '../../ui/icons';
-import { useTheme } from '../../ui';
 import type { OfficialTimelines } from '../../history';
 import { BCV_PORTAL_URL, BCV_WEB_DOMAIN } from '../../config';
 import {
@@ -21,7 +20,7 @@ import { LinkButton } from './LinkButton';
 import { OfficialRateCard } from './OfficialRateCard';
 import { RateChart } from './RateChart';
 import { ReceivedLine } from '../../ui/ReceivedLine';
-import { ScreenFrame } from '../../ui/ScreenFrame';
+import { RateScreenFrame } from './RateScreenFrame';
 import {
   BCV_BADGE,
   BCV_EUR_CARD,
@@ -65,60 +64,73 @@ export interface BcvRatesScreenProps extends RateScreenProps {
   today?: string;
 }
 
+interface OfficialCard {
+  id: 'USD_BCV' | 'EUR_BCV';
+  member: 'bcvUsd' | 'bcvEur';
+  words: { name: string; pair: string };
+  next: 'nextUsdText' | 'nextEurText';
+  late: 'lateUsdText' | 'lateEurText';
+}
+
+// The two cards, in the order the bank publishes them.
+const OFFICIAL_CARDS: readonly OfficialCard[] = [
+  {
+    id: 'USD_BCV',
+    member: 'bcvUsd',
+    words: BCV_USD_CARD,
+    next: 'nextUsdText',
+    late: 'lateUsdText',
+  },
+  {
+    id: 'EUR_BCV',
+    member: 'bcvEur',
+    words: BCV_EUR_CARD,
+    next: 'nextEurText',
+    late: 'lateEurText',
+  },
+];
+
 /** The central bank's dollar and euro rates, to the decimals the settings ask for. */
 export const BcvRatesScreen = memo(function BcvRatesScreen(props: BcvRatesScreenProps) {
   const { rates } = props;
   const decimals = props.rateDecimals ?? 2;
-  const theme = useTheme();
-  const received = (id: 'USD_BCV' | 'EUR_BCV') => (
-    <ReceivedLine
-      id={id}
-      receivedTimes={props.receivedTimes}
-      lastAnswers={props.lastAnswers}
-      isPastDayApplied={props.isPastDayApplied}
-    />
-  );
   return (
-    <ScreenFrame
+    <RateScreenFrame
       title={BCV_SCREEN_TITLE}
+      BadgeIcon={ShieldCheck}
+      badge={BCV_BADGE}
       onBack={props.onBack}
       onRefresh={props.onRefresh}
       isRefreshing={props.isRefreshing}
-      badge={{
-        icon: <ShieldCheck color={theme.accentGreen} size={16} />,
-        text: BCV_BADGE,
-      }}
     >
-      <OfficialRateCard
-        name={BCV_USD_CARD.name}
-        pair={BCV_USD_CARD.pair}
-        price={priceText(rates.bcvUsd.rate, decimals)}
-        variation={rateVariationText(rates.bcvUsd, decimals)}
-        variationLabel={variationLabel(rates.bcvUsd)}
-        next={
-          <>
-            <NextRateLine text={props.nextUsdText} />
-            <LateRateLine text={props.lateUsdText} />
-          </>
-        }
-        valueDate={rates.bcvUsd.lastUpdated}
-        received={received('USD_BCV')}
-      />
-      <OfficialRateCard
-        name={BCV_EUR_CARD.name}
-        pair={BCV_EUR_CARD.pair}
-        price={priceText(rates.bcvEur.rate, decimals)}
-        variation={rateVariationText(rates.bcvEur, decimals)}
-        variationLabel={variationLabel(rates.bcvEur)}
-        next={
-          <>
-            <NextRateLine text={props.nextEurText} />
-            <LateRateLine text={props.lateEurText} />
-          </>
-        }
-        valueDate={rates.bcvEur.lastUpdated}
-        received={received('EUR_BCV')}
-      />
+      {OFFICIAL_CARDS.map((card) => {
+        const entry = rates[card.member];
+        return (
+          <OfficialRateCard
+            key={card.id}
+            name={card.words.name}
+            pair={card.words.pair}
+            price={priceText(entry.rate, decimals)}
+            variation={rateVariationText(entry, decimals)}
+            variationLabel={variationLabel(entry)}
+            next={
+              <>
+                <NextRateLine text={props[card.next]} />
+                <LateRateLine text={props[card.late]} />
+              </>
+            }
+            valueDate={entry.lastUpdated}
+            received={
+              <ReceivedLine
+                id={card.id}
+                receivedTimes={props.receivedTimes}
+                lastAnswers={props.lastAnswers}
+                isPastDayApplied={props.isPastDayApplied}
+              />
+            }
+          />
+        );
+      })}
       <RateChart
         series={props.series}
         timelines={props.timelines}
@@ -129,6 +141,6 @@ export const BcvRatesScreen = memo(function BcvRatesScreen(props: BcvRatesScreen
       />
       <InfoCard title={LEGAL_TITLE} text={LEGAL_NOTE} />
       <LinkButton label={officialPortalLink(BCV_WEB_DOMAIN)} url={BCV_PORTAL_URL} />
-    </ScreenFrame>
+    </RateScreenFrame>
   );
 });

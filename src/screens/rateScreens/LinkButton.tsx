@@ -2,7 +2,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { DimPressable } from '../../ui/DimPressable';
 import { ExternalLink } from '../../ui/icons';
-import { RADIUS, SPACE, TOUCH_TARGET, TYPE, useTheme } from '../../ui';
+import { BUTTON_BOX } from '../../ui/buttonBox';
+import { RADIUS, SPACE, TYPE, useTheme } from '../../ui';
 import { log, openUrl } from '../../platform';
 
 function open(url: string) {
@@ -18,7 +19,7 @@ export function LinkButton(props: { label: string; url: string }) {
     <DimPressable
       accessibilityRole="link"
       onPress={() => open(url)}
-      style={[styles.button, { backgroundColor: theme.buttonPrimaryBg }]}
+      style={[BUTTON_BOX, styles.button, { backgroundColor: theme.buttonPrimaryBg }]}
     >
       <Text style={[styles.label, { color: theme.buttonPrimaryText }]}>{label}</Text>
       <ExternalLink color={theme.buttonPrimaryText} size={18} />
@@ -27,15 +28,6 @@ export function LinkButton(props: { label: string; url: string }) {
 }
 
 const styles = StyleSheet.create({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: SPACE.sm,
-    minHeight: TOUCH_TARGET,
-    borderRadius: RADIUS.card,
-    paddingHorizontal: SPACE.lg,
-    paddingVertical: SPACE.md,
-  },
+  button: { borderRadius: RADIUS.card, paddingHorizontal: SPACE.lg, paddingVertical: SPACE.md },
   label: { flexShrink: 1, fontSize: TYPE.label, fontWeight: '700', textAlign: 'center' },
 });

@@ -20,7 +20,7 @@ import { InfoCard } from './InfoCard';
 import { LinkButton } from './LinkButton';
 import { QuickCalculator } from './QuickCalculator';
 import { ReceivedLine } from '../../ui/ReceivedLine';
-import { ScreenFrame } from '../../ui/ScreenFrame';
+import { RateScreenFrame } from './RateScreenFrame';
 import { TYPE, useTheme } from '../../ui';
 import {
   GAP_VS_BCV_LABEL,
@@ -31,6 +31,8 @@ import {
   p2pMethodNote,
   USDT_SCREEN_TITLE,
   NO_RECORD_TEXT,
+  VALUE_DATE_LABEL,
+  dayLabel,
 } from '../../texts';
 
 /** The P2P market's average USDT price, its gap to the official dollar and a quick calculator. */
@@ -49,16 +51,16 @@ export const UsdtRatesScreen = memo(function UsdtRatesScreen(props: RateScreenPr
     ? shownGap(rates, props.isPastDayApplied)
     : { text: NO_RECORD_TEXT, direction: null };
   const sample = p2pSampleLines(usdt, rateDecimals, props.isPastDayApplied);
+  // A past day's figures, or the want of them, say which day they are of.
+  const pastDay = props.isPastDayApplied ? (props.pastDay?.day ?? null) : null;
   return (
-    <ScreenFrame
+    <RateScreenFrame
       title={USDT_SCREEN_TITLE}
+      BadgeIcon={Coins}
+      badge={USDT_BADGE}
       onBack={props.onBack}
       onRefresh={props.onRefresh}
       isRefreshing={props.isRefreshing}
-      badge={{
-        icon: <Coins color={theme.accentGreen} size={16} />,
-        text: USDT_BADGE,
-      }}
     >
       <View style={[cardStyles.card, cardColours(theme)]}>
         <Text style={[cardStyles.label, muted]}>{USDT_AVERAGE_LABEL}</Text>
@@ -67,6 +69,11 @@ export const UsdtRatesScreen = memo(function UsdtRatesScreen(props: RateScreenPr
           color={theme.textPrimary}
         />
         {sample.buySample && <Text style={[styles.sample, muted]}>{sample.buySample}</Text>}
+        {pastDay && (
+          <Text style={[cardStyles.label, muted]}>
+            {VALUE_DATE_LABEL} <Text style={{ color: theme.textPrimary }}>{dayLabel(pastDay)}</Text>
+          </Text>
+        )}
         <ReceivedLine
           id="USDT"
           receivedTimes={props.receivedTimes}
@@ -121,7 +128,7 @@ export const UsdtRatesScreen = memo(function UsdtRatesScreen(props: RateScreenPr
       />
       <InfoCard title={P2P_METHOD_TITLE} text={p2pMethodNote(usdt.sampleCount)} />
       <LinkButton label={P2P_MARKET_LINK} url={P2P_MARKET_URL} />
-    </ScreenFrame>
+    </RateScreenFrame>
   );
 });
 

@@ -204,6 +204,8 @@ describe('UsdtRatesScreen', () => {
     // The price, the gap and the quick calculator's result.
     expect(screen.getAllByText('Sin registro')).toHaveLength(3);
     expect(screen.queryByText(/^0,00/)).toBeNull();
+    // And it says which day it is of.
+    expect(screen.getByText('Viernes, 13/06/25')).toBeTruthy();
   });
 
   test('says how many adverts each side was taken from, and of a SELL side only once read', () => {

@@ -2,7 +2,7 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, type TextStyle, View } from 'react-native';
 
 import { CenteredDialog } from '../../ui/CenteredDialog';
-import { Check, Pen, X } from '../../ui/icons';
+import { Check, Pen } from '../../ui/icons';
 import { WideButton } from '../../ui/WideButton';
 import {
   DIALOG_MARGIN,
@@ -16,12 +16,11 @@ import {
   useFigureRoom,
   wordFitSize,
 } from '../../ui';
-import { IconButton } from '../../ui/IconButton';
+import { OverlayHeader } from '../../ui/OverlayHeader';
 import { parseCustomRateText, refusedRateText, startingCustomRateText } from './customRateText';
 import {
   BOLIVARES_PREFIX,
   CANCEL,
-  CLOSE_LABEL,
   CUSTOM_RATE_DESCRIPTION,
   CUSTOM_RATE_FIELD_LABEL,
   CUSTOM_RATE_PLACEHOLDER,
@@ -122,19 +121,17 @@ export const CustomRateModal = memo(function CustomRateModal(props: CustomRateMo
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <View style={styles.header}>
-          <Pen color={D.text} size={18} />
-          <Text
-            accessibilityRole="header"
-            maxFontSizeMultiplier={FIGURE_MAX_SCALE}
-            style={[styles.title, { fontSize: titleSize }]}
-          >
-            {TITLE}
-          </Text>
-          <IconButton label={CLOSE_LABEL} onPress={onClose}>
-            <X color={D.muted} size={20} />
-          </IconButton>
-        </View>
+        <OverlayHeader
+          title={TITLE}
+          Icon={Pen}
+          iconSize={18}
+          ink={D.text}
+          closeInk={D.muted}
+          closeSize={20}
+          onClose={onClose}
+          titleStyle={[styles.title, { fontSize: titleSize }]}
+          titleMaxScale={FIGURE_MAX_SCALE}
+        />
         <Text style={styles.description}>{CUSTOM_RATE_DESCRIPTION}</Text>
         <View style={[styles.field, isFocused && styles.focusedField]}>
           <Text style={styles.prefix}>{BOLIVARES_PREFIX}</Text>
@@ -175,8 +172,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: D.card, borderColor: D.cardBorder },
   scroll: { flexGrow: 0, flexShrink: 1 },
   content: { padding: CARD_PADDING, gap: SPACE.lg },
-  header: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
-  title: { flex: 1, color: D.text, fontWeight: '800' },
+  title: { fontWeight: '800' },
   description: { color: D.body, fontSize: TYPE.body, lineHeight: 20 },
   field: {
     flexDirection: 'row',

@@ -178,7 +178,7 @@ test('shares the list and stays open; a copy says so, a failed share is only log
 
   jest.mocked(shareText).mockRejectedValueOnce(new Error('sin hoja'));
   await press();
-  expect(warn).toHaveBeenCalledWith('Error al compartir tasas:', 'sin hoja');
+  expect(warn).toHaveBeenCalledWith('Sharing the rates failed:', 'sin hoja');
   expect(p.onClose).not.toHaveBeenCalled();
   warn.mockRestore();
 });
@@ -297,7 +297,7 @@ describe('the picture of the rates', () => {
     render(<RatesSheet {...p} />);
     jest.mocked(captureRef).mockRejectedValueOnce(new Error('sin vista'));
     await press();
-    expect(warn).toHaveBeenCalledWith('Error al compartir la imagen:', 'sin vista');
+    expect(warn).toHaveBeenCalledWith('Sharing the picture failed:', 'sin vista');
     expect(p.onPictureShared).not.toHaveBeenCalled();
     await press();
     expect(p.onPictureShared).toHaveBeenCalledWith('shared');
