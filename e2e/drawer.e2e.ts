@@ -118,6 +118,15 @@ test('at a large font on a narrow window the drawer and the about dialog keep ev
   calculator,
 }) => {
   await page.setViewportSize({ width: 320, height: 640 });
+  // The browser asks for the larger text before the app starts, as a reader's setting does,
+  // so that the app fits its names for it.
+  await page.addInitScript(() => {
+    const enlarge = () => {
+      if (document.documentElement) document.documentElement.style.fontSize = '20.8px';
+    };
+    enlarge();
+    document.addEventListener('DOMContentLoaded', enlarge);
+  });
   await calculator.open();
   await page.addStyleTag({ content: 'div[dir="auto"] { zoom: 1.3; }' });
   const drawer = drawerOf(page);

@@ -21,6 +21,7 @@ const PAST_DAY = {
 
 // Sample values for every function of the catalogue; one missing here fails below.
 const SAMPLE_CALLS: Record<string, () => unknown> = {
+  rowNote: () => [catalogue.rowNote('PROMEDIO'), catalogue.rowNote('USDT')],
   bolivares: () => [catalogue.bolivares(587.41), catalogue.bolivares(587.4123, 4)],
   failedNoticeText: () => [catalogue.failedNoticeText(true), catalogue.failedNoticeText(false)],
   receivedMomentText: () => [

@@ -1,4 +1,4 @@
-import { formatVES, MAX_CUSTOM_RATE } from '../core';
+import { formatVES, MAX_CUSTOM_RATE, type CurrencyId } from '../core';
 
 export const SHEET_TITLE = 'Tasas';
 export const GAP_LABEL = 'Brecha USDT/BCV:';
@@ -6,6 +6,11 @@ export const SHARE_AS_PICTURE_LABEL = 'Compartir como imagen';
 export const IN_CALCULATOR = 'En calculadora';
 export const NOT_UPDATED = 'sin actualizar';
 export const MODIFY = 'Modificar';
+
+/** The line under a row's name that says what it is, where the name alone does not. */
+export function rowNote(id: CurrencyId): string | null {
+  return id === 'PROMEDIO' ? 'Media del dólar BCV y el USDT P2P' : null;
+}
 
 export const CUSTOM_RATE_TITLE = 'Tasa personalizada';
 export const CUSTOM_RATE_DESCRIPTION =

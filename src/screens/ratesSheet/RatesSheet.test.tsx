@@ -108,6 +108,11 @@ test('a selection without a row marks none', () => {
   expect(selectedRows()).toHaveLength(0);
 });
 
+test('the average says under its name what it averages, and no other row has such a line', () => {
+  render(<RatesSheet {...props()} />);
+  expect(screen.getAllByText('Media del dólar BCV y el USDT P2P')).toHaveLength(1);
+});
+
 test("the euro's parallel rate has its row after USDT, with its figure and change; chosen, it is the calculator's", () => {
   const rates: RatesSnapshot = {
     ...FALLBACK_RATES,

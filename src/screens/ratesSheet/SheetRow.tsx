@@ -26,6 +26,7 @@ import {
   NOT_UPDATED,
   NO_FIGURE_TEXT,
   NO_RECORD_TEXT,
+  rowNote,
 } from '../../texts';
 
 interface SheetRowProps {
@@ -76,6 +77,11 @@ export const SheetRow = memo(function SheetRow(props: SheetRowProps) {
       >
         <View style={styles.titles}>
           <Text style={[styles.title, { color: ink }]}>{row.title}</Text>
+          {rowNote(row.id) && (
+            <Text style={[styles.caption, { color: isSelected ? ink : theme.textMuted }]}>
+              {rowNote(row.id)}
+            </Text>
+          )}
           {isSelected && (
             <Text style={[styles.caption, styles.faded, { color: ink }]}>{IN_CALCULATOR}</Text>
           )}
