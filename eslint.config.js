@@ -60,8 +60,7 @@ const SPANISH_LITERAL = [
 ].map((selector) => ({ selector, message: NO_SPANISH_HERE }));
 const spanishFreeFiles = (extension) =>
   SPANISH_FREE.map((folder) => `src/${folder}/**/*.${extension}`);
-// The rates' names are stored with every entry the app keeps, so the table still holds them.
-const SPANISH_KEPT = ['**/*.test.ts', '**/*.test.tsx', 'src/core/rateTable.ts'];
+const SPANISH_KEPT = ['**/*.test.ts', '**/*.test.tsx'];
 
 module.exports = defineConfig([
   expoConfig,

@@ -237,23 +237,11 @@ test('10 000 amounts and rates convert both ways to the exact sum to the cent', 
 });
 
 describe('built-in snapshots', () => {
-  test('hold the same figures; only the fallback has subtitles; none has previousRate', () => {
+  test('hold no previousRate, and the own rate only its fixed fields', () => {
     for (const member of ['bcvUsd', 'bcvEur', 'usdt', 'paralelo', 'promedio', 'custom'] as const) {
-      const { subtitle, ...rest } = FALLBACK_RATES[member];
-      expect(rest).toEqual(STARTUP_RATES[member]);
-      expect(subtitle).toBeTruthy();
-      expect('subtitle' in STARTUP_RATES[member]).toBe(false);
       expect('previousRate' in FALLBACK_RATES[member]).toBe(false);
     }
-    expect(Object.keys(FALLBACK_RATES.custom)).toEqual([
-      'id',
-      'title',
-      'symbol',
-      'rate',
-      'lastUpdated',
-      'sourceName',
-      'subtitle',
-    ]);
+    expect(Object.keys(FALLBACK_RATES.custom)).toEqual(['id', 'symbol', 'rate', 'lastUpdated']);
   });
 
   test('cannot be changed in place', () => {

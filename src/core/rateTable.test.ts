@@ -14,7 +14,7 @@ describe('the table of rates', () => {
   test.each(CURRENCY_IDS)('%s converts with an entry of its own id', (id) => {
     const entry = entryForCurrency(FALLBACK_RATES, id);
     expect(entry.id).toBe(id);
-    expect([entry.title, entry.symbol]).toEqual([rateRowOf(id).title, rateRowOf(id).symbol]);
+    expect(entry.symbol).toBe(rateRowOf(id).symbol);
   });
 
   // A selection stored by another version is applied as read.

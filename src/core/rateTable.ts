@@ -11,23 +11,21 @@ export function settingText(name: SettingName): string {
 }
 
 /**
- * Every rate the app knows, named once: its id (the calculator's selection), its member in
- * the stored snapshot, its title and symbol, who publishes it, whether the bank sets it,
- * the market or the user, which sources a refresh reads it from, and the build settings of
- * its service (the current reading, the published series), its place on the rates sheet
- * and the reference figure the app carries for it. The order is the snapshot's stored order and the calculator's list.
+ * Every rate the app knows, named once: its id (the calculator's selection, and the key of
+ * its words in the catalogue), its member in the stored snapshot, its symbol, whether the
+ * bank sets it, the market or the user, which sources a refresh reads it from, and the build
+ * settings of its service (the current reading, the published series), its place on the
+ * rates sheet and the reference figure the app carries for it. The order is the snapshot's
+ * stored order and the calculator's list.
  */
 export const RATE_TABLE = [
   {
     id: 'USD_BCV',
     sheetPlace: 0,
     member: 'bcvUsd',
-    title: 'Dólar BCV',
     symbol: '$',
     kind: 'official',
-    sourceName: 'Banco Central de Venezuela',
     sourceUrl: 'BCV_SOURCE_URL',
-    subtitle: 'Tasa oficial del BCV',
     builtIn: [857.01, 1.34, 0.16],
     sources: ['bcvUsd'],
     readingPath: 'BCV_USD_ENDPOINT',
@@ -37,12 +35,9 @@ export const RATE_TABLE = [
     id: 'EUR_BCV',
     sheetPlace: 1,
     member: 'bcvEur',
-    title: 'Euro',
     symbol: '\u20AC',
     kind: 'official',
-    sourceName: 'Banco Central de Venezuela',
     sourceUrl: 'BCV_SOURCE_URL',
-    subtitle: 'Tasa oficial del BCV',
     builtIn: [976.9, 4.25, 0.44],
     sources: ['bcvEur'],
     readingPath: 'BCV_EUR_ENDPOINT',
@@ -52,23 +47,17 @@ export const RATE_TABLE = [
     id: 'USDT',
     sheetPlace: 3,
     member: 'usdt',
-    title: 'USDT',
     symbol: 'USDT',
     kind: 'market',
-    sourceName: 'Binance P2P',
     sourceUrl: 'P2P_SOURCE_URL',
-    subtitle: 'Promedio P2P en Bs',
     builtIn: [967.73, 1.45, 0.15],
     sources: ['usdt'],
   },
   {
     id: 'PARALELO',
     member: 'paralelo',
-    title: 'Paralelo',
     symbol: '$',
     kind: 'market',
-    sourceName: 'Monitor Paralelo',
-    subtitle: 'Cotización de mercado',
     builtIn: [952.25, 0.85, 0.09],
     sources: ['paralelo'],
     readingPath: 'PARALELO_ENDPOINT',
@@ -78,11 +67,8 @@ export const RATE_TABLE = [
     id: 'EUR_PARALELO',
     sheetPlace: 4,
     member: 'paraleloEur',
-    title: 'Euro paralelo',
     symbol: '\u20AC',
     kind: 'market',
-    sourceName: 'Monitor Paralelo',
-    subtitle: 'Cotización de mercado',
     // The parallel dollar at the built-in euro's ratio to the dollar.
     builtIn: [1085.46, 0.98, 0.09],
     sources: ['paraleloEur'],
@@ -93,11 +79,8 @@ export const RATE_TABLE = [
     id: 'PROMEDIO',
     sheetPlace: 2,
     member: 'promedio',
-    title: 'Promedio BCV–USDT',
     symbol: '$',
     kind: 'market',
-    sourceName: 'Dólar BCV y USDT P2P',
-    subtitle: 'Media del dólar BCV y el USDT P2P',
     builtIn: [912.37, 0.73, 0.08],
     // The average needs both of its sides.
     sources: ['bcvUsd', 'usdt'],
@@ -106,11 +89,8 @@ export const RATE_TABLE = [
     id: 'CUSTOM',
     sheetPlace: 5,
     member: 'custom',
-    title: 'Personalizada',
     symbol: '$',
     kind: 'own',
-    sourceName: 'Tasa propia del usuario',
-    subtitle: 'Ajustable en calculadora',
     sources: [],
   },
 ] as const satisfies readonly RateRow[];
@@ -118,12 +98,9 @@ export const RATE_TABLE = [
 interface RateRow {
   id: string;
   member: string;
-  title: string;
   symbol: string;
   kind: 'official' | 'market' | 'own';
-  sourceName: string;
   sourceUrl?: SettingName;
-  subtitle: string;
   /** Where the rates sheet lists it; absent from the sheet without one. */
   sheetPlace?: number;
   /** The app's reference figure before any is received: rate, change, change in percent. */

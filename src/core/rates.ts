@@ -1,25 +1,17 @@
 import { RATE_TABLE, settingText } from './rateTable';
 import type { RateEntry, RatesSnapshot, SnapshotMember } from './types';
 
-/** The fixed descriptive fields of each entry (id, title, symbol, source, subtitle). */
+/** The fixed fields of each entry (id, symbol, the source's address). */
 export const ENTRY_CONSTANTS = Object.fromEntries(
   RATE_TABLE.map((r) => [
     r.member,
     {
       id: r.id,
-      title: r.title,
       symbol: r.symbol,
-      sourceName: r.sourceName,
       ...('sourceUrl' in r ? { sourceUrl: settingText(r.sourceUrl) } : {}),
-      subtitle: r.subtitle,
     },
   ]),
-) as Readonly<
-  Record<
-    SnapshotMember,
-    Pick<RateEntry, 'id' | 'title' | 'symbol' | 'sourceName' | 'sourceUrl'> & { subtitle: string }
-  >
->;
+) as Readonly<Record<SnapshotMember, Pick<RateEntry, 'id' | 'symbol' | 'sourceUrl'>>>;
 
 /**
  * Builds an entry with its fields in stored order from the member's constants and the
@@ -43,12 +35,10 @@ export function makeEntry(
         | 'day'
       >
     >,
-  withSubtitle = true,
 ): RateEntry {
   const c = ENTRY_CONSTANTS[member];
   const entry: RateEntry = {
     id: c.id,
-    title: c.title,
     symbol: c.symbol,
     rate: figures.rate,
   } as RateEntry;
@@ -59,9 +49,7 @@ export function makeEntry(
   if (figures.variationFrom !== undefined) entry.variationFrom = figures.variationFrom;
   entry.lastUpdated = figures.lastUpdated;
   if (figures.day !== undefined) entry.day = figures.day;
-  entry.sourceName = c.sourceName;
   if (c.sourceUrl !== undefined) entry.sourceUrl = c.sourceUrl;
-  if (withSubtitle) entry.subtitle = c.subtitle;
   if (figures.sampleCount !== undefined) entry.sampleCount = figures.sampleCount;
   if (figures.discardedCount !== undefined) entry.discardedCount = figures.discardedCount;
   if (figures.sellRate !== undefined) entry.sellRate = figures.sellRate;
@@ -85,14 +73,13 @@ export function isBuiltInEntry(entry: RateEntry): boolean {
   return entry.lastUpdated === BUILT_IN_DATE;
 }
 
-function builtIn(withSubtitle: boolean, now: number): RatesSnapshot {
+function builtIn(now: number): RatesSnapshot {
   const entry = (r: (typeof RATE_TABLE)[number]) => {
     // The user's own rate starts at 1 and is set by hand.
-    if (!('builtIn' in r))
-      return makeEntry(r.member, { rate: 1, lastUpdated: OWN_RATE_DATE }, withSubtitle);
+    if (!('builtIn' in r)) return makeEntry(r.member, { rate: 1, lastUpdated: OWN_RATE_DATE });
     const [rate, variationAmount, variationPercentage] = r.builtIn;
     const figures = { rate, lastUpdated: BUILT_IN_DATE, variationAmount, variationPercentage };
-    return makeEntry(r.member, figures, withSubtitle);
+    return makeEntry(r.member, figures);
   };
   return Object.freeze({
     ...(Object.fromEntries(RATE_TABLE.map((r) => [r.member, Object.freeze(entry(r))])) as Record<
@@ -106,11 +93,11 @@ function builtIn(withSubtitle: boolean, now: number): RatesSnapshot {
 
 const PROGRAM_START = Date.now();
 
-/** The snapshot the app shows before anything was read or fetched (no subtitles). */
-export const STARTUP_RATES: RatesSnapshot = builtIn(false, PROGRAM_START);
+/** The snapshot the app shows before anything was read or fetched. */
+export const STARTUP_RATES: RatesSnapshot = builtIn(PROGRAM_START);
 
-/** The base of a build when nothing is cached. */
-export const FALLBACK_RATES: RatesSnapshot = builtIn(true, PROGRAM_START);
+/** The base of a build when nothing is cached: the same built-in figures. */
+export const FALLBACK_RATES: RatesSnapshot = STARTUP_RATES;
 
 /** The largest rate of the user's own that is kept: beyond it a figure is taken as corrupt. */
 export const MAX_CUSTOM_RATE = 1e12;

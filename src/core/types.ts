@@ -6,10 +6,12 @@ export { CURRENCY_IDS, SNAPSHOT_MEMBERS, type CurrencyId, type SnapshotMember } 
 export const THEME_MODES = ['system', 'dark', 'light'] as const;
 export type ThemeMode = (typeof THEME_MODES)[number];
 
-/** One rate in bolívars per unit. Optional fields are left out, never set to undefined. */
+/**
+ * One rate in bolívars per unit. Optional fields are left out, never set to undefined. Its
+ * words are the catalogue's, by its id.
+ */
 export interface RateEntry {
   id: CurrencyId;
-  title: string;
   symbol: string;
   rate: number;
   previousRate?: number;
@@ -23,9 +25,7 @@ export interface RateEntry {
    * entries, on built-in figures and in caches written before it was kept.
    */
   day?: string;
-  sourceName: string;
   sourceUrl?: string;
-  subtitle?: string;
   /** How many adverts the P2P average was taken from; only on the USDT entry, once read. */
   sampleCount?: number;
   /** How many adverts of that page were left out of it; only beside `sampleCount`. */
@@ -44,7 +44,6 @@ export type RatesSnapshot = Record<SnapshotMember, RateEntry> & {
 /** Entry fields in their stored order. */
 export const ENTRY_FIELDS: readonly (keyof RateEntry)[] = [
   'id',
-  'title',
   'symbol',
   'rate',
   'previousRate',
@@ -53,9 +52,7 @@ export const ENTRY_FIELDS: readonly (keyof RateEntry)[] = [
   'variationFrom',
   'lastUpdated',
   'day',
-  'sourceName',
   'sourceUrl',
-  'subtitle',
   'sampleCount',
   'discardedCount',
   'sellRate',

@@ -120,7 +120,6 @@ describe('the worked example, three builds in a row', () => {
     for (const member of SNAPSHOT_MEMBERS) {
       const present = ENTRY_FIELDS.filter((f) => first[member][f] !== undefined);
       expect(Object.keys(first[member])).toEqual(present);
-      expect(first[member].subtitle).toBe(FALLBACK_RATES[member].subtitle);
     }
 
     const second = await refresh({ base: first });

@@ -40,6 +40,12 @@ const FALLBACK_TEXT =
   '"sourceName":"Tasa propia del usuario","subtitle":"Ajustable en calculadora"},' +
   `"brechaUsdtVsBcv":12.92,"lastSyncTimestamp":${FALLBACK_RATES.lastSyncTimestamp}}`;
 
+/** A stored entry without the rate's words. */
+function withoutWords(entry: unknown): object {
+  const { title: _t, sourceName: _n, subtitle: _s, ...figures } = entry as Record<string, unknown>;
+  return figures;
+}
+
 /** The same data with every object's members in reverse order. */
 function reversed<T extends object>(value: T): T {
   return Object.fromEntries(
@@ -94,22 +100,27 @@ describe('rates cache', () => {
     const read = (await storedRecord('ratesCache'))!;
     const { paraleloEur, ...others } = read;
     expect(paraleloEur).toEqual(FALLBACK_RATES.paraleloEur);
-    const older = JSON.parse(OLDER_LAYOUT_TEXT);
+    const { brechaUsdtVsBcv, lastSyncTimestamp, ...olderEntries } = JSON.parse(OLDER_LAYOUT_TEXT);
+    // The words of a rate are the catalogue's: the stored ones are not read.
+    const figures = Object.fromEntries(
+      Object.entries(olderEntries).map(([member, entry]) => [member, withoutWords(entry)]),
+    );
     expect(others).toEqual({
-      ...older,
-      usdt: { ...older.usdt, symbol: 'USDT' },
-      promedio: {
-        ...older.promedio,
-        title: 'Promedio BCV–USDT',
-        sourceName: 'Dólar BCV y USDT P2P',
-        subtitle: 'Media del dólar BCV y el USDT P2P',
-      },
+      ...figures,
+      usdt: { ...figures.usdt, symbol: 'USDT' },
+      brechaUsdtVsBcv,
+      lastSyncTimestamp,
     });
     expect(warnSpy).not.toHaveBeenCalled();
-    // Saved again, it is of this layout: the new entry after the parallel dollar.
+    // Saved again, it is of this layout: the new entry after the parallel dollar, and the
+    // average under its name of today.
     await putRecord('ratesCache', read);
-    const members = Object.keys(JSON.parse((await stored(K.RATES_CACHE)) ?? '{}'));
-    expect(members.slice(3, 5)).toEqual(['paralelo', 'paraleloEur']);
+    const again = JSON.parse((await stored(K.RATES_CACHE)) ?? '{}');
+    expect(Object.keys(again).slice(3, 5)).toEqual(['paralelo', 'paraleloEur']);
+    expect([again.promedio.sourceName, again.promedio.subtitle]).toEqual([
+      'Dólar BCV y USDT P2P',
+      'Media del dólar BCV y el USDT P2P',
+    ]);
   });
 
   test('a built snapshot reads back with the same fields: non-finite as NaN, absent stays absent', async () => {

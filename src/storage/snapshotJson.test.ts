@@ -44,16 +44,15 @@ test.each<[string, Record<string, unknown>]>([
   expect(sampleOf(snapshotFromJson(withUsdt(fields)).usdt)).toEqual({});
 });
 
-test("names and signs kept by an older version read as the app's own", () => {
+test("names and signs kept by an older version give way to the app's own", () => {
+  const today = JSON.parse(snapshotToJson(FALLBACK_RATES));
   const old = JSON.stringify({
-    ...FALLBACK_RATES,
-    usdt: { ...FALLBACK_RATES.usdt, symbol: '\u20AE', sourceName: 'Tether' },
-    promedio: { ...FALLBACK_RATES.promedio, title: 'Promedio BCV–USDT', subtitle: 'Media' },
+    ...today,
+    usdt: { ...today.usdt, symbol: '\u20AE', sourceName: 'Tether' },
+    promedio: { ...today.promedio, title: 'Tasa promedio', subtitle: 'Media' },
   });
   const read = snapshotFromJson(old);
-  expect([read.usdt.symbol, read.usdt.sourceName]).toEqual(['USDT', 'Binance P2P']);
-  expect([read.promedio.title, read.promedio.subtitle]).toEqual([
-    'Promedio BCV–USDT',
-    'Media del dólar BCV y el USDT P2P',
-  ]);
+  expect([read.usdt, read.promedio]).toEqual([FALLBACK_RATES.usdt, FALLBACK_RATES.promedio]);
+  // Written again, it carries today's words.
+  expect(snapshotToJson(read)).toBe(snapshotToJson(FALLBACK_RATES));
 });

@@ -10,16 +10,48 @@ import {
   type RatesSnapshot,
   type SnapshotMember,
 } from '../core';
+import { rateWords, type RateWords } from '../texts/rateWords';
 
 type JsonRecord = Record<string, unknown>;
 
+type StoredField = keyof RateEntry | keyof RateWords;
+
+// An entry's fields in their stored order, the rate's words among them: the stored layout
+// keeps the words the catalogue has today, though the reader takes them from there again.
+// A field of an entry left out here does not compile.
+const STORED_ORDER: Record<StoredField, true> = {
+  id: true,
+  title: true,
+  symbol: true,
+  rate: true,
+  previousRate: true,
+  variationAmount: true,
+  variationPercentage: true,
+  variationFrom: true,
+  lastUpdated: true,
+  day: true,
+  sourceName: true,
+  sourceUrl: true,
+  subtitle: true,
+  sampleCount: true,
+  discardedCount: true,
+  sellRate: true,
+  sellSampleCount: true,
+  sellDiscardedCount: true,
+};
+const STORED_FIELDS = Object.keys(STORED_ORDER) as StoredField[];
+
 // Object.fromEntries defines every key as an own member, so even a key like "__proto__"
 // read from the store is written back as data and never reaches a prototype.
-function orderedEntry(entry: RateEntry): JsonRecord {
+function orderedEntry(member: SnapshotMember, entry: RateEntry): JsonRecord {
+  const fields: Partial<Record<StoredField, unknown>> = {
+    ...entry,
+    ...rateWords(ENTRY_CONSTANTS[member].id),
+  };
   return Object.fromEntries(
-    ENTRY_FIELDS.filter((field) => entry[field] !== undefined).map((field) => [
+    STORED_FIELDS.filter((field) => fields[field] !== undefined).map((field) => [
       field,
-      entry[field],
+      fields[field],
     ]),
   );
 }
@@ -33,7 +65,7 @@ function orderedEntry(entry: RateEntry): JsonRecord {
 export function snapshotToJson(snapshot: RatesSnapshot): string {
   return JSON.stringify(
     Object.fromEntries([
-      ...SNAPSHOT_MEMBERS.map((member) => [member, orderedEntry(snapshot[member])]),
+      ...SNAPSHOT_MEMBERS.map((member) => [member, orderedEntry(member, snapshot[member])]),
       ['brechaUsdtVsBcv', snapshot.brechaUsdtVsBcv],
       ['lastSyncTimestamp', snapshot.lastSyncTimestamp],
     ]),
@@ -69,8 +101,8 @@ function readEntry(member: SnapshotMember, stored: unknown): RateEntry {
   // The id always names the member the entry lives under, whatever the text says.
   const fields: Record<keyof RateEntry, unknown> = {
     id: constants.id,
-    // Names and signs are the app's own: one kept by an older version would outlive its rename.
-    title: constants.title,
+    // Signs are the app's own, and names the catalogue's: one kept by an older version would
+    // outlive its rename, so the stored words are not read.
     symbol: constants.symbol,
     rate: figure(stored.rate),
     previousRate: optionalFigure(stored.previousRate),
@@ -79,9 +111,7 @@ function readEntry(member: SnapshotMember, stored: unknown): RateEntry {
     variationFrom: text(stored.variationFrom, undefined),
     lastUpdated: text(stored.lastUpdated, FALLBACK_RATES[member].lastUpdated),
     day: typeof stored.day === 'string' && isCalendarDay(stored.day) ? stored.day : undefined,
-    sourceName: constants.sourceName,
     sourceUrl: text(stored.sourceUrl, constants.sourceUrl),
-    subtitle: constants.subtitle,
     sampleCount: count(stored.sampleCount),
     discardedCount: leftOut(stored.discardedCount),
     sellRate: sellFigure(stored.sellRate),
@@ -100,7 +130,7 @@ function readEntry(member: SnapshotMember, stored: unknown): RateEntry {
  * Reads a stored snapshot text back into a complete snapshot. Throws when the text is
  * not JSON or not a JSON object. Whatever else was changed in the store is made whole
  * rather than passed on: a missing entry is the built-in one, a missing constant text
- * its table value, a figure that is no number NaN, a missing timestamp 0. Members the
+ * its table value, the stored words none (they are the catalogue's), a figure that is no number NaN, a missing timestamp 0. Members the
  * snapshot does not have are dropped.
  */
 export function snapshotFromJson(json: string): RatesSnapshot {

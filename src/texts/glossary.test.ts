@@ -1,4 +1,4 @@
-import { FALLBACK_RATES, type RatesSnapshot } from '../core';
+import { CURRENCY_IDS, FALLBACK_RATES, type RatesSnapshot } from '../core';
 import {
   buildAppSummaryMessage,
   buildCalculationMessage,
@@ -138,6 +138,7 @@ const SAMPLE_CALLS: Record<string, () => unknown> = {
   signedPercentText: () => catalogue.signedPercentText(12.92),
   variationAmountFirst: () => catalogue.variationAmountFirst(VARIATION),
   variationPercentFirst: () => catalogue.variationPercentFirst(VARIATION),
+  rateTitle: () => CURRENCY_IDS.map(catalogue.rateTitle),
 };
 
 const TUESDAY = 'Martes, 06/01/26';

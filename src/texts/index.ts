@@ -74,3 +74,4 @@ export {
   variationAmountFirst,
   variationPercentFirst,
 } from './variation';
+export { rateTitle } from './rateWords';

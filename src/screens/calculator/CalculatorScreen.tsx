@@ -36,6 +36,7 @@ import {
   COPY_BOLIVARS_LABEL,
   OFFLINE_REFERENCE_TEXT,
   pastDayLine,
+  rateTitle,
 } from '../../texts';
 
 export type { CalculatorScreenProps } from './calculatorProps';
@@ -94,12 +95,12 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
             {OFFLINE_REFERENCE_TEXT}
           </Text>
         )}
-        <RatePill title={entry.title} onPress={actions.onOpenRatesSheet} />
+        <RatePill title={rateTitle(entry.id)} onPress={actions.onOpenRatesSheet} />
         <AmountRow
           symbol={entry.symbol}
           value={foreignText}
           placeholder={ONE_UNIT_TEXT}
-          fieldLabel={amountFieldLabel(entry.title)}
+          fieldLabel={amountFieldLabel(rateTitle(entry.id))}
           copyLabel={COPY_AMOUNT_LABEL}
           isCopied={copiedField === 'foreign'}
           onChangeText={calc.onForeignChange}

@@ -13,6 +13,7 @@ import {
 import {
   calculationMessage,
   NO_FIGURE_TEXT,
+  rateTitle,
   selectedRateLine,
   sharedDateField,
   sharedMarkSuffix,
@@ -90,7 +91,10 @@ export function buildAppSummaryMessage(input: MessageInput): string {
       ? rates.bcvUsd
       : entry;
   return summaryMessage(
-    [selectedRateLine(entry.title, selectedFigure(input, entry)), ...others.map(summaryRateLine)],
+    [
+      selectedRateLine(rateTitle(entry.id), selectedFigure(input, entry)),
+      ...others.map(summaryRateLine),
+    ],
     dateLine(dated, customDateLabel),
     input.lateLine,
     downloadUrl,
@@ -113,7 +117,7 @@ export function buildCalculationMessage(input: CalculationMessageInput): string 
   const hasRate = !isUnrecorded(entry.id, input.pastDay);
   return calculationMessage({
     sum: hasRate ? { foreignText, symbol: entry.symbol, ves } : null,
-    rateTitle: entry.title,
+    rateTitle: rateTitle(entry.id),
     rateFigure: selectedFigure(input, entry),
     dateLine: dateLine(entry, customDateLabel),
     lateLine: OFFICIAL_RATES.includes(selectedCurrency) ? input.lateLine : null,

@@ -36,6 +36,7 @@ import {
   NO_FIGURE_TEXT,
   NO_VARIATION_TEXT,
   OFFLINE_REFERENCE_TEXT,
+  rateTitle,
   signedPercentText,
   variationPercentFirst,
   type SharedMark,
@@ -126,7 +127,8 @@ export function ratesSheetRows(
   pastDay: PastDayMarks | null = null,
 ): RatesSheetRow[] {
   return SHEET_IDS.map((id) => {
-    const { title, kind } = rateRowOf(id);
+    const { kind } = rateRowOf(id);
+    const title = rateTitle(id);
     const entry = entryForCurrency(rates, id);
     if (kind === 'own') return { id, title, rate: entry.rate, isCustom: true };
     return marked(marketRow(id, title, entry, rateDecimals), rates, pastDay);
