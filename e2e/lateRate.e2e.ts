@@ -2,7 +2,17 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { ARTIFACTS, DEFAULT_USD, expect, openFromDrawer, screenshot, test } from './support';
+import {
+  ARTIFACTS,
+  askForLargeText,
+  DEFAULT_USD,
+  doubleTheText,
+  expect,
+  openFromDrawer,
+  screenshot,
+  squeezedIcons,
+  test,
+} from './support';
 
 // The stand-in's series and readings end on Tuesday 30/12/25; the clock is on the Monday
 // after the New Year, a business day whose rate never came.
@@ -39,6 +49,24 @@ for (const scheme of ['dark', 'light'] as const) {
     await screenshot(page, `late-official-${scheme}`);
   });
 }
+
+test('a late rate’s warning keeps its icon whole beside twice the text on a small phone', async ({
+  page,
+  calculator,
+}) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await page.clock.install({ time: MONDAY });
+  await askForLargeText(page);
+  await calculator.open();
+  await expect(page.getByText(LATE)).toBeVisible();
+  await doubleTheText(page);
+  expect(await squeezedIcons(page)).toEqual([]);
+
+  await openFromDrawer(page, 'Tasas BCV');
+  await expect(page.getByText(LATE)).toHaveCount(2);
+  await doubleTheText(page);
+  expect(await squeezedIcons(page)).toEqual([]);
+});
 
 test('the picture of a late rate carries the warning and is named after the rate’s day', async ({
   page,

@@ -240,6 +240,18 @@ export function answerDialogs(page: Page, answers: boolean[] = []): string[] {
   return shown;
 }
 
+// The reader asks the browser for twice the usual text size before the app starts, so that it
+// fits its figures for it; the page's doubling then draws every text at that size.
+export async function askForLargeText(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const enlarge = () => {
+      if (document.documentElement) document.documentElement.style.fontSize = '32px';
+    };
+    enlarge();
+    document.addEventListener('DOMContentLoaded', enlarge);
+  });
+}
+
 // A browser has no font scale of its own: every text is drawn at twice its size instead,
 // which is what a phone's largest text setting does to a layout that does not adapt. A text
 // already doubled is left as it is, so a journey may call this again after each new screen.

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import {
+  askForLargeText,
   brokenWords,
   clippedTexts,
   DEFAULT_USD,
@@ -24,18 +25,6 @@ const LOOKS = [
   { name: '412-light', size: { width: 412, height: 915 }, large: false, scheme: 'light' },
 ] as const;
 type Look = (typeof LOOKS)[number];
-
-// The reader asks the browser for twice the usual text size before the app starts, so that it
-// fits its figures for it; the page's doubling then draws every text at that size.
-async function askForLargeText(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const enlarge = () => {
-      if (document.documentElement) document.documentElement.style.fontSize = '32px';
-    };
-    enlarge();
-    document.addEventListener('DOMContentLoaded', enlarge);
-  });
-}
 
 /** Scrolls every scrolling box inside `root` to its end. */
 function scrollToEnd(root: Locator): Promise<void> {
