@@ -97,6 +97,10 @@ class Tour {
   }
 }
 
+// The four looks are apart from each other, each on a page of its own: they need not wait for
+// each other in one worker.
+test.describe.configure({ mode: 'parallel' });
+
 for (const look of LOOKS) {
   test(`every screen and overlay at ${look.name}`, async ({ page, services, calculator }) => {
     test.setTimeout(90_000);
