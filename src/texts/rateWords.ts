@@ -4,7 +4,7 @@ import { GLOSSARY } from './glossary';
 /** A rate's words: its name, and the two lines every stored entry of it carries. */
 export interface RateWords {
   title: string;
-  /** Written into the stored rates beside the name; no screen shows it. */
+  /** Written into the stored rates beside the name; the sheet shows the average's. */
   subtitle: string;
   /** Written into the stored rates beside the name; no screen shows it. */
   sourceName: string;

@@ -1,4 +1,5 @@
 import { formatVES, MAX_CUSTOM_RATE, type CurrencyId } from '../core';
+import { rateWords } from './rateWords';
 
 export const SHEET_TITLE = 'Tasas';
 export const GAP_LABEL = 'Brecha USDT/BCV:';
@@ -9,7 +10,7 @@ export const MODIFY = 'Modificar';
 
 /** The line under a row's name that says what it is, where the name alone does not. */
 export function rowNote(id: CurrencyId): string | null {
-  return id === 'PROMEDIO' ? 'Media del dólar BCV y el USDT P2P' : null;
+  return id === 'PROMEDIO' ? rateWords(id).subtitle : null;
 }
 
 export const CUSTOM_RATE_TITLE = 'Tasa personalizada';
