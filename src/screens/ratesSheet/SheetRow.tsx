@@ -58,6 +58,7 @@ export const SheetRow = memo(function SheetRow(props: SheetRowProps) {
   const { width, fontScale } = useFigureRoom();
   const rateSize = fitFontSize(rateText, 18, 10, width - RESERVED_WIDTH, fontScale);
   const variation = row.variation;
+  const note = rowNote(row.id);
   const ink = isSelected ? theme.buttonPrimaryText : theme.textPrimary;
   const accent = isSelected ? theme.buttonPrimaryText : theme.accentGreen;
   // "Modificar" stands beside the row's button, never inside it: a button in a button is
@@ -77,9 +78,9 @@ export const SheetRow = memo(function SheetRow(props: SheetRowProps) {
       >
         <View style={styles.titles}>
           <Text style={[styles.title, { color: ink }]}>{row.title}</Text>
-          {rowNote(row.id) && (
+          {note && (
             <Text style={[styles.caption, { color: isSelected ? ink : theme.textMuted }]}>
-              {rowNote(row.id)}
+              {note}
             </Text>
           )}
           {isSelected && (
